@@ -1,0 +1,16 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+import { appStore } from './src/store/store';
+import { setupI18n } from './src/app/locale';
+import { setupCrashReporter } from './src/app/crash';
+import { appName } from './src/app/config/appName';
+import App from './src/app/App';
+
+// Set up once, in this order, before the root component is registered.
+void appStore;
+setupI18n();
+setupCrashReporter();
+
+AppRegistry.registerComponent(appName.name, () => App);
+// Expo's native shell and the web build start the component registered as "main".
+registerRootComponent(App);

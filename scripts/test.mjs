@@ -1,0 +1,53 @@
+// npm test: typecheck, lint, unit and component tests, then the browser tests.
+// Writes the totals to .tools/test-summary.json for CI's last line.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import path from 'node:path';
+import { ensureDependencies, ensureNode22, root } from './node22.mjs';
+
+ensureNode22();
+ensureDependencies();
+
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const totals = { passed: 0, failed: 0 };
+let ok = true;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label} ===`);
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+function check(label, cmd, args) {
+  const passed = run(label, cmd, args);
+  totals[passed ? 'passed' : 'failed'] += 1;
+  ok &&= passed;
+}
+
+check('typecheck', bin('tsc'), ['--noEmit']);
+check('lint', bin('eslint'), ['.', '--max-warnings=0']);
+
+mkdirSync(path.join(root, '.tools'), { recursive: true });
+const jestJson = path.join(root, '.tools', 'jest-results.json');
+const jestOk = run('unit and component tests', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]);
+if (existsSync(jestJson)) {
+  const r = JSON.parse(readFileSync(jestJson, 'utf8'));
+  totals.passed += r.numPassedTests;
+  totals.failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+}
+if (!jestOk && totals.failed === 0) totals.failed += 1;
+ok &&= jestOk;
+
+const e2eJson = path.join(root, '.tools', 'e2e-results.json');
+const e2eOk = run('browser tests', process.execPath, [path.join(root, 'e2e', 'run.mjs')], { E2E_RESULTS: e2eJson });
+if (existsSync(e2eJson)) {
+  const r = JSON.parse(readFileSync(e2eJson, 'utf8'));
+  totals.passed += r.passed;
+  totals.failed += r.failed;
+}
+if (!e2eOk && !existsSync(e2eJson)) totals.failed += 1;
+ok &&= e2eOk;
+
+writeFileSync(path.join(root, '.tools', 'test-summary.json'), JSON.stringify(totals));
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+process.exit(ok ? 0 : 1);

@@ -1,0 +1,37 @@
+import React, { useEffect } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+import { I18nextProvider } from 'react-i18next';
+import { GraphQLClientProvider } from '../graphql/GraphQLClientProvider';
+import { i18n } from '../locale';
+import { useDeviceInfo } from '../device';
+import { lockOrientation } from '../../platform/orientation';
+import { useLoginState } from '../../features/auth/state';
+import { AuthStackNavigator } from '../../features/auth/AuthStackNavigator';
+import { RootStackNavigator } from '../../navigation/RootStackNavigator';
+
+export function useOrientationLock(): void {
+  const { isTablet } = useDeviceInfo();
+  useEffect(() => {
+    lockOrientation(isTablet ? 'landscape' : 'portrait').catch((error: unknown) =>
+      console.warn('orientation lock failed:', error),
+    );
+    // Locked once, when first shown; turning the device never changes it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+export function useHideSplashScreen(): void {
+  // Hiding an already hidden splash screen does nothing.
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+export function AppContent() {
+  const { isLoggedIn } = useLoginState();
+  useOrientationLock();
+  useHideSplashScreen();
+  return (
+    <GraphQLClientProvider>
+      <I18nextProvider i18n={i18n}>{isLoggedIn ? <RootStackNavigator /> : <AuthStackNavigator />}</I18nextProvider>
+    </GraphQLClientProvider>
+  );
+}

@@ -1,0 +1,3 @@
+export type OrientationLock = 'portrait' | 'landscape';
+
+export { lockOrientation } from './orientation';

@@ -1,0 +1,85 @@
+import { createAppStore, buildMiddlewares, guardMiddleware } from './store';
+import { reducers, sliceKeys } from './reducers';
+import { createActionLogger, MASK, type LogWriter } from './actionLogger';
+import { thunk } from 'redux-thunk';
+import type { AppAction } from './types';
+
+const TABLE_ORDER =
+  'addControllerModal assignSerialNumberModal removeSerialNumberModal generalInfoModal generalErrorModal contractorMessage generalConfirmModal changePasswordModal accountDetails accountUsers accountFiles contractorSelectionModal emailLinksValidation sensors customSensorTypes controllerDialog controllers controllerSettings expanders waterAdjustments controllerModel controllerModelModal deviceLocation events login forgotPassword signUp alerts zonesAdvanced zonesStandard zoneDetailsModal programStartTimes wateringSchedule waterTriggers contractorWaterTriggers reports contractorCustomer contractorDetailsModal addCustomerModal customerEvents customerWideSettings contractorDashboard contractorAlerts menu jobSheetModal userEmailsModal wizard dashboard dashboardNotifications startZoneModal standardPrograms suspendWateringModal customerReports savedReport appVersion googleLibsLoader bluetoothModal control deleteControllerModal loadableGoogleMap configurationUploader networkTestModal toolbar rightDrawerToggleButton clickableContractorLogo wifiConnectionAlert traceLogs main addCustomerWizard controllerWifiProvisionWizard'.split(
+    ' ',
+  );
+
+function initialOf(key: string): unknown {
+  return (reducers as Record<string, (s: unknown, a: AppAction) => unknown>)[key]!(undefined, { type: '@@probe' });
+}
+
+describe('root store', () => {
+  it('holds exactly the slice keys in registration order, each at its initial record', () => {
+    const store = createAppStore([guardMiddleware]);
+    const state = store.getState();
+    expect([...state.keys()]).toEqual(TABLE_ORDER);
+    expect(sliceKeys).toEqual(TABLE_ORDER);
+    for (const key of TABLE_ORDER) expect(state.get(key)).toEqual(initialOf(key));
+  });
+
+  it('leaves every slice record identical for an action no slice handles', () => {
+    const store = createAppStore([guardMiddleware]);
+    const before = store.getState();
+    store.dispatch({ type: 'Nobody/HANDLES_THIS', payload: 1 });
+    const after = store.getState();
+    for (const key of TABLE_ORDER) expect(after.get(key)).toBe(before.get(key));
+  });
+
+  it('resets only the login slice on logout', () => {
+    const store = createAppStore([guardMiddleware]);
+    store.dispatch({ type: 'LoginState/SET_EMAIL', payload: 'a@b.c' });
+    store.dispatch({ type: 'MenuState/SET_CURRENT_PAGE', payload: 'dashboard' });
+    const menu = store.getState().get('menu');
+    store.dispatch({ type: 'LoginState/RESET_LOGIN' });
+    expect(store.getState().get('login')).toEqual(initialOf('login'));
+    expect(store.getState().get('menu')).toBe(menu);
+  });
+
+  it('logs in development only', () => {
+    expect(buildMiddlewares(false)).toHaveLength(2);
+    expect(buildMiddlewares(true)).toHaveLength(3);
+  });
+});
+
+describe('action logger', () => {
+  function loggedStore() {
+    const entries: { title: string; entry: Parameters<LogWriter>[1] }[] = [];
+    const store = createAppStore([guardMiddleware, thunk as never, createActionLogger((title, entry) => entries.push({ title, entry }))]);
+    return { store, entries };
+  }
+
+  it.each([
+    ['LoginState/SET_PASSWORD', 'login', 'password'],
+    ['ChangePasswordModalState/SET_NEW_PASS', 'changePasswordModal', 'newPass'],
+    ['EmailLinksValidationState/SET_KEY', 'emailLinksValidation', 'key'],
+    ['BluetoothState/SET_PASSWORD', 'bluetoothModal', 'routerPassword'],
+  ])('masks %s in the action and in both states', (type, slice, field) => {
+    const { store, entries } = loggedStore();
+    store.dispatch({ type, payload: 'hunter2+&=' });
+    store.dispatch({ type: 'Nobody/UNRELATED' });
+    const text = JSON.stringify(entries);
+    expect(text).not.toContain('hunter2');
+    expect(entries[0]!.title).toContain(type);
+    expect(entries[0]!.entry.action.payload).toBe(MASK);
+    const next = entries[1]!.entry.prevState as Record<string, Record<string, unknown>>;
+    expect(next[slice]![field]).toBe(MASK);
+  });
+
+  it('never sees a thunk, only the actions it dispatches', () => {
+    const { store, entries } = loggedStore();
+    const before = store.getState();
+    const ran = jest.fn();
+    store.dispatch(((dispatch: (a: AppAction) => void) => {
+      ran();
+      dispatch({ type: 'LoginState/SET_EMAIL', payload: 'x@y.z' });
+    }) as never);
+    expect(ran).toHaveBeenCalled();
+    expect(entries.map((e) => e.entry.action.type)).toEqual(['LoginState/SET_EMAIL']);
+    expect(store.getState().get('menu')).toBe(before.get('menu'));
+  });
+});

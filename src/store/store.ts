@@ -1,0 +1,40 @@
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
+import { thunk } from 'redux-thunk';
+import { combineReducers } from 'redux-immutable';
+import { Map as ImmutableMap } from 'immutable';
+import { reducers } from './reducers';
+import { createActionLogger } from './actionLogger';
+import type { AppAction, RootState } from './types';
+
+/** Drops empty dispatches (a mistyped creator result) with a warning instead of failing in a reducer. */
+export const guardMiddleware: Middleware<object, RootState> = () => (next) => (action) => {
+  if (action === null || action === undefined) {
+    console.warn('dispatch of an empty action ignored');
+    return action;
+  }
+  return next(action);
+};
+
+// redux-immutable's typings predate redux 5; the combined reducer works on the immutable root map.
+export const rootReducer = combineReducers(reducers as never) as unknown as (
+  state: RootState | undefined,
+  action: AppAction,
+) => RootState;
+
+export function buildMiddlewares(logActions: boolean): Middleware<object, RootState>[] {
+  const chain: Middleware<object, RootState>[] = [guardMiddleware, thunk as Middleware<object, RootState>];
+  if (logActions) chain.push(createActionLogger());
+  return chain;
+}
+
+export const middlewares = buildMiddlewares(typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test');
+
+export function createAppStore(chain: Middleware<object, RootState>[] = middlewares): Store<RootState, AppAction> {
+  return createStore(rootReducer as never, ImmutableMap() as never, applyMiddleware(...chain)) as unknown as Store<
+    RootState,
+    AppAction
+  >;
+}
+
+export const appStore = createAppStore();
+export type AppDispatch = typeof appStore.dispatch;
