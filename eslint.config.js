@@ -12,5 +12,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
     languageOptions: { globals: { ...globals.jest } },
+    // jest.mock factories must require lazily.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -9,3 +9,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Alerts are drawn in the app by AlertHost under jest, so tests can read and press their buttons.
+jest.mock('../src/platform/alert/alert', () => ({
+  showAlert: jest.requireActual('../src/platform/alert/inAppAlert').showInAppAlert,
+}));
+jest.mock('expo-secure-store', () => jest.requireActual('./expoSecureStoreMock'));

@@ -5,6 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { appStore } from '../store/store';
 import { getTokenFromDeviceStorage } from './oauth';
 import { AppRoot } from './root/AppRoot';
+import { useAppFonts } from '../ui';
+
+/** Holds the first draw until the fonts are in (or failed, then the system font is used). */
+function WhenFontsReady({ children }: { children: React.ReactNode }) {
+  const fontsReady = useAppFonts();
+  return fontsReady ? children : null;
+}
 
 export default function App() {
   getTokenFromDeviceStorage().catch((error: unknown) => console.error('getToken error: ', error));
@@ -12,7 +19,9 @@ export default function App() {
     <Provider store={appStore}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <GestureHandlerRootView style={{ flex: 1 }}>
-          <AppRoot />
+          <WhenFontsReady>
+            <AppRoot />
+          </WhenFontsReady>
         </GestureHandlerRootView>
       </SafeAreaProvider>
     </Provider>

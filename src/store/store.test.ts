@@ -33,11 +33,12 @@ describe('root store', () => {
   it('resets only the login slice on logout', () => {
     const store = createAppStore([guardMiddleware]);
     store.dispatch({ type: 'LoginState/SET_EMAIL', payload: 'a@b.c' });
-    store.dispatch({ type: 'MenuState/SET_CURRENT_PAGE', payload: 'dashboard' });
+    store.dispatch({ type: 'MenuState/SET_ACTIVE_MENU', payload: 'zones' });
     const menu = store.getState().get('menu');
     store.dispatch({ type: 'LoginState/RESET_LOGIN' });
     expect(store.getState().get('login')).toEqual(initialOf('login'));
     expect(store.getState().get('menu')).toBe(menu);
+    expect(store.getState().get('menu')).toEqual({ currentPage: 'zones' });
   });
 
   it('logs in development only', () => {

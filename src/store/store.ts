@@ -1,7 +1,7 @@
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
 import { combineReducers } from 'redux-immutable';
-import { Map as ImmutableMap } from 'immutable';
+import { OrderedMap } from 'immutable';
 import { reducers } from './reducers';
 import { createActionLogger } from './actionLogger';
 import type { AppAction, RootState } from './types';
@@ -30,7 +30,8 @@ export function buildMiddlewares(logActions: boolean): Middleware<object, RootSt
 export const middlewares = buildMiddlewares(typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test');
 
 export function createAppStore(chain: Middleware<object, RootState>[] = middlewares): Store<RootState, AppAction> {
-  return createStore(rootReducer as never, ImmutableMap() as never, applyMiddleware(...chain)) as unknown as Store<
+  return createStore(rootReducer as never, // ordered, so the root map keeps registration order
+    OrderedMap() as never, applyMiddleware(...chain)) as unknown as Store<
     RootState,
     AppAction
   >;

@@ -3,7 +3,7 @@ import { useNavigationContainerRef } from '@react-navigation/native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { useListenRouteChange } from '../../navigation/useListenRouteChange';
 import { CrashReportErrorBoundary, CrashReportNavigationContainer, useCrashReportContext } from '../crash';
-import { AlertHost, ActionSheetProvider } from '../../ui';
+import { AlertHost } from '../../ui';
 import { AppContent } from './AppContent';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
 import { useLinkingConfiguration } from './useLinkingConfiguration';
@@ -16,12 +16,10 @@ export function AppRoot() {
   return (
     <CrashReportErrorBoundary fallback={({ resetError }) => <ErrorFallbackScreen clearError={resetError} />}>
       <CrashReportNavigationContainer ref={navigationRef} onStateChange={onStateChange} linking={linking}>
-        <ActionSheetProvider>
-          <MenuProvider>
-            <AppContent />
-            <AlertHost />
-          </MenuProvider>
-        </ActionSheetProvider>
+        <MenuProvider>
+          <AppContent />
+          <AlertHost />
+        </MenuProvider>
       </CrashReportNavigationContainer>
     </CrashReportErrorBoundary>
   );

@@ -38,7 +38,7 @@ export function ErrorFallbackScreen({ clearError }: { clearError: () => void }) 
       <StatusBar style="dark" backgroundColor="transparent" translucent />
       <SprenvaleLogo type="SprenvaleBlack" width={194} height={50} />
       <ErrorFallbackMessage />
-      <ActionButton testID="error-retry" title={t('common:generalInfo.retry')} onPress={clearError} />
+      <ActionButton testID="error-retry" text={t("common:generalInfo.retry")} onPress={clearError} />
     </ErrorBoundaryContainer>
   );
 }

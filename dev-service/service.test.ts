@@ -1,0 +1,175 @@
+/** @jest-environment node */
+// Runs the real stand-in in its own Node process (it is plain ESM) on a free port.
+import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+
+const CLIENT = { client_id: 'sprenvale-mobile', client_secret: 'stand-in-client-secret' };
+let child: ChildProcess;
+let base = '';
+
+beforeAll(async () => {
+  child = spawn(process.execPath, [path.join(__dirname, 'main.mjs')], {
+    env: { ...process.env, PORT: '0', CLIENT_ID: '', CLIENT_SECRET: '', TOKEN_TTL: '' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  base = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+      if (match) resolve(match[1]!);
+    });
+    child.once('exit', (code) => reject(new Error(`dev-service exited with ${code}`)));
+  });
+}, 20000);
+
+afterAll(() => {
+  child?.kill('SIGTERM');
+});
+
+beforeEach(() => control({ action: 'reset' }));
+
+type Reply = { status: number; json: () => Promise<any> };
+
+// node:http rather than fetch: under jest-expo the global fetch is Expo's, which needs a native side.
+function fetch(url: string, init: { method: string; headers?: Record<string, string>; body?: string }): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: init.method, headers: init.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: res.statusCode ?? 0, json: async () => JSON.parse(text) });
+      });
+    });
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+async function control(command: object) {
+  const res = await fetch(`${base}/__control`, { method: 'POST', body: JSON.stringify(command) });
+  return res.json();
+}
+
+function form(fields: Record<string, string>) {
+  return fetch(`${base}/api/v2/oauth/access-token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+}
+
+async function signIn() {
+  const res = await form({ grant_type: 'password', ...CLIENT, username: 'enduser@example.com', password: 'Water123!', scope: 'all' });
+  expect(res.status).toBe(200);
+  return (await res.json()) as { access_token: string; refresh_token: string; expires_in: number };
+}
+
+function graphql(body: unknown, token?: string) {
+  return fetch(`${base}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+}
+
+const ME = { operationName: 'getLocale', variables: {}, query: 'query getLocale { me { id localeName } }' };
+
+test('password grant, refresh (the old refresh token is spent) and refusals', async () => {
+  const first = await signIn();
+  expect(first).toEqual({ access_token: expect.any(String), refresh_token: expect.any(String), expires_in: 3600 });
+
+  const refreshed = await form({ grant_type: 'refresh_token', ...CLIENT, scope: 'all', refresh_token: first.refresh_token });
+  expect(refreshed.status).toBe(200);
+  const second = await refreshed.json();
+  expect(second.access_token).not.toBe(first.access_token);
+  expect((await graphql([ME], second.access_token)).status).toBe(200);
+
+  const reused = await form({ grant_type: 'refresh_token', ...CLIENT, scope: 'all', refresh_token: first.refresh_token });
+  expect(reused.status).toBe(401);
+
+  const badPassword = await form({ grant_type: 'password', ...CLIENT, username: 'enduser@example.com', password: 'nope', scope: 'all' });
+  expect(badPassword.status).toBe(401);
+  expect(await badPassword.json()).toEqual(expect.objectContaining({ message: expect.any(String) }));
+
+  const badClient = await form({ grant_type: 'password', ...CLIENT, client_secret: 'x', username: 'enduser@example.com', password: 'Water123!' });
+  expect(badClient.status).toBe(401);
+});
+
+test('GraphQL needs a valid bearer token', async () => {
+  expect((await graphql([ME])).status).toBe(401);
+  expect((await graphql([ME], 'made-up')).status).toBe(401);
+});
+
+test('a batch of two operations gets two results in order, and the log names them', async () => {
+  const { access_token } = await signIn();
+  const res = await graphql(
+    [ME, { operationName: 'getUserDetailsForMain', variables: {}, query: 'query getUserDetailsForMain { me { id email currentController { id name } } }' }],
+    access_token,
+  );
+  expect(res.status).toBe(200);
+  const results = await res.json();
+  expect(results).toHaveLength(2);
+  expect(results[0].data.me).toEqual({ id: 1, localeName: 'en' });
+  expect(results[1].data.me.currentController).toEqual({ id: 1001, name: 'Front Garden' });
+
+  const { requests } = await control({ action: 'requests' });
+  expect(requests.at(-1)).toEqual(expect.objectContaining({ path: '/graphql', operations: ['getLocale', 'getUserDetailsForMain'], status: 200 }));
+  expect(JSON.stringify(requests)).not.toContain(access_token);
+  expect(JSON.stringify(requests)).not.toContain('Water123!');
+});
+
+test('failNext answers 500 then the next request goes through; drop closes without a reply', async () => {
+  const { access_token } = await signIn();
+  await control({ action: 'failNext', kind: '500', count: 1, match: 'getLocale' });
+  expect((await graphql([ME], access_token)).status).toBe(500);
+  expect((await graphql([ME], access_token)).status).toBe(200);
+
+  await control({ action: 'failNext', kind: 'drop', match: 'getLocale' });
+  await expect(graphql([ME], access_token)).rejects.toThrow();
+  expect((await graphql([ME], access_token)).status).toBe(200);
+});
+
+test('logout answers JSON and ends the tokens, with or without a valid one', async () => {
+  const { access_token } = await signIn();
+  const logout = (token?: string) =>
+    fetch(`${base}/api/v2/logout`, {
+      method: 'POST',
+      headers: {
+        accept: 'application/json',
+        'content-type': 'application/x-www-form-urlencoded',
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: new URLSearchParams({ grant_type: 'password', ...CLIENT, scope: 'all' }).toString(),
+    });
+  const res = await logout(access_token);
+  expect(res.status).toBe(200);
+  expect(await res.json()).toEqual(expect.objectContaining({ status: 'OK' }));
+  expect((await graphql([ME], access_token)).status).toBe(401);
+  expect(await (await logout()).json()).toEqual(expect.objectContaining({ status: 'OK' }));
+});
+
+test('upload attaches a zone picture, refusing a controller of another customer', async () => {
+  const { access_token } = await signIn();
+  const upload = (fields: Record<string, string>) => {
+    const boundary = 'b0undary';
+    const parts = [
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="image"\r\nContent-Type: image/png\r\n\r\n\x89PNG\r\n`,
+      ...Object.entries(fields).map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`),
+      `--${boundary}--\r\n`,
+    ];
+    return fetch(`${base}/api/v2/upload`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${access_token}`, accept: 'application/json', 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body: parts.join(''),
+    });
+  };
+  const zonePicture = { category: 'image', tag_category: 'zones-image', zoneId: '10011', controllerId: '1001', setZoneIcon: 'true' };
+  const ok = await upload(zonePicture);
+  expect(ok.status).toBe(200);
+  expect((await ok.json()).file).toEqual({ id: expect.any(Number), url: expect.stringContaining('/files/'), thumbnail: expect.any(Object) });
+
+  expect((await upload({ ...zonePicture, zoneId: '20111', controllerId: '2011' })).status).toBe(403);
+});

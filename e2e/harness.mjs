@@ -1,0 +1,181 @@
+// Helpers shared by the browser tests (e2e/run.mjs) and the benchmark (scripts/bench.mjs):
+// finding Chromium, exporting the web build against a stand-in port, serving it, launching the browser.
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const outDir = path.join(root, 'e2e', '.out');
+export const distDir = path.join(outDir, 'dist');
+export const shotsDir = path.join(root, 'e2e', 'shots');
+export const HOST = '127.0.0.1';
+export const DEFAULT_SERVICE_PORT = 4100;
+
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
+
+/** CHROMIUM_PATH, else the first Chromium on PATH, else null. */
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return existsSync(configured) ? configured : null;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of CHROMIUM_NAMES) {
+      const candidate = path.join(dir, name);
+      try {
+        if (statSync(candidate).isFile()) return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  return null;
+}
+
+export const isCI = () => process.env.CI === 'true' || process.env.CI === '1';
+
+/** The EXPO_PUBLIC_* settings that point the build at a stand-in on this port. */
+export function serviceEnv(servicePort) {
+  const base = `http://${HOST}:${servicePort}`;
+  return {
+    EXPO_PUBLIC_GRAPH_URL: `${base}/graphql`,
+    EXPO_PUBLIC_API_V2_BASE_URL: `${base}/api/v2/`,
+    EXPO_PUBLIC_API_BASE_URL: `${base}/api/`,
+  };
+}
+
+/**
+ * Exports the web build into e2e/.out/dist with the settings for the stand-in port.
+ * With reuse, an earlier export made for the same settings is kept.
+ */
+export function exportWeb({ servicePort, reuse = false, quiet = false }) {
+  const env = serviceEnv(servicePort);
+  const stampFile = path.join(outDir, 'dist-settings.json');
+  const stamp = JSON.stringify(env);
+  if (reuse && existsSync(path.join(distDir, 'index.html')) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
+    if (!quiet) console.log('web build: reusing e2e/.out/dist');
+    return distDir;
+  }
+  if (!quiet) console.log('web build: exporting (expo export --platform web) ...');
+  rmSync(distDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  const started = Date.now();
+  const result = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', path.relative(root, distDir)],
+    { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    throw new Error(`expo export failed (exit ${result.status})`);
+  }
+  writeFileSync(stampFile, stamp);
+  if (!quiet) console.log(`web build: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return distDir;
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+/** Serves a folder on 127.0.0.1; a path that names no file gets index.html (the app routes itself). */
+export async function serveStatic(dir, { port = 0 } = {}) {
+  const base = path.resolve(dir);
+  const server = http.createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405).end();
+      return;
+    }
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', `http://${HOST}`).pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = path.resolve(base, `.${pathname}`);
+    if (file !== base && !file.startsWith(base + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    let stat = null;
+    try {
+      stat = statSync(file);
+    } catch {
+      // falls back below
+    }
+    if (!stat || stat.isDirectory()) {
+      const index = path.join(file, 'index.html');
+      // A missing asset stays a 404; anything else is a route of the app.
+      if (stat?.isDirectory() && existsSync(index)) file = index;
+      else if (!stat && path.extname(pathname) && !pathname.endsWith('.html')) {
+        // The build ships no favicon; the browser's own request for one is no fault of the app.
+        res.writeHead(pathname === '/favicon.ico' ? 204 : 404).end();
+        return;
+      } else file = path.join(base, 'index.html');
+    }
+    res.writeHead(200, {
+      'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, resolve);
+  });
+  const url = `http://${HOST}:${server.address().port}`;
+  return {
+    url,
+    stop: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Headless Chromium through playwright-core (which makes a fresh profile and sets the sandbox flags itself). */
+export async function launchChromium(executablePath) {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+}
+
+/** Starts the stand-in service in this process. */
+export async function startStandIn(port) {
+  const { startService } = await import(pathToFileURL(path.join(root, 'dev-service', 'service.mjs')).href);
+  try {
+    return await startService({ port });
+  } catch (error) {
+    if (error.code === 'EADDRINUSE') {
+      throw new Error(`port ${port} is in use: stop what runs there or set E2E_SERVICE_PORT`);
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,189 @@
+// Browser tests: exports the web build pointed at a stand-in port, starts the stand-in there,
+// serves the build, and runs every e2e/tests/*.e2e.mjs in headless Chromium.
+//
+//   node e2e/run.mjs [filter ...]    runs the tests whose file or name contains a filter
+//   E2E_REUSE_BUILD=1                keeps an earlier export made for the same settings
+//   E2E_SERVICE_PORT (4100)          port of the stand-in the build talks to
+//   CHROMIUM_PATH                    the browser, when it is not on PATH
+//   E2E_RESULTS                      file to write { passed, failed, skipped } to
+//
+// A test file exports `tests`: [{ name, run: async (t) => {}, viewport?, timeout? }].
+// `t` holds page, context, baseUrl, service ({ url, control }), and the helpers below.
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import {
+  DEFAULT_SERVICE_PORT,
+  exportWeb,
+  findChromium,
+  isCI,
+  launchChromium,
+  root,
+  serveStatic,
+  shotsDir,
+  startStandIn,
+} from './harness.mjs';
+import { ensureNode22 } from '../scripts/node22.mjs';
+
+ensureNode22();
+
+const testsDir = path.join(root, 'e2e', 'tests');
+const DEFAULT_VIEWPORT = { width: 390, height: 844 };
+const DEFAULT_TIMEOUT = 60_000;
+
+function finish(passed, failed, extra = {}) {
+  if (process.env.E2E_RESULTS) writeFileSync(process.env.E2E_RESULTS, JSON.stringify({ passed, failed, ...extra }));
+  if (!extra.skipped) console.log(`e2e: ${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 ? 1 : 0;
+}
+
+const slug = (text) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 80);
+
+async function loadTests(filters) {
+  const files = readdirSync(testsDir)
+    .filter((f) => f.endsWith('.e2e.mjs'))
+    .sort();
+  const all = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(path.join(testsDir, file)).href);
+    if (!Array.isArray(mod.tests)) throw new Error(`e2e/tests/${file} must export an array \`tests\``);
+    for (const test of mod.tests) {
+      if (typeof test?.name !== 'string' || typeof test.run !== 'function') {
+        throw new Error(`e2e/tests/${file}: each test needs a name and a run function`);
+      }
+      all.push({ ...test, file: path.basename(file, '.e2e.mjs') });
+    }
+  }
+  if (filters.length === 0) return all;
+  return all.filter((t) => filters.some((f) => t.file.includes(f) || t.name.includes(f)));
+}
+
+/** The helpers a test gets besides the page. */
+function testContext({ page, context, baseUrl, service, test }) {
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const where = message.location()?.url;
+    pageErrors.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
+  });
+
+  const byTestId = (id) => page.locator(`[data-testid=${JSON.stringify(id)}]`);
+
+  /** Waits until one of the test identifiers is visible; resolves with the one that is. */
+  async function waitForTestId(ids, { timeout = 30_000 } = {}) {
+    const list = Array.isArray(ids) ? ids : [ids];
+    const locator = list.map(byTestId).reduce((a, b) => a.or(b));
+    await locator.first().waitFor({ state: 'visible', timeout });
+    for (const id of list) if (await byTestId(id).first().isVisible()) return id;
+    return list[0];
+  }
+
+  return {
+    page,
+    context,
+    baseUrl,
+    service,
+    pageErrors,
+    byTestId,
+    waitForTestId,
+    /** Opens a path of the web app (e.g. "/config/dashboard?x=1"); with waitFor, waits for that test identifier (or one of a list). */
+    async open(pathname = '/', { waitFor, timeout } = {}) {
+      const response = await page.goto(new URL(pathname, baseUrl).href, { waitUntil: 'domcontentloaded' });
+      if (waitFor) await waitForTestId(waitFor, { timeout });
+      return response;
+    },
+    /** The stand-in's request log (path, operation names, status), oldest first. */
+    requests: () => service.control.requests(),
+    /** GraphQL operation names the app has sent so far, in order. */
+    operations: () => service.control.requests().flatMap((r) => r.operations),
+    /** Saves a screenshot as e2e/shots/<name>.png and returns its path. */
+    async screenshot(name = test.name) {
+      mkdirSync(shotsDir, { recursive: true });
+      const file = path.join(shotsDir, `${slug(`${test.file}-${name}`)}.png`);
+      await page.screenshot({ path: file, fullPage: true });
+      return file;
+    },
+  };
+}
+
+async function runTest(browser, test, baseUrl, service) {
+  service.control.reset();
+  const context = await browser.newContext({ viewport: test.viewport ?? DEFAULT_VIEWPORT });
+  const page = await context.newPage();
+  const t = testContext({ page, context, baseUrl, service, test });
+  const started = Date.now();
+  let timer;
+  try {
+    await Promise.race([
+      test.run(t),
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`timed out after ${test.timeout ?? DEFAULT_TIMEOUT} ms`)), test.timeout ?? DEFAULT_TIMEOUT);
+      }),
+    ]);
+    console.log(`  ✓ ${test.file}: ${test.name} (${Date.now() - started} ms)`);
+    return true;
+  } catch (error) {
+    console.log(`  ✗ ${test.file}: ${test.name} (${Date.now() - started} ms)`);
+    console.log(`    ${String(error?.stack ?? error).split('\n').slice(0, 8).join('\n    ')}`);
+    for (const line of t.pageErrors.slice(0, 10)) console.log(`    ${line}`);
+    try {
+      console.log(`    screenshot: ${path.relative(root, await t.screenshot())}`);
+    } catch (shotError) {
+      console.log(`    (no screenshot: ${shotError.message})`);
+    }
+    return false;
+  } finally {
+    clearTimeout(timer);
+    await context.close().catch(() => {});
+  }
+}
+
+async function main() {
+  const filters = process.argv.slice(2);
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    if (isCI()) {
+      console.error('browser tests: no chromium found (set CHROMIUM_PATH or install chromium); they must run under CI=true');
+      finish(0, 1);
+      return;
+    }
+    console.log('browser tests skipped: no chromium (set CHROMIUM_PATH)');
+    finish(0, 0, { skipped: true });
+    return;
+  }
+
+  const tests = await loadTests(filters);
+  if (tests.length === 0) {
+    console.error(`browser tests: no test matches ${filters.join(' ') || '(none in e2e/tests)'}`);
+    finish(0, 1);
+    return;
+  }
+  rmSync(shotsDir, { recursive: true, force: true });
+
+  const servicePort = Number(process.env.E2E_SERVICE_PORT || DEFAULT_SERVICE_PORT);
+  const dist = exportWeb({ servicePort, reuse: process.env.E2E_REUSE_BUILD === '1' });
+  const service = await startStandIn(servicePort);
+  const web = await serveStatic(dist);
+  let browser;
+  let passed = 0;
+  let failed = 0;
+  try {
+    browser = await launchChromium(chromiumPath);
+    console.log(`browser tests: ${tests.length} in ${chromiumPath}, app ${web.url}, stand-in ${service.url}`);
+    for (const test of tests) {
+      if (await runTest(browser, test, web.url, service)) passed += 1;
+      else failed += 1;
+    }
+  } finally {
+    await browser?.close().catch(() => {});
+    await web.stop();
+    await service.stop();
+  }
+  finish(passed, failed);
+}
+
+main().catch((error) => {
+  console.error(`browser tests: ${error?.stack ?? error}`);
+  finish(0, 1);
+});

@@ -1,0 +1,4 @@
+export const appName = Object.freeze({
+  name: 'Sprenvale',
+  displayName: 'Sprenvale',
+} as const);

@@ -1,0 +1,2 @@
+export { constants, type Constants } from './constants';
+export * from './zoneConstants';

@@ -1,0 +1,23 @@
+export {
+  crashReporter,
+  crashRecorder,
+  reportHandledError,
+  type CrashReport,
+  type CrashUser,
+  type Breadcrumb,
+} from './crashReporter';
+export {
+  setupCrashReporter,
+  shouldNotSendErrorToCrashReporter,
+  getStage,
+  insertAppVersionCrashReporter,
+} from './setupCrashReporter';
+export { CrashReportErrorBoundary, createErrorHandler, type ErrorFallbackProps } from './CrashReportErrorBoundary';
+export { CrashReportNavigationContainer } from './CrashReportNavigationContainer';
+export {
+  useCrashReportContext,
+  useCrashReportContextText,
+  useCrashReportUser,
+  useGetUserDetailsForMainQuery,
+} from './useCrashReport';
+export { getUserDetailsForMain } from './documents';

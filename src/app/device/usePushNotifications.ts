@@ -1,0 +1,67 @@
+import { useCallback, useEffect } from 'react';
+import { showAlert } from '../../platform/alert';
+import { push, type PushNotificationPayload } from '../../platform/push';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { reportHandledError } from '../crash/crashReporter';
+
+type Navigate = (route: string) => void;
+
+// The handlers live for the whole run and are attached once; a tapped notification uses the
+// navigation of the screen that registered last, so a later sign-in keeps it working.
+let latestNavigate: Navigate | null = null;
+let handlersAttached = false;
+
+export function showForegroundNotification(payload: PushNotificationPayload): void {
+  const message = payload.body ? payload.body : (payload.message ?? '');
+  showAlert(payload.title ?? '', message);
+}
+
+export function openNotification(payload: PushNotificationPayload): void {
+  if (!payload.url) return;
+  latestNavigate?.(payload.url);
+}
+
+function attachHandlersOnce(): void {
+  if (handlersAttached) return;
+  handlersAttached = true;
+  push.onForeground(showForegroundNotification);
+  push.onOpened(openNotification);
+}
+
+/** Test hook: forget the handlers' attachment so a test can start from a fresh run. */
+export function resetPushHandlersForTests(): void {
+  handlersAttached = false;
+  latestNavigate = null;
+}
+
+export type TokenFunction = (token: string | null) => unknown;
+
+/** Returns the register function: registers for remote notifications and hands the token on once. */
+export function usePushNotifications(): (tokenFunction: TokenFunction) => Promise<void> {
+  const navigation = useAppNavigation();
+
+  useEffect(() => {
+    latestNavigate = (route) => navigation.navigate(route);
+  }, [navigation]);
+
+  return useCallback(
+    async (tokenFunction: TokenFunction) => {
+      latestNavigate = (route) => navigation.navigate(route);
+      attachHandlersOnce();
+      const outcome = await push.register();
+      if (outcome.status === 'token') {
+        await tokenFunction(outcome.token);
+        return;
+      }
+      if (outcome.status === 'failed') {
+        reportHandledError(
+          new Error(
+            `PushNotification registration failed. ${outcome.code}, ${outcome.description}, ${outcome.domain}`,
+          ),
+        );
+      }
+      await tokenFunction(null);
+    },
+    [navigation],
+  );
+}

@@ -1,0 +1,3 @@
+export * from './PageEnum';
+export * from './appEnums';
+export * from './schemaEnums';

@@ -1,0 +1,145 @@
+import { ApolloLink } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { BatchHttpLink } from '@apollo/client/link/batch-http';
+import { ErrorLink } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import { OperationTypeNode } from 'graphql';
+import { Observable, type Subscription } from 'rxjs';
+import type { Dispatch } from 'redux';
+import { setLoggedIn } from '../../store/slices/login';
+import { oauth, type OAuthTokenResponse, type Trace } from '../oauth/oauthRecord';
+import { clearToken, isTokenExpired, saveToken } from '../oauth/tokenRecord';
+import { runSharedTokenRefresh, type RefreshOutcome } from '../oauth/refresh';
+import { logout } from '../oauth/logout';
+import { errorToJson, replyStatusOf } from './errorText';
+
+/** Fixed words of the retry and network-error trace lines. */
+export const RETRY_LABEL = 'retry attempt #';
+export const NETWORK_ERROR_TAG = '[Network error]';
+export const MAX_TRIES = 5;
+export const BATCH_INTERVAL_MS = 10;
+export const BATCH_MAX = 10;
+export const RETRY_INITIAL_DELAY_MS = 500;
+
+export interface TokenRefreshLinkDeps {
+  dispatch: Dispatch;
+  trace: Trace;
+}
+
+/** What the client does with a refresh it started. */
+function clientRefreshHandler({ dispatch, trace }: TokenRefreshLinkDeps) {
+  return (outcome: RefreshOutcome) => {
+    if (outcome.kind !== 'failed' && outcome.status === 401) {
+      console.warn('tokenRefreshLink 401: token has been revoked');
+      trace('tokenRefreshLink 401: token has been revoked');
+      void clearToken();
+      trace('token is cleared');
+      trace('tokenRefreshLink: unauthorised - token has been revoked. logging out..');
+      void logout(dispatch);
+      return;
+    }
+    if (outcome.kind !== 'reply') {
+      console.warn('refresh token error: ', outcome.error);
+      return;
+    }
+    if (outcome.status === 200) {
+      trace('tokenRefreshLink: received new token');
+      dispatch(setLoggedIn(true));
+      saveToken(outcome.body as OAuthTokenResponse, trace);
+    }
+    // Any other status: nothing is saved; waiting operations go out with the old token.
+  };
+}
+
+/**
+ * Holds back every operation while the access token is expired until one refresh has ended
+ * (whatever its outcome), then lets them go on in the order they came.
+ */
+export function createTokenRefreshLink(deps: TokenRefreshLinkDeps): ApolloLink {
+  const handle = clientRefreshHandler(deps);
+  return new ApolloLink((operation, forward) => {
+    if (!oauth.accessToken || !isTokenExpired(deps.trace)) return forward(operation);
+    return new Observable<ApolloLink.Result>((observer) => {
+      let subscription: Subscription | null = null;
+      let cancelled = false;
+      const { outcome } = runSharedTokenRefresh(deps.trace, handle);
+      outcome.then(
+        () => {
+          if (!cancelled) subscription = forward(operation).subscribe(observer);
+        },
+        (error: unknown) => {
+          if (!cancelled) observer.error(error);
+        },
+      );
+      return () => {
+        cancelled = true;
+        subscription?.unsubscribe();
+      };
+    });
+  });
+}
+
+export type RetryDelay = (attempt: number) => number;
+
+/**
+ * Transport failures are tried up to five times in all, never again after a 401. A mutation is
+ * tried again only when no reply arrived at all, so a start or a create the service has answered
+ * is never sent twice. Every failed try writes a trace line.
+ */
+export function createRetryLink(trace: Trace, delay?: RetryDelay): RetryLink {
+  return new RetryLink({
+    delay: delay ?? { initial: RETRY_INITIAL_DELAY_MS },
+    attempts: (attempt, operation, error) => {
+      trace(`${RETRY_LABEL}${attempt} for error: ${errorToJson(error)}with operation name: ${operation.operationName}`);
+      const status = replyStatusOf(error);
+      if (status === 401 || attempt >= MAX_TRIES) return false;
+      if (operation.operationType === OperationTypeNode.MUTATION && status !== null) return false;
+      return true;
+    },
+  });
+}
+
+/** Logs every GraphQL error of a result and every transport failure; changes nothing. */
+export function createErrorLink(trace: Trace, apiV2BaseUrl: string): ErrorLink {
+  const warnAndTrace = (line: string) => {
+    trace(line);
+    console.warn(line);
+  };
+  return new ErrorLink(({ error }) => {
+    if (CombinedGraphQLErrors.is(error)) {
+      for (const graphQLError of error.errors) {
+        warnAndTrace(
+          `[GraphQL Error] Message: ${graphQLError.message}, Location: ${JSON.stringify(graphQLError.locations)}, Path: ${
+            graphQLError.path?.join(',') ?? ''
+          }`,
+        );
+      }
+      return;
+    }
+    warnAndTrace(`${NETWORK_ERROR_TAG}, apiUrl=${apiV2BaseUrl} - ${errorToJson(error)}`);
+    if (replyStatusOf(error) === 401) warnAndTrace('Network error. Unauthorized.. status code 401 ');
+  });
+}
+
+/** Sends the access token the record holds at the time of each try. */
+export function createAuthLink(): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const token = oauth.accessToken;
+    if (token) {
+      operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+        headers: { ...headers, Authorization: `Bearer ${token}` },
+      }));
+    }
+    return forward(operation);
+  });
+}
+
+/** Gathers operations for 10 ms from the first, at most 10 per request, into one POST. */
+export function createBatchHttpLink(graphUrl: string): BatchHttpLink {
+  return new BatchHttpLink({
+    uri: graphUrl,
+    batchInterval: BATCH_INTERVAL_MS,
+    batchMax: BATCH_MAX,
+    credentials: 'include',
+  });
+}

@@ -1,0 +1,10 @@
+import { gqlTag } from '../graphql';
+
+export const getLocale = gqlTag`
+  query getLocale {
+    me {
+      id
+      localeName
+    }
+  }
+`;

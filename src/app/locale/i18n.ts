@@ -1,0 +1,93 @@
+import i18next, { type TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { getLocales } from 'expo-localization';
+import {
+  DEFAULT_NAMESPACE,
+  FALLBACK_LANGUAGE,
+  isSupportedLanguage,
+  languages,
+  resourceNamespaces,
+} from '../../i18n/languages';
+import { loadLanguageBundle, translationResources } from '../../i18n/resources';
+
+/** The one translation layer of the app; every screen and every outside-screen lookup uses it. */
+export const i18nInstance = i18next.createInstance();
+export const i18n = i18nInstance;
+
+let started = false;
+let languageRequest = 0;
+
+/** The language code of the device's first preferred locale, or null when the device gives none. */
+export function detectDeviceLanguage(): string | null {
+  try {
+    return getLocales()[0]?.languageCode ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Sets the library up once, in English, then switches to the device's language when it is one of
+ * ours. Screens never wait for texts: English is in the first load and another language is only
+ * made current once its texts are in.
+ */
+export function setupI18n(): typeof i18nInstance {
+  if (started) return i18nInstance;
+  started = true;
+  void i18nInstance.use(initReactI18next).init({
+    lng: FALLBACK_LANGUAGE,
+    fallbackLng: FALLBACK_LANGUAGE,
+    supportedLngs: [...languages],
+    ns: [...resourceNamespaces],
+    defaultNS: DEFAULT_NAMESPACE,
+    resources: translationResources,
+    // Synchronous: the texts are in memory, so the first draw already has them.
+    initAsync: false,
+    // Values go in unescaped; an absent value is inserted as empty text.
+    interpolation: { escapeValue: false, skipOnVariables: false },
+    react: { useSuspense: false },
+    returnNull: false,
+    debug: false,
+  });
+  const deviceLanguage = detectDeviceLanguage();
+  if (isSupportedLanguage(deviceLanguage) && deviceLanguage !== FALLBACK_LANGUAGE) {
+    void setLanguage(deviceLanguage);
+  }
+  return i18nInstance;
+}
+
+/**
+ * Makes `code` the current language once its texts are loaded; every screen on show then draws
+ * again. A code outside `languages` shows the English texts. When calls overlap, the latest one
+ * wins, so a slow load of the device's language cannot undo the account's.
+ */
+export async function setLanguage(code: string): Promise<void> {
+  setupI18n();
+  const request = ++languageRequest;
+  if (isSupportedLanguage(code) && !i18nInstance.hasResourceBundle(code, DEFAULT_NAMESPACE)) {
+    try {
+      const bundle = await loadLanguageBundle(code);
+      for (const ns of Object.keys(bundle)) {
+        i18nInstance.addResourceBundle(code, ns, bundle[ns], true, false);
+      }
+    } catch (error) {
+      // Without its texts the language still applies: every key shows its English text.
+      console.warn('translations not loaded for', code, error);
+    }
+  }
+  if (request !== languageRequest) return;
+  await i18nInstance.changeLanguage(code);
+}
+
+/** The language whose texts are in force ("en" while the chosen code has no texts of its own). */
+export function currentLanguage(): string {
+  return i18nInstance.resolvedLanguage ?? i18nInstance.language ?? FALLBACK_LANGUAGE;
+}
+
+/** The text of a key in the current language with its placeholders filled. */
+export function translate(key: string, values: Record<string, string | number | null | undefined> = {}): string {
+  setupI18n();
+  const filled: TOptions = {};
+  for (const [name, value] of Object.entries(values)) filled[name] = value ?? '';
+  return i18nInstance.t(key, filled as Record<string, string | number>);
+}

@@ -1,0 +1,1 @@
+export { storage, type Storage } from './storage';

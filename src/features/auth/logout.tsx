@@ -1,0 +1,28 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AppText, color, MainImageBackground } from '../../ui/theme';
+import { useLogout } from '../../app/oauth';
+
+/** Shown while the user is signed out; signs out when first shown. */
+export function LogoutScreen() {
+  const { t } = useTranslation();
+  useLogout();
+  return (
+    <View style={styles.container} testID="logout-screen">
+      <MainImageBackground />
+      <ActivityIndicator accessibilityLabel={t('common:logout.message')} />
+      <AppText style={styles.message}>{t('common:logout.message')}</AppText>
+    </View>
+  );
+}
+
+/** The root stack's modal route of the same screen. */
+export function LogoutRoute() {
+  return <LogoutScreen />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { color: color('SystemBackgroundPrimary'), fontSize: 15, fontWeight: '500', margin: 10 },
+});

@@ -1,0 +1,23 @@
+import { makeSliceDispatch, makeSliceSelector } from '../../../store/sliceHooks';
+import * as addCustomerWizard from '../../../store/slices/addCustomerWizard';
+import type { ContractorCustomerState } from '../../../store/slices/contractorCustomer';
+import * as contractorDetails from '../../../store/slices/contractorDetailsModal';
+
+export const useContractorDetailsModalState =
+  makeSliceSelector<contractorDetails.ContractorDetailsModalState>('contractorDetailsModal');
+export const useContractorDetailsModalDispatch = makeSliceDispatch({
+  setContractorDetailsModalViewState: contractorDetails.setContractorDetailsModalViewState,
+  resetResult: contractorDetails.resetResult,
+});
+
+export const useAddCustomerWizardState = makeSliceSelector<addCustomerWizard.AddCustomerWizardState>('addCustomerWizard');
+export const useAddCustomerWizardDispatch = makeSliceDispatch({
+  reset: addCustomerWizard.reset,
+  setCurrentScreen: addCustomerWizard.setCurrentScreen,
+  setNewCustomerFormData: addCustomerWizard.setNewCustomerFormData,
+  setIsShowBarcodeScanner: addCustomerWizard.setIsShowBarcodeScanner,
+  setSearchKeywords: addCustomerWizard.setSearchKeywords,
+});
+
+/** Read only by a customer query hook that no running screen calls. */
+export const useContractorCustomerState = makeSliceSelector<ContractorCustomerState>('contractorCustomer');

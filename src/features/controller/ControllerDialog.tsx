@@ -1,0 +1,185 @@
+import React, { useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { PageEnum, RequestStatusEnum } from '../../app/enums';
+import { useCommonHeaderOptions } from '../../navigation/headerOptions';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { BaseCard, LoadingIndicator, ScreenContainer } from '../../ui/components';
+import { SearchBar } from '../../ui/components/inputs/SearchBar';
+import { AppText, color } from '../../ui/theme';
+import { useControllerDialogDispatch, useControllerDialogState } from '../dashboard/state';
+import { ControllerModelPicture } from './ControllerModelPicture';
+import { SortControllerEnum, type DialogController } from './controllerList';
+import { SortControllerButton } from './SortControllerButton';
+import { useClickSingleController, useControllersApplication, useGetControllerDialogQuery, useSetCurrentControllerMutation } from './useControllerDialog';
+import { useCurrentController } from './useCurrentController';
+
+const TILE_MIN_WIDTH = 156;
+const TILE_GAP = 16;
+const SIDE_PADDING = 16;
+const EDIT_WATCH_LIST_CELL = { id: -1, name: '' } as const;
+
+/** Sets the dialog's header once: title, no shadow, the sort button at the right. */
+export function useSetupHeaderAndSaveSortOptionOnMount(): void {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const common = useCommonHeaderOptions();
+  useEffect(() => {
+    navigation.setOptions({
+      ...common,
+      headerBackTitleVisible: false,
+      headerBackTitle: '',
+      title: t('common:controllerDialog.chooseYourCtrl'),
+      headerShadowVisible: false,
+      headerStyle: { shadowOpacity: 0, elevation: 0 },
+      headerRight: () => <SortControllerButton />,
+    });
+    // The header is set once, when the dialog opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+function ControllerTile({
+  controller,
+  width,
+  isCurrent,
+  busy,
+  onPress,
+}: {
+  controller: DialogController;
+  width: number;
+  isCurrent: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID="single-controller"
+      accessibilityRole="button"
+      accessibilityLabel={controller.name ?? undefined}
+      accessibilityState={{ selected: isCurrent, busy }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tile,
+        { width },
+        isCurrent && styles.currentTile,
+        busy && styles.busyTile,
+        pressed && !busy && styles.pressedTile,
+      ]}
+    >
+      <ControllerModelPicture image={controller.hardware?.model?.image} height={80} />
+      <View style={styles.tileName}>
+        <AppText type="FootnoteRegular" align="center" numberOfLines={3}>
+          {controller.name}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+function SingleController({ controller, width }: { controller: DialogController; width: number }) {
+  const current = useCurrentController();
+  const { targetControllerId, statusOfSettingCurrentController } = useControllerDialogState();
+  const { setCurrentController } = useSetCurrentControllerMutation();
+  const onPress = useClickSingleController(controller.id, setCurrentController);
+  const busy = statusOfSettingCurrentController === RequestStatusEnum.Processing && targetControllerId === controller.id;
+  return <ControllerTile controller={controller} width={width} isCurrent={current?.id === controller.id} busy={busy} onPress={onPress} />;
+}
+
+function EditWatchListTile({ width }: { width: number }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  return (
+    <View style={{ width }} testID="edit-watch-list">
+      <BaseCard
+        addMode
+        text={t('common:controllerDialog.editWatchList')}
+        onPress={() => navigation.navigate(PageEnum.ControllerWatchListSelection)}
+        style={styles.editTile}
+      />
+    </View>
+  );
+}
+
+/** The modal that chooses the current controller among the own and the customers' controllers. */
+export function ControllerDialog() {
+  const { t } = useTranslation();
+  const { width: windowWidth } = useWindowDimensions();
+  const { data } = useGetControllerDialogQuery();
+  const { keywords, sortOption, geolocationErrorMessage, statusOfGettingUserLocation } = useControllerDialogState();
+  const { setKeywords } = useControllerDialogDispatch();
+  const { shown, searchOffered } = useControllersApplication();
+  useSetupHeaderAndSaveSortOptionOnMount();
+
+  const columns = Math.max(1, Math.floor((windowWidth - 2 * SIDE_PADDING + TILE_GAP) / (TILE_MIN_WIDTH + TILE_GAP)));
+  const tileWidth = Math.floor((windowWidth - 2 * SIDE_PADDING - (columns - 1) * TILE_GAP) / columns);
+  const cells = useMemo<DialogController[]>(
+    () => (sortOption === SortControllerEnum.WatchList ? [...shown, EDIT_WATCH_LIST_CELL] : shown),
+    [shown, sortOption],
+  );
+
+  let content: React.ReactNode;
+  if (!data || statusOfGettingUserLocation === RequestStatusEnum.Processing) {
+    content = <LoadingIndicator />;
+  } else if (geolocationErrorMessage !== '' && sortOption === SortControllerEnum.Closest) {
+    content = (
+      <AppText testID="geolocation-error" align="center" style={styles.error}>
+        {geolocationErrorMessage}
+      </AppText>
+    );
+  } else {
+    content = (
+      <View style={searchOffered ? undefined : styles.hairline}>
+        {searchOffered ? (
+          <View style={styles.search}>
+            <SearchBar text={keywords} onChangeText={setKeywords} placeHolder={t('common:generalInfo.findController')} />
+          </View>
+        ) : null}
+        <View testID="controller-grid" style={styles.grid}>
+          {cells.map((item, index) => (
+            <View key={String(item.id)} style={{ marginRight: (index + 1) % columns === 0 ? 0 : TILE_GAP }}>
+              {item.id === EDIT_WATCH_LIST_CELL.id ? (
+                <EditWatchListTile width={tileWidth} />
+              ) : (
+                <SingleController controller={item} width={tileWidth} />
+              )}
+            </View>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <ScreenContainer barStyle="dark-content" statusBarBackgroundColor="transparent" testID="controller-dialog-screen">
+      <View style={styles.fill}>{content}</View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: color('SystemBackgroundPrimary') },
+  hairline: { borderTopWidth: 0.5, borderTopColor: color('SeparatorColorNonOpaque') },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: SIDE_PADDING, paddingTop: 12 },
+  search: {
+    marginHorizontal: SIDE_PADDING,
+    marginTop: 8, paddingBottom: 12, borderBottomWidth: 0.5, borderBottomColor: color('SeparatorColorNonOpaque') },
+  tile: {
+    minHeight: 132,
+    maxHeight: 146,
+    marginBottom: TILE_GAP,
+    paddingTop: 12,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: color('SystemColorGrey5'),
+    borderRadius: 8,
+    backgroundColor: color('SystemColorWhite'),
+    alignItems: 'center',
+  },
+  currentTile: { backgroundColor: color('SystemColorGrey1A'), borderColor: color('SystemColorBlue') },
+  busyTile: { opacity: 0.25 },
+  pressedTile: { opacity: 0.7 },
+  tileName: { maxHeight: 49, overflow: 'hidden', marginTop: 6, paddingBottom: 8 },
+  editTile: { height: 132, marginBottom: TILE_GAP },
+  error: { color: color('SystemColorRed'), padding: 24 },
+});

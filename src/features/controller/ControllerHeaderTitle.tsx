@@ -1,0 +1,92 @@
+import React, { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StorageKeyEnum, PageEnum, RequestStatusEnum } from '../../app/enums';
+import { setGlobalDateLocale, useUpdateLocale } from '../../app/locale';
+import { storage } from '../../app/storage';
+import { AppIcon, IconTypeEnum } from '../../ui/components';
+import { AppText, color } from '../../ui/theme';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useControllerDialogDispatch } from '../dashboard/state';
+import { SortControllerEnum } from './controllerList';
+import { useGetCurrentControllerQuery, useTriggerRefetchController } from './useCurrentController';
+import { useLatest } from './useLatest';
+import { getCurrentPosition } from './userLocation';
+
+/** Starts a position request for the closest order; the outcome arrives later, in the slice. */
+export function useGetAndSaveUserLocation(): () => void {
+  const { t } = useTranslation();
+  const dispatch = useLatest(useControllerDialogDispatch());
+  const translate = useLatest(t);
+  return useCallback(() => {
+    const d = dispatch.current;
+    d.setStatusOfGettingUserLocation(RequestStatusEnum.Processing);
+    void getCurrentPosition(
+      (position) => {
+        d.setStatusOfGettingUserLocation(RequestStatusEnum.Success);
+        d.setPosition({ coords: { latitude: position.coords.latitude, longitude: position.coords.longitude } });
+      },
+      (error) => {
+        d.setStatusOfGettingUserLocation(RequestStatusEnum.Failed);
+        d.setGeoLocationErrorMessage(error.code === 1 ? translate.current('common:controllerDialog.locationPermission') : error.message);
+      },
+      { enableHighAccuracy: true },
+    );
+  }, [dispatch, translate]);
+}
+
+/** Applies the language and the sort order kept on the device, once per title. */
+export function useSetupLanguageAndSortOptionOnMount(): void {
+  const dispatch = useLatest(useControllerDialogDispatch());
+  const getAndSaveUserLocation = useLatest(useGetAndSaveUserLocation());
+  useEffect(() => {
+    void storage
+      .get<string>(StorageKeyEnum.Language)
+      .then((language) => {
+        if (typeof language === 'string' && language !== '') setGlobalDateLocale(language);
+      })
+      .catch((error: unknown) => console.warn('failed to read the stored language', error));
+    void storage
+      .get<number | string>(StorageKeyEnum.SortController)
+      .then((stored) => {
+        if (stored == null) return;
+        const sortOption = parseInt(String(stored), 10);
+        if (!Number.isFinite(sortOption)) return;
+        dispatch.current.setSortControllersOption(sortOption as SortControllerEnum);
+        if (sortOption === SortControllerEnum.Closest) getAndSaveUserLocation.current();
+      })
+      .catch((error: unknown) => console.warn('failed to read the stored sort option', error));
+  }, [dispatch, getAndSaveUserLocation]);
+}
+
+/** The header title of the tab screens: the current controller's name; a tap opens the controller dialog. */
+export function ControllerHeaderTitle() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { data, loading, refetch } = useGetCurrentControllerQuery();
+  useUpdateLocale();
+  useSetupLanguageAndSortOptionOnMount();
+  useTriggerRefetchController(refetch);
+
+  const name = loading ? t('common:controllerDialog.loading') : (data?.me?.currentController?.name ?? '');
+  return (
+    <Pressable
+      testID="controller-dialog"
+      accessibilityRole="button"
+      accessibilityLabel={t('common:controllerDialog.chooseYourCtrl')}
+      onPress={() => navigation.navigate(PageEnum.ControllerDialog)}
+      style={styles.row}
+    >
+      <AppText testID="controller-name" type="BodyBold" color="white" clip style={styles.name}>
+        {name}
+      </AppText>
+      <AppIcon name="chevron-down-outline" type={IconTypeEnum.Ionicons} size={17} color={color('SystemColorWhite')} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: '100%', maxWidth: 260 },
+  name: { flexShrink: 1 },
+  icon: { marginLeft: 3 },
+});

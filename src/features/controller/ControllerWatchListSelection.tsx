@@ -1,0 +1,155 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { RequestStatusEnum } from '../../app/enums';
+import { useAppMutation, useGraphQLErrorHandler } from '../../app/graphql';
+import { useCommonHeaderOptions } from '../../navigation/headerOptions';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { Button, ButtonTypeEnum, ScreenContainer, useGeneralErrorModal } from '../../ui/components';
+import { SearchBar } from '../../ui/components/inputs/SearchBar';
+import { MultiSelectList } from '../../ui/components/selection/MultiSelectList';
+import { AppText, color } from '../../ui/theme';
+import { useControllerDialogDispatch, useControllerDialogState } from '../dashboard/state';
+import { ControllerModelPicture } from './ControllerModelPicture';
+import { CONTROLLERS_FILTER_LIMIT, searchControllersByName, watchListFromIds, type DialogController } from './controllerList';
+import { getControllerDialog, updateControllerWatchList as updateControllerWatchListDocument } from './documents';
+import { useControllerDialogCache, useGetControllersAndControllerWatchListCache, type GetControllerDialogResult } from './useControllerDialog';
+import { useLatest } from './useLatest';
+
+interface UpdateWatchListResult {
+  updateControllerWatchList: unknown;
+}
+
+export function useSaveControllerWatchListCallbackOnCompleted(): () => void {
+  const navigation = useAppNavigation();
+  return useCallback(() => navigation.goBack(), [navigation]);
+}
+
+/**
+ * Saving the selection: only a reply that says the list was saved counts as done (the cached
+ * watch list is rewritten and the editor closes); a refused save is shown and the editor stays.
+ */
+export function useUpdateControllerWatchListMutation() {
+  const dialog = useLatest(useControllerDialogDispatch());
+  const { selectedControllerIds } = useControllerDialogState();
+  const selected = useLatest(selectedControllerIds);
+  const cached = useLatest(useControllerDialogCache());
+  const { controllers } = useGetControllersAndControllerWatchListCache();
+  const latestControllers = useLatest(controllers);
+  const handleError = useGraphQLErrorHandler();
+  const { showGeneralErrorModal } = useGeneralErrorModal();
+  const onCompleted = useSaveControllerWatchListCallbackOnCompleted();
+  const [mutate] = useAppMutation<UpdateWatchListResult, { customerId: number; controllerIds: number[] }>(
+    updateControllerWatchListDocument,
+    {
+      onError: (error) => {
+        dialog.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
+        handleError(error);
+      },
+    },
+  );
+
+  const updateControllerWatchList = useCallback(async () => {
+    const customerId = cached.current?.me?.customer?.id;
+    if (customerId == null) {
+      dialog.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
+      showGeneralErrorModal();
+      return;
+    }
+    const controllerIds = [...selected.current];
+    dialog.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Processing);
+    const result = await mutate({
+      variables: { customerId, controllerIds },
+      update: (cache, { data }) => {
+        if (data?.updateControllerWatchList !== true) return;
+        const current = cache.readQuery<GetControllerDialogResult>({ query: getControllerDialog });
+        if (!current) return;
+        const copy: GetControllerDialogResult = {
+          ...current,
+          me: { ...current.me, controllerWatchList: watchListFromIds(controllerIds, latestControllers.current) },
+        };
+        cache.writeQuery({ query: getControllerDialog, data: copy });
+      },
+    });
+    if (result.error) return;
+    if (result.data?.updateControllerWatchList !== true) {
+      dialog.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
+      showGeneralErrorModal();
+      return;
+    }
+    dialog.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Success);
+    onCompleted();
+  }, [cached, dialog, latestControllers, mutate, onCompleted, selected, showGeneralErrorModal]);
+
+  return { updateControllerWatchList };
+}
+
+function SaveButton() {
+  const { t } = useTranslation();
+  const { statusOfUpdatingControllerWatchList } = useControllerDialogState();
+  const { updateControllerWatchList } = useUpdateControllerWatchListMutation();
+  const saving = statusOfUpdatingControllerWatchList === RequestStatusEnum.Processing;
+  return (
+    <Button
+      testID="save-watch-list"
+      type={ButtonTypeEnum.Primary}
+      transparent
+      text={t('common:button.save')}
+      disabled={saving}
+      style={saving ? styles.saving : undefined}
+      onPress={() => void updateControllerWatchList()}
+    />
+  );
+}
+
+/** The editor of the watch list: tick controllers, then save. */
+export function ControllerWatchListSelection() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const common = useCommonHeaderOptions();
+  const { keywords, selectedControllerIds } = useControllerDialogState();
+  const dialog = useLatest(useControllerDialogDispatch());
+  const { controllers, controllerWatchList } = useGetControllersAndControllerWatchListCache();
+  const initialWatchList = useLatest(controllerWatchList);
+
+  useEffect(() => {
+    navigation.setOptions({
+      ...common,
+      headerBackTitleVisible: false,
+      headerBackTitle: '',
+      title: t('common:controllerDialog.editWatchList'),
+      headerShadowVisible: false,
+      headerStyle: { shadowOpacity: 0, elevation: 0 },
+      headerRight: () => <SaveButton />,
+    });
+    dialog.current.setSelectedControllerIds(initialWatchList.current.map((c) => c.id));
+    return () => dialog.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.None);
+    // Set once per opening: an unsaved selection is replaced the next time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rows = searchControllersByName(keywords, controllers);
+  return (
+    <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent" testID="controller-watch-list-selection">
+      {controllerWatchList.length >= CONTROLLERS_FILTER_LIMIT ? (
+        <View style={styles.search}>
+          <SearchBar text={keywords} onChangeText={dialog.current.setKeywords} placeHolder={t('common:generalInfo.findController')} />
+        </View>
+      ) : null}
+      <MultiSelectList<number, DialogController>
+        items={rows}
+        selectedIds={selectedControllerIds}
+        updateSelectedIds={(ids) => dialog.current.setSelectedControllerIds(ids)}
+        groupTitle={t('common:generalInfo.controllers')}
+        itemLabel={(item) => item.name ?? undefined}
+        renderIcon={(item) => <ControllerModelPicture image={item.hardware?.model?.image} height={40} />}
+        renderContent={(item) => <AppText>{item.name}</AppText>}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { padding: 16, paddingBottom: 8, backgroundColor: color('SystemBackgroundSecondary') },
+  saving: { opacity: 0.2 },
+});

@@ -1,0 +1,18 @@
+export { ControllerHeaderTitle, useGetAndSaveUserLocation } from './ControllerHeaderTitle';
+export { ControllerDialog } from './ControllerDialog';
+export { ControllerWatchListSelection } from './ControllerWatchListSelection';
+export { useCurrentController, useGetCurrentControllerQuery, useTriggerRefetchController, type CurrentController } from './useCurrentController';
+export {
+  useGetControllerDialogQuery,
+  useGetControllersAndControllerWatchListCache,
+  useSetCurrentControllerMutation,
+} from './useControllerDialog';
+export {
+  currentControllerFields,
+  controllerFieldsForControllerDialog,
+  contractorFieldsForControllerDialog,
+  getCurrentController,
+  getControllerDialog,
+  setCurrentController,
+} from './documents';
+export { SortControllerEnum, CONTROLLERS_FILTER_LIMIT } from './controllerList';

@@ -1,0 +1,125 @@
+import { useCallback, useMemo } from 'react';
+import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler } from '../../app/graphql';
+import { type PageEnum, RequestStatusEnum } from '../../app/enums';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useControllerDialogDispatch, useControllerDialogState, useDashboardNotificationsDispatch } from '../dashboard/state';
+import {
+  aggregateControllersAndWatchList,
+  controllersToShow,
+  isSearchOffered,
+  type ControllerDialogResult,
+  type DialogController,
+} from './controllerList';
+import { getControllerDialog, getCurrentController, setCurrentController as setCurrentControllerDocument } from './documents';
+import { type CurrentController, type GetCurrentControllerResult, useReportQueryError } from './useCurrentController';
+import { useLatest } from './useLatest';
+
+export interface GetControllerDialogResult extends ControllerDialogResult {
+  me: NonNullable<ControllerDialogResult['me']> & {
+    id: number;
+    name?: string | null;
+    email?: string | null;
+    customer?: { id: number } | null;
+    currentController?: CurrentController | null;
+    controllerWatchList?: (DialogController | null)[] | null;
+  };
+}
+
+/** The dialog's query: cached data at once, asked again from the server every time. */
+export function useGetControllerDialogQuery() {
+  const { data, error, loading } = useAppQuery<GetControllerDialogResult>(getControllerDialog, {
+    fetchPolicy: 'cache-and-network',
+  });
+  useReportQueryError(error);
+  return { data, error, loading };
+}
+
+/** The cached dialog result (or nothing), read without a request. */
+export function useControllerDialogCache(): GetControllerDialogResult | null {
+  const client = useGraphQLClient();
+  return client.readQuery<GetControllerDialogResult>({ query: getControllerDialog });
+}
+
+export function useGetControllersAndControllerWatchListCache(): {
+  controllers: DialogController[];
+  controllerWatchList: DialogController[];
+} {
+  const cached = useControllerDialogCache();
+  return useMemo(() => aggregateControllersAndWatchList(cached), [cached]);
+}
+
+/** The list the grid shows, in the slice's order and filtered by its keywords. */
+export function useControllersApplication(): { shown: DialogController[]; searchOffered: boolean } {
+  const lists = useGetControllersAndControllerWatchListCache();
+  const { sortOption, position, keywords } = useControllerDialogState();
+  return useMemo(
+    () => ({ shown: controllersToShow(lists, sortOption, position, keywords), searchOffered: isSearchOffered(lists, sortOption) }),
+    [lists, sortOption, position, keywords],
+  );
+}
+
+interface SetCurrentControllerResult {
+  setCurrentController: CurrentController | null;
+}
+
+/**
+ * Makes a controller current: the dashboard's cards are dropped, the cached current controller
+ * and the slice get the server's answer, and the dialog closes (then `route` opens, if given).
+ */
+export function useSetCurrentControllerMutation() {
+  const navigation = useAppNavigation();
+  const handleError = useGraphQLErrorHandler();
+  const dialog = useLatest(useControllerDialogDispatch());
+  const notifications = useLatest(useDashboardNotificationsDispatch());
+  const { data: sliceData } = useControllerDialogState();
+  const latestSliceData = useLatest(sliceData);
+  const [mutate, { loading, error }] = useAppMutation<SetCurrentControllerResult, { controllerId: number }>(
+    setCurrentControllerDocument,
+    {
+      onError: (e) => {
+        dialog.current.setStatusOfSettingCurrentController(RequestStatusEnum.Failed);
+        handleError(e);
+      },
+    },
+  );
+
+  const setCurrentController = useCallback(
+    async (controllerId: number, route?: PageEnum) => {
+      notifications.current.cleanDashboardNotifications();
+      dialog.current.setStatusOfSettingCurrentController(RequestStatusEnum.Processing);
+      const result = await mutate({
+        variables: { controllerId },
+        update: (cache, { data }) => {
+          const record = data?.setCurrentController;
+          if (!record) return;
+          const cached = cache.readQuery<GetCurrentControllerResult>({ query: getCurrentController });
+          const base = (cached ?? latestSliceData.current) as GetCurrentControllerResult;
+          const copy: GetCurrentControllerResult = { ...base, me: { ...base.me, currentController: record } };
+          cache.writeQuery({ query: getCurrentController, data: copy });
+          dialog.current.storeData(copy);
+        },
+      });
+      if (result.error || !result.data?.setCurrentController) {
+        if (!result.error) dialog.current.setStatusOfSettingCurrentController(RequestStatusEnum.Failed);
+        return;
+      }
+      dialog.current.setStatusOfSettingCurrentController(RequestStatusEnum.Success);
+      navigation.goBack();
+      if (route) navigation.navigate(route);
+    },
+    [mutate, navigation, dialog, notifications, latestSliceData],
+  );
+
+  return { setCurrentController, loading, error };
+}
+
+/** A tile's press: ignored while a switch runs; else the controller becomes current. */
+export function useClickSingleController(controllerId: number, setCurrentController: (id: number) => unknown): () => void {
+  const { statusOfSettingCurrentController, targetControllerId } = useControllerDialogState();
+  const dialog = useLatest(useControllerDialogDispatch());
+  return useCallback(() => {
+    if (statusOfSettingCurrentController === RequestStatusEnum.Processing) return;
+    if (controllerId !== targetControllerId) dialog.current.setTargetControllerId(controllerId);
+    void setCurrentController(controllerId);
+  }, [statusOfSettingCurrentController, targetControllerId, controllerId, dialog, setCurrentController]);
+}

@@ -1,0 +1,8 @@
+import { useRef, type MutableRefObject } from 'react';
+
+/** A reference that always holds the latest value, for effects that must not re-run when it changes. */
+export function useLatest<T>(value: T): MutableRefObject<T> {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+}

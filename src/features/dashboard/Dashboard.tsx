@@ -1,0 +1,88 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { AppStateEnum } from '../../app/enums';
+import { useOnScreenFocus } from '../../navigation/useAppNavigation';
+import { ScreenContainer } from '../../ui/components';
+import { LayoutConstants } from '../../ui/theme';
+import { useLatest } from '../controller/useLatest';
+import { DashboardNotificationsSection } from './notifications/DashboardNotificationsSection';
+import { useGetDashboardNotificationsQuery } from './notifications/useDashboardNotifications';
+import { useDashboardDispatch, useRefreshFixedDates } from './state';
+import { DashboardWeatherForecast } from './weather/DashboardWeatherForecast';
+import { useGetWeatherObservationQuery } from './weather/useWeather';
+import { DashboardZonesSection } from './zones/DashboardZonesSection';
+import { useGetZonesDashboardQuery } from './zones/useZonesDashboard';
+
+const isActive = (state: AppStateStatus) => state === 'active';
+const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+
+/** The app-state handler: a return to the foreground refreshes everything; leaving it stops the zones' polling. */
+export function useAppStateChangeHandler(refresh: () => void): (next: AppStateStatus) => void {
+  const dispatch = useLatest(useDashboardDispatch());
+  const refreshFixedDates = useLatest(useRefreshFixedDates());
+  const previous = useRef<AppStateStatus>(AppState.currentState ?? ('active' as AppStateStatus));
+  return useCallback(
+    (next: AppStateStatus) => {
+      const p = previous.current;
+      if (isAway(p) && isActive(next)) {
+        // Dates fixed at start move to the new day when the app comes back on a later day.
+        refreshFixedDates.current();
+        refresh();
+        dispatch.current.setAppState(AppStateEnum.Foreground);
+      } else if ((isActive(p) || p === 'inactive') && isAway(next)) {
+        dispatch.current.setAppState(AppStateEnum.Background);
+      }
+      previous.current = next;
+    },
+    [dispatch, refresh, refreshFixedDates],
+  );
+}
+
+export function useAddEventListenerForAppStateOnMount(refresh: () => void): void {
+  const handler = useAppStateChangeHandler(refresh);
+  const first = useRef(handler);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', first.current);
+    return () => subscription.remove();
+  }, []);
+}
+
+/** The Home tab: notification cards, zone tiles and weather of the current controller. */
+export function Dashboard() {
+  const weather = useGetWeatherObservationQuery();
+  const zones = useGetZonesDashboardQuery();
+  const notifications = useGetDashboardNotificationsQuery();
+  const queries = useLatest({ weather, zones, notifications });
+
+  const refresh = useCallback(() => {
+    const { weather: w, zones: z, notifications: n } = queries.current;
+    const refetches: (() => Promise<unknown>)[] = [w.refetch, z.refetch, n.refetch];
+    for (const refetch of refetches) {
+      try {
+        refetch().catch(() => undefined);
+      } catch {
+        // A skipped query has nothing to refetch.
+      }
+    }
+  }, [queries]);
+
+  useOnScreenFocus(refresh);
+  useAddEventListenerForAppStateOnMount(refresh);
+
+  return (
+    <ScreenContainer
+      testID="dashboard"
+      onRefresh={refresh}
+      loading={weather.loading || zones.loading || notifications.loading}
+      scrollViewContentContainerStyle={{
+        paddingLeft: LayoutConstants.CONTAINER_PADDING_DEFAULT,
+        paddingRight: LayoutConstants.CONTAINER_PADDING_DEFAULT,
+        paddingBottom: 60,
+      }}
+    >
+      <DashboardNotificationsSection />
+      <DashboardZonesSection />
+      <DashboardWeatherForecast />
+    </ScreenContainer>
+  );
+}

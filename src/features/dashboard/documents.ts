@@ -1,0 +1,154 @@
+import { gqlTag } from '../../app/graphql/gqlTag';
+
+export const getWeatherObservation = gqlTag`
+  query getWeatherObservation {
+    me {
+      id
+      currentController {
+        id
+        settings {
+          timeZone {
+            name
+          }
+        }
+        location {
+          currentWeatherObservations {
+            precipitationAccumulationPeriod
+            time {
+              value
+            }
+            temperature {
+              value
+              unit
+            }
+            precipitation {
+              value
+              unit
+            }
+            precipitationLastFewDays {
+              value
+              unit
+            }
+            evapotranspiration {
+              value
+              unit
+            }
+            humidity
+            windSpeed {
+              value
+              unit
+            }
+          }
+          forecast(days: 7) {
+            __typename
+            time
+            icon {
+              name
+            }
+            highTemperature {
+              value
+              unit
+            }
+            conditions
+            probabilityOfPrecipitation
+            averageHumidity
+            averageWindSpeed {
+              value
+              unit
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const getZonesDashboard = gqlTag`
+  query getZonesDashboard {
+    me {
+      currentController {
+        id
+        zones {
+          id
+          name
+          number {
+            value
+          }
+          icon {
+            id
+            fileName
+            customImage {
+              id
+              fileName
+              url
+            }
+          }
+          status {
+            suspendedUntil {
+              timestamp
+            }
+          }
+          scheduledRuns {
+            currentlyRunning
+            currentRun {
+              id
+              duration
+              remainingTime
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const getDashboardNotifications = gqlTag`
+  query getDashboardNotifications($controllerId: Int!, $timeZoneId: String!) {
+    me {
+      id
+      dashboardNotifications(timeZoneId: $timeZoneId) {
+        key
+        priority
+        message
+        callToAction
+        policy
+        obsoleteAfter {
+          timestamp
+          timeZone {
+            name
+          }
+        }
+      }
+    }
+    controller(controllerId: $controllerId) {
+      dashboardNotifications(timeZoneId: $timeZoneId) {
+        key
+        priority
+        message
+        callToAction
+        policy
+        obsoleteAfter {
+          timestamp
+          timeZone {
+            name
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const resumeZones = gqlTag`
+  mutation resumeZones($zoneIds: [Int]!) {
+    resumeZones(zoneIds: $zoneIds)
+  }
+`;
+
+export const assignSerialNumber = gqlTag`
+  mutation assignSerialNumber($controllerId: Int!, $serialNumber: String!) {
+    assignSerialNumber(controllerId: $controllerId, serialNumber: $serialNumber) {
+      status
+      summary
+    }
+  }
+`;

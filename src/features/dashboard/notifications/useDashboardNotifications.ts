@@ -1,0 +1,208 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { PageEnum } from '../../../app/enums';
+import { useAppMutation, useAppQuery, useGraphQLErrorHandler } from '../../../app/graphql';
+import { showAlert } from '../../../platform/alert';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { IconTypeEnum } from '../../../ui/components';
+import type { ThemeColorName } from '../../../ui/theme/palette';
+import { useCurrentController } from '../../controller/useCurrentController';
+import { useLatest } from '../../controller/useLatest';
+import { getDashboardNotifications, resumeZones as resumeZonesDocument } from '../documents';
+import { useControllerDialogDispatch, useDashboardNotificationsDispatch } from '../state';
+import { useZonesDashboardCache } from '../zones/useZonesDashboard';
+import { updateDismissedRecord } from './dismissalRecord';
+import { useHibernateToggleConfirm } from '../hibernate/useHibernateToggleConfirm';
+import { useDashboardNotificationsVariables } from './variables';
+
+export { useDashboardNotificationsVariables };
+import {
+  dismissUntil,
+  entryName,
+  groupNotifications,
+  keyToRemove,
+  NotificationKey,
+  noticesToAdd,
+  pruneRecord,
+  servedNotifications,
+  type DashboardNotification,
+  type DashboardNotificationsResult,
+} from './notificationRules';
+
+export const NOTIFICATIONS_REFRESH_INTERVAL = 60000;
+
+export function useGetDashboardNotificationsQuery() {
+  const variables = useDashboardNotificationsVariables();
+  // Errors stay in the result and are not shown: the cards keep what they hold.
+  return useAppQuery<DashboardNotificationsResult>(getDashboardNotifications, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+    skip: !variables.controllerId,
+  });
+}
+
+/**
+ * Keeps the slice's cards in step with the served notices (one change per pass), refreshes them
+ * every minute and splits them into the high-priority cards and the stack.
+ */
+export function useSortedDashboardNotifications(held: DashboardNotification[]) {
+  const { data, loading, refetch } = useGetDashboardNotificationsQuery();
+  const controller = useCurrentController();
+  const dispatch = useLatest(useDashboardNotificationsDispatch());
+  const userId = data?.me?.id ?? 0;
+  const served = useMemo(() => servedNotifications(data), [data]);
+  const [tick, setTick] = useState(0);
+  const inputs = useLatest({ held, served, userId, controllerId: controller?.id ?? 0, hasData: data != null });
+  const running = useRef(false);
+  const again = useRef(false);
+
+  const pass = useCallback(async () => {
+    if (running.current) {
+      again.current = true;
+      return;
+    }
+    running.current = true;
+    try {
+      do {
+        again.current = false;
+        const { held: cards, served: notices, userId: user, controllerId, hasData } = inputs.current;
+        if (!hasData || !controllerId) break;
+        const record = await updateDismissedRecord((current) => (current ? pruneRecord(current, notices, user, controllerId) : current));
+        const remove = keyToRemove(cards, notices);
+        if (remove != null) {
+          dispatch.current.removeDashboardNotification(remove);
+        } else {
+          for (const notice of noticesToAdd(cards, notices, record, user, controllerId, Date.now())) {
+            dispatch.current.addDashboardNotification(notice);
+          }
+        }
+      } while (again.current);
+    } catch (error) {
+      console.warn('dashboard notifications: the dismissed cards could not be read', error);
+    } finally {
+      running.current = false;
+    }
+  }, [dispatch, inputs]);
+
+  // A pass at every draw: new results, changes of the held cards and the minute tick all draw again.
+  useEffect(() => {
+    void pass();
+  });
+
+  const latest = useLatest({ loading, refetch });
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setTick((n) => n + 1);
+      if (!latest.current.loading) latest.current.refetch().catch(() => undefined);
+    }, NOTIFICATIONS_REFRESH_INTERVAL);
+    return () => clearInterval(timer);
+  }, [latest]);
+
+  const grouped = useMemo(() => groupNotifications(held), [held]);
+  return { userId, tick, ...grouped };
+}
+
+/** Dismissing a card: its entry is stored until its policy's instant, and the card leaves the slice. */
+export function useDismissNotification() {
+  const controller = useCurrentController();
+  const dispatch = useLatest(useDashboardNotificationsDispatch());
+  const controllerId = controller?.id ?? 0;
+  return useCallback(
+    (userId: number, notice: DashboardNotification, getDismissUntil: () => Date | null, springBack?: () => void) => {
+      const until = getDismissUntil();
+      if (until) {
+        const name = entryName(userId, controllerId, notice.key);
+        void updateDismissedRecord((record) => ({ ...(record ?? {}), [name]: until.toISOString() })).catch((error: unknown) =>
+          console.warn('dashboard notifications: the dismissal could not be stored', error),
+        );
+      }
+      springBack?.();
+      dispatch.current.removeDashboardNotification(notice.key);
+    },
+    [controllerId, dispatch],
+  );
+}
+
+export function useGetDismissDuration(notice: DashboardNotification): () => Date | null {
+  return useCallback(() => dismissUntil(notice, Date.now()), [notice]);
+}
+
+export interface NotificationIcon {
+  type: IconTypeEnum;
+  name: string;
+  color: ThemeColorName;
+}
+
+const ICONS: Record<string, NotificationIcon> = {
+  [NotificationKey.KEY_MISSING_SERIAL_NUMBER]: { type: IconTypeEnum.FontAwesome5, name: 'barcode', color: 'SystemColorBlack' },
+  [NotificationKey.KEY_PLANNED_MAINTENANCE]: { type: IconTypeEnum.Ionicons, name: 'md-cog-outline', color: 'SystemColorBlack' },
+  [NotificationKey.KEY_SERVER_ERROR]: { type: IconTypeEnum.Ionicons, name: 'md-contract-sharp', color: 'SystemColorBlack' },
+  [NotificationKey.KEY_CONTROLLER_ONLINE]: { type: IconTypeEnum.FontAwesome5, name: 'check-circle', color: 'SystemColorGreen' },
+  [NotificationKey.KEY_CONTROLLER_OFFLINE]: { type: IconTypeEnum.Ionicons, name: 'close-circle-outline', color: 'SystemColorRed' },
+  [NotificationKey.KEY_CONTROLLER_HIBERNATED]: { type: IconTypeEnum.Ionicons, name: 'power', color: 'SystemColorRed' },
+  [NotificationKey.KEY_WIZARD_NOT_COMPLETED]: { type: IconTypeEnum.FontAwesome, name: 'magic', color: 'SystemColorBlack' },
+  [NotificationKey.KEY_WATER_USAGE]: { type: IconTypeEnum.Ionicons, name: 'water-outline', color: 'SystemColorBlue' },
+  [NotificationKey.KEY_RAIN_SENSOR_STOPPED_IRRIGATION]: { type: IconTypeEnum.Ionicons, name: 'lock-closed-outline', color: 'SystemColorBlack' },
+  [NotificationKey.KEY_CONTROLLER_IN_STANDBY_MODE]: { type: IconTypeEnum.Ionicons, name: 'power', color: 'SystemColorRed' },
+  [NotificationKey.KEY_ALL_ZONES_SUSPENDED]: { type: IconTypeEnum.FontAwesome5, name: 'cloud-showers-heavy', color: 'SystemColorBlack' },
+};
+const DEFAULT_ICON: NotificationIcon = { type: IconTypeEnum.Ionicons, name: 'md-cog-outline', color: 'SystemColorBlack' };
+
+export function getNotificationIcon(notice: DashboardNotification): NotificationIcon {
+  return ICONS[notice.key] ?? DEFAULT_ICON;
+}
+export const useGetNotificationIcon = (notice: DashboardNotification) => getNotificationIcon(notice);
+
+/** Resuming every zone of the dashboard; on completion the current controller, the tiles and the notices are fetched again. */
+export function useResumeZonesMutation() {
+  const handleError = useGraphQLErrorHandler();
+  const dialog = useLatest(useControllerDialogDispatch());
+  const [mutate, { loading }] = useAppMutation<{ resumeZones: unknown }, { zoneIds: number[] }>(resumeZonesDocument, {
+    onError: (error) => handleError(error),
+  });
+  const resumeZone = useCallback(
+    async ({ zoneIds }: { zoneIds: number[] }) => {
+      const result = await mutate({
+        variables: { zoneIds },
+        // Active queries by operation name: the suspend screen's data when it is shown, the tiles and the notices.
+        refetchQueries: ['getSuspendWateringModalData', 'getZonesDashboard', 'getDashboardNotifications'],
+      });
+      if (!result.error) dialog.current.requestRefreshCurrentControllerData();
+    },
+    [dialog, mutate],
+  );
+  return { resumeZone, loading };
+}
+
+/** What a card's action button does, by the card's key. */
+export function useNotificationCallToAction(): (notice: DashboardNotification) => void {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { resumeZone } = useResumeZonesMutation();
+  const zones = useLatest(useZonesDashboardCache());
+  const hibernateToggle = useHibernateToggleConfirm();
+  return useCallback(
+    (notice: DashboardNotification) => {
+      switch (notice.key) {
+        case NotificationKey.KEY_MISSING_SERIAL_NUMBER:
+          navigation.navigate(PageEnum.AddSerialNumberModal);
+          return;
+        case NotificationKey.KEY_WIZARD_NOT_COMPLETED:
+          navigation.navigate(PageEnum.Wizard);
+          return;
+        case NotificationKey.KEY_CONTROLLER_HIBERNATED:
+          hibernateToggle();
+          return;
+        case NotificationKey.KEY_ALL_ZONES_SUSPENDED: {
+          const zoneIds = (zones.current?.me?.currentController?.zones ?? []).flatMap((z) => (z ? [z.id] : []));
+          // Without cached tiles there is nothing to resume yet; the tiles arrive with the next fetch.
+          if (zoneIds.length > 0) void resumeZone({ zoneIds });
+          return;
+        }
+        default:
+          showAlert(t('common:generalInfo.comingSoon'));
+      }
+    },
+    [hibernateToggle, navigation, resumeZone, t, zones],
+  );
+}

@@ -1,0 +1,146 @@
+import React, { useCallback, useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { PageEnum } from '../../../app/enums';
+import { useAppMutation, useGraphQLErrorHandler } from '../../../app/graphql';
+import { getValidationState } from '../../../app/utils/validation';
+import { TaggedText } from '../../../i18n/TaggedText';
+import { useCommonHeaderOptions } from '../../../navigation/headerOptions';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { Button, ScreenContainer, useGeneralInfoModal } from '../../../ui/components';
+import { TextField } from '../../../ui/components/inputs/TextField';
+import { NavigationLink } from '../../../ui/components/links/NavigationLink';
+import { Section } from '../../../ui/components/rows/Section';
+import { AppText, color } from '../../../ui/theme';
+import { deviceWidth, screenXs } from '../../../ui/theme/breakpoints';
+import { useCurrentController } from '../../controller/useCurrentController';
+import { useLatest } from '../../controller/useLatest';
+import { getDashboardNotifications, assignSerialNumber as assignSerialNumberDocument } from '../documents';
+import { useDashboardNotificationsVariables } from '../notifications/variables';
+import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '../state';
+
+export const TABLET_ZONE_DETAILS_WIDTH_LIMIT = 580;
+
+interface AssignResult {
+  assignSerialNumber: { status?: string | null; summary?: string | null } | null;
+}
+
+export function useAssignSerialNumberMutationOptions() {
+  const navigation = useAppNavigation();
+  const handleError = useGraphQLErrorHandler();
+  const { showGeneralInfoModal } = useGeneralInfoModal();
+  const dispatch = useLatest(useDashboardNotificationsDispatch());
+  const variables = useDashboardNotificationsVariables();
+  return {
+    refetchQueries: [{ query: getDashboardNotifications, variables }],
+    onCompleted: (data: AssignResult) => {
+      navigation.goBack();
+      dispatch.current.setAddingSerialNumber('');
+      showGeneralInfoModal(data.assignSerialNumber?.summary ?? '');
+    },
+    onError: (error: unknown) => handleError(error),
+  };
+}
+
+export function useAssignSerialNumberMutation() {
+  const [mutate, { loading }] = useAppMutation<AssignResult, { controllerId: number; serialNumber: string }>(
+    assignSerialNumberDocument,
+    useAssignSerialNumberMutationOptions(),
+  );
+  const assignControllerSerialNumber = useCallback(
+    (controllerId: number, serialNumber: string) => mutate({ variables: { controllerId, serialNumber } }),
+    [mutate],
+  );
+  return { assignControllerSerialNumber, loading };
+}
+
+export function useSubmitSerialNumber(assign: (controllerId: number, serialNumber: string) => unknown) {
+  const { addingSerialNumber } = useDashboardNotificationsState();
+  const controller = useCurrentController();
+  return useCallback(() => {
+    if (!controller?.id || getValidationState('text', addingSerialNumber) !== 'success') return;
+    void assign(controller.id, addingSerialNumber);
+  }, [addingSerialNumber, assign, controller]);
+}
+
+export function AddSerialNumberDoneButton() {
+  const { t } = useTranslation();
+  const { assignControllerSerialNumber, loading } = useAssignSerialNumberMutation();
+  const submit = useSubmitSerialNumber(assignControllerSerialNumber);
+  return (
+    <Button
+      testID="dashboard-notification-submit-serial-number"
+      transparent
+      text={t('common:generalInfo.done')}
+      disabled={loading}
+      onPress={submit}
+    />
+  );
+}
+
+export function useAddSerialNumberModalHeader(): void {
+  const navigation = useAppNavigation();
+  const common = useCommonHeaderOptions();
+  useEffect(() => {
+    navigation.setOptions({ ...common, headerRight: () => <AddSerialNumberDoneButton /> });
+    // Set once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** Links the current controller to its hardware by the serial number printed on it. */
+export function AddSerialNumberModal() {
+  const { t } = useTranslation();
+  const { addingSerialNumber } = useDashboardNotificationsState();
+  const { setAddingSerialNumber } = useDashboardNotificationsDispatch();
+  useAddSerialNumberModalHeader();
+  const contentWidth = deviceWidth > screenXs ? { maxWidth: TABLET_ZONE_DETAILS_WIDTH_LIMIT, width: '100%' as const } : { width: '100%' as const };
+  return (
+    <ScreenContainer
+      form
+      barStyle="dark-content"
+      statusBarBackgroundColor="transparent"
+      testID="dashboard-notification-add-serial-number-modal"
+      scrollViewStyle={styles.root}
+      scrollViewContentContainerStyle={styles.content}
+    >
+      <View style={[styles.body, contentWidth]}>
+        <AppText>{t('dashboard:linkControllerP1')}</AppText>
+        <Image
+          source={require('../../../../assets/images/barcode_with_controller.png')}
+          resizeMode="contain"
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
+        <Section title={t('account:myControllers.serialNumber')} style={styles.section}>
+          <TextField
+            last
+            autoFocus
+            autoCapitalize="characters"
+            testID="dashboard-notification-add-serial-number-input"
+            placeholder={t('account:myControllers.enterSerialNumber')}
+            value={addingSerialNumber}
+            onChangeText={setAddingSerialNumber}
+          />
+        </Section>
+        <AppText style={styles.paragraph}>
+          <TaggedText
+            i18nKey="dashboard:linkControllerP2"
+            values={{ controllerStatusText: t('common:wifiProvisionModal.connectionStatus') }}
+            components={{ i: <NavigationLink to={PageEnum.ControllerWifiProvisionWizard} /> }}
+          />
+        </AppText>
+        <AppText style={styles.paragraph}>{t('dashboard:linkControllerP3')}</AppText>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: color('SystemBackgroundSecondary') },
+  content: { flexGrow: 1, alignItems: 'center', backgroundColor: color('NotificationCallToActionBackground'), paddingBottom: 30 },
+  body: { marginTop: 10, marginHorizontal: 20, marginBottom: 20, padding: 5, backgroundColor: color('NotificationCallToActionBackground') },
+  picture: { width: '100%', height: 250, marginVertical: 8 },
+  section: { maxHeight: 100 },
+  paragraph: { marginTop: 15 },
+});

@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { useDeviceInfo } from '../../../app/device';
+import { useAppQuery, useGraphQLClient } from '../../../app/graphql';
+import { useReportQueryError } from '../../controller/useCurrentController';
+import { getWeatherObservation } from '../documents';
+import { mergeWeatherData, weatherCardData, type WeatherItem, type WeatherObservationResult } from './weatherCardData';
+
+export const CARD_WIDTH = 250;
+export const CARD_HEIGHT = 240;
+
+export function useGetWeatherObservationQuery() {
+  const { data, error, loading, refetch } = useAppQuery<WeatherObservationResult>(getWeatherObservation, {
+    fetchPolicy: 'cache-and-network',
+  });
+  useReportQueryError(error);
+  return { data, error, loading, refetch };
+}
+
+export function useGetWeatherObservationCache(): WeatherObservationResult | null {
+  const client = useGraphQLClient();
+  return client.readQuery<WeatherObservationResult>({ query: getWeatherObservation });
+}
+
+export function useMergedWeatherData() {
+  const cached = useGetWeatherObservationCache();
+  return useMemo(() => mergeWeatherData(cached), [cached]);
+}
+
+export function useWeatherCardData(item: WeatherItem) {
+  const cached = useGetWeatherObservationCache();
+  const timeZone = cached?.me?.currentController?.settings?.timeZone?.name;
+  return weatherCardData(item, timeZone);
+}
+
+/** Larger text needs a taller card. */
+export function useWeatherCardHeight(): number {
+  const { getFontScaleSync } = useDeviceInfo();
+  return getFontScaleSync() > 1.2 ? CARD_HEIGHT + 40 : CARD_HEIGHT;
+}

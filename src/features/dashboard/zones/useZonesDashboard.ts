@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { NetworkStatus } from '@apollo/client';
+import { AppStateEnum, PageEnum } from '../../../app/enums';
+import { useAppQuery, useGraphQLClient } from '../../../app/graphql';
+import { useMenuState } from '../../../navigation/state';
+import { useLoginState } from '../../auth/state';
+import { useReportQueryError } from '../../controller/useCurrentController';
+import { useLatest } from '../../controller/useLatest';
+import { getZonesDashboard } from '../documents';
+import { useDashboardDispatch, useDashboardState } from '../state';
+import { zonesPollInterval, type ZonesDashboardResult } from './zoneLayout';
+
+/**
+ * The zone tiles' query: runs and polls only while the dashboard page is shown, at the interval
+ * that each completed fetch sets (5 s while a zone has time left, else 60 s, 0 when signed out or
+ * in the background).
+ */
+export function useGetZonesDashboardQuery() {
+  const { currentPage } = useMenuState();
+  const { zonesPollInterval: pollInterval, appState } = useDashboardState();
+  const { isLoggedIn } = useLoginState();
+  const dispatch = useLatest(useDashboardDispatch());
+  const conditions = useLatest({ isLoggedIn, inForeground: appState === AppStateEnum.Foreground });
+  const { data, error, loading, networkStatus, refetch } = useAppQuery<ZonesDashboardResult>(getZonesDashboard, {
+    fetchPolicy: 'cache-and-network',
+    skip: currentPage !== PageEnum.Dashboard,
+    pollInterval,
+    notifyOnNetworkStatusChange: true,
+  });
+  useReportQueryError(error);
+
+  // Each completed fetch (a poll, a refetch or the first answer) sets the next interval.
+  const completed = networkStatus === NetworkStatus.ready && data != null;
+  useEffect(() => {
+    if (!completed) return;
+    const { isLoggedIn: signedIn, inForeground } = conditions.current;
+    dispatch.current.setZonesPollInterval(zonesPollInterval(data?.me?.currentController?.zones, signedIn, inForeground));
+  }, [completed, data, conditions, dispatch]);
+
+  return { data, error, loading, refetch };
+}
+
+/** The cached zone tiles' result, or nothing; never fetches. */
+export function useZonesDashboardCache(): ZonesDashboardResult | null {
+  const client = useGraphQLClient();
+  return client.readQuery<ZonesDashboardResult>({ query: getZonesDashboard });
+}

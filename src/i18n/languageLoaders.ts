@@ -1,0 +1,10 @@
+import type { LanguageCode } from './languages';
+import type { LanguageBundle } from './resources';
+
+/**
+ * Loaders of the languages that hold texts of their own, each its own chunk of the web build. A
+ * language without an entry shows the English texts throughout.
+ */
+export const languageLoaders: Partial<Record<LanguageCode, () => Promise<{ default: LanguageBundle }>>> = {
+  de: () => import('./de'),
+};

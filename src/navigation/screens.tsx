@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import { PageEnum } from '../app/enums';
+import { LogoutRoute, LogoutScreen } from '../features/auth/logout';
+import { ControllerDialog, ControllerWatchListSelection } from '../features/controller';
+import { AddSerialNumberModal, Dashboard } from '../features/dashboard';
+import { EmptyTabScreen, HelpTabScreen } from './shell/EmptyTabScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { placeholderRoutes } from './placeholderRoutes';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+/** Screens of the root stack's routes (the main area's `RootNavigator` apart); features add theirs here. */
+export const stackScreens: Partial<Record<PageEnum, Screen>> = {
+  [PageEnum.Logout]: LogoutRoute,
+  [PageEnum.ControllerDialog]: ControllerDialog,
+  [PageEnum.ControllerWatchListSelection]: ControllerWatchListSelection,
+  [PageEnum.AddSerialNumberModal]: AddSerialNumberModal,
+};
+
+/** Screens of the bottom-tab routes. */
+export const tabScreens: Partial<Record<PageEnum, Screen>> = {
+  [PageEnum.Dashboard]: Dashboard,
+  [PageEnum.Remote]: EmptyTabScreen,
+  [PageEnum.Help]: HelpTabScreen,
+  [PageEnum.Logout]: LogoutScreen,
+};
+
+function pick(map: Partial<Record<PageEnum, Screen>>, route: PageEnum): Screen {
+  const screen = map[route];
+  if (screen) return screen;
+  if (placeholderRoutes.includes(route)) return PlaceholderScreen;
+  throw new Error(`No screen registered for route "${route}"`);
+}
+
+export const stackScreenFor = (route: PageEnum): Screen => pick(stackScreens, route);
+export const tabScreenFor = (route: PageEnum): Screen => pick(tabScreens, route);

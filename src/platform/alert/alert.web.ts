@@ -1,0 +1,1 @@
+export { showInAppAlert as showAlert } from './inAppAlert';

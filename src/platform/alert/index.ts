@@ -1,0 +1,10 @@
+export type { AlertButton, AlertOptions, ShowAlert } from './types';
+export { showAlert } from './alert';
+export { AlertHost } from './AlertHost';
+export {
+  getInAppAlerts,
+  pressInAppAlertButton,
+  dismissInAppAlert,
+  resetInAppAlerts,
+  type InAppAlert,
+} from './inAppAlert';

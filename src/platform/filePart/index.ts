@@ -1,0 +1,14 @@
+/** A local file to send as one part of a multipart form. */
+export interface FilePart {
+  /** Local address of the file (on Android without a leading "file://", as the callers pass it). */
+  uri: string;
+  /** File name the part carries. */
+  name: string;
+  /** MIME type. */
+  type: string;
+}
+
+/** Adds the file under `field`; the platform's HTTP client reads the file when it sends the form. */
+export type AppendFilePart = (form: FormData, field: string, file: FilePart) => Promise<void>;
+
+export { appendFilePart } from './filePart';

@@ -1,0 +1,13 @@
+import { simulatedPush } from './simulated';
+import type { PushLayer } from './types';
+
+export type { PushLayer, PushListener, PushNotificationPayload, PushRegistration } from './types';
+export { simulatedPush, createSimulatedPush, type SimulatedPush } from './simulated';
+
+/** Tests, and builds made with EXPO_PUBLIC_SIMULATED_PUSH=1, use the simulated source. */
+const simulated = process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_SIMULATED_PUSH === '1';
+
+// Loaded only when used, so tests never touch the native notification module.
+export const push: PushLayer = simulated
+  ? simulatedPush.layer
+  : (require('./platformPush') as typeof import('./platformPush')).platformPush;

@@ -1,0 +1,72 @@
+import React, { useContext, useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { color } from '../theme';
+
+export interface ActionSheetRef {
+  show: () => void;
+  hide: () => void;
+}
+
+export interface ActionSheetProps {
+  testID?: string;
+  children?: React.ReactNode;
+  ref?: React.Ref<ActionSheetRef>;
+}
+
+/**
+ * A sheet at the bottom of the screen, opened and closed through its reference. A tap on the
+ * backdrop or the back button closes it too.
+ */
+export function ActionSheet({ testID, children, ref }: ActionSheetProps) {
+  const { t } = useTranslation();
+  const [visible, setVisible] = useState(false);
+  const insets = useContext(SafeAreaInsetsContext);
+
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
+
+  const hide = () => setVisible(false);
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide}>
+      <View style={styles.root}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={hide}
+          accessibilityRole="button"
+          accessibilityLabel={t('common:accessibility.closeSheet')}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <View
+          testID={testID}
+          style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0 }]}
+        >
+          <View style={styles.handle} />
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    backgroundColor: color('SystemColorWhite'),
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 36,
+    height: 5,
+    borderRadius: 3,
+    marginTop: 8,
+    marginBottom: 4,
+    backgroundColor: color('SystemColorGrey4'),
+  },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { color } from '../theme';
+
+export const DOT_SIZE = 8;
+
+export interface PageIndicatorProps {
+  numberOfDots: number;
+  currentIndex: number;
+  onSelect?: (index: number) => void;
+}
+
+/** The row of dots under a paged wizard; the current page's dot is black. */
+export function PageIndicator({ numberOfDots, currentIndex, onSelect }: PageIndicatorProps) {
+  const { t } = useTranslation();
+  const count = Math.max(0, Math.floor(numberOfDots) || 0);
+  return (
+    <View testID="page-indicator" style={styles.container}>
+      <View style={styles.platter}>
+        {Array.from({ length: count }, (_, index) => {
+          const label = t('common:accessibility.pageOf', { page: index + 1, count });
+          return index === currentIndex ? (
+            <View
+              key={index}
+              testID="page-indicator-dot-active"
+              accessible
+              accessibilityLabel={label}
+              accessibilityState={{ selected: true }}
+              style={[styles.dot, styles.dotActive]}
+            />
+          ) : (
+            <Pressable
+              key={index}
+              testID="page-indicator-dot-inactive"
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => onSelect?.(index)}
+              style={[styles.dot, styles.dotInactive]}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: 12, alignItems: 'center', justifyContent: 'center' },
+  platter: {
+    height: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: 20,
+    paddingRight: 20,
+    borderRadius: 12,
+  },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginLeft: 5, marginRight: 5 },
+  dotActive: { backgroundColor: color('SystemColorBlack') },
+  dotInactive: { backgroundColor: color('SystemColorGrey3') },
+});

@@ -1,0 +1,90 @@
+import React from 'react';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Button } from './Button';
+import { ScreenContainer } from './ScreenContainer';
+import { spacerSize } from './Spacer';
+
+const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+  act(() => {
+    DeviceEventEmitter.emit(event, { endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 320 } });
+  });
+const scrollStyle = (id = 'scroll') => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+describe('ScreenContainer', () => {
+  it('floats the footer while the keyboard is hidden and moves it into the content while shown', async () => {
+    await render(
+      <ScreenContainer testID="scroll" footer={<Button text="Save" />}>
+        <Text>content</Text>
+      </ScreenContainer>,
+    );
+    const floating = screen.getByTestId('screen-footer-floating');
+    expect(StyleSheet.flatten(floating.props.style)).toMatchObject({ position: 'absolute', bottom: 16, left: 16, right: 16 });
+    expect(scrollStyle().marginBottom).toBe(0);
+
+    await fireEvent(floating, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } } });
+    expect(scrollStyle().marginBottom).toBe(90);
+
+    await keyboard('keyboardDidShow');
+    expect(screen.queryByTestId('screen-footer-floating')).toBeNull();
+    expect(screen.getByTestId('screen-footer-inline')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    expect(scrollStyle().marginBottom).toBe(90);
+
+    await keyboard('keyboardDidHide');
+    expect(screen.getByTestId('screen-footer-floating')).toBeTruthy();
+    expect(screen.queryByTestId('screen-footer-inline')).toBeNull();
+  });
+
+  it.each([false, true])('without a footer has no bottom margin (form %p)', async (form) => {
+    await render(
+      <ScreenContainer testID="scroll" form={form} scrollViewStyle={{ marginBottom: 33 }}>
+        <Text>content</Text>
+      </ScreenContainer>,
+    );
+    expect(scrollStyle()).toMatchObject({
+      marginBottom: 0,
+      backgroundColor: form ? '#F2F2F7' : '#FFFFFF',
+    });
+  });
+
+  const refresh = (): void => undefined;
+  it.each<[string, { onRefresh?: () => void; loading?: boolean }, boolean]>([
+    ['both given', { onRefresh: refresh, loading: false }, true],
+    ['onRefresh only', { onRefresh: refresh }, false],
+    ['loading only', { loading: true }, false],
+  ])('pull-to-refresh with %s', async (_label, props, expected) => {
+    await render(
+      <ScreenContainer testID="scroll" {...props}>
+        <Text>content</Text>
+      </ScreenContainer>,
+    );
+    expect(Boolean(screen.getByTestId('scroll').props.refreshControl)).toBe(expected);
+  });
+
+  it('lets taps on controls through while the keyboard is up', async () => {
+    await render(<ScreenContainer testID="scroll" />);
+    expect(screen.getByTestId('scroll').props.keyboardShouldPersistTaps).toBe('handled');
+  });
+
+  it('a closed screen keeps the other screens reacting to the keyboard', async () => {
+    const { rerender } = await render(
+      <>
+        <ScreenContainer testID="below" footer={<Text>below footer</Text>} />
+        <ScreenContainer testID="top" footer={<Text>top footer</Text>} />
+      </>,
+    );
+    await rerender(<ScreenContainer testID="below" footer={<Text>below footer</Text>} />);
+    await keyboard('keyboardDidShow');
+    expect(screen.getByTestId('screen-footer-inline')).toBeTruthy();
+  });
+});
+
+describe('Spacer', () => {
+  it('grows with the level', () => {
+    expect(spacerSize()).toBe(8);
+    expect(spacerSize(3)).toBe(24);
+    expect(spacerSize(20)).toBeGreaterThan(spacerSize(19));
+    expect(spacerSize(2, 4)).toBe(8);
+  });
+});

@@ -1,0 +1,118 @@
+import React, { useCallback, useContext, useState } from 'react';
+import { HeaderShownContext } from '@react-navigation/elements';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StatusBarStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { LayoutConstants, color } from '../theme';
+import { Spacer } from './Spacer';
+import { useKeyboardVisible } from './useKeyboardVisible';
+
+export interface ScreenContainerProps {
+  children?: React.ReactNode;
+  barStyle?: Extract<StatusBarStyle, 'light-content' | 'dark-content'>;
+  statusBarBackgroundColor?: string;
+  form?: boolean;
+  style?: StyleProp<ViewStyle>;
+  scrollViewStyle?: StyleProp<ViewStyle>;
+  scrollViewContentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  onRefresh?: () => void;
+  loading?: boolean;
+  footer?: React.ReactNode;
+}
+
+const FOOTER_CLEARANCE = 40;
+
+/** The frame of a screen: status bar, keyboard avoidance, scrolling, pull-to-refresh, floating footer. */
+export function ScreenContainer({
+  children,
+  barStyle = 'light-content',
+  statusBarBackgroundColor = color('SystemColorBlueDark1'),
+  form = false,
+  style,
+  scrollViewStyle,
+  scrollViewContentContainerStyle,
+  testID,
+  onRefresh,
+  loading,
+  footer,
+}: ScreenContainerProps) {
+  const keyboardVisible = useKeyboardVisible();
+  const [footerSpace, setFooterSpace] = useState(0);
+  const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
+    setFooterSpace(event.nativeEvent.layout.height + FOOTER_CLEARANCE);
+  }, []);
+
+  const headerShown = useContext(HeaderShownContext);
+  const insets = useContext(SafeAreaInsetsContext);
+
+  const hasFooter = footer !== undefined && footer !== null && footer !== false;
+  const canRefresh = onRefresh !== undefined && loading !== undefined;
+
+  return (
+    <>
+      <StatusBar barStyle={barStyle} />
+      {/* The status bar is see-through (edge to edge): without a header the screen paints its
+          background; with one, the header does. */}
+      {!headerShown && insets && insets.top > 0 ? (
+        <View
+          testID="status-bar-background"
+          style={{ height: insets.top, backgroundColor: statusBarBackgroundColor }}
+        />
+      ) : null}
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView
+          testID={testID}
+          keyboardShouldPersistTaps="handled"
+          style={[
+            form ? styles.formBackground : styles.background,
+            scrollViewStyle,
+            { marginBottom: hasFooter ? footerSpace : 0 },
+            style,
+          ]}
+          contentContainerStyle={scrollViewContentContainerStyle}
+          refreshControl={
+            canRefresh ? <RefreshControl refreshing={!!loading} onRefresh={onRefresh} /> : undefined
+          }
+        >
+          {children}
+          {hasFooter && keyboardVisible ? (
+            <>
+              <Spacer level={20} />
+              <View style={styles.footer} testID="screen-footer-inline">
+                {footer}
+              </View>
+            </>
+          ) : null}
+        </ScrollView>
+        {hasFooter && !keyboardVisible ? (
+          <View style={styles.footer} onLayout={onFooterLayout} testID="screen-footer-floating">
+            {footer}
+          </View>
+        ) : null}
+      </KeyboardAvoidingView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { flexGrow: 1, backgroundColor: color('SystemColorWhite') },
+  formBackground: {
+    flexGrow: 1,
+    paddingHorizontal: LayoutConstants.CONTAINER_MARGIN,
+    backgroundColor: color('SystemBackgroundSecondary'),
+  },
+  footer: { position: 'absolute', bottom: 16, left: 16, right: 16, alignItems: 'center' },
+});

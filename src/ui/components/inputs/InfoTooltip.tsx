@@ -1,0 +1,44 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Popover from 'react-native-popover-view';
+import { useTranslation } from 'react-i18next';
+import { AppText } from '../../theme';
+import { AppIcon, IconTypeEnum } from '../AppIcon';
+import { Style } from './TextField.style';
+
+const styles = StyleSheet.create({
+  content: { padding: 10 },
+  background: { backgroundColor: 'transparent' },
+});
+
+export interface InfoTooltipProps {
+  infoText: string;
+  testID?: string;
+}
+
+/** The info icon of a text field that opens its explanation on press. */
+export function InfoTooltip({ infoText, testID }: InfoTooltipProps) {
+  const { t } = useTranslation();
+  return (
+    <Popover
+      popoverStyle={Style.tooltip}
+      backgroundStyle={styles.background}
+      arrowSize={{ width: 0, height: 0 }}
+      from={(sourceRef, open) => (
+        <Pressable
+          ref={sourceRef as unknown as React.Ref<React.ComponentRef<typeof Pressable>>}
+          onPress={open}
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={t('common:accessibility.moreInformation')}
+        >
+          <AppIcon type={IconTypeEnum.Ionicons} name="information-circle-outline" size={25} style={Style.icon} />
+        </Pressable>
+      )}
+    >
+      <AppText style={styles.content}>{infoText}</AppText>
+    </Popover>
+  );
+}
+
+export default InfoTooltip;

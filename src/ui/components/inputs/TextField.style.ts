@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { boxShadow, color } from '../../theme';
+
+export const Style = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    borderBottomWidth: 0.5,
+    borderBottomColor: color('SystemColorGrey3'),
+  },
+  borderless: { borderBottomWidth: 0 },
+  input: {
+    flex: 1,
+    height: 50,
+    fontSize: 17,
+    paddingLeft: 0,
+    paddingRight: 10,
+    color: color('LabelColorPrimary'),
+  },
+  tooltip: {
+    ...boxShadow(),
+    backgroundColor: color('SystemBackgroundPrimary'),
+    width: '90%',
+    height: 'auto',
+    maxWidth: 400,
+  },
+  icon: { marginTop: 8, marginRight: 10, color: color('SystemColorGrey1'), fontSize: 25 },
+  headerText: { position: 'absolute', top: -25, left: 15 },
+});

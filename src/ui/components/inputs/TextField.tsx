@@ -1,0 +1,77 @@
+import React from 'react';
+import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { appConfig } from '../../../app/config/appConfig';
+import { color } from '../../theme';
+import {
+  getAddressAutocompleteInput,
+  type AddressAutocompleteInputHandle,
+  type AddressAutocompleteInputProps,
+  type AddressSuggestion,
+} from './addressAutocompleteSlot';
+import { InfoTooltip } from './InfoTooltip';
+import { Style } from './TextField.style';
+
+export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
+  last?: boolean;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  infoText?: string;
+  /** Offer address suggestions while typing. */
+  autocomplete?: boolean;
+  autoCompleteStyles?: AddressAutocompleteInputProps['styles'];
+  testID?: string;
+  style?: StyleProp<ViewStyle & TextStyle>;
+  /** Reaches the address-suggestion input only. */
+  ref?: React.Ref<AddressAutocompleteInputHandle>;
+}
+
+/** A full-width single-line input without label. */
+export function TextField({
+  last = false,
+  placeholder,
+  onChangeText,
+  infoText,
+  autocomplete = false,
+  autoCompleteStyles,
+  testID,
+  style,
+  ref,
+  ...inputProps
+}: TextFieldProps) {
+  const { i18n } = useTranslation();
+  const addressInput = autocomplete ? getAddressAutocompleteInput() : null;
+  const a11yLabel = inputProps.accessibilityLabel ?? placeholder;
+  return (
+    <View style={[Style.container, last && Style.borderless, style as StyleProp<ViewStyle>]}>
+      {addressInput ? (
+        React.createElement(addressInput, {
+          ref,
+          ...inputProps,
+          styles: autoCompleteStyles,
+          placeholder,
+          query: { key: appConfig.googleMapApiKey, language: i18n.language },
+          textInputProps: {
+            onChangeText: (text: string) => onChangeText?.(text),
+            testID,
+            accessibilityLabel: a11yLabel,
+          },
+          onPress: (suggestion: AddressSuggestion) => onChangeText?.(suggestion.description),
+        })
+      ) : (
+        <TextInput
+          {...inputProps}
+          accessibilityLabel={a11yLabel}
+          testID={testID}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={color('LabelColorTertiary')}
+          style={[Style.input, style]}
+        />
+      )}
+      {infoText ? <InfoTooltip infoText={infoText} testID={testID ? `${testID}-info` : undefined} /> : null}
+    </View>
+  );
+}
+
+export default TextField;

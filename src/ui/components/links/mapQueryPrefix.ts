@@ -1,0 +1,2 @@
+// The type check (and jest) see iOS's address form.
+export { MAP_QUERY_PREFIX } from './mapQueryPrefix.ios';

@@ -1,0 +1,111 @@
+import React, { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Slider from '@react-native-community/slider';
+import { AppText, color } from '../../theme';
+
+export const SLIDER_DEBOUNCE_MS = 50;
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center' },
+  slider: {
+    flex: 1,
+    ...Platform.select({
+      ios: { marginRight: 15, marginLeft: 0, marginTop: 5, marginBottom: 5 },
+      default: { marginRight: 0, marginLeft: -15, marginTop: 10, marginBottom: 10 },
+    }),
+  },
+});
+
+/** Limit label: the text, a blank and the unit; temperatures read "0 ˚C". */
+export function limitLabel(text: string | number | undefined, unit?: string): string {
+  const value = text === undefined ? '' : String(text);
+  if (!unit) return value;
+  return `${value} ${unit === 'C' || unit === 'F' ? `\u02DA${unit}` : unit}`;
+}
+
+export interface SliderBarProps {
+  value: number;
+  min: number;
+  max: number;
+  step?: number;
+  /** Receives the latest position once it has rested for 50 ms. */
+  onChange: (value: number) => void;
+  onSlidingComplete?: (value: number) => void;
+  showLimits?: boolean;
+  minText?: string | number;
+  maxText?: string | number;
+  unit?: string;
+  style?: ViewStyle;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A slider with optional limit labels; its reports are debounced. */
+export function SliderBar({
+  value,
+  min,
+  max,
+  step,
+  onChange,
+  onSlidingComplete,
+  showLimits,
+  minText,
+  maxText,
+  unit,
+  style,
+  containerStyle,
+  testID = 'slider-bar',
+  accessibilityLabel,
+}: SliderBarProps) {
+  const latestOnChange = useRef(onChange);
+  useEffect(() => {
+    latestOnChange.current = onChange;
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onValueChange = (next: number) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      latestOnChange.current(next);
+    }, SLIDER_DEBOUNCE_MS);
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {showLimits ? (
+        <AppText type="BodyRegular" color="secondary" testID={`${testID}-min`}>
+          {limitLabel(minText, unit)}
+        </AppText>
+      ) : null}
+      <Slider
+        testID={testID}
+        value={value}
+        minimumValue={min}
+        maximumValue={max}
+        step={step ?? 0}
+        minimumTrackTintColor={color('SystemColorBlue')}
+        thumbTintColor={Platform.OS === 'ios' ? color('SystemColorWhite') : color('SystemColorBlueDark1')}
+        onValueChange={onValueChange}
+        onSlidingComplete={onSlidingComplete}
+        accessibilityLabel={accessibilityLabel}
+        style={{ ...styles.slider, ...style }}
+      />
+      {showLimits ? (
+        <AppText type="BodyRegular" color="secondary" testID={`${testID}-max`}>
+          {limitLabel(maxText, unit)}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+export default SliderBar;

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  TypographyStyles,
+  type TypographyAlign,
+  type TypographyColor,
+  type TypographyType,
+} from './typography';
+
+export interface AppTextProps extends TextProps {
+  type?: TypographyType;
+  color?: TypographyColor;
+  align?: TypographyAlign;
+  /** One line, cut at the end with an ellipsis. */
+  clip?: boolean;
+  style?: StyleProp<TextStyle>;
+  children?: React.ReactNode;
+}
+
+const styleOf = (key: string | undefined): TextStyle | undefined =>
+  key !== undefined && Object.prototype.hasOwnProperty.call(TypographyStyles, key)
+    ? (TypographyStyles as Record<string, TextStyle>)[key]
+    : undefined;
+
+/** The text component for every visible text. */
+export function AppText({
+  type = 'BodyRegular',
+  color = 'primary',
+  align = 'left',
+  clip = false,
+  style,
+  children,
+  ...rest
+}: AppTextProps) {
+  const clipProps: Partial<TextProps> = clip ? { numberOfLines: 1, ellipsizeMode: 'tail' } : {};
+  return (
+    <Text
+      {...clipProps}
+      {...rest}
+      style={[styleOf(type), styleOf(color), styleOf(align), style]}
+    >
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,28 @@
+import React from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { deviceWidth, screenXs } from './breakpoints';
+
+const portrait: ImageSourcePropType = require('../../../assets/images/raindrops-grass-iPhone.jpg');
+const landscape: ImageSourcePropType = require('../../../assets/images/raindrops-grass-landscape.jpg');
+
+/** Portrait photo for phone widths, landscape photo above `screenXs`. */
+export function mainBackgroundSource(width: number = deviceWidth): ImageSourcePropType {
+  return width > screenXs ? landscape : portrait;
+}
+
+export interface MainImageBackgroundProps {
+  style?: StyleProp<ImageStyle>;
+}
+
+/** Full-screen photo behind the sign-in and logout pages. */
+export function MainImageBackground({ style }: MainImageBackgroundProps) {
+  return (
+    <Image
+      testID="main-image-background"
+      accessibilityIgnoresInvertColors
+      source={mainBackgroundSource()}
+      resizeMode="cover"
+      style={[{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }, style]}
+    />
+  );
+}

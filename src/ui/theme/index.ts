@@ -1,0 +1,28 @@
+export { ThemePalette, color, type ThemeColorName } from './palette';
+export {
+  TypographyStyles,
+  type TypographyType,
+  type TypographyColor,
+  type TypographyAlign,
+} from './typography';
+export { AppText, type AppTextProps } from './AppText';
+export * from './breakpoints';
+export { LayoutConstants, CardLayoutConstants } from './layout';
+export {
+  containerBorderRadius,
+  boxShadow,
+  icon,
+  defaultContainerPadding,
+  navigationHeaderStyle,
+  headerTintColor,
+  containerWrapper,
+  defaultAppBackgroundColor,
+  formBackgroundColor,
+  type BorderRadiusSize,
+} from './styleFunctions';
+export { useAppFonts, appFonts } from './fonts';
+export {
+  MainImageBackground,
+  mainBackgroundSource,
+  type MainImageBackgroundProps,
+} from './MainImageBackground';

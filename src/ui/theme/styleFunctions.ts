@@ -1,0 +1,69 @@
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { LayoutConstants } from './layout';
+import { color } from './palette';
+
+export type BorderRadiusSize = 'default' | 'small' | (string & {});
+
+export function containerBorderRadius(
+  size: BorderRadiusSize = 'default',
+  topLeft = true,
+  topRight = true,
+  bottomRight = true,
+  bottomLeft = true,
+): ViewStyle {
+  const radius =
+    size === 'default'
+      ? LayoutConstants.CONTAINER_BORDER_RADIUS_DEFAULT
+      : LayoutConstants.CONTAINER_BORDER_RADIUS_SMALL;
+  return {
+    ...(topLeft ? { borderTopLeftRadius: radius } : null),
+    ...(topRight ? { borderTopRightRadius: radius } : null),
+    ...(bottomRight ? { borderBottomRightRadius: radius } : null),
+    ...(bottomLeft ? { borderBottomLeftRadius: radius } : null),
+  };
+}
+
+export function boxShadow(): ViewStyle {
+  return {
+    backgroundColor: color('SystemBackgroundPrimary'),
+    shadowColor: color('SystemColorGrey2'),
+    shadowOffset: { width: 2, height: 10 },
+    elevation: 5,
+    shadowOpacity: 5,
+    shadowRadius: 20,
+    ...containerBorderRadius(),
+  };
+}
+
+export function icon(): TextStyle {
+  return { color: color('SystemColorBlue'), fontSize: 25 };
+}
+
+export function defaultContainerPadding(horizontal = true, vertical = false): ViewStyle {
+  const p = LayoutConstants.CONTAINER_PADDING_DEFAULT;
+  return {
+    ...(horizontal ? { paddingLeft: p, paddingRight: p } : null),
+    ...(vertical ? { paddingTop: p, paddingBottom: p } : null),
+  };
+}
+
+export function navigationHeaderStyle(): { headerTitleStyle: TextStyle } {
+  return { headerTitleStyle: { textTransform: 'capitalize', color: color('LabelColorPrimary') } };
+}
+
+export function headerTintColor(): string {
+  return color('SystemColorBlue');
+}
+
+export function containerWrapper(): ViewStyle {
+  return { paddingHorizontal: LayoutConstants.CONTAINER_MARGIN, marginBottom: 20 };
+}
+
+// The web build takes the Android look.
+export function defaultAppBackgroundColor(): string {
+  return Platform.OS === 'ios' ? color('SystemGroupBackgroundSecondary') : color('SystemColorWhite');
+}
+
+export function formBackgroundColor(): string {
+  return Platform.OS === 'ios' ? color('SystemColorWhite') : color('SystemGroupBackgroundSecondary');
+}
