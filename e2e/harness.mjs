@@ -7,7 +7,8 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const outDir = path.join(root, 'e2e', '.out');
+// One build folder per stand-in port, so runs side by side don't overwrite each other's build.
+export const outDir = path.join(root, 'e2e', '.out', process.env.E2E_SERVICE_PORT ?? 'default');
 export const distDir = path.join(outDir, 'dist');
 export const shotsDir = path.join(root, 'e2e', 'shots');
 export const HOST = '127.0.0.1';
@@ -41,6 +42,8 @@ export function serviceEnv(servicePort) {
     EXPO_PUBLIC_GRAPH_URL: `${base}/graphql`,
     EXPO_PUBLIC_API_V2_BASE_URL: `${base}/api/v2/`,
     EXPO_PUBLIC_API_BASE_URL: `${base}/api/`,
+    // developer pages (/__dev/*) and the drawing-error probe
+    EXPO_PUBLIC_DEV_SCREENS: '1',
   };
 }
 

@@ -14,3 +14,13 @@ jest.mock('../src/platform/alert/alert', () => ({
   showAlert: jest.requireActual('../src/platform/alert/inAppAlert').showInAppAlert,
 }));
 jest.mock('expo-secure-store', () => jest.requireActual('./expoSecureStoreMock'));
+
+// Font files are not loaded under jest; report them ready so the app draws.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+  loadAsync: async () => undefined,
+  isLoaded: () => true,
+}));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -10,6 +10,8 @@
 // Times relative to "seeding" are fixed at the first read after a start or a reset, in the
 // store's clock, so tests that fix the clock (setNow) get the same state every time.
 import { GraphQLError } from 'graphql';
+// Suspensions are records of their own (start and end); the watering resolvers keep them.
+import { activeSuspensionEndMs, endActiveSuspensions } from './watering.mjs';
 
 const DAY_MS = 86400000;
 
@@ -19,7 +21,7 @@ const toSeconds = (ms) => Math.floor(ms / 1000);
 const instantMs = (value) => (value == null ? null : typeof value === 'number' ? value : new Date(value).getTime());
 
 /** Fixes the seed-relative times once per seeding (a reset replaces every collection). */
-function ensureSeeded(store) {
+export function ensureSeeded(store) {
   const marker = store.list('dashboardSeeded');
   if (marker.length > 0) return;
   marker.push({ id: 1, at: store.now() });
@@ -71,8 +73,7 @@ export function stopRun(store, zoneId) {
 /** The end of the zone's suspension in ms while it lasts, else null. */
 export function suspendedUntilOf(store, zone) {
   ensureSeeded(store);
-  const until = instantMs(zone.suspendedUntil);
-  return until != null && until > store.now() ? until : null;
+  return activeSuspensionEndMs(store, zone);
 }
 
 // ---- helpers ----
@@ -133,12 +134,13 @@ function noise(seed) {
 }
 
 const CONDITIONS = [
-  { icon: 'clear', conditions: 'Clear', rain: 0 },
-  { icon: 'partlycloudy', conditions: 'Partly cloudy', rain: 10 },
-  { icon: 'mostlycloudy', conditions: 'Mostly cloudy', rain: 20 },
-  { icon: 'chancerain', conditions: 'Chance of rain', rain: 45 },
+  { icon: 'sunny', conditions: 'Sunny', rain: 0 },
+  { icon: 'fair-mostly-sunny', conditions: 'Mostly sunny', rain: 5 },
+  { icon: 'partly-cloudy', conditions: 'Partly cloudy', rain: 10 },
+  { icon: 'mostly-cloudy', conditions: 'Mostly cloudy', rain: 20 },
+  { icon: 'showers', conditions: 'Showers', rain: 55 },
   { icon: 'rain', conditions: 'Rain', rain: 85 },
-  { icon: 'tstorms', conditions: 'Thunderstorms', rain: 70 },
+  { icon: 'thunderstorms', conditions: 'Thunderstorms', rain: 70 },
   { icon: 'cloudy', conditions: 'Overcast', rain: 30 },
 ];
 
@@ -290,7 +292,7 @@ export default {
       if (zones.some((z) => !z || !store.canAccessController(user, z.controllerId))) {
         throw businessError('One of these zones is not available to your account.');
       }
-      for (const zone of zones) zone.suspendedUntil = null;
+      endActiveSuspensions(store, zones.map((z) => z.id));
       return true;
     },
 

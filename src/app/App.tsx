@@ -6,6 +6,13 @@ import { appStore } from '../store/store';
 import { getTokenFromDeviceStorage } from './oauth';
 import { AppRoot } from './root/AppRoot';
 import { useAppFonts } from '../ui';
+import { devScreenName } from './dev/devScreens';
+
+function DevScreenEntry({ name }: { name: string }) {
+  // Loaded only in builds that carry the developer pages.
+  const { DevScreen } = require('./dev/DevScreen') as typeof import('./dev/DevScreen');
+  return <DevScreen name={name} />;
+}
 
 /** Holds the first draw until the fonts are in (or failed, then the system font is used). */
 function WhenFontsReady({ children }: { children: React.ReactNode }) {
@@ -14,13 +21,14 @@ function WhenFontsReady({ children }: { children: React.ReactNode }) {
 }
 
 export default function App() {
+  const devScreen = devScreenName();
   getTokenFromDeviceStorage().catch((error: unknown) => console.error('getToken error: ', error));
   return (
     <Provider store={appStore}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <GestureHandlerRootView style={{ flex: 1 }}>
           <WhenFontsReady>
-            <AppRoot />
+            {devScreen ? <DevScreenEntry name={devScreen} /> : <AppRoot />}
           </WhenFontsReady>
         </GestureHandlerRootView>
       </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
@@ -34,7 +34,9 @@ const focusRuns: string[] = [];
 
 function Screen({ name, to }: { name: string; to?: string }) {
   const navigation = useAppNavigation();
-  facades[name] = navigation;
+  useEffect(() => {
+    facades[name] = navigation;
+  }, [name, navigation]);
   const [, redraw] = useState(0);
   useOnScreenFocus(React.useCallback(() => focusRuns.push(name), [name]));
   return (

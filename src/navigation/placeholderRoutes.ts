@@ -8,19 +8,12 @@ import { PageEnum } from '../app/enums';
 export const placeholderRoutes: readonly PageEnum[] = [
   // Root stack, modal group
   PageEnum.ZoneStandardCycleSoakMoreInfo,
-  PageEnum.ZoneDetailsDashboard,
-  PageEnum.StartMultipleZones,
-  PageEnum.SuspendMultipleZones,
-  PageEnum.StartZonePrograms,
-  PageEnum.SuspendMultipleZonesStartDate,
-  PageEnum.SuspendMultipleZonesStopDate,
   PageEnum.ContractorContactDetails,
   // Root stack, cards
   PageEnum.Wizard,
   PageEnum.AddCustomerWizard,
   PageEnum.UserPermissions,
   PageEnum.NotificationOptions,
-  PageEnum.DoAction,
   PageEnum.AddEditStandardZone,
   PageEnum.AddEditSensor,
   PageEnum.SensorCategory,

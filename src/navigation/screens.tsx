@@ -1,21 +1,36 @@
 import type { ComponentType } from 'react';
 import { PageEnum } from '../app/enums';
+import { DoActionRoute } from '../features/auth/emailLinks/EmailLinksValidationScreen';
 import { LogoutRoute, LogoutScreen } from '../features/auth/logout';
 import { ControllerDialog, ControllerWatchListSelection } from '../features/controller';
 import { AddSerialNumberModal, Dashboard } from '../features/dashboard';
+import {
+  StartMultipleZones,
+  StartZonePrograms,
+  SuspendMultipleZones,
+  SuspendMultipleZonesStartDate,
+  SuspendMultipleZonesStopDate,
+  ZoneDetailsDashboard,
+} from '../features/watering';
 import { EmptyTabScreen, HelpTabScreen } from './shell/EmptyTabScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { placeholderRoutes } from './placeholderRoutes';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
 /** Screens of the root stack's routes (the main area's `RootNavigator` apart); features add theirs here. */
 export const stackScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.Logout]: LogoutRoute,
+  [PageEnum.DoAction]: DoActionRoute,
   [PageEnum.ControllerDialog]: ControllerDialog,
   [PageEnum.ControllerWatchListSelection]: ControllerWatchListSelection,
   [PageEnum.AddSerialNumberModal]: AddSerialNumberModal,
+  [PageEnum.ZoneDetailsDashboard]: ZoneDetailsDashboard,
+  [PageEnum.StartMultipleZones]: StartMultipleZones,
+  [PageEnum.SuspendMultipleZones]: SuspendMultipleZones,
+  [PageEnum.SuspendMultipleZonesStartDate]: SuspendMultipleZonesStartDate,
+  [PageEnum.SuspendMultipleZonesStopDate]: SuspendMultipleZonesStopDate,
+  [PageEnum.StartZonePrograms]: StartZonePrograms,
 };
 
 /** Screens of the bottom-tab routes. */

@@ -8,10 +8,17 @@ import { renderShell, shellContainer } from './testing/renderShell';
 const hidden = { includeHiddenElements: true };
 type DrawerState = { history?: { type: string; status?: string }[]; routes: { state?: DrawerState }[] };
 function drawerOpen(depth: 0 | 1): boolean {
-  let state = shellContainer()!.getRootState().routes[0]!.state as unknown as DrawerState;
+  let state = shellContainer().getRootState()?.routes[0]?.state as unknown as DrawerState;
   if (depth === 1) state = state.routes[0]!.state!;
   return (state.history ?? []).some((entry) => entry.type === 'drawer' && entry.status === 'open');
 }
+
+// The shell on its own: every route draws the placeholder, whatever features have landed.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return { stackScreenFor: () => PlaceholderScreen, tabScreenFor: () => PlaceholderScreen };
+});
+jest.mock('../features/controller/ControllerHeaderTitle', () => ({ ControllerHeaderTitle: () => null }));
 
 const views = () => analyticsRecorder.screenViews().map((v) => v.screen_name);
 
@@ -53,7 +60,7 @@ test('bar, drawers and menus navigate, and the current page follows every change
   expect(currentPage()).toBe('sensors');
 
   // Help opens the help centre's search for the current page, without a route change.
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   await fireEvent.press(screen.getByTestId('bottom-menu-item-help'));
   expect(open).toHaveBeenCalledWith('https://help.sprenvale.test/hc/search?query=sensors');
   expect(currentPage()).toBe('sensors');
@@ -78,9 +85,9 @@ test('Remote opens the quick actions; an action hides the sheet and opens its pa
   expect(await screen.findByText('Manually run zones')).toBeTruthy();
 });
 
-test('the header shows the current controller and its logo press does nothing without a contractor', async () => {
+test('without a contractor the drawer shows the product logo, and pressing it does nothing', async () => {
   const { currentPage } = await renderShell();
-  expect(await screen.findAllByText('Front Garden')).toBeTruthy();
+  await screen.findByTestId('placeholder-dashboard');
   await fireEvent.press(screen.getAllByTestId('open-left-drawer')[0]!);
   expect(await screen.findByTestId('logo-SprenvaleBlack', hidden)).toBeTruthy();
   await fireEvent.press(screen.getByTestId('drawer-contractor-logo', hidden));

@@ -39,6 +39,8 @@ function focusedRouteName(navigation: AnyNavigation): string | undefined {
 /** The navigation facade of the screen the caller belongs to; one object for the component's life. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<AnyNavigation>();
+  // The facade stays one object, yet answers with what the latest render saw.
+  /* eslint-disable react-hooks/refs */
   const latest = useRef(navigation);
   latest.current = navigation;
   const currentPageName = useRef<string | undefined>(undefined);
@@ -59,6 +61,7 @@ export function useAppNavigation(): AppNavigation {
     };
   }
   return facade.current;
+  /* eslint-enable react-hooks/refs */
 }
 
 /** True while the screen holding the component is focused. */

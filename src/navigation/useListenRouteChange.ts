@@ -16,17 +16,15 @@ export function useListenRouteChange(
   const lastMenuPage = useRef<string | null>(null);
   const { setActiveMenu } = useMenuDispatch();
   const menuPageOf = useGetMenuPageByRouteName();
-  const setActive = useRef(setActiveMenu);
-  setActive.current = setActiveMenu;
 
   return useCallback(() => {
     const routeName = containerRef.getCurrentRoute()?.name;
     if (routeName === undefined) return;
     const page = menuPageOf(routeName);
     if (page !== lastMenuPage.current) {
-      setActive.current(page as PageEnum);
+      setActiveMenu(page as PageEnum);
       analytics.logScreenView({ screen_name: page, screen_class: page }).catch(() => undefined);
     }
     lastMenuPage.current = page;
-  }, [containerRef, menuPageOf]);
+  }, [containerRef, menuPageOf, setActiveMenu]);
 }

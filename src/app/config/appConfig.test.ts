@@ -9,6 +9,8 @@ const VARIABLES = {
   googleMapApiKey: 'EXPO_PUBLIC_GOOGLE_MAP_API_KEY',
   webAppUrl: 'EXPO_PUBLIC_WEB_APP_URL',
   linkDomain: 'EXPO_PUBLIC_LINK_DOMAIN',
+  signUpValidationKey: 'EXPO_PUBLIC_SIGN_UP_VALIDATION_KEY',
+  termsAndConditionsUrl: 'EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL',
 } as const satisfies Record<keyof AppConfig, string>;
 
 const saved = { ...process.env };
@@ -37,6 +39,8 @@ describe('appConfig', () => {
       googleMapApiKey: 'stand-in-maps-key',
       webAppUrl: 'https://app.sprenvale.test',
       linkDomain: 'sprenvale-mail.test',
+      signUpValidationKey: 'StandInSignUpValidationKey123',
+      termsAndConditionsUrl: 'https://www.sprenvale.test/content/terms-and-conditions',
     });
   });
 

@@ -25,6 +25,10 @@ export interface AppConfig {
   readonly webAppUrl: string;
   /** The service's second domain; links on any sub-domain of it open the app. */
   readonly linkDomain: string;
+  /** The client key the service issued for the app's sign-up requests (29 letters and digits). */
+  readonly signUpValidationKey: string;
+  /** The service's public terms-and-conditions page. */
+  readonly termsAndConditionsUrl: string;
 }
 
 export const appConfig: AppConfig = Object.freeze({
@@ -36,4 +40,9 @@ export const appConfig: AppConfig = Object.freeze({
   googleMapApiKey: setting(process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY, 'stand-in-maps-key'),
   webAppUrl: setting(process.env.EXPO_PUBLIC_WEB_APP_URL, 'https://app.sprenvale.test'),
   linkDomain: setting(process.env.EXPO_PUBLIC_LINK_DOMAIN, 'sprenvale-mail.test'),
+  signUpValidationKey: setting(process.env.EXPO_PUBLIC_SIGN_UP_VALIDATION_KEY, 'StandInSignUpValidationKey123'),
+  termsAndConditionsUrl: setting(
+    process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL,
+    'https://www.sprenvale.test/content/terms-and-conditions',
+  ),
 });

@@ -78,7 +78,9 @@ const registerDevice = gqlTag`
 
 function wrapperWith(link: ApolloLink) {
   const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
-  return ({ children }: { children: React.ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  return function Wrapper({ children }: { children: React.ReactNode }) {
+    return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  };
 }
 
 describe('access hooks', () => {

@@ -6,6 +6,7 @@ export const GraphQLErrorCategory = {
   GraphQL: 'graphql',
   Business: 'business',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration is a value and a type of one name
 export type GraphQLErrorCategory = (typeof GraphQLErrorCategory)[keyof typeof GraphQLErrorCategory];
 
 /** Result of most mutations. */

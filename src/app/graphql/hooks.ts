@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ApolloClient, DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useGeneralErrorModal, useGeneralInfoModal } from '../../ui/components/alertHooks';
@@ -61,8 +61,11 @@ export function useAppMutation<TData = unknown, TVariables extends OperationVari
   ) => [(o?: MutateOptions<TData, TVariables>) => Promise<ApolloClient.MutateResult<TData>>, useMutation.Result<TData>];
   const [mutate, result] = run(document, mutationOptions as useMutation.Options<TData, TVariables>);
   const { showGeneralErrorModal } = useGeneralErrorModal();
-  const latest = useRef({ alertOnNetworkError, hasOnError: Boolean(mutationOptions.onError) });
-  latest.current = { alertOnNetworkError, hasOnError: Boolean(mutationOptions.onError) };
+  const hasOnError = Boolean(mutationOptions.onError);
+  const latest = useRef({ alertOnNetworkError, hasOnError });
+  useEffect(() => {
+    latest.current = { alertOnNetworkError, hasOnError };
+  }, [alertOnNetworkError, hasOnError]);
 
   const send = useCallback(
     (callOptions?: MutateOptions<TData, TVariables>) => {

@@ -1,4 +1,4 @@
-import i18next, { type TOptions } from 'i18next';
+import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getLocales } from 'expo-localization';
 import {
@@ -11,7 +11,7 @@ import {
 import { loadLanguageBundle, translationResources } from '../../i18n/resources';
 
 /** The one translation layer of the app; every screen and every outside-screen lookup uses it. */
-export const i18nInstance = i18next.createInstance();
+export const i18nInstance = createInstance();
 export const i18n = i18nInstance;
 
 let started = false;
@@ -48,6 +48,7 @@ export function setupI18n(): typeof i18nInstance {
     react: { useSuspense: false },
     returnNull: false,
     debug: false,
+    showSupportNotice: false,
   });
   const deviceLanguage = detectDeviceLanguage();
   if (isSupportedLanguage(deviceLanguage) && deviceLanguage !== FALLBACK_LANGUAGE) {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { StorageKeyEnum, PageEnum } from '../enums';
 import { storage } from '../storage';
@@ -57,8 +57,6 @@ const never = <T,>() => new Promise<T>(() => undefined);
 export function useCheckAccessToken(): () => Promise<unknown> {
   const trace = useTrace();
   const navigation = useAppNavigation();
-  const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
   return useMemo(
     () => async () => {
       if (hasAccessToken() && !isTokenExpired(trace)) return null;
@@ -70,12 +68,12 @@ export function useCheckAccessToken(): () => Promise<unknown> {
       if (result.status === 401) {
         console.warn('useCheckAccessToken: token has been revoked');
         // A refresh the GraphQL client started signs the user out by itself.
-        if (started) navigationRef.current.navigate(PageEnum.Logout);
+        if (started) navigation.navigate(PageEnum.Logout);
         return never<unknown>();
       }
       return result.body;
     },
-    [trace],
+    [trace, navigation],
   );
 }
 
@@ -104,14 +102,12 @@ export interface FileUpload {
 }
 
 export function useFileUpload(): FileUpload {
+  // The check is stable for the component's life, and so is this record.
   const check = useCheckAccessToken();
-  const checkRef = useRef(check);
-  checkRef.current = check;
-  const record = useRef<FileUpload | null>(null);
-  if (record.current === null) {
-    record.current = {
-      fileUpload: async (form) => {
-        await checkRef.current();
+  return useMemo(
+    () => ({
+      fileUpload: async (form: FileUploadForm) => {
+        await check();
         const body = new FormData();
         await appendFilePart(body, 'file', form.file);
         body.append('category', form.category);
@@ -126,9 +122,9 @@ export function useFileUpload(): FileUpload {
         if (!response.ok) throw new UploadError(response.status);
         return response;
       },
-    };
-  }
-  return record.current;
+    }),
+    [check],
+  );
 }
 
 /** Signs the user out when the calling screen first shows. */

@@ -11,6 +11,8 @@ import { placeholderControllerData, STORE_DATA } from '../../store/slices/contro
 import type { TraceLogsState } from '../../store/slices/traceLogs';
 import { nodeFetch, startStandInService, type StandInService } from '../testing/standInService';
 import { createGraphQLClient } from '../graphql/createGraphQLClient';
+import { GraphQLClientProvider } from '../graphql/GraphQLClientProvider';
+import { useGraphQLClient } from '../graphql/hooks';
 import { LogoutScreen } from '../../features/auth/logout';
 import {
   clearToken,
@@ -255,7 +257,7 @@ describe('logout', () => {
     const device = await signedInDevice();
     if (failure) await service.control({ action: 'failNext', kind: failure, match: 'logout' });
     const done = jest.fn();
-    await logout(device.dispatch, done);
+    await logout(device.dispatch as never, done);
     device.unregister();
 
     expect(done).toHaveBeenCalledTimes(1);
@@ -271,6 +273,19 @@ describe('logout', () => {
       oauth.refreshToken = device.refreshToken;
       expect((await sendTokenRefreshRequest(trace)).status).toBe(401);
     }
+  });
+
+  it('empties the GraphQL cache of the provider without refetching', async () => {
+    const { store, wrapper } = withStore();
+    const { gql } = jest.requireActual('@apollo/client');
+    const me = gql('query cachedMe { me { id } }');
+    const { result } = await renderHook(() => useGraphQLClient(), {
+      wrapper: ({ children }) => wrapper({ children: <GraphQLClientProvider>{children}</GraphQLClientProvider> }),
+    });
+    result.current.writeQuery({ query: me, data: { me: { __typename: 'User', id: 1 } } });
+    await act(() => logout(store.dispatch));
+    expect(result.current.readQuery({ query: me })).toBeNull();
+    expect((await service.requests()).filter((r) => r.path === '/graphql')).toEqual([]);
   });
 
   it('the logout screen removes the dismissed cards first, then signs out', async () => {

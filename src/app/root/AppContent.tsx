@@ -8,11 +8,16 @@ import { lockOrientation } from '../../platform/orientation';
 import { useLoginState } from '../../features/auth/state';
 import { AuthStackNavigator } from '../../features/auth/AuthStackNavigator';
 import { RootStackNavigator } from '../../navigation/RootStackNavigator';
+import { devScreensEnabled } from '../dev/devScreens';
+
+const CrashProbe: React.ComponentType | null = devScreensEnabled
+  ? (require('../dev/CrashProbe') as typeof import('../dev/CrashProbe')).CrashProbe
+  : null;
 
 export function useOrientationLock(): void {
   const { isTablet } = useDeviceInfo();
   useEffect(() => {
-    lockOrientation(isTablet ? 'landscape' : 'portrait').catch((error: unknown) =>
+    lockOrientation(isTablet() ? 'landscape' : 'portrait').catch((error: unknown) =>
       console.warn('orientation lock failed:', error),
     );
     // Locked once, when first shown; turning the device never changes it.
@@ -31,7 +36,10 @@ export function AppContent() {
   useHideSplashScreen();
   return (
     <GraphQLClientProvider>
-      <I18nextProvider i18n={i18n}>{isLoggedIn ? <RootStackNavigator /> : <AuthStackNavigator />}</I18nextProvider>
+      <I18nextProvider i18n={i18n}>
+        {CrashProbe ? <CrashProbe /> : null}
+        {isLoggedIn ? <RootStackNavigator /> : <AuthStackNavigator />}
+      </I18nextProvider>
     </GraphQLClientProvider>
   );
 }

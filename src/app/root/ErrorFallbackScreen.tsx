@@ -35,7 +35,7 @@ export function ErrorFallbackScreen({ clearError }: { clearError: () => void }) 
   const { t } = useTranslation();
   return (
     <ErrorBoundaryContainer>
-      <StatusBar style="dark" backgroundColor="transparent" translucent />
+      <StatusBar style="dark" />
       <SprenvaleLogo type="SprenvaleBlack" width={194} height={50} />
       <ErrorFallbackMessage />
       <ActionButton testID="error-retry" text={t("common:generalInfo.retry")} onPress={clearError} />

@@ -49,7 +49,8 @@ export async function startStandInService(env: Record<string, string> = {}): Pro
     requests: async () => (await control({ action: 'requests' })).requests as StandInRequest[],
     stop: () =>
       new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
+        child.stdout?.destroy();
+        if (child.exitCode !== null || child.signalCode !== null) return resolve();
         child.once('exit', () => resolve());
         child.kill('SIGTERM');
       }),
@@ -67,7 +68,7 @@ export async function nodeFetch(input: string | URL | Request, init?: RequestIni
   });
   if (body) headers['content-length'] = String(body.length);
   return new Promise<Response>((resolve, reject) => {
-    const req = http.request(request.url, { method: request.method, headers }, (res) => {
+    const req = http.request(request.url, { method: request.method, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {

@@ -2,16 +2,12 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PageEnum } from '../../app/enums';
 import { TraceLogsScreen } from '../../app/traceLogs/TraceLogsScreen';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { DoActionRoute } from './emailLinks/EmailLinksValidationScreen';
+import { ForgotPassword } from './forgotPassword/ForgotPassword';
 import { LoginScreen } from './login/LoginScreen';
+import { SignUp } from './signUp/SignUp';
 
 const Stack = createStackNavigator();
-
-// The e-mail link, password reset and sign-up pages land with their own work; until then their
-// routes show the shared placeholder that names the route.
-const DoActionRoute = PlaceholderScreen;
-const ForgotPassword = PlaceholderScreen;
-const SignUp = PlaceholderScreen;
 
 /** The signed-out stack, shown while nobody is signed in. */
 export function AuthStackNavigator() {

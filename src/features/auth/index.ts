@@ -6,3 +6,7 @@ export { useEmailLogin, type LegacyApiReply } from './login/useEmailLogin';
 export { useLogoSize, logoSizeFor, type LogoSize } from './login/useLogoSize';
 export { LogoutScreen, LogoutRoute } from './logout';
 export { useLoginState, useLoginDispatch } from './state';
+export { FacebookLoginButton, AppleLoginButton } from './facebookApple';
+export { ForgotPassword } from './forgotPassword';
+export { SignUp } from './signUp';
+export { DoActionRoute, EmailLinksValidationScreen } from './emailLinks';

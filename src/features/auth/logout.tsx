@@ -23,6 +23,6 @@ export function LogoutRoute() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   message: { color: color('SystemBackgroundPrimary'), fontSize: 15, fontWeight: '500', margin: 10 },
 });

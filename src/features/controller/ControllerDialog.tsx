@@ -69,7 +69,7 @@ function ControllerTile({
     >
       <ControllerModelPicture image={controller.hardware?.model?.image} height={80} />
       <View style={styles.tileName}>
-        <AppText type="FootnoteRegular" align="center" numberOfLines={3}>
+        <AppText testID="single-controller-name" type="FootnoteRegular" align="center" numberOfLines={3}>
           {controller.name}
         </AppText>
       </View>

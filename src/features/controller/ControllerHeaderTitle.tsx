@@ -16,10 +16,10 @@ import { getCurrentPosition } from './userLocation';
 /** Starts a position request for the closest order; the outcome arrives later, in the slice. */
 export function useGetAndSaveUserLocation(): () => void {
   const { t } = useTranslation();
-  const dispatch = useLatest(useControllerDialogDispatch());
-  const translate = useLatest(t);
+  const dispatchRef = useLatest(useControllerDialogDispatch());
+  const translateRef = useLatest(t);
   return useCallback(() => {
-    const d = dispatch.current;
+    const d = dispatchRef.current;
     d.setStatusOfGettingUserLocation(RequestStatusEnum.Processing);
     void getCurrentPosition(
       (position) => {
@@ -28,17 +28,17 @@ export function useGetAndSaveUserLocation(): () => void {
       },
       (error) => {
         d.setStatusOfGettingUserLocation(RequestStatusEnum.Failed);
-        d.setGeoLocationErrorMessage(error.code === 1 ? translate.current('common:controllerDialog.locationPermission') : error.message);
+        d.setGeoLocationErrorMessage(error.code === 1 ? translateRef.current('common:controllerDialog.locationPermission') : error.message);
       },
       { enableHighAccuracy: true },
     );
-  }, [dispatch, translate]);
+  }, [dispatchRef, translateRef]);
 }
 
 /** Applies the language and the sort order kept on the device, once per title. */
 export function useSetupLanguageAndSortOptionOnMount(): void {
-  const dispatch = useLatest(useControllerDialogDispatch());
-  const getAndSaveUserLocation = useLatest(useGetAndSaveUserLocation());
+  const dispatchRef = useLatest(useControllerDialogDispatch());
+  const getAndSaveUserLocationRef = useLatest(useGetAndSaveUserLocation());
   useEffect(() => {
     void storage
       .get<string>(StorageKeyEnum.Language)
@@ -52,11 +52,11 @@ export function useSetupLanguageAndSortOptionOnMount(): void {
         if (stored == null) return;
         const sortOption = parseInt(String(stored), 10);
         if (!Number.isFinite(sortOption)) return;
-        dispatch.current.setSortControllersOption(sortOption as SortControllerEnum);
-        if (sortOption === SortControllerEnum.Closest) getAndSaveUserLocation.current();
+        dispatchRef.current.setSortControllersOption(sortOption as SortControllerEnum);
+        if (sortOption === SortControllerEnum.Closest) getAndSaveUserLocationRef.current();
       })
       .catch((error: unknown) => console.warn('failed to read the stored sort option', error));
-  }, [dispatch, getAndSaveUserLocation]);
+  }, [dispatchRef, getAndSaveUserLocationRef]);
 }
 
 /** The header title of the tab screens: the current controller's name; a tap opens the controller dialog. */

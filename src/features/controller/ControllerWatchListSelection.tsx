@@ -30,12 +30,12 @@ export function useSaveControllerWatchListCallbackOnCompleted(): () => void {
  * watch list is rewritten and the editor closes); a refused save is shown and the editor stays.
  */
 export function useUpdateControllerWatchListMutation() {
-  const dialog = useLatest(useControllerDialogDispatch());
+  const dialogRef = useLatest(useControllerDialogDispatch());
   const { selectedControllerIds } = useControllerDialogState();
-  const selected = useLatest(selectedControllerIds);
-  const cached = useLatest(useControllerDialogCache());
+  const selectedRef = useLatest(selectedControllerIds);
+  const cachedRef = useLatest(useControllerDialogCache());
   const { controllers } = useGetControllersAndControllerWatchListCache();
-  const latestControllers = useLatest(controllers);
+  const latestControllersRef = useLatest(controllers);
   const handleError = useGraphQLErrorHandler();
   const { showGeneralErrorModal } = useGeneralErrorModal();
   const onCompleted = useSaveControllerWatchListCallbackOnCompleted();
@@ -43,21 +43,21 @@ export function useUpdateControllerWatchListMutation() {
     updateControllerWatchListDocument,
     {
       onError: (error) => {
-        dialog.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
+        dialogRef.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
         handleError(error);
       },
     },
   );
 
   const updateControllerWatchList = useCallback(async () => {
-    const customerId = cached.current?.me?.customer?.id;
+    const customerId = cachedRef.current?.me?.customer?.id;
     if (customerId == null) {
-      dialog.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
+      dialogRef.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
       showGeneralErrorModal();
       return;
     }
-    const controllerIds = [...selected.current];
-    dialog.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Processing);
+    const controllerIds = [...selectedRef.current];
+    dialogRef.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Processing);
     const result = await mutate({
       variables: { customerId, controllerIds },
       update: (cache, { data }) => {
@@ -66,20 +66,20 @@ export function useUpdateControllerWatchListMutation() {
         if (!current) return;
         const copy: GetControllerDialogResult = {
           ...current,
-          me: { ...current.me, controllerWatchList: watchListFromIds(controllerIds, latestControllers.current) },
+          me: { ...current.me, controllerWatchList: watchListFromIds(controllerIds, latestControllersRef.current) },
         };
         cache.writeQuery({ query: getControllerDialog, data: copy });
       },
     });
     if (result.error) return;
     if (result.data?.updateControllerWatchList !== true) {
-      dialog.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
+      dialogRef.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
       showGeneralErrorModal();
       return;
     }
-    dialog.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Success);
+    dialogRef.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Success);
     onCompleted();
-  }, [cached, dialog, latestControllers, mutate, onCompleted, selected, showGeneralErrorModal]);
+  }, [cachedRef, dialogRef, latestControllersRef, mutate, onCompleted, selectedRef, showGeneralErrorModal]);
 
   return { updateControllerWatchList };
 }
@@ -108,9 +108,9 @@ export function ControllerWatchListSelection() {
   const navigation = useAppNavigation();
   const common = useCommonHeaderOptions();
   const { keywords, selectedControllerIds } = useControllerDialogState();
-  const dialog = useLatest(useControllerDialogDispatch());
+  const dialogRef = useLatest(useControllerDialogDispatch());
   const { controllers, controllerWatchList } = useGetControllersAndControllerWatchListCache();
-  const initialWatchList = useLatest(controllerWatchList);
+  const initialWatchListRef = useLatest(controllerWatchList);
 
   useEffect(() => {
     navigation.setOptions({
@@ -122,8 +122,9 @@ export function ControllerWatchListSelection() {
       headerStyle: { shadowOpacity: 0, elevation: 0 },
       headerRight: () => <SaveButton />,
     });
-    dialog.current.setSelectedControllerIds(initialWatchList.current.map((c) => c.id));
-    return () => dialog.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.None);
+    const actions = dialogRef.current;
+    actions.setSelectedControllerIds(initialWatchListRef.current.map((c) => c.id));
+    return () => actions.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.None);
     // Set once per opening: an unsaved selection is replaced the next time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -133,13 +134,13 @@ export function ControllerWatchListSelection() {
     <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent" testID="controller-watch-list-selection">
       {controllerWatchList.length >= CONTROLLERS_FILTER_LIMIT ? (
         <View style={styles.search}>
-          <SearchBar text={keywords} onChangeText={dialog.current.setKeywords} placeHolder={t('common:generalInfo.findController')} />
+          <SearchBar text={keywords} onChangeText={(text) => dialogRef.current.setKeywords(text)} placeHolder={t('common:generalInfo.findController')} />
         </View>
       ) : null}
       <MultiSelectList<number, DialogController>
         items={rows}
         selectedIds={selectedControllerIds}
-        updateSelectedIds={(ids) => dialog.current.setSelectedControllerIds(ids)}
+        updateSelectedIds={(ids) => dialogRef.current.setSelectedControllerIds(ids)}
         groupTitle={t('common:generalInfo.controllers')}
         itemLabel={(item) => item.name ?? undefined}
         renderIcon={(item) => <ControllerModelPicture image={item.hardware?.model?.image} height={40} />}

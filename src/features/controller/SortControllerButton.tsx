@@ -20,14 +20,14 @@ import { useLatest } from './useLatest';
 /** Keeps the chosen order on the device and drops a location message once another order is chosen. */
 export function useListenAndSaveSortOption(): void {
   const { sortOption, geolocationErrorMessage } = useControllerDialogState();
-  const dialog = useLatest(useControllerDialogDispatch());
-  const message = useLatest(geolocationErrorMessage);
+  const dialogRef = useLatest(useControllerDialogDispatch());
+  const messageRef = useLatest(geolocationErrorMessage);
   useEffect(() => {
-    if (sortOption !== SortControllerEnum.Closest && message.current !== '') dialog.current.setGeoLocationErrorMessage('');
+    if (sortOption !== SortControllerEnum.Closest && messageRef.current !== '') dialogRef.current.setGeoLocationErrorMessage('');
     storage.set(StorageKeyEnum.SortController, sortOption).catch((error: unknown) => {
       console.warn('failed to store the sort option', error);
     });
-  }, [sortOption, dialog, message]);
+  }, [sortOption, dialogRef, messageRef]);
 }
 
 export function useSortControllerActionSheetItems(sheet: React.RefObject<ActionSheetRef | null>): ActionSheetItem[] {

@@ -69,15 +69,15 @@ interface SetCurrentControllerResult {
 export function useSetCurrentControllerMutation() {
   const navigation = useAppNavigation();
   const handleError = useGraphQLErrorHandler();
-  const dialog = useLatest(useControllerDialogDispatch());
-  const notifications = useLatest(useDashboardNotificationsDispatch());
+  const dialogRef = useLatest(useControllerDialogDispatch());
+  const notificationsRef = useLatest(useDashboardNotificationsDispatch());
   const { data: sliceData } = useControllerDialogState();
-  const latestSliceData = useLatest(sliceData);
+  const latestSliceDataRef = useLatest(sliceData);
   const [mutate, { loading, error }] = useAppMutation<SetCurrentControllerResult, { controllerId: number }>(
     setCurrentControllerDocument,
     {
       onError: (e) => {
-        dialog.current.setStatusOfSettingCurrentController(RequestStatusEnum.Failed);
+        dialogRef.current.setStatusOfSettingCurrentController(RequestStatusEnum.Failed);
         handleError(e);
       },
     },
@@ -85,29 +85,29 @@ export function useSetCurrentControllerMutation() {
 
   const setCurrentController = useCallback(
     async (controllerId: number, route?: PageEnum) => {
-      notifications.current.cleanDashboardNotifications();
-      dialog.current.setStatusOfSettingCurrentController(RequestStatusEnum.Processing);
+      notificationsRef.current.cleanDashboardNotifications();
+      dialogRef.current.setStatusOfSettingCurrentController(RequestStatusEnum.Processing);
       const result = await mutate({
         variables: { controllerId },
         update: (cache, { data }) => {
           const record = data?.setCurrentController;
           if (!record) return;
           const cached = cache.readQuery<GetCurrentControllerResult>({ query: getCurrentController });
-          const base = (cached ?? latestSliceData.current) as GetCurrentControllerResult;
+          const base = (cached ?? latestSliceDataRef.current) as GetCurrentControllerResult;
           const copy: GetCurrentControllerResult = { ...base, me: { ...base.me, currentController: record } };
           cache.writeQuery({ query: getCurrentController, data: copy });
-          dialog.current.storeData(copy);
+          dialogRef.current.storeData(copy);
         },
       });
       if (result.error || !result.data?.setCurrentController) {
-        if (!result.error) dialog.current.setStatusOfSettingCurrentController(RequestStatusEnum.Failed);
+        if (!result.error) dialogRef.current.setStatusOfSettingCurrentController(RequestStatusEnum.Failed);
         return;
       }
-      dialog.current.setStatusOfSettingCurrentController(RequestStatusEnum.Success);
+      dialogRef.current.setStatusOfSettingCurrentController(RequestStatusEnum.Success);
       navigation.goBack();
       if (route) navigation.navigate(route);
     },
-    [mutate, navigation, dialog, notifications, latestSliceData],
+    [mutate, navigation, dialogRef, notificationsRef, latestSliceDataRef],
   );
 
   return { setCurrentController, loading, error };
@@ -116,10 +116,10 @@ export function useSetCurrentControllerMutation() {
 /** A tile's press: ignored while a switch runs; else the controller becomes current. */
 export function useClickSingleController(controllerId: number, setCurrentController: (id: number) => unknown): () => void {
   const { statusOfSettingCurrentController, targetControllerId } = useControllerDialogState();
-  const dialog = useLatest(useControllerDialogDispatch());
+  const dialogRef = useLatest(useControllerDialogDispatch());
   return useCallback(() => {
     if (statusOfSettingCurrentController === RequestStatusEnum.Processing) return;
-    if (controllerId !== targetControllerId) dialog.current.setTargetControllerId(controllerId);
+    if (controllerId !== targetControllerId) dialogRef.current.setTargetControllerId(controllerId);
     void setCurrentController(controllerId);
-  }, [statusOfSettingCurrentController, targetControllerId, controllerId, dialog, setCurrentController]);
+  }, [statusOfSettingCurrentController, targetControllerId, controllerId, dialogRef, setCurrentController]);
 }

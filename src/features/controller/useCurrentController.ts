@@ -31,15 +31,15 @@ export function useReportQueryError(error: unknown): void {
 
 /** The current-controller query, cache-first, skipped until both tokens are held; every result goes to the slice. */
 export function useGetCurrentControllerQuery() {
-  const dispatch = useLatest(useControllerDialogDispatch());
+  const dispatchRef = useLatest(useControllerDialogDispatch());
   const { data, error, loading, refetch } = useAppQuery<GetCurrentControllerResult>(getCurrentController, {
     fetchPolicy: 'cache-first',
     skip: !isAuthenticated(),
   });
   useReportQueryError(error);
   useEffect(() => {
-    if (data) dispatch.current.storeData(data);
-  }, [data, dispatch]);
+    if (data) dispatchRef.current.storeData(data);
+  }, [data, dispatchRef]);
   return { data, error, loading, refetch };
 }
 
@@ -60,11 +60,11 @@ export function useCurrentController(): CurrentController | null {
 /** Carries out a requested refresh of the current controller (the flag is cleared before the answer). */
 export function useTriggerRefetchController(refetch: () => unknown): void {
   const { refreshCurrentControllerData } = useControllerDialogState();
-  const dispatch = useLatest(useControllerDialogDispatch());
-  const latestRefetch = useLatest(refetch);
+  const dispatchRef = useLatest(useControllerDialogDispatch());
+  const latestRefetchRef = useLatest(refetch);
   useEffect(() => {
     if (!refreshCurrentControllerData) return;
-    Promise.resolve(latestRefetch.current()).catch(() => undefined);
-    dispatch.current.finishRefreshCurrentControllerData();
-  }, [refreshCurrentControllerData, dispatch, latestRefetch]);
+    Promise.resolve(latestRefetchRef.current()).catch(() => undefined);
+    dispatchRef.current.finishRefreshCurrentControllerData();
+  }, [refreshCurrentControllerData, dispatchRef, latestRefetchRef]);
 }

@@ -18,23 +18,23 @@ const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'bac
 
 /** The app-state handler: a return to the foreground refreshes everything; leaving it stops the zones' polling. */
 export function useAppStateChangeHandler(refresh: () => void): (next: AppStateStatus) => void {
-  const dispatch = useLatest(useDashboardDispatch());
-  const refreshFixedDates = useLatest(useRefreshFixedDates());
-  const previous = useRef<AppStateStatus>(AppState.currentState ?? ('active' as AppStateStatus));
+  const dispatchRef = useLatest(useDashboardDispatch());
+  const refreshFixedDatesRef = useLatest(useRefreshFixedDates());
+  const previous = useRef<AppStateStatus>((AppState.currentState as AppStateStatus | null) ?? 'active');
   return useCallback(
     (next: AppStateStatus) => {
       const p = previous.current;
       if (isAway(p) && isActive(next)) {
         // Dates fixed at start move to the new day when the app comes back on a later day.
-        refreshFixedDates.current();
+        refreshFixedDatesRef.current();
         refresh();
-        dispatch.current.setAppState(AppStateEnum.Foreground);
+        dispatchRef.current.setAppState(AppStateEnum.Foreground);
       } else if ((isActive(p) || p === 'inactive') && isAway(next)) {
-        dispatch.current.setAppState(AppStateEnum.Background);
+        dispatchRef.current.setAppState(AppStateEnum.Background);
       }
       previous.current = next;
     },
-    [dispatch, refresh, refreshFixedDates],
+    [dispatchRef, refresh, refreshFixedDatesRef],
   );
 }
 
@@ -52,10 +52,10 @@ export function Dashboard() {
   const weather = useGetWeatherObservationQuery();
   const zones = useGetZonesDashboardQuery();
   const notifications = useGetDashboardNotificationsQuery();
-  const queries = useLatest({ weather, zones, notifications });
+  const queriesRef = useLatest({ weather, zones, notifications });
 
   const refresh = useCallback(() => {
-    const { weather: w, zones: z, notifications: n } = queries.current;
+    const { weather: w, zones: z, notifications: n } = queriesRef.current;
     const refetches: (() => Promise<unknown>)[] = [w.refetch, z.refetch, n.refetch];
     for (const refetch of refetches) {
       try {
@@ -64,7 +64,7 @@ export function Dashboard() {
         // A skipped query has nothing to refetch.
       }
     }
-  }, [queries]);
+  }, [queriesRef]);
 
   useOnScreenFocus(refresh);
   useAddEventListenerForAppStateOnMount(refresh);

@@ -51,6 +51,7 @@ export function GlobalMenuItem({ menuItem, onPress }: GlobalMenuItemProps) {
       accessibilityRole="menuitem"
       accessibilityLabel={menuItem.title}
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       testID={`menu-item-${menuItem.page}`}
       style={containerStyle}
       onPress={onPress}

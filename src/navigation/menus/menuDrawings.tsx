@@ -31,13 +31,17 @@ const gear = (() => {
   return `M${points.join(' L')} Z`;
 })();
 
-const line = (d: string) => (p: Paint) => (
-  <Path d={d} fill="none" stroke={p.stroke} strokeWidth={p.strokeWidth} strokeLinecap="round" strokeLinejoin="round" />
-);
+function line(d: string) {
+  return function paintLine(p: Paint) {
+    return <Path d={d} fill="none" stroke={p.stroke} strokeWidth={p.strokeWidth} strokeLinecap="round" strokeLinejoin="round" />;
+  };
+}
 
-const shape = (d: string) => (p: Paint) => (
-  <Path d={d} fill={p.fill} stroke={p.stroke} strokeWidth={p.strokeWidth} strokeLinejoin="round" />
-);
+function shape(d: string) {
+  return function paintShape(p: Paint) {
+    return <Path d={d} fill={p.fill} stroke={p.stroke} strokeWidth={p.strokeWidth} strokeLinejoin="round" />;
+  };
+}
 
 const home: MenuDrawing = {
   body: shape('M3.5 10.5 L12 3.5 L20.5 10.5 V20 H14.5 V14.5 H9.5 V20 H3.5 Z'),

@@ -12,7 +12,7 @@ import type { MenuItem } from '../menus/menuItem';
 import { useBottomMenuList } from '../menus/menuLists';
 import { BOTTOM_BAR_ROUTE_COUNT } from '../routeRegistry';
 import { useOpenZendeskInNewTab } from './helpCenter';
-import { useRemoteQuickActions } from './pendingFeatureParts';
+import { useRemoteQuickActions } from '../../features/watering/remote/useRemoteQuickActions';
 
 const BAR_LABELS: Partial<Record<string, string>> = {
   [PageEnum.Dashboard]: 'Home',
@@ -121,6 +121,7 @@ export function BottomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               testID={`bottom-menu-item-${route.name}`}
               onPress={() => onPress(route.key, route.name, navigation as unknown as TabNavigation, sheet)}
             >

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -57,14 +57,16 @@ export function shellMocks(options: { localeName?: string; managed?: boolean } =
   ];
 }
 
-let lastContainer: ReturnType<typeof useNavigationContainerRef> | null = null;
+const drawn: { container: ReturnType<typeof useNavigationContainerRef> | null } = { container: null };
 
 /** The container of the shell drawn last, for reading its navigation state. */
-export const shellContainer = () => lastContainer;
+export const shellContainer = () => drawn.container!;
 
 function Shell() {
   const ref = useNavigationContainerRef();
-  lastContainer = ref;
+  useEffect(() => {
+    drawn.container = ref;
+  }, [ref]);
   const onStateChange = useListenRouteChange(ref);
   return (
     <CrashReportNavigationContainer ref={ref} onStateChange={onStateChange}>

@@ -10,4 +10,5 @@ const simulated = process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_SIM
 // Loaded only when used, so tests never touch the native notification module.
 export const push: PushLayer = simulated
   ? simulatedPush.layer
-  : (require('./platformPush') as typeof import('./platformPush')).platformPush;
+  : // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./platformPush') as typeof import('./platformPush')).platformPush;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { DaysOfWeekEnum } from '../../app/enums/schemaEnums';
 import { AppText, color, deviceWidth } from '../theme';
+import { TextField } from '../components/inputs/TextField';
 import { TextFieldWithLabel } from '../components/inputs/TextFieldWithLabel';
 import { DatePicker } from '../components/pickers/DatePicker';
 import { DaysSelection } from '../components/pickers/DaysSelection';
@@ -73,6 +74,7 @@ export function FormDemoScreen() {
         <SliderBar value={adjustment} min={0} max={300} step={5} showLimits minText={0} maxText={300} unit="%" onChange={setAdjustment} testID="demo-slider" accessibilityLabel={t('common:devForm.adjustment')} />
       </Section>
       <Section title={t('common:devForm.gallery')}>
+        <TextField placeholder={t('common:devForm.serialNumber')} infoText={t('common:devForm.serialNumberInfo')} testID="demo-serial" />
         <View style={styles.row}>
           <AppText style={styles.label}>{t('common:devForm.date')}</AppText>
           <DatePicker value={date} onChange={setDate} />

@@ -7,6 +7,7 @@ import { Button, ButtonTypeEnum } from '../../../ui/components/Button';
 import { TextField } from '../../../ui/components/inputs/TextField';
 import { AppText, color, containerBorderRadius } from '../../../ui/theme';
 import { useLoginDispatch, useLoginState } from '../state';
+import { AppleLoginButton, FacebookLoginButton } from '../facebookApple';
 import { useAutoLogin } from './useAutoLogin';
 import { useEmailLogin } from './useEmailLogin';
 
@@ -80,6 +81,8 @@ export function LoginForm() {
         accessibilityLabel={t('login:login.signup')}
         onPress={() => navigation.navigate(PageEnum.SignUp)}
       />
+      <FacebookLoginButton />
+      <AppleLoginButton />
     </View>
   );
 }

@@ -54,7 +54,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, overflow: 'hidden' },
   scroll: { flex: 1 },
   column: {
     alignSelf: 'center',

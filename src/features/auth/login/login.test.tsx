@@ -21,6 +21,9 @@ jest.mock('../../../app/config/appConfig', () => ({
   appConfig: { ...jest.requireActual('../../../app/config/appConfig').appConfig },
 }));
 
+// Device registration is not under test here (and its module keeps a handle open under jest).
+jest.mock('../../../app/device/AppVersionStorage', () => ({ AppVersionStorage: () => null }));
+
 setupI18n();
 let service: StandInService;
 

@@ -35,12 +35,12 @@ export function useHibernateOffController() {
 /** The confirmation that puts the current controller to sleep, or wakes it while it sleeps. */
 export function useHibernateToggleConfirm(): (followUp?: () => void) => void {
   const { t } = useTranslation();
-  const controller = useLatest(useCurrentController());
+  const controllerRef = useLatest(useCurrentController());
   const { hibernateOnController: sleep } = useHibernateOnController();
   const { hibernateOffController: wake } = useHibernateOffController();
   return useCallback(
     (followUp?: () => void) => {
-      const current = controller.current;
+      const current = controllerRef.current;
       if (!current?.id) return;
       const asleep = current.settings?.hibernateStatus === true;
       showAlert(
@@ -58,6 +58,6 @@ export function useHibernateToggleConfirm(): (followUp?: () => void) => void {
         ],
       );
     },
-    [controller, sleep, t, wake],
+    [controllerRef, sleep, t, wake],
   );
 }

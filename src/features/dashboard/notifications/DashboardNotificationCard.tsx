@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppIcon, Button, ButtonSizeEnum, ButtonTypeEnum } from '../../../ui/components';
+import { AppIcon, Button, ButtonSizeEnum, ButtonTypeEnum, IconTypeEnum } from '../../../ui/components';
 import { AppText, color } from '../../../ui/theme';
 import { deviceWidth } from '../../../ui/theme/breakpoints';
 import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '../state';
@@ -36,7 +36,7 @@ export function useNotificationPanResponder(
   x: Animated.Value,
   notDismissible: boolean,
 ) {
-  const latest = useLatest({ toggleStack, stacked, index, notDismissible });
+  const latestRef = useLatest({ toggleStack, stacked, index, notDismissible });
   const offset = useRef(0);
   useEffect(() => {
     const id = x.addListener(({ value }) => {
@@ -44,27 +44,29 @@ export function useNotificationPanResponder(
     });
     return () => x.removeListener(id);
   }, [x]);
+  const start = useRef(0);
+  // The handlers read the references on touch events, never while the card draws.
   return useMemo(() => {
-    let start = 0;
+    // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
-        start = offset.current;
+        start.current = offset.current;
       },
       onPanResponderMove: (_e, g) => {
-        const { notDismissible: fixed } = latest.current;
-        if (!fixed ? g.dx < 0 : g.dx < 0 && g.dx > NOTIFICATION_LEFT_DRAG_DISTANCE) x.setValue(Math.min(0, start + g.dx));
+        const { notDismissible: fixed } = latestRef.current;
+        if (!fixed ? g.dx < 0 : g.dx < 0 && g.dx > NOTIFICATION_LEFT_DRAG_DISTANCE) x.setValue(Math.min(0, start.current + g.dx));
       },
       onPanResponderRelease: (_e, g) => {
-        const { notDismissible: fixed, stacked: inStack, index: at, toggleStack: flip } = latest.current;
+        const { notDismissible: fixed, stacked: inStack, index: at, toggleStack: flip } = latestRef.current;
         if (offset.current > -5 && inStack && at === 0 && Math.abs(g.dx) < 5) flip();
         spring(x, g.dx < NOTIFICATION_LEFT_DRAG_DISTANCE && !fixed ? OPEN_OFFSET : 0);
       },
       onPanResponderTerminate: () => spring(x, 0),
     });
-  }, [latest, x]);
+  }, [latestRef, x]);
 }
 
 /** The bottom margin that tucks each card of a collapsed stack under the one before it. */
@@ -108,25 +110,30 @@ export function DashboardNotificationCard({
   notice,
   index,
   stackLength = null,
+  stackHeadHeight = 0,
+  onMeasured,
   style,
 }: {
   userId: number;
   notice: DashboardNotification;
   index: number;
   stackLength?: number | null;
+  /** Height of the stack's first card: the cards behind it take its height while the stack is collapsed. */
+  stackHeadHeight?: number;
+  onMeasured?: (height: number) => void;
   style?: StyleProp<ViewStyle>;
 }) {
   const { t } = useTranslation();
   const { stackExpanded, cardHeightsMapper } = useDashboardNotificationsState();
-  const dispatch = useLatest(useDashboardNotificationsDispatch());
-  const x = useRef(new Animated.Value(0)).current;
-  const margin = useRef(new Animated.Value(0)).current;
+  const dispatchRef = useLatest(useDashboardNotificationsDispatch());
+  const [x] = useState(() => new Animated.Value(0));
+  const [margin] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
   const inStack = stackLength != null;
   const notDismissible = notice.policy === NotificationPolicy.POLICY_NON_DISMISSIBLE;
   const pan = useNotificationPanResponder(
     notice,
-    () => dispatch.current.setDashboardNotificationsStackExpanded(!stackExpanded),
+    () => dispatchRef.current.setDashboardNotificationsStackExpanded(!stackExpanded),
     inStack,
     index,
     x,
@@ -137,11 +144,14 @@ export function DashboardNotificationCard({
   const dismiss = useDismissNotification();
   const dismissUntil = useGetDismissDuration(notice);
   const icon = getNotificationIcon(notice);
+  // The icon font has dropped the old platform prefixes of its names.
+  const iconName = icon.type === IconTypeEnum.Ionicons ? icon.name.replace(/^(md|ios)-/, '') : icon.name;
   const shadow = inStack && index === 0 && !stackExpanded ? cardShadow : undefined;
 
   if (!notice.key) return null;
   const message = typeof notice.message === 'string' ? notice.message : '';
   const action = typeof notice.callToAction === 'string' ? notice.callToAction : '';
+  const tucked = inStack && index >= 1 && !stackExpanded && stackHeadHeight > 0;
   const collapsedWidth = inStack && index >= 1 && !stackExpanded ? deviceWidth - 30 - 30 * index : undefined;
 
   const stripTranslate = x.interpolate({ inputRange: [OPEN_OFFSET, 0], outputRange: [0, BUTTON_WIDTH + 20], extrapolate: 'clamp' });
@@ -187,12 +197,18 @@ export function DashboardNotificationCard({
         onLayout={(event) => {
           const measured = Math.round(event.nativeEvent.layout.height);
           setHeight(measured);
-          if (cardHeightsMapper[index] !== measured) dispatch.current.updateHeightsMap({ index, height: measured });
+          onMeasured?.(measured);
+          if (cardHeightsMapper[index] !== measured) dispatchRef.current.updateHeightsMap({ index, height: measured });
         }}
-        style={[styles.body, shadow, { marginBottom: margin, zIndex: index, transform: [{ translateX: x }] }]}
+        style={[
+          styles.body,
+          shadow,
+          tucked && { height: stackHeadHeight, overflow: 'hidden' },
+          { marginBottom: margin, zIndex: index, transform: [{ translateX: x }] },
+        ]}
       >
-        <View style={styles.row}>
-          <AppIcon name={icon.name} type={icon.type} size={34} color={color(icon.color)} style={styles.icon} />
+        <View style={[styles.row, tucked && styles.hidden]}>
+          <AppIcon name={iconName} type={icon.type} size={34} color={color(icon.color)} style={styles.icon} />
           <View style={styles.column}>
             <AppText style={styles.message}>{message}</AppText>
             {action !== '' ? (
@@ -226,6 +242,7 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  hidden: { opacity: 0 },
   icon: { width: 40, textAlign: 'center' },
   column: { width: '85%', marginLeft: 10 },
   message: { padding: 5, fontSize: 15 },

@@ -27,6 +27,7 @@ export function DashboardNotificationsSection() {
   const { userId, highPriorityCards, lowPriorityCards } = useSortedDashboardNotifications(notifications);
   const hasCards = highPriorityCards.length > 0 || lowPriorityCards.length > 0;
   const shown = useWaitToMapNotificationsCards(hasCards);
+  const [stackHeadHeight, setStackHeadHeight] = useState(0);
   if (!hasCards) return null;
 
   const stack = stackExpanded ? lowPriorityCards : lowPriorityCards.slice(0, 3);
@@ -54,7 +55,15 @@ export function DashboardNotificationsSection() {
         <DashboardNotificationCard key={`high-${notice.key}`} userId={userId} notice={notice} index={index} />
       ))}
       {stack.map((notice, index) => (
-        <DashboardNotificationCard key={`stack-${notice.key}`} userId={userId} notice={notice} index={index} stackLength={stack.length} />
+        <DashboardNotificationCard
+          key={`stack-${notice.key}`}
+          userId={userId}
+          notice={notice}
+          index={index}
+          stackLength={stack.length}
+          stackHeadHeight={stackHeadHeight}
+          onMeasured={index === 0 ? setStackHeadHeight : undefined}
+        />
       ))}
     </View>
   );

@@ -14,8 +14,6 @@ import { useZonesDashboardCache } from '../zones/useZonesDashboard';
 import { updateDismissedRecord } from './dismissalRecord';
 import { useHibernateToggleConfirm } from '../hibernate/useHibernateToggleConfirm';
 import { useDashboardNotificationsVariables } from './variables';
-
-export { useDashboardNotificationsVariables };
 import {
   dismissUntil,
   entryName,
@@ -28,6 +26,8 @@ import {
   type DashboardNotification,
   type DashboardNotificationsResult,
 } from './notificationRules';
+
+export { useDashboardNotificationsVariables };
 
 export const NOTIFICATIONS_REFRESH_INTERVAL = 60000;
 
@@ -48,11 +48,11 @@ export function useGetDashboardNotificationsQuery() {
 export function useSortedDashboardNotifications(held: DashboardNotification[]) {
   const { data, loading, refetch } = useGetDashboardNotificationsQuery();
   const controller = useCurrentController();
-  const dispatch = useLatest(useDashboardNotificationsDispatch());
+  const dispatchRef = useLatest(useDashboardNotificationsDispatch());
   const userId = data?.me?.id ?? 0;
   const served = useMemo(() => servedNotifications(data), [data]);
   const [tick, setTick] = useState(0);
-  const inputs = useLatest({ held, served, userId, controllerId: controller?.id ?? 0, hasData: data != null });
+  const inputsRef = useLatest({ held, served, userId, controllerId: controller?.id ?? 0, hasData: data != null });
   const running = useRef(false);
   const again = useRef(false);
 
@@ -65,15 +65,15 @@ export function useSortedDashboardNotifications(held: DashboardNotification[]) {
     try {
       do {
         again.current = false;
-        const { held: cards, served: notices, userId: user, controllerId, hasData } = inputs.current;
+        const { held: cards, served: notices, userId: user, controllerId, hasData } = inputsRef.current;
         if (!hasData || !controllerId) break;
         const record = await updateDismissedRecord((current) => (current ? pruneRecord(current, notices, user, controllerId) : current));
         const remove = keyToRemove(cards, notices);
         if (remove != null) {
-          dispatch.current.removeDashboardNotification(remove);
+          dispatchRef.current.removeDashboardNotification(remove);
         } else {
           for (const notice of noticesToAdd(cards, notices, record, user, controllerId, Date.now())) {
-            dispatch.current.addDashboardNotification(notice);
+            dispatchRef.current.addDashboardNotification(notice);
           }
         }
       } while (again.current);
@@ -82,21 +82,21 @@ export function useSortedDashboardNotifications(held: DashboardNotification[]) {
     } finally {
       running.current = false;
     }
-  }, [dispatch, inputs]);
+  }, [dispatchRef, inputsRef]);
 
   // A pass at every draw: new results, changes of the held cards and the minute tick all draw again.
   useEffect(() => {
     void pass();
   });
 
-  const latest = useLatest({ loading, refetch });
+  const latestRef = useLatest({ loading, refetch });
   useEffect(() => {
     const timer = setInterval(() => {
       setTick((n) => n + 1);
-      if (!latest.current.loading) latest.current.refetch().catch(() => undefined);
+      if (!latestRef.current.loading) latestRef.current.refetch().catch(() => undefined);
     }, NOTIFICATIONS_REFRESH_INTERVAL);
     return () => clearInterval(timer);
-  }, [latest]);
+  }, [latestRef]);
 
   const grouped = useMemo(() => groupNotifications(held), [held]);
   return { userId, tick, ...grouped };
@@ -105,7 +105,7 @@ export function useSortedDashboardNotifications(held: DashboardNotification[]) {
 /** Dismissing a card: its entry is stored until its policy's instant, and the card leaves the slice. */
 export function useDismissNotification() {
   const controller = useCurrentController();
-  const dispatch = useLatest(useDashboardNotificationsDispatch());
+  const dispatchRef = useLatest(useDashboardNotificationsDispatch());
   const controllerId = controller?.id ?? 0;
   return useCallback(
     (userId: number, notice: DashboardNotification, getDismissUntil: () => Date | null, springBack?: () => void) => {
@@ -117,9 +117,9 @@ export function useDismissNotification() {
         );
       }
       springBack?.();
-      dispatch.current.removeDashboardNotification(notice.key);
+      dispatchRef.current.removeDashboardNotification(notice.key);
     },
-    [controllerId, dispatch],
+    [controllerId, dispatchRef],
   );
 }
 
@@ -156,7 +156,7 @@ export const useGetNotificationIcon = (notice: DashboardNotification) => getNoti
 /** Resuming every zone of the dashboard; on completion the current controller, the tiles and the notices are fetched again. */
 export function useResumeZonesMutation() {
   const handleError = useGraphQLErrorHandler();
-  const dialog = useLatest(useControllerDialogDispatch());
+  const dialogRef = useLatest(useControllerDialogDispatch());
   const [mutate, { loading }] = useAppMutation<{ resumeZones: unknown }, { zoneIds: number[] }>(resumeZonesDocument, {
     onError: (error) => handleError(error),
   });
@@ -167,9 +167,9 @@ export function useResumeZonesMutation() {
         // Active queries by operation name: the suspend screen's data when it is shown, the tiles and the notices.
         refetchQueries: ['getSuspendWateringModalData', 'getZonesDashboard', 'getDashboardNotifications'],
       });
-      if (!result.error) dialog.current.requestRefreshCurrentControllerData();
+      if (!result.error) dialogRef.current.requestRefreshCurrentControllerData();
     },
-    [dialog, mutate],
+    [dialogRef, mutate],
   );
   return { resumeZone, loading };
 }
@@ -179,7 +179,7 @@ export function useNotificationCallToAction(): (notice: DashboardNotification) =
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { resumeZone } = useResumeZonesMutation();
-  const zones = useLatest(useZonesDashboardCache());
+  const zonesRef = useLatest(useZonesDashboardCache());
   const hibernateToggle = useHibernateToggleConfirm();
   return useCallback(
     (notice: DashboardNotification) => {
@@ -194,7 +194,7 @@ export function useNotificationCallToAction(): (notice: DashboardNotification) =
           hibernateToggle();
           return;
         case NotificationKey.KEY_ALL_ZONES_SUSPENDED: {
-          const zoneIds = (zones.current?.me?.currentController?.zones ?? []).flatMap((z) => (z ? [z.id] : []));
+          const zoneIds = (zonesRef.current?.me?.currentController?.zones ?? []).flatMap((z) => (z ? [z.id] : []));
           // Without cached tiles there is nothing to resume yet; the tiles arrive with the next fetch.
           if (zoneIds.length > 0) void resumeZone({ zoneIds });
           return;
@@ -203,6 +203,6 @@ export function useNotificationCallToAction(): (notice: DashboardNotification) =
           showAlert(t('common:generalInfo.comingSoon'));
       }
     },
-    [hibernateToggle, navigation, resumeZone, t, zones],
+    [hibernateToggle, navigation, resumeZone, t, zonesRef],
   );
 }

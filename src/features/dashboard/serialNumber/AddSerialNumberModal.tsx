@@ -29,13 +29,13 @@ export function useAssignSerialNumberMutationOptions() {
   const navigation = useAppNavigation();
   const handleError = useGraphQLErrorHandler();
   const { showGeneralInfoModal } = useGeneralInfoModal();
-  const dispatch = useLatest(useDashboardNotificationsDispatch());
+  const dispatchRef = useLatest(useDashboardNotificationsDispatch());
   const variables = useDashboardNotificationsVariables();
   return {
     refetchQueries: [{ query: getDashboardNotifications, variables }],
     onCompleted: (data: AssignResult) => {
       navigation.goBack();
-      dispatch.current.setAddingSerialNumber('');
+      dispatchRef.current.setAddingSerialNumber('');
       showGeneralInfoModal(data.assignSerialNumber?.summary ?? '');
     },
     onError: (error: unknown) => handleError(error),

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { AppIcon, IconTypeEnum } from '../../../ui/components';
 import { color } from '../../../ui/theme';
@@ -6,7 +6,7 @@ import { USE_NATIVE_DRIVER } from '../nativeDriver';
 
 /** The pulsing water drop of a zone with a current run. */
 export function ZoneWateringIcon() {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     let loop: Animated.CompositeAnimation | null = null;
     const start = setTimeout(() => {

@@ -19,8 +19,8 @@ export function useGetZonesDashboardQuery() {
   const { currentPage } = useMenuState();
   const { zonesPollInterval: pollInterval, appState } = useDashboardState();
   const { isLoggedIn } = useLoginState();
-  const dispatch = useLatest(useDashboardDispatch());
-  const conditions = useLatest({ isLoggedIn, inForeground: appState === AppStateEnum.Foreground });
+  const dispatchRef = useLatest(useDashboardDispatch());
+  const conditionsRef = useLatest({ isLoggedIn, inForeground: appState === AppStateEnum.Foreground });
   const { data, error, loading, networkStatus, refetch } = useAppQuery<ZonesDashboardResult>(getZonesDashboard, {
     fetchPolicy: 'cache-and-network',
     skip: currentPage !== PageEnum.Dashboard,
@@ -33,9 +33,9 @@ export function useGetZonesDashboardQuery() {
   const completed = networkStatus === NetworkStatus.ready && data != null;
   useEffect(() => {
     if (!completed) return;
-    const { isLoggedIn: signedIn, inForeground } = conditions.current;
-    dispatch.current.setZonesPollInterval(zonesPollInterval(data?.me?.currentController?.zones, signedIn, inForeground));
-  }, [completed, data, conditions, dispatch]);
+    const { isLoggedIn: signedIn, inForeground } = conditionsRef.current;
+    dispatchRef.current.setZonesPollInterval(zonesPollInterval(data?.me?.currentController?.zones, signedIn, inForeground));
+  }, [completed, data, conditionsRef, dispatchRef]);
 
   return { data, error, loading, refetch };
 }

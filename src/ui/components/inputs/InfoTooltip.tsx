@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import Popover from 'react-native-popover-view';
 import { useTranslation } from 'react-i18next';
 import { AppText } from '../../theme';
@@ -19,9 +19,12 @@ export interface InfoTooltipProps {
 /** The info icon of a text field that opens its explanation on press. */
 export function InfoTooltip({ infoText, testID }: InfoTooltipProps) {
   const { t } = useTranslation();
+  // The popover measures its content itself: it needs a width in points, not a percentage.
+  const { width } = useWindowDimensions();
+  const size = { width: Math.min(width * 0.9, 400), height: undefined };
   return (
     <Popover
-      popoverStyle={Style.tooltip}
+      popoverStyle={[Style.tooltip, size]}
       backgroundStyle={styles.background}
       arrowSize={{ width: 0, height: 0 }}
       from={(sourceRef, open) => (

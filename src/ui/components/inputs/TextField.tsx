@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { TextInput, View, type StyleProp, type TextInputInstance, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appConfig } from '../../../app/config/appConfig';
 import { color } from '../../theme';
@@ -24,6 +24,8 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   style?: StyleProp<ViewStyle & TextStyle>;
   /** Reaches the address-suggestion input only. */
   ref?: React.Ref<AddressAutocompleteInputHandle>;
+  /** Reaches the plain input (not the address-suggestion one), e.g. to move the focus to it. */
+  inputRef?: React.Ref<TextInputInstance>;
 }
 
 /** A full-width single-line input without label. */
@@ -37,6 +39,7 @@ export function TextField({
   testID,
   style,
   ref,
+  inputRef,
   ...inputProps
 }: TextFieldProps) {
   const { i18n } = useTranslation();
@@ -61,6 +64,7 @@ export function TextField({
       ) : (
         <TextInput
           {...inputProps}
+          ref={inputRef}
           accessibilityLabel={a11yLabel}
           testID={testID}
           onChangeText={onChangeText}

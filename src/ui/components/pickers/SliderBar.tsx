@@ -11,6 +11,8 @@ const styles = StyleSheet.create({
     flex: 1,
     ...Platform.select({
       ios: { marginRight: 15, marginLeft: 0, marginTop: 5, marginBottom: 5 },
+      // The browser's slider has no inner inset to make up for, so it keeps clear of the labels.
+      web: { marginRight: 10, marginLeft: 10, marginTop: 10, marginBottom: 10 },
       default: { marginRight: 0, marginLeft: -15, marginTop: 10, marginBottom: 10 },
     }),
   },

@@ -26,6 +26,7 @@ export default function ThemedBarChartView({ data, width, height, config, yAxisL
         spacing={geometry.spacing}
         initialSpacing={geometry.initialSpacing}
         yAxisLabelWidth={geometry.yAxisWidth}
+        noOfSections={4}
         frontColor={fill}
         yAxisLabelPrefix={yAxisLabel}
         yAxisLabelSuffix={yAxisSuffix}

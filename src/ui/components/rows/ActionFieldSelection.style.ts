@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { color } from '../../theme';
 
 export const ActionFieldSelectionStyle = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', flexDirection: 'row', alignItems: 'center' },
   lastRow: { paddingBottom: 8 },
   check: { width: 37 },
   column: { width: '80%' },

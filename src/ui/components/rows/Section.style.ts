@@ -2,7 +2,9 @@ import { Platform, StyleSheet } from 'react-native';
 import { color, containerBorderRadius } from '../../theme';
 
 export const SectionStyle = StyleSheet.create({
-  container: { flex: 1, marginTop: 36 },
+  // Grows to fill a bounded parent but keeps its content height in a scroll view: a plain
+  // flex 1 (basis 0) gives every section of a scrolling form the same height in browsers.
+  container: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', marginTop: 36 },
   header: {
     width: '100%',
     flexDirection: 'row',

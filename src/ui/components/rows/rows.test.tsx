@@ -34,7 +34,7 @@ describe('Section', () => {
     );
     expect(screen.getByRole('header', { name: 'Zones' })).toBeTruthy();
     expect(screen.getByText('right')).toBeTruthy();
-    expect(flat(screen.getByTestId('s'))).toMatchObject({ flex: 1, marginTop: 36 });
+    expect(flat(screen.getByTestId('s'))).toMatchObject({ flexGrow: 1, marginTop: 36 });
   });
 });
 

@@ -1,0 +1,154 @@
+// The signed-in shell: drawers, bottom tabs, menus, help centre and screen views.
+import assert from 'node:assert/strict';
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 1024, height: 768 };
+
+async function signIn(t) {
+  await t.open('/', { waitFor: 'login-screen' });
+  await t.byTestId('email-input-field').fill('enduser@example.com');
+  await t.byTestId('password-input-field').fill('Water123!');
+  await t.byTestId('login-button').click();
+  await t.waitForTestId('bottom-tab-navigator-tab-bar');
+  await t.page.getByText('Front Garden', { exact: false }).first().waitFor();
+}
+
+const screenViews = (t) =>
+  t.page.evaluate(() => globalThis.__sprenvaleAnalytics.screenViews().map((v) => `${v.screen_name}|${v.screen_class}`));
+
+/** A drawer panel is open when it lies inside the window. */
+async function panelShown(t, id) {
+  const box = await t.byTestId(id).boundingBox();
+  const { width } = t.page.viewportSize();
+  return Boolean(box) && box.x >= -1 && box.x + box.width <= width + 1;
+}
+
+async function waitPanel(t, id, shown) {
+  const deadline = Date.now() + 5000;
+  while (Date.now() < deadline) {
+    if ((await panelShown(t, id)) === shown) return;
+    await t.page.waitForTimeout(100);
+  }
+  assert.equal(await panelShown(t, id), shown, `${id} ${shown ? 'opens' : 'closes'}`);
+}
+
+/**
+ * The element with that test id that a tap would reach: tab screens the user left stay in the
+ * page behind the focused one, headers and all.
+ */
+async function visible(t, id) {
+  const all = t.page.locator(`[data-testid="${id}"]:visible`);
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const count = await all.count();
+    for (let i = 0; i < count; i += 1) {
+      const candidate = all.nth(i);
+      const onTop = await candidate
+        .evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return r.width > 0 && hit !== null && el.contains(hit);
+        })
+        .catch(() => false);
+      if (onTop) return candidate;
+    }
+    if (Date.now() > deadline) throw new Error(`no tappable ${id}`);
+    await t.page.waitForTimeout(100);
+  }
+}
+
+async function openLeft(t) {
+  await (await visible(t, 'open-left-drawer')).click();
+  await waitPanel(t, 'left-menu-drawer', true);
+}
+
+/** Closes an open drawer with a tap on the dimmed area beside its panel. */
+async function closeByTapOutside(t, side) {
+  const { width, height } = t.page.viewportSize();
+  await t.page.mouse.click(side === 'left' ? width - 12 : 12, height / 2);
+}
+
+async function selected(t, id) {
+  return (await t.page.locator(`[data-testid="${id}"]:visible`).last().getAttribute('aria-selected')) === 'true';
+}
+
+async function walkTheShell(t, label) {
+  await signIn(t);
+  assert.deepEqual(await screenViews(t), ['dashboard|dashboard']);
+  assert.ok(await selected(t, 'bottom-menu-item-dashboard'));
+  await t.screenshot(`shell-${label}-dashboard`);
+
+  // Both drawers open and close, and opening one logs no screen view.
+  await openLeft(t);
+  await t.screenshot(`shell-${label}-left-drawer`);
+  await closeByTapOutside(t, 'left');
+  await waitPanel(t, 'left-menu-drawer', false);
+  await (await visible(t, 'open-right-drawer')).click();
+  await waitPanel(t, 'right-menu-drawer', true);
+  await t.screenshot(`shell-${label}-right-drawer`);
+  await closeByTapOutside(t, 'right');
+  await waitPanel(t, 'right-menu-drawer', false);
+  assert.deepEqual(await screenViews(t), ['dashboard|dashboard']);
+
+  // Every bar item: the pages open and become focused; Remote shows its sheet.
+  await (await visible(t, 'bottom-menu-item-zones')).click();
+  await visible(t, 'placeholder-zones');
+  assert.ok(await selected(t, 'bottom-menu-item-zones'));
+  await (await visible(t, 'bottom-menu-item-reports')).click();
+  await visible(t, 'placeholder-reports');
+  await (await visible(t, 'bottom-menu-item-remote')).click();
+  await visible(t, 'remote-start-zones');
+  await t.page.waitForTimeout(500); // the sheet fades in
+  await t.screenshot(`shell-${label}-remote-sheet`);
+  await (await visible(t, 'remote-quick-actions-backdrop')).click({ position: { x: 20, y: 20 } });
+  await t.page.locator('[data-testid="remote-start-zones"]:visible').waitFor({ state: 'detached' }).catch(() => undefined);
+  assert.ok(await selected(t, 'bottom-menu-item-reports'));
+
+  // Help opens the help centre's search for the page the user is on.
+  // The help centre is outside this machine: its page is answered here.
+  await t.context.route('https://help.sprenvale.test/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Help centre</title>' }),
+  );
+  const popup = t.context.waitForEvent('page', { timeout: 10_000 });
+  await (await visible(t, 'bottom-menu-item-help')).click();
+  const helpPage = await popup;
+  await helpPage.waitForLoadState();
+  assert.match(helpPage.url(), /\/hc\/search\?query=reports$/);
+  await helpPage.close();
+  await t.page.bringToFront();
+
+  // A menu entry navigates and becomes the active row.
+  await openLeft(t);
+  await (await visible(t, 'menu-item-sensors')).click();
+  await visible(t, 'placeholder-sensors');
+  await waitPanel(t, 'left-menu-drawer', false);
+  await openLeft(t);
+  assert.ok(await selected(t, 'menu-item-sensors'));
+  assert.ok(!(await selected(t, 'menu-item-dashboard')));
+  await closeByTapOutside(t, 'left');
+  await waitPanel(t, 'left-menu-drawer', false);
+  // No bar item is focused on a tab page the bar does not show.
+  for (const id of ['dashboard', 'zones', 'reports']) assert.ok(!(await selected(t, `bottom-menu-item-${id}`)));
+
+  assert.deepEqual(await screenViews(t), [
+    'dashboard|dashboard',
+    'zones|zones',
+    'reports|reports',
+    'sensors|sensors',
+  ]);
+}
+
+export const tests = [
+  {
+    name: 'phone: drawers, tabs, menus, help and screen views',
+    viewport: PHONE,
+    timeout: 90_000,
+    run: (t) => walkTheShell(t, 'phone'),
+  },
+  {
+    name: 'tablet: drawers, tabs, menus, help and screen views',
+    viewport: TABLET,
+    timeout: 90_000,
+    run: (t) => walkTheShell(t, 'tablet'),
+  },
+];

@@ -1,0 +1,18 @@
+import React from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { i18n } from '../locale';
+import { AlertHost } from '../../ui';
+import { KitDemoScreen } from '../../ui/dev/KitDemoScreen';
+import { FormDemoScreen } from '../../ui/dev/FormDemoScreen';
+
+const screens: Record<string, React.ComponentType> = { kit: KitDemoScreen, form: FormDemoScreen };
+
+export function DevScreen({ name }: { name: string }) {
+  const Screen = screens[name];
+  return (
+    <I18nextProvider i18n={i18n}>
+      {Screen ? <Screen /> : null}
+      <AlertHost />
+    </I18nextProvider>
+  );
+}

@@ -1,0 +1,2 @@
+export { useTraceLogsDispatch, useTraceLogsState } from './traceLogsHooks';
+export { TraceLogsScreen, useTraceLogsScreenOptions } from './TraceLogsScreen';

@@ -1,0 +1,63 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { EmailLinksValidationActionEnum, RequestStatusEnum } from '../../../app/enums';
+import { useReportQueryError } from '../../controller/useCurrentController';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { SprenvaleLogo, SprenvaleLogoType } from '../../../ui/components/SprenvaleLogo';
+import { deviceHeight, iPhone6Height } from '../../../ui/theme';
+import { ContractorLinkingResult } from '../password/ContractorLinkingResult';
+import { CreatePasswordForm, ResetPasswordForm } from '../password/PasswordForms';
+import { useEmailLinksValidationState } from '../state';
+import { useEmailLinkAction } from './useEmailLinkAction';
+import { useWizardCompleteForEmailLinksValidation } from './useRedirectAfterEmailLink';
+
+const tall = deviceHeight > iPhone6Height;
+
+function EmailLinkBody() {
+  const { action, statusOfAuthenticate } = useEmailLinksValidationState();
+  if (statusOfAuthenticate === RequestStatusEnum.Processing) return <LoadingIndicator />;
+  switch (action) {
+    case EmailLinksValidationActionEnum.ValidateEmail:
+      return <CreatePasswordForm />;
+    case EmailLinksValidationActionEnum.ValidatePassword:
+      return <ResetPasswordForm />;
+    case EmailLinksValidationActionEnum.ValidateReseller:
+      return <ContractorLinkingResult />;
+    case EmailLinksValidationActionEnum.LoginAs:
+      // Shown until the redirect leaves the page.
+      return <LoadingIndicator />;
+    default:
+      return null;
+  }
+}
+
+/** The landing page of the links the service mails. */
+export function EmailLinksValidationScreen() {
+  const asking = useEmailLinkAction();
+  useReportQueryError(useWizardCompleteForEmailLinksValidation().error);
+  return (
+    <View style={styles.page}>
+      {/* Edge to edge: the bar is drawn over the page with a transparent background. */}
+      <StatusBar style="dark" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+        <View testID="emaillinksvalidation-container" style={styles.container}>
+          <SprenvaleLogo type={SprenvaleLogoType.SprenvaleBlack} width={256} height={66} style={styles.logo} />
+          {asking ? null : <EmailLinkBody />}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The component of route `DoAction`, in the signed-out and the signed-in stack alike. */
+export function DoActionRoute() {
+  return <EmailLinksValidationScreen />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { alignSelf: 'center', width: '100%', maxWidth: 500 },
+  container: { paddingTop: tall ? 95 : 45, paddingHorizontal: 15 },
+  logo: { alignSelf: 'center', marginBottom: 40 },
+});

@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { PageEnum } from '../../../app/enums';
+import { useAppQuery, useGraphQLClient } from '../../../app/graphql';
+import { isAuthenticated } from '../../../app/oauth';
+import { getWizardCompleteForEmailLinksValidation, type WizardCompleteData } from './documents';
+import { resetTopStackTo, useNavigationContainer } from './rootNavigation';
+
+/**
+ * Whether the user's current controller has been set up; runs from the first draw after the link's
+ * sign-in saved tokens. The link page reports its errors.
+ */
+export function useWizardCompleteForEmailLinksValidation() {
+  return useAppQuery<WizardCompleteData>(getWizardCompleteForEmailLinksValidation, {
+    fetchPolicy: 'cache-and-network',
+    skip: !isAuthenticated(),
+  });
+}
+
+export const redirectTargetOf = (data: WizardCompleteData | undefined): string =>
+  data?.me?.currentController?.wizardComplete === true ? PageEnum.RootNavigator : PageEnum.Wizard;
+
+/**
+ * Leaves the link page for the signed-in area: the dashboard when the current controller's setup
+ * wizard is complete, else the wizard (also without a controller).
+ */
+export function useRedirectAfterEmailLink(): () => Promise<void> {
+  const { data } = useWizardCompleteForEmailLinksValidation();
+  const latest = useRef(data);
+  useEffect(() => {
+    latest.current = data;
+  }, [data]);
+  const client = useGraphQLClient();
+  const container = useNavigationContainer();
+
+  return useCallback(async () => {
+    let known = latest.current;
+    // An answer still on its way is waited for, so a set-up account is not sent to the wizard.
+    if (!known && isAuthenticated()) {
+      known = await client
+        .query<WizardCompleteData>({ query: getWizardCompleteForEmailLinksValidation, fetchPolicy: 'network-only' })
+        .then((result) => result.data as WizardCompleteData | undefined)
+        .catch(() => undefined);
+    }
+    resetTopStackTo(container, redirectTargetOf(known));
+  }, [client, container]);
+}

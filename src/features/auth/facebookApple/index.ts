@@ -1,0 +1,3 @@
+export { FacebookLoginButton, AppleLoginButton, ButtonContainer } from './SocialLoginButtons';
+export { useFacebookLogin, useOAuthFacebookLogin } from './useFacebookLogin';
+export { useAppleLogin } from './useAppleLogin';

@@ -1,0 +1,2 @@
+export { ForgotPassword, ForgotPasswordForm, ForgotPasswordSuccess } from './ForgotPassword';
+export { useResetPasswordRequest } from './useResetPasswordRequest';

@@ -1,0 +1,212 @@
+import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useCommonHeaderOptions } from '../../../navigation/headerOptions';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { Button } from '../../../ui/components/Button';
+import { ScreenContainer } from '../../../ui/components/ScreenContainer';
+import { SprenvaleLogo, SprenvaleLogoType } from '../../../ui/components/SprenvaleLogo';
+import { TextArea } from '../../../ui/components/inputs/TextArea';
+import { TextField } from '../../../ui/components/inputs/TextField';
+import { Section } from '../../../ui/components/rows/Section';
+import { Switch } from '../../../ui/components/rows/Switch';
+import { AppText, color, defaultAppBackgroundColor } from '../../../ui/theme';
+import { AlertTypeEnum, UserRegistrationTypeEnum } from '../../../store/slices/featureValues';
+import { useLogoSize } from '../login/useLogoSize';
+import { useSignUpDispatch, useSignUpState } from '../state';
+import { useSignUpSubmit, type SignUpFieldRefs } from './useSignUpSubmit';
+
+/** The name and e-mail inputs, shared by the form and the header's Done button. */
+const SignUpFieldsContext = createContext<SignUpFieldRefs | undefined>(undefined);
+
+function useIsSignUpDone(): boolean {
+  const { showAlert, alertType } = useSignUpState();
+  return showAlert && alertType === AlertTypeEnum.Success;
+}
+
+export function SignUpUserForm() {
+  const { t } = useTranslation();
+  const fields = useContext(SignUpFieldsContext);
+  const { formData } = useSignUpState();
+  const { setName, setEmail, setUserType } = useSignUpDispatch();
+  const contractor = formData.userType === UserRegistrationTypeEnum.Contractor;
+  return (
+    <View testID="signup-user-form">
+      <Section title={t('login:register.customerInformation')}>
+        <TextField
+          testID="signup-name"
+          inputRef={fields?.name}
+          placeholder={t('login:register.yourName')}
+          value={formData.name}
+          onChangeText={setName}
+        />
+        <TextField
+          testID="signup-email"
+          inputRef={fields?.email}
+          placeholder={t('login:register.email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={formData.email}
+          onChangeText={setEmail}
+          last
+        />
+      </Section>
+      <Section>
+        <Switch
+          testID="contractor-switch"
+          text={t('login:register.contractorTitle')}
+          value={contractor}
+          onValueChange={() =>
+            setUserType(contractor ? UserRegistrationTypeEnum.EndUser : UserRegistrationTypeEnum.Contractor)
+          }
+          last
+        />
+      </Section>
+    </View>
+  );
+}
+
+export function SignUpContractorForm() {
+  const { t } = useTranslation();
+  const { formData } = useSignUpState();
+  const { setBusinessName, setContact, setBusinessLocation, setWebsite, setDescription, setContractorListed } =
+    useSignUpDispatch();
+  return (
+    <View testID="signup-contractor-form" style={styles.contractorForm}>
+      <Section title={t('login:register.contractorInformation')}>
+        <TextField
+          testID="signup-business-name"
+          placeholder={t('login:contractors.businessName')}
+          infoText={t('login:contractors.businessNameHint')}
+          value={formData.businessName}
+          onChangeText={setBusinessName}
+        />
+        <TextField
+          testID="signup-contact"
+          placeholder={t('login:contractors.contact')}
+          infoText={t('login:contractors.contactHint')}
+          value={formData.contact}
+          onChangeText={setContact}
+        />
+        <TextField
+          testID="signup-business-location"
+          autocomplete
+          placeholder={t('login:contractors.businessLocation')}
+          infoText={t('login:contractors.locationHint')}
+          value={formData.businessLocation}
+          onChangeText={setBusinessLocation}
+        />
+        <TextField
+          testID="signup-website"
+          placeholder={t('login:contractors.businessWebsite')}
+          infoText={t('login:contractors.websiteHint')}
+          autoCapitalize="none"
+          value={formData.website}
+          onChangeText={setWebsite}
+        />
+        <TextArea
+          testID="signup-description"
+          placeholder={t('login:contractors.describeBusiness')}
+          infoText={t('login:contractors.descriptionHint')}
+          value={formData.description}
+          onChangeText={setDescription}
+        />
+      </Section>
+      <Section>
+        <Switch
+          testID="contractor-listed-switch"
+          text={t('login:contractors.wantToList')}
+          value={formData.contractorListed}
+          onValueChange={() => setContractorListed(!formData.contractorListed)}
+          last
+        />
+      </Section>
+    </View>
+  );
+}
+
+export function SignUpSuccess() {
+  const { alertMessage } = useSignUpState();
+  const logo = useLogoSize();
+  return (
+    <View testID="signup-success" style={styles.success}>
+      <SprenvaleLogo type={SprenvaleLogoType.SprenvaleBlack} width={logo.width} height={logo.height} style={styles.logo} />
+      <AppText align="center" style={styles.successText}>
+        {alertMessage}
+      </AppText>
+    </View>
+  );
+}
+
+/** Shown until the request succeeded; enabled as soon as a name or an address is typed. */
+export function SignUpDoneButton({ fields }: { fields: SignUpFieldRefs }) {
+  const { t } = useTranslation();
+  const { alertType, formData } = useSignUpState();
+  const submit = useSignUpSubmit(fields);
+  if (alertType === AlertTypeEnum.Success) return null;
+  return (
+    <Button
+      testID="signup-done"
+      transparent
+      text={t('common:generalInfo.done')}
+      disabled={formData.name === '' && formData.email === ''}
+      onPress={() => void submit()}
+    />
+  );
+}
+
+/** The account request page for end users and contractors. */
+export function SignUp() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const common = useCommonHeaderOptions();
+  const { reset } = useSignUpDispatch();
+  const { formData } = useSignUpState();
+  const done = useIsSignUpDone();
+  const name = useRef<TextInputInstance>(null);
+  const email = useRef<TextInputInstance>(null);
+  const fields = useMemo(() => ({ name, email }), []);
+
+  useEffect(() => {
+    // A new visit starts with an empty form.
+    reset();
+    navigation.setOptions({
+      ...common,
+      title: t('login:login.signup'),
+      headerRight: () => <SignUpDoneButton fields={fields} />,
+    });
+    // Once, when the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const background = { backgroundColor: done ? color('SystemColorWhite') : defaultAppBackgroundColor() };
+  return (
+    <SignUpFieldsContext.Provider value={fields}>
+      <ScreenContainer
+        form
+        barStyle="dark-content"
+        statusBarBackgroundColor="transparent"
+        scrollViewStyle={background}
+        scrollViewContentContainerStyle={background}
+        testID="signup-page"
+      >
+        {done ? (
+          <SignUpSuccess />
+        ) : (
+          <>
+            <SignUpUserForm />
+            {formData.userType === UserRegistrationTypeEnum.Contractor ? <SignUpContractorForm /> : null}
+          </>
+        )}
+      </ScreenContainer>
+    </SignUpFieldsContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  contractorForm: { marginBottom: 86 },
+  success: { padding: 20, alignItems: 'center' },
+  logo: { marginTop: 10, marginBottom: 40 },
+  successText: { maxWidth: 750, fontSize: 17 },
+});

@@ -1,0 +1,2 @@
+export { SignUp, SignUpUserForm, SignUpContractorForm, SignUpSuccess } from './SignUp';
+export { useSignUpSubmit } from './useSignUpSubmit';

@@ -1,0 +1,76 @@
+import { useCallback, type RefObject } from 'react';
+import type { TextInputInstance } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { appConfig } from '../../../app/config/appConfig';
+import { currentLanguage } from '../../../app/locale';
+import { queryString } from '../../../app/oauth';
+import { getValidationState } from '../../../app/utils/validation';
+import { useGeneralErrorModal } from '../../../ui/components/alertHooks';
+import { AlertTypeEnum } from '../../../store/slices/featureValues';
+import { openAlert, setAlertType, setLoading, type SignUpFormData, type SignUpState } from '../../../store/slices/signUp';
+import type { RootState } from '../../../store/types';
+import { filledText, getLegacyPage } from '../legacyPage';
+import { showPlainAlert } from '../plainAlert';
+
+/** The account request: every field is sent, in this order, whatever the user type. */
+export function signUpUrl(form: SignUpFormData, locale: string): string {
+  return `${appConfig.apiBaseUrl}do_validation.php?${queryString([
+    ['recaptcha_cordova_key', appConfig.signUpValidationKey],
+    ['name', form.name],
+    ['email', form.email],
+    ['user_type', form.userType],
+    ['business', form.businessName],
+    ['contact', form.contact],
+    ['location', form.businessLocation],
+    ['website', form.website],
+    ['description', form.description],
+    ['online', form.contractorListed ? '1' : '0'],
+    ['locale', locale],
+  ])}`;
+}
+
+/** The inputs a failed rule moves the focus to. */
+export interface SignUpFieldRefs {
+  name: RefObject<TextInputInstance | null>;
+  email: RefObject<TextInputInstance | null>;
+}
+
+/** Sends the account request once the name is given and the address has e-mail syntax. */
+export function useSignUpSubmit(fields?: SignUpFieldRefs): () => Promise<void> {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const { showGeneralErrorModal } = useGeneralErrorModal();
+
+  return useCallback(async () => {
+    const { loading, formData } = store.getState().get('signUp') as SignUpState;
+    if (loading) return;
+    // The first field that fails its rule takes the focus; nothing is sent.
+    if (getValidationState('text', formData.name) !== 'success') {
+      fields?.name.current?.focus();
+      return;
+    }
+    if (getValidationState('email', formData.email) !== 'success') {
+      fields?.email.current?.focus();
+      return;
+    }
+    const url = signUpUrl(formData, currentLanguage());
+    dispatch(setLoading(true));
+    let reply;
+    try {
+      reply = await getLegacyPage(url);
+    } catch (error) {
+      dispatch(setLoading(false));
+      showGeneralErrorModal();
+      console.warn('Failed signing up, critical error ', error);
+      return;
+    }
+    dispatch(setLoading(false));
+    if (filledText(reply.error_msg)) {
+      dispatch(setAlertType(AlertTypeEnum.Error));
+      showPlainAlert(reply.error_msg);
+    } else if (filledText(reply.message)) {
+      dispatch(setAlertType(AlertTypeEnum.Success));
+      dispatch(openAlert(reply.message));
+    }
+  }, [store, dispatch, showGeneralErrorModal, fields]);
+}

@@ -1,0 +1,85 @@
+// The app's two stacks inside one navigation container, over the real stand-in service, as the
+// app root draws them; for the sign-in and link tests.
+import React from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer, useNavigationContainerRef, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { appConfig } from '../../../app/config/appConfig';
+import { setupI18n } from '../../../app/locale/i18n';
+import { clearToken } from '../../../app/oauth';
+import { AppContent } from '../../../app/root/AppContent';
+import { nodeFetch, startStandInService, type StandInService } from '../../../app/testing/standInService';
+import { AlertHost, getInAppAlerts, pressInAppAlertButton, resetInAppAlerts } from '../../../platform/alert';
+import { createAppStore } from '../../../store/store';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** Starts the stand-in for the file and points the app's settings and fetch at it. */
+export function useStandInService(): () => StandInService {
+  let service: StandInService;
+  beforeAll(async () => {
+    setupI18n();
+    service = await startStandInService();
+    Object.assign(appConfig, {
+      apiV2BaseUrl: `${service.url}/api/v2/`,
+      apiBaseUrl: `${service.url}/api/`,
+      graphUrl: `${service.url}/graphql`,
+    });
+    globalThis.fetch = nodeFetch as typeof fetch;
+  }, 20000);
+  afterAll(() => service.stop());
+  beforeEach(async () => {
+    await service.control({ action: 'reset' });
+    await clearToken();
+    jest.requireMock('expo-secure-store').__clear?.();
+    resetInAppAlerts();
+  });
+  return () => service;
+}
+
+export type Container = NavigationContainerRef<ParamListBase>;
+
+export async function renderAuthApp(store = createAppStore([])) {
+  let container: Container | null = null;
+  function Root() {
+    const ref = useNavigationContainerRef();
+    container = ref;
+    return (
+      <NavigationContainer ref={ref}>
+        <AppContent />
+        <AlertHost />
+      </NavigationContainer>
+    );
+  }
+  const view = await render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Root />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const nav = () => container as unknown as Container;
+  return {
+    ...view,
+    store,
+    container: nav,
+    /** The top stack's routes, bottom first. */
+    routes: () => (nav().getRootState()?.routes ?? []).map((r) => r.name),
+    /** Opens a link as the deep-link handling does. */
+    openLink: async (params: Record<string, string>) => {
+      await act(async () => nav().navigate('do_action', params));
+    },
+  };
+}
+
+export const alertTexts = () => getInAppAlerts().map((a) => [a.title, a.message ?? null]);
+
+/** Presses a button of the oldest open alert by its text. */
+export async function pressAlertButton(text: string) {
+  const alert = getInAppAlerts()[0];
+  if (!alert) throw new Error('no alert is open');
+  const button = alert.buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`the alert has no button "${text}"`);
+  await act(async () => pressInAppAlertButton(alert.id, button));
+}

@@ -1,0 +1,17 @@
+export { ZoneDetailsDashboard } from './zoneDetails/ZoneDetailsDashboard';
+export { StartMultipleZones } from './startZones/StartMultipleZones';
+export { StartZonePrograms } from './startProgram/StartZonePrograms';
+export {
+  SuspendMultipleZones,
+  SuspendMultipleZonesStartDate,
+  SuspendMultipleZonesStopDate,
+} from './suspend/SuspendMultipleZones';
+export { useRemoteQuickActions } from './remote/useRemoteQuickActions';
+export { ProgressBar, type ProgressBarProps } from './widgets/ProgressBar';
+export { PopupMenu, type PopupMenuItem, type PopupMenuProps } from './widgets/PopupMenu';
+export {
+  getStartZoneModalAdvanced,
+  getStartZoneModalStandard,
+  zoneControllerFields,
+} from './startProgram/documents';
+export { getSuspendWateringModalQuery } from './suspend/documents';

@@ -1,0 +1,237 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler } from '../../../app/graphql';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { Button } from '../../../ui/components/Button';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { ScreenContainer } from '../../../ui/components/ScreenContainer';
+import { Section } from '../../../ui/components/rows/Section';
+import { Switch } from '../../../ui/components/rows/Switch';
+import { ZoneWithRunTime } from '../../../ui/components/selection/ZoneWithRunTime';
+import { useAppRoute } from '../../../ui/components/useAppRoute';
+import { AppText } from '../../../ui/theme';
+import { getCurrentController } from '../../controller/documents';
+import { useReportQueryError } from '../../controller/useCurrentController';
+import { useLatest } from '../../controller/useLatest';
+import { getDashboardNotifications } from '../../dashboard/documents';
+import { useDashboardNotificationsVariables } from '../../dashboard/notifications/variables';
+import { useStartZoneModalDispatch, useStartZoneModalState } from '../../dashboard/state';
+import { headerTextStyle } from '../headerTextStyle';
+import { useCheckStatusSummary } from '../statusSummary';
+import type { StatusCodeAndSummaryResult } from '../zoneDetails/types';
+import { getStartZoneModalMultipleZones, startZonesWithCustomDurations } from './documents';
+import {
+  changeRunTime,
+  initialZoneDurations,
+  selectedZoneRunDurations,
+  shouldAutoFocus,
+  toggleAllZones,
+  toggleZone,
+  type StartZone,
+} from './zoneDurations';
+
+interface StartZonesResult {
+  me?: { id: number; currentController?: { id: number; zones?: StartZone[] | null } | null } | null;
+}
+interface StartZonesVariables {
+  zoneRunsFrom: number;
+  zoneRunsUntil: number;
+}
+
+function useStartZonesVariables(): StartZonesVariables {
+  const { zoneRunDates } = useStartZoneModalState();
+  return useMemo(() => ({ zoneRunsFrom: zoneRunDates.from, zoneRunsUntil: zoneRunDates.until }), [zoneRunDates.from, zoneRunDates.until]);
+}
+
+export function useGetStartZoneModalMultipleZonesQuery() {
+  const variables = useStartZonesVariables();
+  const { data, error, loading, refetch } = useAppQuery<StartZonesResult, StartZonesVariables>(getStartZoneModalMultipleZones, {
+    fetchPolicy: 'cache-and-network',
+    variables,
+  });
+  useReportQueryError(error);
+  return { data, error, loading, refetch };
+}
+
+/** The zones of the page query as the cache holds them. */
+function useCachedStartZones(): StartZone[] | null {
+  const client = useGraphQLClient();
+  const variables = useStartZonesVariables();
+  const cached = client.readQuery<StartZonesResult, StartZonesVariables>({ query: getStartZoneModalMultipleZones, variables });
+  return cached?.me?.currentController?.zones ?? null;
+}
+
+/** Builds the first choice from the route's zones whenever the page result changes. */
+export function useInitialZoneDurations(zones: StartZone[] | null): void {
+  const { params } = useAppRoute<{ zoneIds?: (number | string)[] } | undefined>();
+  const { currentTime } = useStartZoneModalState();
+  const dispatch = useLatest(useStartZoneModalDispatch());
+  const routeZoneIds = useLatest(params?.zoneIds ?? []);
+  useEffect(() => {
+    if (!zones) return;
+    dispatch.current.setSelectedZoneDurations(initialZoneDurations(zones, routeZoneIds.current, currentTime));
+  }, [zones, currentTime, dispatch, routeZoneIds]);
+}
+
+export function useOnStartZoneSelected(zones: StartZone[]) {
+  const { zoneDurations } = useStartZoneModalState();
+  const { setSelectedZoneDurations, setAllZonesSelected } = useStartZoneModalDispatch();
+  return useCallback(
+    (zone: StartZone, selected: boolean) => {
+      const next = toggleZone(zoneDurations, zone, selected, zones);
+      setSelectedZoneDurations(next.zoneDurations);
+      setAllZonesSelected(next.allZonesSelected);
+    },
+    [setAllZonesSelected, setSelectedZoneDurations, zoneDurations, zones],
+  );
+}
+
+export function useOnStartZoneRunTimeChange() {
+  const { zoneDurations } = useStartZoneModalState();
+  const { setSelectedZoneDurations } = useStartZoneModalDispatch();
+  return useCallback(
+    (zone: StartZone, text: string) => setSelectedZoneDurations(changeRunTime(zoneDurations, zone, text)),
+    [setSelectedZoneDurations, zoneDurations],
+  );
+}
+
+export function useOnSelectAllStartZones(zones: StartZone[]) {
+  const { zoneDurations, allZonesSelected } = useStartZoneModalState();
+  const { setSelectedZoneDurations, setAllZonesSelected } = useStartZoneModalDispatch();
+  return useCallback(() => {
+    const next = toggleAllZones(zoneDurations, zones, allZonesSelected);
+    setSelectedZoneDurations(next.zoneDurations);
+    setAllZonesSelected(next.allZonesSelected);
+  }, [allZonesSelected, setAllZonesSelected, setSelectedZoneDurations, zoneDurations, zones]);
+}
+
+export function useSelectedZoneRunDurations() {
+  const { zoneDurations } = useStartZoneModalState();
+  return useMemo(() => selectedZoneRunDurations(zoneDurations), [zoneDurations]);
+}
+
+/** Refetches the notices and the current controller; goes back only when the start worked. */
+export function useStartZonesWithCustomDurationsOptions() {
+  const navigation = useAppNavigation();
+  const handleError = useGraphQLErrorHandler();
+  const checkStatus = useCheckStatusSummary();
+  const notificationsVariables = useDashboardNotificationsVariables();
+  return {
+    refetchQueries: [{ query: getDashboardNotifications, variables: notificationsVariables }, { query: getCurrentController }],
+    onCompleted: (data: { startSelectedZones?: StatusCodeAndSummaryResult | null }) => {
+      if (checkStatus(data.startSelectedZones)) navigation.goBack();
+    },
+    onError: (error: unknown) => handleError(error),
+  };
+}
+
+type StartZonesMutationVariables = { zoneIds: number[]; runDurations: number[]; markRunAsScheduled: boolean };
+
+export function useStartZonesWithCustomDurations() {
+  const options = useStartZonesWithCustomDurationsOptions();
+  const variables = useLatest(useSelectedZoneRunDurations());
+  const { ignoreRainSensor } = useStartZoneModalState();
+  const ignore = useLatest(ignoreRainSensor);
+  const [mutate, { loading, error }] = useAppMutation<{ startSelectedZones?: StatusCodeAndSummaryResult | null }, StartZonesMutationVariables>(
+    startZonesWithCustomDurations,
+    options,
+  );
+  const send = useCallback(
+    () => mutate({ variables: { ...variables.current, markRunAsScheduled: !ignore.current } }),
+    [ignore, mutate, variables],
+  );
+  return { startZonesWithCustomDurations: send, loading, error };
+}
+
+export function StartZonesButton() {
+  const { t } = useTranslation();
+  const { startZonesWithCustomDurations: start, loading } = useStartZonesWithCustomDurations();
+  return (
+    <Button
+      testID="start-zones-submit"
+      transparent
+      text={t('common:generalInfo.start')}
+      allowFontScaling={false}
+      textStyle={styles.headerButtonText}
+      disabled={loading}
+      onPress={() => void start()}
+    />
+  );
+}
+
+/** Puts the Start button in the header and resets the select-all link. */
+export function useStartMultipleZonesHeader(): void {
+  const navigation = useAppNavigation();
+  const { setAllZonesSelected } = useStartZoneModalDispatch();
+  const reset = useLatest(setAllZonesSelected);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <StartZonesButton /> });
+    reset.current(false);
+  }, [navigation, reset]);
+}
+
+/** Runs chosen zones of the current controller now, each for its own minutes. */
+export function StartMultipleZones() {
+  const { t } = useTranslation();
+  useStartMultipleZonesHeader();
+  const { data } = useGetStartZoneModalMultipleZonesQuery();
+  const cachedZones = useCachedStartZones();
+  useInitialZoneDurations(cachedZones);
+  const zones = useMemo(() => cachedZones ?? [], [cachedZones]);
+  const { zoneDurations, allZonesSelected, ignoreRainSensor } = useStartZoneModalState();
+  const { setIgnoreRainSensor } = useStartZoneModalDispatch();
+  const onZoneSelected = useOnStartZoneSelected(zones);
+  const onRunTimeChange = useOnStartZoneRunTimeChange();
+  const onSelectAll = useOnSelectAllStartZones(zones);
+
+  if (!data) return <LoadingIndicator />;
+  const selectAllText = t(allZonesSelected ? 'common:generalInfo.deselectAll' : 'common:generalInfo.selectAll');
+  return (
+    <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent" testID="start-multiple-zones">
+      <AppText type="BodyRegular" style={headerTextStyle}>
+        {t('zones:startZoneModal.chooseZonesToStart')}
+      </AppText>
+      <Section
+        title={t('common:generalInfo.zones')}
+        testID="start-zones-list"
+        headerRight={
+          <Pressable onPress={onSelectAll} accessibilityRole="button" accessibilityLabel={selectAllText} testID="start-zones-select-all">
+            <AppText type="CalloutRegular" color="link">
+              {selectAllText}
+            </AppText>
+          </Pressable>
+        }
+      >
+        {zones.map((zone, index) => {
+          const entry = zoneDurations[String(zone.id)];
+          return (
+            <ZoneWithRunTime
+              key={zone.id}
+              zone={{ ...zone, number: { value: zone.id, label: zone.name ?? '' } }}
+              disabled={!entry?.isSelected}
+              duration={entry?.value}
+              onZoneSelected={(row, disabled) => onZoneSelected(zone, disabled)}
+              onCustomRunTimeChange={(row, text) => onRunTimeChange(zone, text)}
+              last={index === zones.length - 1}
+              autoFocus={shouldAutoFocus(entry)}
+            />
+          );
+        })}
+      </Section>
+      <Section title={t('common:generalInfo.advanced')}>
+        <Switch
+          testID="start-zones-ignore-rain-sensor"
+          text={t('dashboard:startZoneModal.ignoreRainSensor')}
+          value={ignoreRainSensor}
+          onValueChange={() => setIgnoreRainSensor(!ignoreRainSensor)}
+          last
+        />
+      </Section>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButtonText: { minWidth: 44 },
+});

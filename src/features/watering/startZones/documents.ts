@@ -1,0 +1,38 @@
+import { gqlTag } from '../../../app/graphql/gqlTag';
+
+export const getStartZoneModalMultipleZones = gqlTag`
+  query getStartZoneModalMultipleZones($zoneRunsFrom: Int!, $zoneRunsUntil: Int!) {
+    me {
+      id
+      currentController {
+        id
+        zones {
+          id
+          name
+          scheduledRuns {
+            nextRun {
+              id
+              normalDuration
+            }
+          }
+          runsBetween(from: $zoneRunsFrom, until: $zoneRunsUntil) {
+            id
+            startTime {
+              timestamp
+            }
+            normalDuration
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const startZonesWithCustomDurations = gqlTag`
+  mutation startZonesWithCustomDurations($zoneIds: [Int!]!, $runDurations: [Int!]!, $markRunAsScheduled: Boolean = false) {
+    startSelectedZones(zoneIds: $zoneIds, runDurations: $runDurations, markRunAsScheduled: $markRunAsScheduled) {
+      status
+      summary
+    }
+  }
+`;

@@ -1,0 +1,198 @@
+import React, { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { PageEnum } from '../../../app/enums';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { AppIcon, IconTypeEnum } from '../../../ui/components/AppIcon';
+import { Button, ButtonShapeEnum, ButtonSizeEnum, ButtonTypeEnum } from '../../../ui/components/Button';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { ScreenContainer } from '../../../ui/components/ScreenContainer';
+import { AppText, color } from '../../../ui/theme';
+import { deviceWidth, screenXs, ZONE_IMAGE_RATIO_HEIGHT, ZONE_IMAGE_RATIO_WIDTH } from '../../../ui/theme/breakpoints';
+import { useDashboardDispatch, useDashboardState } from '../../dashboard/state';
+import { LocalZoneIconWithBackground } from '../../dashboard/zones/LocalZoneIconWithBackground';
+import { TABLET_ZONE_DETAILS_WIDTH_LIMIT } from '../runs/layout';
+import { ZoneRuns } from '../runs/ZoneRuns';
+import { UpcomingSuspensions, WeeklySummary } from '../summary/Summary';
+import { PopupMenu } from '../widgets/PopupMenu';
+import type { ZoneDetailsZone } from './types';
+import {
+  useCachedZoneDetails,
+  useDashboardZoneDetailsStopZoneMutation,
+  useGetDashboardZoneDetailsQuery,
+  useZoneDetailsMenuItems,
+  useZoneDetailsReturnRefetch,
+  useZoneSuspensions,
+} from './useZoneDetails';
+
+const wide = deviceWidth > screenXs;
+const PHOTO_WIDTH = wide ? TABLET_ZONE_DETAILS_WIDTH_LIMIT : deviceWidth;
+const PHOTO_HEIGHT = (PHOTO_WIDTH * ZONE_IMAGE_RATIO_HEIGHT) / ZONE_IMAGE_RATIO_WIDTH;
+
+/** The zone's own picture, else its built-in icon on the colour of its number; dimmed while suspended. */
+export function ZoneDetailPhoto({
+  zoneNumber,
+  icon,
+  suspended,
+}: {
+  zoneNumber: number;
+  icon: ZoneDetailsZone['icon'];
+  suspended: boolean;
+}) {
+  const url = icon?.customImage?.url;
+  return (
+    <View testID="zone-detail-photo" style={[styles.photo, { opacity: suspended ? 0.5 : 1 }]}>
+      {url ? (
+        <Image testID="zone-custom-image" source={{ uri: url }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      ) : (
+        <LocalZoneIconWithBackground fileName={icon?.fileName} zoneNumber={zoneNumber} />
+      )}
+    </View>
+  );
+}
+
+export function StartZoneButton({ zoneId }: { zoneId: number }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  return (
+    <Button
+      testID="start-zone-button"
+      text={t('common:bluetoothControl.remoteControl.start')}
+      iconLeft="play"
+      iconType={IconTypeEnum.Ionicons}
+      iconStyle={styles.buttonIcon}
+      type={ButtonTypeEnum.Primary}
+      shape={ButtonShapeEnum.Rounded}
+      size={ButtonSizeEnum.Small}
+      onPress={() => navigation.navigate(PageEnum.StartMultipleZones, { zoneIds: [zoneId] })}
+    />
+  );
+}
+
+export function StopZoneButton({ zoneId }: { zoneId: number }) {
+  const { t } = useTranslation();
+  const { dashboardZoneDetailsStopZone, loading } = useDashboardZoneDetailsStopZoneMutation();
+  return (
+    <Button
+      testID="stop-zone-button"
+      text={t('common:bluetoothControl.remoteControl.stop')}
+      iconLeft="stop"
+      iconType={IconTypeEnum.Ionicons}
+      iconStyle={styles.buttonIcon}
+      type={ButtonTypeEnum.Danger}
+      shape={ButtonShapeEnum.Rounded}
+      size={ButtonSizeEnum.Small}
+      disabled={loading}
+      onPress={() => void dashboardZoneDetailsStopZone(zoneId)}
+    />
+  );
+}
+
+const menuIcon = (name: string) => <AppIcon type={IconTypeEnum.Ionicons} name={name} size={24} color={color('SystemColorBlack')} style={styles.menuIcon} />;
+
+export function ZoneDetailsMoreButton() {
+  const { t } = useTranslation();
+  const { popupMenuVisible } = useDashboardState();
+  const { setPopupMenuVisible } = useDashboardDispatch();
+  const items = useZoneDetailsMenuItems(menuIcon);
+  return (
+    <PopupMenu items={items} visible={popupMenuVisible} onBackdropPress={() => setPopupMenuVisible(false)} testID="zone-details-menu">
+      <Button
+        testID="zone-details-more-button"
+        accessibilityLabel={t('common:accessibility.moreActions')}
+        iconLeft="ellipsis-horizontal"
+        iconType={IconTypeEnum.Ionicons}
+        iconStyle={styles.buttonIcon}
+        type={ButtonTypeEnum.Bezel}
+        shape={ButtonShapeEnum.Circle}
+        size={ButtonSizeEnum.Small}
+        style={styles.more}
+        onPress={() => setPopupMenuVisible(true)}
+      />
+    </PopupMenu>
+  );
+}
+
+/** Picture, number, name and the Start or Stop and more buttons. */
+export function ZoneDetailsBasicInfo() {
+  const { zone } = useCachedZoneDetails();
+  const { activeSuspensions } = useZoneSuspensions();
+  if (!zone) return null;
+  const running = (zone.scheduledRuns?.currentRun?.remainingTime ?? 0) > 0;
+  return (
+    <View style={styles.basicInfo}>
+      <ZoneDetailPhoto zoneNumber={zone.number.value} icon={zone.icon} suspended={activeSuspensions.length > 0} />
+      <View style={[styles.properties, wide ? styles.propertiesWide : styles.propertiesNarrow]}>
+        <AppText type="Caption2Regular" color="secondary">
+          {zone.number.label ?? ''}
+        </AppText>
+        <AppText type="Title2Bold" style={styles.name} testID="zone-details-name">
+          {zone.name ?? ''}
+        </AppText>
+        <View style={styles.buttons}>
+          {running ? <StopZoneButton zoneId={zone.id} /> : <StartZoneButton zoneId={zone.id} />}
+          <ZoneDetailsMoreButton />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** One zone of the current controller: its state, runs, coming suspensions and the week's totals. */
+export function ZoneDetailsDashboard() {
+  const { data, refetch } = useGetDashboardZoneDetailsQuery();
+  const refetchPage = useCallback(() => refetch(), [refetch]);
+  useZoneDetailsReturnRefetch(refetchPage);
+  const onRefresh = useCallback(() => {
+    void refetch().catch(() => undefined);
+  }, [refetch]);
+
+  if (!data?.zone) return <LoadingIndicator />;
+  return (
+    <ScreenContainer
+      testID="zone-details-dashboard"
+      barStyle="dark-content"
+      statusBarBackgroundColor="transparent"
+      onRefresh={onRefresh}
+      loading={false}
+      scrollViewStyle={styles.page}
+      scrollViewContentContainerStyle={styles.pageContent}
+    >
+      <View style={styles.column}>
+        <ZoneDetailsBasicInfo />
+        <ZoneRuns onCountdownEnd={refetchPage} />
+        <View style={styles.summary}>
+          <UpcomingSuspensions />
+          <WeeklySummary />
+        </View>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: color('SystemBackgroundSecondary') },
+  pageContent: { flexGrow: 1 },
+  column: {
+    flexGrow: 1,
+    alignSelf: 'center',
+    width: wide ? TABLET_ZONE_DETAILS_WIDTH_LIMIT : '100%',
+    backgroundColor: color('SystemBackgroundPrimary'),
+    paddingBottom: 30,
+  },
+  basicInfo: { backgroundColor: color('SystemColorWhite') },
+  photo: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT, overflow: 'hidden' },
+  properties: { minHeight: 110, padding: 16 },
+  propertiesWide: {
+    backgroundColor: color('SystemBackgroundPrimary'),
+    borderBottomWidth: 0.5,
+    borderBottomColor: color('SeparatorColorNonOpaque'),
+  },
+  propertiesNarrow: { backgroundColor: color('SystemBackgroundSecondary') },
+  name: { marginTop: 5 },
+  buttons: { flexDirection: 'row', marginTop: 10 },
+  buttonIcon: { fontSize: 21 },
+  more: { marginLeft: 10 },
+  menuIcon: { width: 23 },
+  summary: { paddingVertical: 10, paddingHorizontal: 16 },
+});

@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { PageEnum } from '../../../app/enums';
+import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler } from '../../../app/graphql';
+import { useMenuState } from '../../../navigation/state';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { ZONES_RUNNING_REFETCH_INTERVAL } from '../../../store/slices/featureValues';
+import { useAppRoute } from '../../../ui/components/useAppRoute';
+import { useReportQueryError } from '../../controller/useCurrentController';
+import { useLatest } from '../../controller/useLatest';
+import { useDashboardDispatch, useDashboardState } from '../../dashboard/state';
+import { useCheckStatusSummary } from '../statusSummary';
+import type { PopupMenuItem } from '../widgets/PopupMenu';
+import { dashboardZoneDetailsStopZone, deleteZoneSuspensions, getDashboardZoneDetails } from './documents';
+import type { StatusCodeAndSummaryResult, SuspensionRecord, ZoneDetailsResult, ZoneDetailsVariables } from './types';
+
+/** The route's zone id; a deep link hands it over as a text. */
+export function useZoneDetailsZoneId(): number {
+  const { params } = useAppRoute<{ zoneId?: number | string } | undefined>();
+  return Number(params?.zoneId);
+}
+
+/** The four variables of the page query: the route's zone and the dashboard slice's run window. */
+export function useZoneDetailsVariables(): ZoneDetailsVariables {
+  const zoneId = useZoneDetailsZoneId();
+  const { zoneRunDates } = useDashboardState();
+  const { waterUsageSince, zoneRunsFrom, zoneRunsUntil } = zoneRunDates;
+  return useMemo(
+    () => ({ zoneId, waterUsageSince, zoneRunsFrom, zoneRunsUntil }),
+    [zoneId, waterUsageSince, zoneRunsFrom, zoneRunsUntil],
+  );
+}
+
+/** The page query; it polls every 5 s while the shown zone's countdown is above 0. */
+export function useGetDashboardZoneDetailsQuery() {
+  const variables = useZoneDetailsVariables();
+  const { wateringCountdown } = useDashboardState();
+  const { data, error, loading, refetch } = useAppQuery<ZoneDetailsResult, ZoneDetailsVariables>(getDashboardZoneDetails, {
+    fetchPolicy: 'cache-and-network',
+    variables,
+    pollInterval: wateringCountdown > 0 ? ZONES_RUNNING_REFETCH_INTERVAL : 0,
+  });
+  useReportQueryError(error);
+  return { loading, data, refetch };
+}
+
+/** The page query's cached result for the page's variables; every part of the page reads the zone here. */
+export function useCachedZoneDetails(): ZoneDetailsResult {
+  const client = useGraphQLClient();
+  const variables = useZoneDetailsVariables();
+  return client.readQuery<ZoneDetailsResult, ZoneDetailsVariables>({ query: getDashboardZoneDetails, variables }) ?? {};
+}
+
+/** Active: started and not ended at `now`; upcoming: starting later. Ended ones are in neither list. */
+export function splitSuspensions(
+  suspensions: readonly SuspensionRecord[] | null | undefined,
+  now: number,
+): { activeSuspensions: SuspensionRecord[]; upcomingSuspensions: SuspensionRecord[] } {
+  const list = suspensions ?? [];
+  return {
+    activeSuspensions: list.filter((s) => s.startTime.timestamp <= now && now <= s.endTime.timestamp),
+    upcomingSuspensions: list.filter((s) => now < s.startTime.timestamp),
+  };
+}
+
+export function useZoneSuspensions() {
+  const { zone } = useCachedZoneDetails();
+  return splitSuspensions(zone?.suspensions, Math.floor(Date.now() / 1000));
+}
+
+/**
+ * Keeps the dashboard slice's `wateringCountdown`: set from each new remaining time above 0, 0 when
+ * the zone has no current run, and one second less each second; `onCountdownEnd` runs when it
+ * goes from 1 to 0.
+ */
+export function useWateringCountdown(onCountdownEnd: () => unknown): void {
+  const { wateringCountdown } = useDashboardState();
+  const dispatch = useLatest(useDashboardDispatch());
+  const onEnd = useLatest(onCountdownEnd);
+  const currentRun = useCachedZoneDetails().zone?.scheduledRuns?.currentRun ?? null;
+  const remaining = currentRun?.remainingTime ?? 0;
+
+  useEffect(() => {
+    if (remaining > 0) dispatch.current.setWateringCountdown(remaining);
+  }, [remaining, dispatch]);
+
+  useEffect(() => {
+    if (!currentRun) dispatch.current.setWateringCountdown(0);
+  }, [currentRun, dispatch]);
+
+  useEffect(() => {
+    const started = wateringCountdown;
+    const timer = setTimeout(() => {
+      if (started <= 0) return;
+      dispatch.current.setWateringCountdown(started - 1);
+      if (started === 1) void Promise.resolve(onEnd.current()).catch(() => undefined);
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [wateringCountdown, dispatch, onEnd]);
+}
+
+/** Fetches the page again each time the user comes back to it from another page. */
+export function useZoneDetailsReturnRefetch(refetch: () => unknown): void {
+  const { currentPage } = useMenuState();
+  // The page's own query covers the opening; only a later return needs a refetch.
+  const previous = useRef<string>(PageEnum.ZoneDetailsDashboard);
+  const latest = useLatest(refetch);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = currentPage;
+    if (currentPage === PageEnum.ZoneDetailsDashboard && before !== PageEnum.ZoneDetailsDashboard) {
+      void Promise.resolve(latest.current()).catch(() => undefined);
+    }
+  }, [currentPage, latest]);
+}
+
+type StopZoneResult = { stopZone?: StatusCodeAndSummaryResult | null };
+
+/** Stops the zone's current run; a refusal shows the service's summary, and the page is fetched again. */
+export function useDashboardZoneDetailsStopZoneMutation() {
+  const handleError = useGraphQLErrorHandler();
+  const checkStatus = useCheckStatusSummary();
+  const [mutate, { loading, error }] = useAppMutation<StopZoneResult, { zoneId: number }>(dashboardZoneDetailsStopZone, {
+    refetchQueries: ['getDashboardZoneDetails'],
+    onCompleted: (data) => {
+      checkStatus(data.stopZone);
+    },
+    onError: (e) => handleError(e),
+  });
+  const send = useCallback((zoneId: number) => mutate({ variables: { zoneId } }), [mutate]);
+  return { dashboardZoneDetailsStopZone: send, loading, error };
+}
+
+/** Ends the given suspensions (the Resume item). */
+export function useDeleteZoneSuspensionsMutation() {
+  const handleError = useGraphQLErrorHandler();
+  const [mutate, { loading, error }] = useAppMutation<unknown, { zoneSuspensionIds: number[] }>(deleteZoneSuspensions, {
+    refetchQueries: ['getDashboardZoneDetails'],
+    onError: (e) => handleError(e),
+  });
+  const send = useCallback((ids: number[]) => mutate({ variables: { zoneSuspensionIds: ids } }), [mutate]);
+  return { dashboardResumeZone: send, loading, error };
+}
+
+/** Suspend, and Resume while a suspension is in force. */
+export function useZoneDetailsMenuItems(iconRight: (name: string) => React.ReactNode): PopupMenuItem[] {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const zoneId = useZoneDetailsZoneId();
+  const { setPopupMenuVisible } = useDashboardDispatch();
+  const { activeSuspensions } = useZoneSuspensions();
+  const { dashboardResumeZone } = useDeleteZoneSuspensionsMutation();
+  const items: PopupMenuItem[] = [
+    {
+      value: 'suspend',
+      text: t('dashboard:suspendZone2'),
+      iconRight: iconRight('pause-circle'),
+      onPress: () => {
+        navigation.navigate(PageEnum.SuspendMultipleZones, { zoneIds: [zoneId] });
+        setPopupMenuVisible(false);
+      },
+    },
+  ];
+  if (activeSuspensions.length > 0) {
+    items.push({
+      value: 'resume',
+      text: t('dashboard:resumeWatering'),
+      iconRight: iconRight('play-circle'),
+      onPress: () => {
+        void dashboardResumeZone(activeSuspensions.map((s) => s.id));
+        setPopupMenuVisible(false);
+      },
+    });
+  }
+  return items;
+}
