@@ -1,7 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
 import { EmailLinksValidationActionEnum, RequestStatusEnum } from '../../../app/enums';
+import { clearToken, isAuthenticated } from '../../../app/oauth';
+import type { LoginState } from '../../../store/slices/login';
+import type { RootState } from '../../../store/types';
 import { useReportQueryError } from '../../controller/useCurrentController';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { SprenvaleLogo, SprenvaleLogoType } from '../../../ui/components/SprenvaleLogo';
@@ -32,9 +37,27 @@ function EmailLinkBody() {
   }
 }
 
+/**
+ * Leaving the page signed out by any way (the back button too) drops the tokens of the link's
+ * sign-in: without a password set they must not sign the user in at the next start.
+ */
+function useDropLinkTokensOnLeave(): void {
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const { isLoggedIn } = store.getState().get('login') as LoginState;
+        if (!isLoggedIn && isAuthenticated()) void clearToken();
+      }),
+    [navigation, store],
+  );
+}
+
 /** The landing page of the links the service mails. */
 export function EmailLinksValidationScreen() {
   const asking = useEmailLinkAction();
+  useDropLinkTokensOnLeave();
   useReportQueryError(useWizardCompleteForEmailLinksValidation().error);
   return (
     <View style={styles.page}>

@@ -13,7 +13,7 @@ import { nodeFetch } from '../../../app/testing/standInService';
 import { createAppStore } from '../../../store/store';
 import type { EmailLinksValidationState } from '../../../store/slices/emailLinksValidation';
 import { setLoggedIn, type LoginState } from '../../../store/slices/login';
-import { alertTexts, pressAlertButton, renderAuthApp, useStandInService } from '../testing/renderAuthApp';
+import { alertTexts, pressAlertButton, renderAuthApp, withStandInService } from '../testing/renderAuthApp';
 import { loginAs as loginAsDocument } from './documents';
 import { grantContractorAccessRequest } from './useGrantContractorAccess';
 import { useLoginAs } from './useLoginAs';
@@ -22,7 +22,7 @@ jest.mock('../../../app/config/appConfig', () => ({
   appConfig: { ...jest.requireActual('../../../app/config/appConfig').appConfig },
 }));
 
-const service = useStandInService();
+const service = withStandInService();
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -108,11 +108,14 @@ describe('the password pages', () => {
     await waitFor(() => expect(app.routes()).toEqual(['login']));
   });
 
-  it('removes the tokens of the key sign-in on cancel, so the sign-in page does not sign in by itself', async () => {
+  it.each([
+    ['Cancel', async () => fireEvent.press(screen.getByTestId('cancel-password-button'))],
+    ['going back', async (app: App) => act(async () => app.container().goBack())],
+  ])('removes the tokens of the key sign-in on %s, so the sign-in page does not sign in by itself', async (_label, leave) => {
     const app = await openSignedOut(NEW_USER);
     await screen.findByTestId('cancel-password-button');
     expect(oauth.refreshToken).toEqual(expect.any(String));
-    await fireEvent.press(screen.getByTestId('cancel-password-button'));
+    await leave(app);
 
     await waitFor(() => expect(app.routes()).toEqual(['login']));
     await settle();

@@ -65,10 +65,11 @@ function useConfirmSessionSwitch(): () => Promise<boolean> {
 }
 
 /**
- * Handles the link that opened the page whenever its parameters change. A link is new when its action, key or
- * e-mail differs from the stored one; a new link is stored with fresh per-link flags and its
- * request is sent once. While somebody is signed in, a link that signs in first asks, and on OK
- * signs that user out and opens again in the signed-out stack. Returns true while it asks.
+ * Handles the link that opened the page whenever its parameters change. A link is new when its
+ * action, key or e-mail differs from the stored one; a new link is stored with fresh per-link
+ * flags and its request is sent once. While somebody is signed in, a link that signs in first
+ * asks, and on OK signs that user out and opens again in the signed-out stack. Returns true while
+ * it asks.
  */
 export function useEmailLinkAction(): boolean {
   const route = useAppRoute<DoActionParams | undefined>();

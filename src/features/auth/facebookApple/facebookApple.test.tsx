@@ -6,13 +6,13 @@ import { storage } from '../../../app/storage';
 import { resetInAppAlerts } from '../../../platform/alert';
 import { simulatedSocialSignIn } from '../../../platform/socialSignIn';
 import type { LoginState } from '../../../store/slices/login';
-import { alertTexts, renderAuthApp, useStandInService } from '../testing/renderAuthApp';
+import { alertTexts, renderAuthApp, withStandInService } from '../testing/renderAuthApp';
 
 jest.mock('../../../app/config/appConfig', () => ({
   appConfig: { ...jest.requireActual('../../../app/config/appConfig').appConfig },
 }));
 
-const service = useStandInService();
+const service = withStandInService();
 
 let grantBodies: URLSearchParams[];
 beforeEach(async () => {

@@ -110,7 +110,15 @@ function TermsFooter() {
       <TaggedText
         i18nKey="common:v2.emailLinksValidation.agree"
         values={{ field: t('common:emailLinksValidation.tc') }}
-        components={{ lnk: <ExternalLink to={SPRENVALE_TERMS_AND_CONDITIONS_URL} testID="terms-link" /> }}
+        components={{
+          lnk: (
+            <ExternalLink
+              to={SPRENVALE_TERMS_AND_CONDITIONS_URL}
+              testID="terms-link"
+              accessibilityLabel={t('common:emailLinksValidation.tc')}
+            />
+          ),
+        }}
       />
     </TextFooter>
   );

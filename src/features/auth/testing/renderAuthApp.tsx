@@ -1,6 +1,6 @@
 // The app's two stacks inside one navigation container, over the real stand-in service, as the
 // app root draws them; for the sign-in and link tests.
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, useNavigationContainerRef, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
@@ -16,7 +16,7 @@ import { createAppStore } from '../../../store/store';
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** Starts the stand-in for the file and points the app's settings and fetch at it. */
-export function useStandInService(): () => StandInService {
+export function withStandInService(): () => StandInService {
   let service: StandInService;
   beforeAll(async () => {
     setupI18n();
@@ -41,10 +41,12 @@ export function useStandInService(): () => StandInService {
 export type Container = NavigationContainerRef<ParamListBase>;
 
 export async function renderAuthApp(store = createAppStore([])) {
-  let container: Container | null = null;
+  const holder: { current: Container | null } = { current: null };
   function Root() {
     const ref = useNavigationContainerRef();
-    container = ref;
+    useEffect(() => {
+      holder.current = ref;
+    }, [ref]);
     return (
       <NavigationContainer ref={ref}>
         <AppContent />
@@ -59,7 +61,7 @@ export async function renderAuthApp(store = createAppStore([])) {
       </SafeAreaProvider>
     </Provider>,
   );
-  const nav = () => container as unknown as Container;
+  const nav = () => holder.current as Container;
   return {
     ...view,
     store,

@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+import { getTodayEpoch } from '../../../app/utils/timeUnits';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -112,7 +113,7 @@ export function ZoneRunCard({ zoneId, run }: { zoneId: number; run: ZoneRunRecor
   const { cancelRun, loading } = useCancelRunsForZoneMutation();
   const start = run.startTime?.timestamp;
   const duration = run.duration ?? 0;
-  const now = Math.floor(Date.now() / 1000);
+  const now = getTodayEpoch();
   const manual = run.status?.value === ScheduleZoneRunStatusEnum.STATUS_MANUAL_RUN;
   return (
     <View testID={`zone-run-card-${run.id}`}>
@@ -204,6 +205,8 @@ export function ZoneRuns({ onCountdownEnd }: { onCountdownEnd: () => unknown }) 
   return (
     <View style={styles.carouselFrame} testID="zone-runs-carousel">
       <Carousel
+        // A new set of items (a run starting or ending) opens anew on the ongoing or next run.
+        key={`${items.length}-${index}`}
         data={items}
         defaultIndex={index}
         loop={false}

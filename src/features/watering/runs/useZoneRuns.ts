@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { getTodayEpoch } from '../../../app/utils/timeUnits';
 import { useTranslation } from 'react-i18next';
 import { useDeviceInfo } from '../../../app/device';
 import { useAppMutation, useGraphQLErrorHandler } from '../../../app/graphql';
@@ -21,7 +22,7 @@ import { ZONE_RUN_CARD_HEIGHT } from './layout';
 /** The zone's run lists, worked out again only when the cached zone record changes. */
 export function useZoneRuns() {
   const { zone } = useCachedZoneDetails();
-  return useMemo(() => computeZoneRuns(zone, Math.floor(Date.now() / 1000)), [zone]);
+  return useMemo(() => computeZoneRuns(zone, getTodayEpoch()), [zone]);
 }
 
 export function useZoneRunCarouselItems() {

@@ -54,7 +54,7 @@ export function popupMenuTextWidthStyle(width: number, item: Pick<PopupMenuItem,
 }
 
 export function usePopupMenuTextWidthStyle(): typeof popupMenuTextWidthStyle {
-  return useCallback(popupMenuTextWidthStyle, []);
+  return useCallback((width, item) => popupMenuTextWidthStyle(width, item), []);
 }
 
 // The trigger is a plain view: taps reach the element inside it.

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { getTodayEpoch } from '../../../app/utils/timeUnits';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../../app/enums';
 import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler } from '../../../app/graphql';
@@ -65,7 +66,7 @@ export function splitSuspensions(
 
 export function useZoneSuspensions() {
   const { zone } = useCachedZoneDetails();
-  return splitSuspensions(zone?.suspensions, Math.floor(Date.now() / 1000));
+  return splitSuspensions(zone?.suspensions, getTodayEpoch());
 }
 
 /**

@@ -1,0 +1,46 @@
+// Sign-up and forgot password in the browser.
+import assert from 'node:assert/strict';
+import { openSignedOut } from './authHelpers.mjs';
+
+const focusedTestId = (t) => t.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+export const tests = [
+  {
+    name: 'sign-up checks the name, then the address, moving to the failing field, and shows the success view',
+    async run(t) {
+      await openSignedOut(t);
+      await t.byTestId('signup').click();
+      await t.waitForTestId('signup-user-form');
+      await t.byTestId('signup-email').fill('ann@example');
+      await t.byTestId('signup-done').click();
+      assert.equal(await focusedTestId(t), 'signup-name');
+
+      await t.byTestId('signup-name').fill('Ann Lee & Co');
+      await t.byTestId('signup-done').click();
+      assert.equal(await focusedTestId(t), 'signup-email');
+      assert.equal(t.requests().some((r) => r.path === '/api/do_validation.php'), false, 'nothing sent yet');
+
+      await t.byTestId('signup-email').fill('ann@example.com');
+      await t.byTestId('signup-done').click();
+      await t.waitForTestId('signup-success');
+      await t.page.getByText('Thank you. We have sent an e-mail to ann@example.com with a link to create your password.').waitFor();
+      assert.equal(await t.byTestId('signup-done').count(), 0);
+      assert.equal(t.service.store.userByEmail('ann@example.com').name, 'Ann Lee & Co');
+    },
+  },
+  {
+    name: 'forgot password starts with the login address and shows the success text in place of the form',
+    async run(t) {
+      await openSignedOut(t);
+      await t.byTestId('email-input-field').fill('enduser@example.com');
+      await t.byTestId('reset-password-link').click();
+      await t.waitForTestId('forgot-password-form');
+      assert.equal(await t.byTestId('email').inputValue(), 'enduser@example.com');
+      await t.byTestId('forgot-password-done').click();
+      await t.waitForTestId('forgot-password-success');
+      assert.equal(await t.byTestId('forgot-password-form').count(), 0);
+      assert.equal(await t.byTestId('forgot-password-done').count(), 0);
+      assert.equal(t.service.control.outbox()[0].to, 'enduser@example.com');
+    },
+  },
+];

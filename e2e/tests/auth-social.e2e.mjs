@@ -1,0 +1,41 @@
+// Facebook and Apple sign-in in the browser, through the simulated providers.
+import assert from 'node:assert/strict';
+import { grantTypes, openSignedOut } from './authHelpers.mjs';
+
+const queue = (t, provider, outcome) =>
+  t.page.evaluate(([p, o]) => window.__sprenvaleSocialSignIn[p === 'apple' ? 'queueApple' : 'queueFacebook'](o), [provider, outcome]);
+
+export const tests = [
+  {
+    name: 'Facebook: a cancelled dialog leaves the page as it was, a completed one signs in',
+    async run(t) {
+      await openSignedOut(t);
+      await queue(t, 'facebook', 'cancel');
+      await t.byTestId('facebook-login').click();
+      await t.page.waitForTimeout(300);
+      assert.equal(await t.byTestId('login-screen').isVisible(), true);
+      assert.deepEqual(grantTypes(t), []);
+
+      await t.byTestId('facebook-login').click();
+      await t.waitForTestId('dashboard');
+      assert.deepEqual(grantTypes(t), ['facebook']);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'Apple: the first sign-in keeps the name under "appleFirstTimeUser" and signs in',
+    async run(t) {
+      await openSignedOut(t);
+      await queue(t, 'apple', 'cancel');
+      await t.byTestId('apple-login').click();
+      await t.page.waitForTimeout(300);
+      assert.deepEqual(grantTypes(t), []);
+
+      await t.byTestId('apple-login').click();
+      await t.waitForTestId('dashboard');
+      const stored = await t.page.evaluate(() => localStorage.getItem('appleFirstTimeUser'));
+      assert.deepEqual(JSON.parse(stored), { name: { firstName: 'Erin', lastName: 'Walsh' }, email: 'enduser@example.com' });
+      assert.deepEqual(grantTypes(t), ['apple']);
+    },
+  },
+];

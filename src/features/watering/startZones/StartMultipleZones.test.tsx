@@ -1,0 +1,98 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { I18nextProvider } from 'react-i18next';
+import { MockedProvider } from '@apollo/client/testing/react';
+import type { MockLink } from '@apollo/client/testing';
+import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { i18nInstance, setupI18n } from '../../../app/locale';
+import { AlertHost, getInAppAlerts, resetInAppAlerts } from '../../../platform/alert';
+import { createAppStore } from '../../../store/store';
+import type { StartZoneModalState } from '../../../store/slices/startZoneModal';
+import { getCurrentController } from '../../controller/documents';
+import { getDashboardNotifications } from '../../dashboard/documents';
+import { deviceTimeZone } from '../../dashboard/dates';
+import { getStartZoneModalMultipleZones, startZonesWithCustomDurations } from './documents';
+import { StartMultipleZones } from './StartMultipleZones';
+
+const Stack = createStackNavigator();
+
+function Home() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable testID="open-start-zones" accessibilityRole="button" onPress={() => navigation.navigate('StartMultipleZones', { zoneIds: [10012] })}>
+      <Text>open</Text>
+    </Pressable>
+  );
+}
+
+function mocks(store: ReturnType<typeof createAppStore>, reply: { status: string; summary: string }): MockLink.MockedResponse[] {
+  const { zoneRunDates } = store.getState().get('startZoneModal') as StartZoneModalState;
+  const zone = {
+    __typename: 'Zone',
+    id: 10012,
+    name: 'Rose bed',
+    scheduledRuns: { __typename: 'ScheduledZoneRuns', nextRun: { __typename: 'ScheduledZoneRun', id: 5, normalDuration: 10 } },
+    runsBetween: [],
+  };
+  return [
+    {
+      request: { query: getStartZoneModalMultipleZones, variables: { zoneRunsFrom: zoneRunDates.from, zoneRunsUntil: zoneRunDates.until } },
+      result: { data: { me: { __typename: 'User', id: 1, currentController: { __typename: 'Controller', id: 1001, zones: [zone] } } } },
+      maxUsageCount: Number.POSITIVE_INFINITY,
+    },
+    {
+      request: {
+        query: startZonesWithCustomDurations,
+        variables: { zoneIds: [10012], runDurations: [600], markRunAsScheduled: false },
+      },
+      result: { data: { startSelectedZones: { __typename: 'StatusCodeAndSummary', ...reply } } },
+    },
+    {
+      request: { query: getDashboardNotifications, variables: { controllerId: 0, timeZoneId: deviceTimeZone() } },
+      result: { data: { me: null, controller: null } },
+    },
+    { request: { query: getCurrentController }, result: { data: { me: null } } },
+  ];
+}
+
+async function openStartZones(reply: { status: string; summary: string }) {
+  setupI18n();
+  const store = createAppStore([]);
+  await render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18nInstance}>
+        <MockedProvider mocks={mocks(store, reply)}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={Home} />
+              <Stack.Screen name="StartMultipleZones" component={StartMultipleZones} />
+            </Stack.Navigator>
+            <AlertHost />
+          </NavigationContainer>
+        </MockedProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  await fireEvent.press(screen.getByTestId('open-start-zones'));
+  const minutes = await screen.findByTestId('custom-run-time-for-zone-10012');
+  await waitFor(() => expect(minutes.props.value).toBe('10'));
+  await fireEvent.press(screen.getByTestId('start-zones-submit'));
+}
+
+afterEach(() => act(() => resetInAppAlerts()));
+
+test('a start refused with a status other than OK shows its summary and keeps the screen and the choice', async () => {
+  await openStartZones({ status: 'ERROR', summary: 'Front Garden is asleep.' });
+  await waitFor(() => expect(getInAppAlerts().map((a) => a.message)).toEqual(['Front Garden is asleep.']));
+  expect(screen.getByTestId('start-multiple-zones')).toBeTruthy();
+  expect(screen.getByTestId('custom-run-time-for-zone-10012').props.value).toBe('10');
+});
+
+test('a start answered OK closes the screen without a message', async () => {
+  await openStartZones({ status: 'OK', summary: 'Rose bed is watering.' });
+  await waitFor(() => expect(screen.queryByTestId('start-multiple-zones')).toBeNull());
+  expect(getInAppAlerts()).toEqual([]);
+});
