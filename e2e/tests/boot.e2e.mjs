@@ -23,6 +23,8 @@ export const tests = [
     name: 'a drawing error shows the fallback screen and Retry brings the app back',
     async run(t) {
       await t.open('/', { waitFor: 'login-screen' });
+      // The probe arrives in a bundle of its own.
+      await t.page.waitForFunction(() => typeof window.__sprenvaleCrashNextDraw === 'function');
       await t.page.evaluate(() => window.__sprenvaleCrashNextDraw());
       await t.waitForTestId('error-retry');
       await t.page.getByText('Something went wrong.').waitFor();

@@ -8,10 +8,15 @@ import { AppRoot } from './root/AppRoot';
 import { useAppFonts } from '../ui';
 import { devScreenName } from './dev/devScreens';
 
+// A separate bundle, loaded only when a developer page is asked for.
+const DevScreen = React.lazy(() => import('./dev/DevScreen'));
+
 function DevScreenEntry({ name }: { name: string }) {
-  // Loaded only in builds that carry the developer pages.
-  const { DevScreen } = require('./dev/DevScreen') as typeof import('./dev/DevScreen');
-  return <DevScreen name={name} />;
+  return (
+    <React.Suspense fallback={null}>
+      <DevScreen name={name} />
+    </React.Suspense>
+  );
 }
 
 /** Holds the first draw until the fonts are in (or failed, then the system font is used). */

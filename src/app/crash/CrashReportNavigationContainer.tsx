@@ -7,6 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { crashReporter } from './crashReporter';
+import { crashSdk } from './crashSdk';
 
 type ContainerRef = NavigationContainerRef<ParamListBase>;
 type Props = React.ComponentProps<typeof NavigationContainer>;
@@ -19,6 +20,9 @@ type Props = React.ComponentProps<typeof NavigationContainer>;
  * Navigators nested below the one that holds a screen take part in its navigation (a drawer menu
  * reaches the tab pages, the root stack hands the drawer opening to the left drawer), so
  * `navigationInChildEnabled` is on unless the caller says otherwise.
+ *
+ * Being ready means the first screen is drawn, which is when the browser fetches the reporting
+ * library.
  */
 export const CrashReportNavigationContainer = React.forwardRef<ContainerRef, Props>(
   function CrashReportNavigationContainer({ onReady, onStateChange, ...rest }, ref) {
@@ -41,6 +45,7 @@ export const CrashReportNavigationContainer = React.forwardRef<ContainerRef, Pro
         crashReporter.leaveBreadcrumb('React Navigation ready', { to: name }, 'navigation');
       }
       lastRoute.current = name;
+      crashSdk.firstScreenDrawn();
       onReady?.();
     }, [onReady]);
 

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { crashSdk } from './crashSdk';
 
 export interface CrashUser {
   id: string;
@@ -44,8 +44,9 @@ function describe(error: unknown): { errorClass: string; errorMessage: string } 
 
 /**
  * The crash-reporting client: keeps context, user, metadata and breadcrumbs, runs the filters on
- * every report and hands what passes to the reporting library. No project address is configured,
- * so the library sends nothing; `crashRecorder` keeps what would have been sent.
+ * every report and hands what passes to the reporting library (in the browser it loads after the
+ * first draw; see crashSdk.web.ts). No project address is configured, so the library sends
+ * nothing; `crashRecorder` keeps, at once, what would have been sent.
  */
 class CrashReporter {
   private started = false;
@@ -63,7 +64,7 @@ class CrashReporter {
     if (this.started) return;
     this.started = true;
     this.onErrors = [options.onError];
-    Sentry.init({ dsn: undefined, enableAutoSessionTracking: false });
+    crashSdk.init({ dsn: undefined, enableAutoSessionTracking: false });
   }
 
   addOnError(callback: OnErrorCallback): void {
@@ -80,7 +81,7 @@ class CrashReporter {
 
   setUser(user: CrashUser | null): void {
     this.user = user;
-    Sentry.setUser(user ? { id: user.id, email: user.email ?? undefined, username: user.name ?? undefined } : null);
+    crashSdk.setUser(user ? { id: user.id, email: user.email ?? undefined, username: user.name ?? undefined } : null);
   }
 
   getUser(): CrashUser | null {
@@ -89,20 +90,22 @@ class CrashReporter {
 
   addMetadata(section: string, values: Record<string, unknown>): void {
     this.metadata = { ...this.metadata, [section]: { ...this.metadata[section], ...values } };
-    Sentry.setContext(section, this.metadata[section] ?? null);
+    crashSdk.setContext(section, this.metadata[section] ?? null);
   }
 
   clearMetadata(section: string): void {
     const { [section]: _removed, ...rest } = this.metadata;
     this.metadata = rest;
-    Sentry.setContext(section, null);
+    crashSdk.setContext(section, null);
   }
 
   leaveBreadcrumb(message: string, metadata: Record<string, unknown> = {}, type: Breadcrumb['type'] = 'manual'): void {
-    this.breadcrumbs = [...this.breadcrumbs, { type, message, metadata, timestamp: new Date().toISOString() }].slice(
+    const now = new Date();
+    this.breadcrumbs = [...this.breadcrumbs, { type, message, metadata, timestamp: now.toISOString() }].slice(
       -MAX_BREADCRUMBS,
     );
-    Sentry.addBreadcrumb({ category: type, message, data: metadata });
+    // Its own time (in seconds), so a breadcrumb that waits for the library keeps when it happened.
+    crashSdk.addBreadcrumb({ category: type, message, data: metadata, timestamp: now.getTime() / 1000 });
   }
 
   /** Reports an error; returns whether the report went out (false when a filter dropped it). */
@@ -127,7 +130,7 @@ class CrashReporter {
       }
     }
     crashRecords.push(report);
-    Sentry.captureException(error instanceof Error ? error : new Error(report.errorMessage), {
+    crashSdk.captureException(error instanceof Error ? error : new Error(report.errorMessage), {
       level: handled ? 'warning' : 'fatal',
       tags: { releaseStage: report.releaseStage, appVersion: report.appVersion, context: report.context },
       contexts: report.metadata,

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-let armed = false;
+const probe = { armed: false };
 const listeners = new Set<() => void>();
 
-/** Makes the next draw below the error boundary throw once (browser tests only). */
+/** Makes draws below the error boundary throw until its fallback shows (browser tests only). */
 export function crashNextDraw(): void {
-  armed = true;
+  probe.armed = true;
   listeners.forEach((listener) => listener());
 }
 
@@ -14,20 +14,19 @@ export function CrashProbe() {
   useEffect(() => {
     const listener = () => redraw((n) => n + 1);
     listeners.add(listener);
+    if (typeof window !== 'undefined') {
+      (window as unknown as { __sprenvaleCrashNextDraw?: () => void }).__sprenvaleCrashNextDraw = crashNextDraw;
+    }
     return () => {
       listeners.delete(listener);
+      // Unmounted once the error boundary has taken over: the next draw succeeds.
+      probe.armed = false;
     };
   }, []);
-  if (armed) {
-    // Keep failing for the rest of this task so React's synchronous retry fails too and the boundary takes over.
-    setTimeout(() => {
-      armed = false;
-    }, 0);
+  if (probe.armed) {
     throw new Error('drawing error requested by a test');
   }
   return null;
 }
 
-if (typeof window !== 'undefined') {
-  (window as unknown as { __sprenvaleCrashNextDraw?: () => void }).__sprenvaleCrashNextDraw = crashNextDraw;
-}
+

@@ -16,3 +16,4 @@ export function DevScreen({ name }: { name: string }) {
     </I18nextProvider>
   );
 }
+export default DevScreen;

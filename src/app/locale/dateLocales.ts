@@ -1,21 +1,41 @@
 import dayjs from 'dayjs';
-// The date library's locale data for every language of the app, loaded at start.
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/cs';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/th';
-import 'dayjs/locale/hu';
-import 'dayjs/locale/el';
-import { updateDateLocale } from '../utils';
+import { dateLocaleOf } from '../../i18n/languages';
+import { dateLocaleLoaders } from './dateLocaleLoaders';
 
-/** Sets the date library's global locale from a language code; an unknown code keeps the current one. */
-export function setGlobalDateLocale(code: string): string {
-  return updateDateLocale(dayjs, code);
+const pending = new Map<string, Promise<void>>();
+let localeRequest = 0;
+
+/**
+ * Makes sure the date library holds the locale of a language code (loading its chunk in the
+ * browser). Never fails: a locale that cannot be had leaves the dates as they are.
+ */
+export function loadDateLocale(code: string): Promise<void> {
+  const name = dateLocaleOf(code);
+  const loader = dateLocaleLoaders[name];
+  if (dayjs.Ls[name] || !loader) return Promise.resolve();
+  let request = pending.get(name);
+  if (!request) {
+    request = loader().then(
+      () => undefined,
+      (error: unknown) => {
+        console.warn('date locale not loaded for', code, error);
+      },
+    );
+    pending.set(name, request);
+    // A failed load may be tried again later.
+    void request.then(() => pending.delete(name));
+  }
+  return request;
+}
+
+/**
+ * Sets the date library's global locale from a language code, once its locale is in; an unknown
+ * code keeps the current one. When calls overlap the latest wins. Resolves with the locale in force.
+ */
+export function setGlobalDateLocale(code: string): Promise<string> {
+  const request = ++localeRequest;
+  const name = dateLocaleOf(code);
+  // Already in (always so on a device): set now, as a synchronous caller expects.
+  if (dayjs.Ls[name] || !dateLocaleLoaders[name]) return Promise.resolve(dayjs.locale(name));
+  return loadDateLocale(code).then(() => (request === localeRequest ? dayjs.locale(name) : dayjs.locale()));
 }

@@ -9,6 +9,7 @@ import {
   resourceNamespaces,
 } from '../../i18n/languages';
 import { loadLanguageBundle, translationResources } from '../../i18n/resources';
+import { loadDateLocale } from './dateLocales';
 
 /** The one translation layer of the app; every screen and every outside-screen lookup uses it. */
 export const i18nInstance = createInstance();
@@ -60,11 +61,13 @@ export function setupI18n(): typeof i18nInstance {
 /**
  * Makes `code` the current language once its texts are loaded; every screen on show then draws
  * again. A code outside `languages` shows the English texts. When calls overlap, the latest one
- * wins, so a slow load of the device's language cannot undo the account's.
+ * wins, so a slow load of the device's language cannot undo the account's. The date library's
+ * locale is loaded alongside (not made current), so dates can switch in the same draw.
  */
 export async function setLanguage(code: string): Promise<void> {
   setupI18n();
   const request = ++languageRequest;
+  const dateLocale = loadDateLocale(code);
   if (isSupportedLanguage(code) && !i18nInstance.hasResourceBundle(code, DEFAULT_NAMESPACE)) {
     try {
       const bundle = await loadLanguageBundle(code);
@@ -76,6 +79,7 @@ export async function setLanguage(code: string): Promise<void> {
       console.warn('translations not loaded for', code, error);
     }
   }
+  await dateLocale;
   if (request !== languageRequest) return;
   await i18nInstance.changeLanguage(code);
 }

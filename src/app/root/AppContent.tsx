@@ -9,10 +9,7 @@ import { useLoginState } from '../../features/auth/state';
 import { AuthStackNavigator } from '../../features/auth/AuthStackNavigator';
 import { RootStackNavigator } from '../../navigation/RootStackNavigator';
 import { devScreensEnabled } from '../dev/devScreens';
-
-const CrashProbe: React.ComponentType | null = devScreensEnabled
-  ? (require('../dev/CrashProbe') as typeof import('../dev/CrashProbe')).CrashProbe
-  : null;
+import { CrashProbe } from '../dev/CrashProbe';
 
 export function useOrientationLock(): void {
   const { isTablet } = useDeviceInfo();
@@ -37,7 +34,7 @@ export function AppContent() {
   return (
     <GraphQLClientProvider>
       <I18nextProvider i18n={i18n}>
-        {CrashProbe ? <CrashProbe /> : null}
+        {devScreensEnabled ? <CrashProbe /> : null}
         {isLoggedIn ? <RootStackNavigator /> : <AuthStackNavigator />}
       </I18nextProvider>
     </GraphQLClientProvider>
