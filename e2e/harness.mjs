@@ -35,37 +35,44 @@ export function findChromium() {
 
 export const isCI = () => process.env.CI === 'true' || process.env.CI === '1';
 
-/** The EXPO_PUBLIC_* settings that point the build at a stand-in on this port. */
-export function serviceEnv(servicePort) {
+/**
+ * The EXPO_PUBLIC_* settings that point the build at a stand-in on this port. Without devScreens
+ * the build is as a release would be: no developer pages, no drawing-error probe.
+ */
+export function serviceEnv(servicePort, { devScreens = true } = {}) {
   const base = `http://${HOST}:${servicePort}`;
   return {
     EXPO_PUBLIC_GRAPH_URL: `${base}/graphql`,
     EXPO_PUBLIC_API_V2_BASE_URL: `${base}/api/v2/`,
     EXPO_PUBLIC_API_BASE_URL: `${base}/api/`,
-    // developer pages (/__dev/*) and the drawing-error probe
-    EXPO_PUBLIC_DEV_SCREENS: '1',
+    // developer pages (/__dev/*) and the drawing-error probe; empty also overrides a value in the shell
+    EXPO_PUBLIC_DEV_SCREENS: devScreens ? '1' : '',
   };
 }
 
 /**
- * Exports the web build into e2e/.out/dist with the settings for the stand-in port.
- * With reuse, an earlier export made for the same settings is kept.
+ * Exports the web build with the settings for the stand-in port: into e2e/.out/<port>/dist, or
+ * e2e/.out/<port>/dist-release without devScreens, so the tests' build and the release-like one
+ * don't replace each other. With reuse, an earlier export made for the same settings is kept.
  */
-export function exportWeb({ servicePort, reuse = false, quiet = false }) {
-  const env = serviceEnv(servicePort);
-  const stampFile = path.join(outDir, 'dist-settings.json');
+export function exportWeb({ servicePort, reuse = false, quiet = false, devScreens = true }) {
+  const env = serviceEnv(servicePort, { devScreens });
+  const dir = devScreens ? distDir : path.join(outDir, 'dist-release');
+  const shown = path.relative(root, dir);
+  const stampFile = path.join(outDir, devScreens ? 'dist-settings.json' : 'dist-release-settings.json');
   const stamp = JSON.stringify(env);
-  if (reuse && existsSync(path.join(distDir, 'index.html')) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
-    if (!quiet) console.log('web build: reusing e2e/.out/dist');
-    return distDir;
+  if (reuse && existsSync(path.join(dir, 'index.html')) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
+    if (!quiet) console.log(`web build: reusing ${shown}`);
+    return dir;
   }
-  if (!quiet) console.log('web build: exporting (expo export --platform web) ...');
-  rmSync(distDir, { recursive: true, force: true });
+  if (!quiet) console.log(`web build: exporting (expo export --platform web) into ${shown} ...`);
+  rmSync(dir, { recursive: true, force: true });
+  rmSync(stampFile, { force: true });
   mkdirSync(outDir, { recursive: true });
   const started = Date.now();
   const result = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', path.relative(root, distDir)],
+    ['export', '--platform', 'web', '--output-dir', path.relative(root, dir)],
     { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env }, encoding: 'utf8' },
   );
   if (result.status !== 0) {
@@ -75,7 +82,7 @@ export function exportWeb({ servicePort, reuse = false, quiet = false }) {
   }
   writeFileSync(stampFile, stamp);
   if (!quiet) console.log(`web build: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  return distDir;
+  return dir;
 }
 
 const TYPES = {

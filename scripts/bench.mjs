@@ -1,9 +1,14 @@
-// npm run bench: figures of the web build, not a test.
+// npm run bench: figures of the web build, not a test. The build is release-like (no developer
+// pages) and talks to the stand-in on loopback.
 //   - gzipped size of the JS that index.html loads first;
 //   - median time over several loads from opening the page to the first drawn screen
-//     (a test identifier appears), against the stand-in on loopback.
+//     (a test identifier appears);
+//   - median time from pressing "Log in" as the demo user to the drawn dashboard, and to its
+//     zone tiles;
+//   - requests the dashboard makes at rest (no zone running) in 60 s of the page's clock.
 // Options: --reuse (keep an earlier export made for the same settings), --runs=N (5),
-// --testid=ID[,ID...] (the first screen's identifiers; default login-screen,app-root).
+// --testid=ID[,ID...] (the first screen's identifiers; default login-screen,app-root),
+// --no-sign-in (only the first screen).
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -23,6 +28,11 @@ const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.spli
 const reuse = process.argv.includes('--reuse') || process.env.BENCH_REUSE === '1';
 const runs = Math.max(1, Number(arg('runs') ?? 5));
 const testIds = (arg('testid') ?? 'login-screen,app-root').split(',').filter(Boolean);
+const timeSignIn = !process.argv.includes('--no-sign-in');
+
+const DEMO_USER = { email: 'enduser@example.com', password: 'Water123!' };
+const VIEWPORT = { width: 390, height: 844 };
+const AT_REST_MS = 60_000;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -50,7 +60,7 @@ async function timeFirstScreen(chromiumPath, dist, servicePort) {
   const times = [];
   try {
     for (let i = 0; i < runs; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
       await page.goto(web.url, { waitUntil: 'commit' });
       // Measured inside the page, from its navigation start to the first frame that shows the screen.
@@ -73,9 +83,119 @@ async function timeFirstScreen(chromiumPath, dist, servicePort) {
   return times;
 }
 
+const byTestId = (page, id) => page.locator(`[data-testid=${JSON.stringify(id)}]`);
+
+/** Opens the app signed out, fills the demo user's form and presses "Log in". */
+async function pressLogIn(page, url) {
+  await page.goto(url, { waitUntil: 'domcontentloaded' });
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 60_000 });
+  await byTestId(page, 'email-input-field').fill(DEMO_USER.email);
+  await byTestId(page, 'password-input-field').fill(DEMO_USER.password);
+  // The press is stamped in the page, in the capture phase, before the app sees it.
+  await page.evaluate(() => {
+    document.addEventListener(
+      'click',
+      (event) => {
+        if (event.target instanceof Element && event.target.closest('[data-testid="login-button"]')) {
+          window.__benchPressedAt ??= performance.now();
+        }
+      },
+      true,
+    );
+  });
+  await byTestId(page, 'login-button').click();
+}
+
+/** Ms from the press to the first frame that shows an element with this test identifier. */
+async function sincePress(page, testId) {
+  const handle = await page.waitForFunction(
+    (sel) => {
+      const pressed = window.__benchPressedAt;
+      const el = document.querySelector(sel);
+      return pressed != null && el && el.getBoundingClientRect().height > 0 ? performance.now() - pressed : false;
+    },
+    `[data-testid=${JSON.stringify(testId)}]`,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return handle.jsonValue();
+}
+
+async function timeSignInToDashboard(browser, webUrl, service) {
+  const dashboard = [];
+  const tiles = [];
+  for (let i = 0; i < runs; i += 1) {
+    service.control.reset();
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    try {
+      const page = await context.newPage();
+      await pressLogIn(page, webUrl);
+      dashboard.push(await sincePress(page, 'dashboard'));
+      tiles.push(await sincePress(page, 'zone-tile'));
+    } finally {
+      await context.close();
+    }
+  }
+  return { dashboard, tiles };
+}
+
+/**
+ * Requests the signed-in dashboard sends in a minute with no zone running. The page runs on a
+ * fake clock moved in steps; the stand-in's clock is moved past the demo controller's runs.
+ */
+async function countRequestsAtRest(browser, webUrl, service) {
+  service.control.reset();
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const runClock = async (page, ms, step = 1000) => {
+    for (let done = 0; done < ms; done += step) {
+      await page.clock.runFor(step);
+      // Real time for what a step started to reach the stand-in and come back.
+      await page.waitForTimeout(40);
+    }
+  };
+  try {
+    const page = await context.newPage();
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await pressLogIn(page, webUrl);
+    await byTestId(page, 'zone-tile').first().waitFor({ state: 'visible', timeout: 60_000 });
+    // The seeded runs start when first asked for and last at most 30 min.
+    service.control.setNow(start + 45 * 60_000);
+    await runClock(page, 10_000);
+    service.control.clearRequests();
+    await runClock(page, AT_REST_MS);
+    return service.control.requests();
+  } finally {
+    await context.close();
+    service.control.reset();
+  }
+}
+
+const summary = (times) => `${Math.round(median(times))} ms median over ${times.length} (${times.map((t) => Math.round(t)).join(', ')} ms)`;
+
+async function benchSignIn(chromiumPath, dist, servicePort) {
+  const service = await startStandIn(servicePort);
+  const web = await serveStatic(dist);
+  const browser = await launchChromium(chromiumPath);
+  try {
+    const { dashboard, tiles } = await timeSignInToDashboard(browser, web.url, service);
+    console.log(`bench: "Log in" to drawn dashboard ${summary(dashboard)}`);
+    console.log(`bench: "Log in" to its zone tiles ${summary(tiles)}`);
+    const requests = await countRequestsAtRest(browser, web.url, service);
+    const named = requests.map((r) => (r.operations.length > 0 ? r.operations.join('+') : r.path));
+    console.log(
+      `bench: dashboard at rest: ${requests.length} request${requests.length === 1 ? '' : 's'} in ${AT_REST_MS / 1000} s` +
+        (named.length > 0 ? ` (${named.join(', ')})` : ''),
+    );
+  } finally {
+    await browser.close().catch(() => {});
+    await web.stop();
+    await service.stop();
+  }
+}
+
 async function main() {
   const servicePort = Number(process.env.E2E_SERVICE_PORT || DEFAULT_SERVICE_PORT);
-  const dist = exportWeb({ servicePort, reuse });
+  const dist = exportWeb({ servicePort, reuse, devScreens: false });
 
   const scripts = firstLoadScripts(dist);
   let raw = 0;
@@ -96,6 +216,7 @@ async function main() {
     `bench: first screen ${Math.round(median(times))} ms median over ${times.length} loads ` +
       `(${times.map((t) => Math.round(t)).join(', ')} ms; testID ${testIds.join(' or ')})`,
   );
+  if (timeSignIn) await benchSignIn(chromiumPath, dist, servicePort);
 }
 
 main().catch((error) => {

@@ -14,6 +14,7 @@ import { useZonesDashboardCache } from '../zones/useZonesDashboard';
 import { updateDismissedRecord } from './dismissalRecord';
 import { useHibernateToggleConfirm } from '../hibernate/useHibernateToggleConfirm';
 import { useDashboardNotificationsVariables } from './variables';
+import { DASHBOARD_MINUTE, useDashboardMinuteTick } from '../minuteTick';
 import {
   dismissUntil,
   entryName,
@@ -29,7 +30,7 @@ import {
 
 export { useDashboardNotificationsVariables };
 
-export const NOTIFICATIONS_REFRESH_INTERVAL = 60000;
+export const NOTIFICATIONS_REFRESH_INTERVAL = DASHBOARD_MINUTE;
 
 export function useGetDashboardNotificationsQuery() {
   const variables = useDashboardNotificationsVariables();
@@ -90,13 +91,10 @@ export function useSortedDashboardNotifications(held: DashboardNotification[]) {
   });
 
   const latestRef = useLatest({ loading, refetch });
-  useEffect(() => {
-    const timer = setInterval(() => {
-      setTick((n) => n + 1);
-      if (!latestRef.current.loading) latestRef.current.refetch().catch(() => undefined);
-    }, NOTIFICATIONS_REFRESH_INTERVAL);
-    return () => clearInterval(timer);
-  }, [latestRef]);
+  useDashboardMinuteTick(() => {
+    setTick((n) => n + 1);
+    if (!latestRef.current.loading) latestRef.current.refetch().catch(() => undefined);
+  });
 
   const grouped = useMemo(() => groupNotifications(held), [held]);
   return { userId, tick, ...grouped };

@@ -8,7 +8,8 @@ import { useReportQueryError } from '../../controller/useCurrentController';
 import { useLatest } from '../../controller/useLatest';
 import { getZonesDashboard } from '../documents';
 import { useDashboardDispatch, useDashboardState } from '../state';
-import { zonesPollInterval, type ZonesDashboardResult } from './zoneLayout';
+import { NO_ZONES_RUNNING_REFETCH_INTERVAL, zonesPollInterval, type ZonesDashboardResult } from './zoneLayout';
+import { useDashboardMinuteTick } from '../minuteTick';
 
 /**
  * The zone tiles' query: runs and polls only while the dashboard page is shown, at the interval
@@ -21,12 +22,18 @@ export function useGetZonesDashboardQuery() {
   const { isLoggedIn } = useLoginState();
   const dispatchRef = useLatest(useDashboardDispatch());
   const conditionsRef = useLatest({ isLoggedIn, inForeground: appState === AppStateEnum.Foreground });
+  const shown = currentPage === PageEnum.Dashboard;
+  // The idle once-a-minute poll rides the dashboard's shared tick, so it leaves with the cards' refresh.
+  const idle = pollInterval === NO_ZONES_RUNNING_REFETCH_INTERVAL;
   const { data, error, loading, networkStatus, refetch } = useAppQuery<ZonesDashboardResult>(getZonesDashboard, {
     fetchPolicy: 'cache-and-network',
-    skip: currentPage !== PageEnum.Dashboard,
-    pollInterval,
+    skip: !shown,
+    pollInterval: idle ? 0 : pollInterval,
     notifyOnNetworkStatusChange: true,
   });
+  useDashboardMinuteTick(() => {
+    if (!loading) refetch().catch(() => undefined);
+  }, shown && idle);
   useReportQueryError(error);
 
   // Each completed fetch (a poll, a refetch or the first answer) sets the next interval.
