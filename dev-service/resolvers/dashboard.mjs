@@ -9,13 +9,11 @@
 //                            obsoleteAfterDays }
 // Times relative to "seeding" are fixed at the first read after a start or a reset, in the
 // store's clock, so tests that fix the clock (setNow) get the same state every time.
-import { GraphQLError } from 'graphql';
+import { businessError, noise, offsetMinutes, timeZoneOf } from '../resolverHelpers.mjs';
 // Suspensions are records of their own (start and end); the watering resolvers keep them.
 import { activeSuspensionEndMs, endActiveSuspensions } from './watering.mjs';
 
 const DAY_MS = 86400000;
-
-const businessError = (message) => new GraphQLError(message, { extensions: { category: 'business' } });
 
 const toSeconds = (ms) => Math.floor(ms / 1000);
 const instantMs = (value) => (value == null ? null : typeof value === 'number' ? value : new Date(value).getTime());
@@ -60,12 +58,6 @@ export function currentRunOf(store, zoneId) {
   return null;
 }
 
-/** Starts a run of `duration` minutes now, replacing the zone's current run. */
-export function startRun(store, zoneId, duration) {
-  stopRun(store, zoneId);
-  return store.insert('currentRuns', { zoneId, duration, startedAt: store.now(), heldBy: null });
-}
-
 export function stopRun(store, zoneId) {
   for (const run of store.filter('currentRuns', (r) => r.zoneId === zoneId)) store.remove('currentRuns', run.id);
 }
@@ -86,28 +78,6 @@ function visibleController(store, user, controllerId) {
 
 const zonesOf = (store, controllerId) => store.filter('zones', (z) => z.controllerId === controllerId);
 
-const timeZoneOf = (controller) => controller?.timeZone ?? { name: 'UTC', offset: 0 };
-
-/** Minutes east of UTC of `timeZone` at the instant `ms`. */
-function offsetMinutes(ms, timeZone) {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    })
-      .formatToParts(new Date(ms))
-      .map((p) => [p.type, p.value]),
-  );
-  const asUtc = Date.UTC(+parts.year, +parts.month - 1, +parts.day, +parts.hour, +parts.minute, +parts.second);
-  return Math.round((asUtc - Math.floor(ms / 1000) * 1000) / 60000);
-}
-
 /** The instant of local midnight starting the day that holds `ms` in `timeZone`, plus `days` days and `hours` hours. */
 function localDayInstant(ms, timeZone, days, hours = 0) {
   const local = new Date(ms + offsetMinutes(ms, timeZone) * 60000);
@@ -125,12 +95,6 @@ function isoInZone(ms, timeZone) {
   const sign = offset < 0 ? '-' : '+';
   const abs = Math.abs(offset);
   return `${wall}${sign}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}`;
-}
-
-// A small, stable pseudo-random series so that a controller's weather is the same on every request of a day.
-function noise(seed) {
-  const x = Math.sin(seed * 12.9898 + 78.233) * 43758.5453;
-  return x - Math.floor(x);
 }
 
 const CONDITIONS = [

@@ -13,6 +13,7 @@
 // program start times with the zone's watering schedule) in the controller's time zone, so that
 // moving the store's clock (setNow) moves them too.
 import { GraphQLError } from 'graphql';
+import { businessError, noise, offsetMinutes, timeZoneOf } from '../resolverHelpers.mjs';
 import { currentRunOf, ensureSeeded, remainingSeconds, stopRun } from './dashboard.mjs';
 
 const DAY_S = 86400;
@@ -42,7 +43,6 @@ const STATUS_LABELS = {
   114: 'Cancelled',
 };
 
-const businessError = (message) => new GraphQLError(message, { extensions: { category: 'business' } });
 const notAvailable = () => businessError('This zone is not available to your account.');
 
 // ---- test hooks: command log and injected errors ----
@@ -62,25 +62,6 @@ function takeFault(store, field) {
 }
 
 // ---- time in the controller's zone ----
-
-function offsetMinutes(ms, timeZone) {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    })
-      .formatToParts(new Date(ms))
-      .map((p) => [p.type, p.value]),
-  );
-  const asUtc = Date.UTC(+parts.year, +parts.month - 1, +parts.day, +parts.hour, +parts.minute, +parts.second);
-  return Math.round((asUtc - Math.floor(ms / 1000) * 1000) / 60000);
-}
 
 /** The wall-clock day that holds `seconds` in the zone: its number since 1970 and its calendar fields. */
 function localDay(seconds, timeZone) {
@@ -102,12 +83,6 @@ const WEEKDAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDA
 function minutesOfDay(time) {
   const match = /^(\d{1,2}):(\d{1,2})$/.exec(String(time ?? ''));
   return match ? Number(match[1]) * 60 + Number(match[2]) : null;
-}
-
-// A small stable series, so a zone's history is the same on every request.
-function noise(seed) {
-  const x = Math.sin(seed * 12.9898 + 78.233) * 43758.5453;
-  return x - Math.floor(x);
 }
 
 /** A stable positive 31-bit id for a generated run. */
@@ -133,7 +108,6 @@ function relativeWords(seconds, now) {
 // ---- records ----
 
 const controllerOf = (store, zone) => store.get('controllers', zone.controllerId);
-const timeZoneOf = (controller) => controller?.timeZone ?? { name: 'UTC', offset: 0 };
 
 function accessibleZone(store, user, zoneId) {
   const zone = store.get('zones', zoneId);

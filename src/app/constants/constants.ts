@@ -1,8 +1,10 @@
+import { UNASSIGNED_ZONE_NUMBER } from './zoneConstants';
+
 const DEFAULT_MONTHLY_WATERING_ADJUSTMENTS: readonly number[] = Object.freeze(Array.from({ length: 12 }, () => 100));
 
 /** App-wide values. Frozen so that no caller can change a default for the rest of the run. */
 export const constants = Object.freeze({
-  UNASSIGNED_ZONE_NUMBER: 99,
+  UNASSIGNED_ZONE_NUMBER,
   /** Terms-and-conditions version recorded after a password is set from an e-mailed link. */
   TANDC_VERSION: 2,
   /** Event-log times, e.g. "Mon 3rd June @ 9:05am"; needs the advancedFormat plugin for "Do". */

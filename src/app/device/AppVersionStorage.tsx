@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { makeSliceDispatch } from '../../store/sliceHooks';
-import { setNativeVersion } from '../../store/slices/appVersion';
+import { useAppVersionDispatch } from './appVersionHooks';
 import { useDeviceInfo } from './deviceInfo';
 import { useRegisterDevice } from './useRegisterDevice';
 
-export const useAppVersionDispatch = makeSliceDispatch({ setNativeVersion });
+export { useAppVersionDispatch };
 
 /** Puts the app version into the store when first shown. */
 export function useStoreNativeVersion(): void {

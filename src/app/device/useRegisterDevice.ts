@@ -32,11 +32,8 @@ export function useRegisterDeviceMutation() {
       model: string,
       nativeVersion: string,
     ) => {
-      try {
-        await mutate({ variables: { uuid, deviceType, token, manufacturer, serial, model, nativeVersion } });
-      } catch {
-        // The options' error function has written the warning; registration is best effort.
-      }
+      // With the options' error function a failure resolves (after its warning): registration is best effort.
+      await mutate({ variables: { uuid, deviceType, token, manufacturer, serial, model, nativeVersion } });
     },
     [mutate],
   );

@@ -160,12 +160,8 @@ export const SchedulingMethodEnum = {
 export type SchedulingMethodEnum = (typeof SchedulingMethodEnum)[keyof typeof SchedulingMethodEnum];
 
 /** The scheduling-method codes under the name the watering-schedule editor uses. */
-export const WateringModeEnum = {
-  TimeBased: 0,
-  SmartEt: 2,
-  VirtualHeliomet: 3,
-} as const;
-export type WateringModeEnum = (typeof WateringModeEnum)[keyof typeof WateringModeEnum];
+export const WateringModeEnum = SchedulingMethodEnum;
+export type WateringModeEnum = SchedulingMethodEnum;
 
 export const CycleSoakModeEnum = {
   Disabled: 0,

@@ -64,13 +64,14 @@ export function useCheckAccessToken(): () => Promise<unknown> {
         if (result.kind === 'reply' && result.status === 200) saveToken(result.body as OAuthTokenResponse, trace);
       });
       const result = await outcome;
-      if (result.kind !== 'reply') throw result.error;
-      if (result.status === 401) {
+      // A refused refresh signs out whatever its body holds.
+      if (result.kind !== 'failed' && result.status === 401) {
         console.warn('useCheckAccessToken: token has been revoked');
         // A refresh the GraphQL client started signs the user out by itself.
         if (started) navigation.navigate(PageEnum.Logout);
         return never<unknown>();
       }
+      if (result.kind !== 'reply') throw result.error;
       return result.body;
     },
     [trace, navigation],

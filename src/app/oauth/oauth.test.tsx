@@ -217,6 +217,17 @@ describe('token check and upload', () => {
     expect((await service.requests()).some((r) => r.path === '/api/v2/upload')).toBe(false);
   });
 
+  it('signs out on a refused refresh whose body is not JSON', async () => {
+    await signIn();
+    oauth.accessTokenExpirationDate = null;
+    const refused = { status: 401, json: async () => JSON.parse('<html>') as unknown };
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(refused as unknown as Response);
+    const { result } = await renderUpload();
+    expect(await settled(result.current.check())).toBe('pending');
+    expect(mockNavigate).toHaveBeenCalledWith(PageEnum.Logout);
+    fetchSpy.mockRestore();
+  });
+
   it('shares one refresh between the token check and the GraphQL client', async () => {
     await signIn();
     oauth.accessTokenExpirationDate = null;

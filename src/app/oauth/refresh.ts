@@ -71,8 +71,3 @@ export function runSharedTokenRefresh(
   running = outcome;
   return { outcome, started: true };
 }
-
-/** Tests: is a refresh running? */
-export function isTokenRefreshRunning(): boolean {
-  return running !== null;
-}

@@ -8,14 +8,14 @@ import { Button, SprenvaleLogo } from '../../ui';
 export function ErrorFallbackMessage() {
   const { t } = useTranslation();
   return (
-    <View style={styles.message}>
+    <ErrorBoundaryErrorMessageContainer>
       <AppText type="BodyRegular" align="center">
         {t('common:generalInfo.errorMainText')}
       </AppText>
       <AppText type="CalloutRegular" color="secondary" align="center">
         {t('common:generalInfo.errorSubText')}
       </AppText>
-    </View>
+    </ErrorBoundaryErrorMessageContainer>
   );
 }
 
@@ -38,7 +38,7 @@ export function ErrorFallbackScreen({ clearError }: { clearError: () => void }) 
       <StatusBar style="dark" />
       <SprenvaleLogo type="SprenvaleBlack" width={194} height={50} />
       <ErrorFallbackMessage />
-      <ActionButton testID="error-retry" text={t("common:generalInfo.retry")} onPress={clearError} />
+      <ActionButton testID="error-retry" text={t('common:generalInfo.retry')} onPress={clearError} />
     </ErrorBoundaryContainer>
   );
 }

@@ -1,9 +1,8 @@
 import React from 'react';
 import { AppText, type TypographyColor } from '../../ui/theme';
-import { makeSliceSelector } from '../../store/sliceHooks';
-import type { AppVersionState } from '../../store/slices/appVersion';
+import { useAppVersionState } from '../device/appVersionHooks';
 
-export const useAppVersionState = makeSliceSelector<AppVersionState>('appVersion');
+export { useAppVersionState };
 
 export interface AppVersionLabelProps {
   /** A colour name of the type scale; "primary" unless given. */

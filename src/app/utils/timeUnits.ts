@@ -1,5 +1,6 @@
 import { constants } from '../constants';
 import { translate } from '../locale/i18n';
+import { dateLocaleOf } from '../../i18n/languages';
 
 const DAY = 86400;
 const WEEK = 604800;
@@ -108,6 +109,6 @@ interface LocaleSettable<R> {
  * "zh-cn"). A single date value of the library is immutable: its relocalised copy is returned.
  */
 export function updateDateLocale<R>(instance: LocaleSettable<R>, languageCode: string): R {
-  return instance.locale(languageCode === 'cn' ? 'zh-cn' : languageCode);
+  return instance.locale(dateLocaleOf(languageCode));
 }
 

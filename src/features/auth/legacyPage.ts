@@ -1,4 +1,9 @@
-import type { LegacyApiReply } from './login/useEmailLogin';
+/** Reply of the service's older pages: a non-empty `error_msg` refuses the request. */
+export interface LegacyApiReply {
+  error_msg?: string;
+  message?: string;
+  status?: string;
+}
 
 class LegacyPageError extends Error {
   constructor(status: number) {
@@ -8,18 +13,21 @@ class LegacyPageError extends Error {
 }
 
 /**
- * Asks one of the service's older pages with a prebuilt address. Rejects when the page cannot be
- * reached, answers with an error status or sends a reply that is not JSON.
+ * Asks one of the service's older pages with a prebuilt address and no body. Rejects when the page
+ * cannot be reached, answers with an error status or sends a reply that is not JSON.
  */
-export async function getLegacyPage(url: string): Promise<LegacyApiReply> {
-  const response = await fetch(url, {
-    method: 'GET',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-  });
+export async function askLegacyPage(
+  url: string,
+  method: 'GET' | 'POST' = 'GET',
+  contentType = 'application/json',
+): Promise<LegacyApiReply> {
+  const response = await fetch(url, { method, headers: { Accept: 'application/json', 'Content-Type': contentType } });
   if (!response.ok) throw new LegacyPageError(response.status);
   const reply = (await response.json()) as LegacyApiReply | null;
   return reply ?? {};
 }
+
+export const getLegacyPage = (url: string): Promise<LegacyApiReply> => askLegacyPage(url);
 
 /** A non-empty text field of a reply. */
 export const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -53,7 +53,11 @@ export type { DatePickerProps, StartTimePickerProps } from './pickers/DatePicker
 export { DISPLAY_DATE_FORMAT, DISPLAY_TIME_FORMAT, toStartTime, formatStartTime } from './pickers/dateTimeFormats';
 export { SliderBar, type SliderBarProps } from './pickers/SliderBar';
 export { DaysSelection, type DaysSelectionProps } from './pickers/DaysSelection';
-export { DAYS_OF_WEEK, DEFAULT_DAYS_SELECTION, type DaySelectionRow } from './pickers/daysOfWeek';
+export {
+  DAYS_OF_WEEK,
+  DEFAULT_DAYS_SELECTION,
+  type DaySelection as DaySelectionRow,
+} from '../../store/slices/featureValues';
 export { ColorBlock, type ColorBlockProps } from './pickers/ColorBlock';
 export { SegmentedControl, type SegmentedControlProps } from './pickers/SegmentedControl';
 export { ThemedBarChart, type ThemedBarChartProps } from './pickers/ThemedBarChart';

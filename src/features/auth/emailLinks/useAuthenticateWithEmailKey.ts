@@ -4,7 +4,7 @@ import { RequestStatusEnum } from '../../../app/enums';
 import { oauthEmailKey, useSaveToken } from '../../../app/oauth';
 import { useGeneralInfoModal } from '../../../ui/components/alertHooks';
 import { setStatusOfAuthenticate } from '../../../store/slices/emailLinksValidation';
-import { readRefusalMessage, readTokenReply } from '../facebookApple/tokenReply';
+import { readRefusalMessage, readTokenReply } from '../tokenReply';
 
 /**
  * The one-time-key sign-in of a link: saves the tokens but leaves the sign-in flag alone. Resolves

@@ -91,7 +91,7 @@ describe('Apple', () => {
     expect(JSON.parse(grantBodies[0]?.get('user') ?? '')).toEqual(record);
 
     // A later authorisation carries no name: the stored record goes with it.
-    resetInAppAlerts();
+    await act(async () => resetInAppAlerts());
     simulatedSocialSignIn.setTokens({ apple: 'apple-demo-enduser-token' });
     await fireEvent.press(screen.getByTestId('apple-login'));
     await waitFor(() => expect(app.routes()).toEqual(['RootNavigator']));

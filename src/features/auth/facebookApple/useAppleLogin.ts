@@ -1,21 +1,18 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { RequestStatusEnum, StorageKeyEnum } from '../../../app/enums';
-import { oauthAppleToken, useSaveToken, type AppleFirstTimeUserRecord } from '../../../app/oauth';
+import { oauthAppleToken, type AppleFirstTimeUserRecord } from '../../../app/oauth';
 import { storage } from '../../../app/storage';
 import { socialSignIn } from '../../../platform/socialSignIn';
-import { useGeneralInfoModal } from '../../../ui/components/alertHooks';
-import { setLoggedIn, setStatusOfAppleLogin } from '../../../store/slices/login';
-import { readRefusalMessage, readTokenReply } from './tokenReply';
+import { setStatusOfAppleLogin } from '../../../store/slices/login';
+import { useProviderGrant } from './useProviderGrant';
 
 /** The press handler of the Apple button; a press while a sign-in runs starts another one. */
 export function useAppleLogin(): () => Promise<void> {
   const dispatch = useDispatch();
-  const saveToken = useSaveToken();
-  const { showGeneralInfoModal } = useGeneralInfoModal();
+  const grant = useProviderGrant();
 
   return useCallback(async () => {
-    const setStatus = (status: RequestStatusEnum) => dispatch(setStatusOfAppleLogin(status));
     let identityToken: string;
     try {
       const credential = await socialSignIn.apple.signIn();
@@ -33,25 +30,14 @@ export function useAppleLogin(): () => Promise<void> {
     } catch (error) {
       if (socialSignIn.apple.isCancellation(error)) return;
       console.warn('Apple login error: ', error);
-      setStatus(RequestStatusEnum.Failed);
+      dispatch(setStatusOfAppleLogin(RequestStatusEnum.Failed));
       return;
     }
 
-    setStatus(RequestStatusEnum.Processing);
-    try {
-      const response = await oauthAppleToken(identityToken);
-      if (response.ok) {
-        saveToken(await readTokenReply(response));
-        dispatch(setLoggedIn(true));
-        setStatus(RequestStatusEnum.Success);
-        return;
-      }
-      const message = await readRefusalMessage(response);
-      setStatus(RequestStatusEnum.Failed);
-      if (message) showGeneralInfoModal(message);
-    } catch (error) {
-      console.warn('oauth apple login error: ', error);
-      setStatus(RequestStatusEnum.Failed);
-    }
-  }, [dispatch, saveToken, showGeneralInfoModal]);
+    await grant({
+      request: () => oauthAppleToken(identityToken),
+      status: setStatusOfAppleLogin,
+      warning: 'oauth apple login error: ',
+    });
+  }, [dispatch, grant]);
 }

@@ -1,43 +1,25 @@
 import { useCallback } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { RequestStatusEnum } from '../../../app/enums';
-import { oauthFacebookAccessToken, useSaveToken } from '../../../app/oauth';
+import { oauthFacebookAccessToken } from '../../../app/oauth';
 import { socialSignIn } from '../../../platform/socialSignIn';
-import { useGeneralInfoModal } from '../../../ui/components/alertHooks';
-import { setLoggedIn, setStatusOfFacebookLogin, type LoginState } from '../../../store/slices/login';
+import { setStatusOfFacebookLogin, type LoginState } from '../../../store/slices/login';
 import type { RootState } from '../../../store/types';
-import { readRefusalMessage, readTokenReply } from './tokenReply';
+import { useProviderGrant } from './useProviderGrant';
 
 export const FACEBOOK_READ_PERMISSIONS = ['public_profile'];
 
 /** Exchanges a Facebook access token for the service's tokens and signs the user in. */
 export function useOAuthFacebookLogin(): (facebookAccessToken: string) => Promise<void> {
-  const dispatch = useDispatch();
-  const saveToken = useSaveToken();
-  const { showGeneralInfoModal } = useGeneralInfoModal();
-
+  const grant = useProviderGrant();
   return useCallback(
-    async (facebookAccessToken: string) => {
-      const setStatus = (status: RequestStatusEnum) => dispatch(setStatusOfFacebookLogin(status));
-      setStatus(RequestStatusEnum.Processing);
-      try {
-        const response = await oauthFacebookAccessToken(facebookAccessToken);
-        if (response.ok) {
-          saveToken(await readTokenReply(response));
-          // The signed-in stack replaces this one and opens on its first route.
-          dispatch(setLoggedIn(true));
-          setStatus(RequestStatusEnum.Success);
-          return;
-        }
-        const message = await readRefusalMessage(response);
-        setStatus(RequestStatusEnum.Failed);
-        if (message) showGeneralInfoModal(message);
-      } catch (error) {
-        console.warn('oauth facebook login error: ', error);
-        setStatus(RequestStatusEnum.Failed);
-      }
-    },
-    [dispatch, saveToken, showGeneralInfoModal],
+    (facebookAccessToken: string) =>
+      grant({
+        request: () => oauthFacebookAccessToken(facebookAccessToken),
+        status: setStatusOfFacebookLogin,
+        warning: 'oauth facebook login error: ',
+      }),
+    [grant],
   );
 }
 

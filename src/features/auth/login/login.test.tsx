@@ -3,17 +3,16 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { appConfig } from '../../../app/config/appConfig';
 import { RequestStatusEnum, StorageKeyEnum } from '../../../app/enums';
-import { setupI18n, translate } from '../../../app/locale/i18n';
-import { clearToken, oauth, tokenStorage } from '../../../app/oauth';
-import { nodeFetch, startStandInService, type StandInService } from '../../../app/testing/standInService';
-import { getInAppAlerts, resetInAppAlerts } from '../../../platform/alert';
+import { translate } from '../../../app/locale/i18n';
+import { oauth, tokenStorage } from '../../../app/oauth';
+import { getInAppAlerts } from '../../../platform/alert';
 import { createAppStore } from '../../../store/store';
 import { addToTraceLogs } from '../../../store/slices/traceLogs';
 import { setEmail, setPassword, type LoginState } from '../../../store/slices/login';
 import { GraphQLClientProvider } from '../../../app/graphql/GraphQLClientProvider';
 import { AuthStackNavigator } from '../AuthStackNavigator';
+import { withStandInService } from '../testing/renderAuthApp';
 import { logoSizeFor } from './useLogoSize';
 import { useEmailLogin } from './useEmailLogin';
 
@@ -24,24 +23,9 @@ jest.mock('../../../app/config/appConfig', () => ({
 // Device registration is not under test here (and its module keeps a handle open under jest).
 jest.mock('../../../app/device/AppVersionStorage', () => ({ AppVersionStorage: () => null }));
 
-setupI18n();
-let service: StandInService;
+const service = withStandInService();
 
-beforeAll(async () => {
-  service = await startStandInService();
-  Object.assign(appConfig, {
-    apiV2BaseUrl: `${service.url}/api/v2/`,
-    apiBaseUrl: `${service.url}/api/`,
-    graphUrl: `${service.url}/graphql`,
-  });
-  globalThis.fetch = nodeFetch as typeof fetch;
-}, 20000);
-afterAll(() => service.stop());
-
-beforeEach(async () => {
-  await service.control({ action: 'reset' });
-  await clearToken();
-  resetInAppAlerts();
+beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -79,7 +63,7 @@ describe('e-mail and password sign-in', () => {
     ['a grant refused', 'enduser@example.com', 'Water123!', { kind: '401', match: 'oauth/access-token' }, ['Unauthorized'], RequestStatusEnum.Failed, false, null],
     ['a grant reply that is not JSON', 'enduser@example.com', 'Water123!', { kind: 'nonjson', match: 'oauth/access-token' }, [], RequestStatusEnum.Failed, false, 'oauth login error: '],
   ])('%s', async (_label, email, password, failure, alerts, status, signedIn, warning) => {
-    if (failure) await service.control({ action: 'failNext', ...failure });
+    if (failure) await service().control({ action: 'failNext', ...failure });
     const store = createAppStore();
     store.dispatch(setEmail(email));
     store.dispatch(setPassword(password));
@@ -97,7 +81,7 @@ describe('e-mail and password sign-in', () => {
     if (warning) expect(console.warn).toHaveBeenCalledWith(warning, expect.any(String));
     else expect(console.warn).not.toHaveBeenCalled();
     // A refusal by the older page never reaches the grant.
-    const grants = (await service.requests()).filter((r) => r.path === '/api/v2/oauth/access-token');
+    const grants = (await service().requests()).filter((r) => r.path === '/api/v2/oauth/access-token');
     if (alerts.length && !failure) expect(grants).toEqual([]);
     // No console line carries the password or the address of the older page.
     const written = JSON.stringify((console.warn as jest.Mock).mock.calls);
@@ -122,7 +106,7 @@ describe('the sign-in page', () => {
   }
 
   it('disables the fields and the login button while the sign-in runs, and signs in', async () => {
-    await service.control({ action: 'delay', ms: 300, match: 'emaillogin.php' });
+    await service().control({ action: 'delay', ms: 300, match: 'emaillogin.php' });
     const { store } = await renderPage();
     await fireEvent.changeText(await screen.findByTestId('email-input-field'), 'enduser@example.com');
     await fireEvent.changeText(screen.getByTestId('password-input-field'), 'Water123!');
@@ -147,12 +131,12 @@ describe('the sign-in page', () => {
     const secure = jest.requireMock('expo-secure-store');
     if (access) await secure.setItemAsync('accessToken', access);
     if (refresh) await secure.setItemAsync('refreshToken', refresh);
-    await service.control({ action: 'clearRequests' });
+    await service().control({ action: 'clearRequests' });
     const { store } = await renderPage();
     await screen.findByTestId('login-button');
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(loginOf(store).isLoggedIn).toBe(signedIn);
-    expect(await service.requests()).toEqual([]);
+    expect(await service().requests()).toEqual([]);
   });
 
   it('opens the trace log on a long press on the version, oldest line first and selectable', async () => {

@@ -2,18 +2,13 @@ import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { appConfig } from '../../../app/config/appConfig';
 import { RequestStatusEnum } from '../../../app/enums';
-import { oauthLogin, queryString, useSaveToken, type OAuthTokenResponse } from '../../../app/oauth';
+import { oauthLogin, queryString, useSaveToken } from '../../../app/oauth';
 import { useGeneralErrorModal } from '../../../ui/components/alertHooks';
 import { setLoggedIn, setStatusOfEmailLogin, type LoginState } from '../../../store/slices/login';
 import type { RootState } from '../../../store/types';
+import { askLegacyPage, filledText, type LegacyApiReply } from '../legacyPage';
 import { showPlainAlert } from '../plainAlert';
-
-/** Reply of the older sign-in page: a non-empty `error_msg` refuses the account. */
-export interface LegacyApiReply {
-  error_msg?: string;
-  message?: string;
-  status?: string;
-}
+import { readRefusalMessage, readTokenReply } from '../tokenReply';
 
 /** An error's text for the console with the given secrets (raw and encoded) cut out. */
 export function describeError(error: unknown, secrets: readonly string[]): string {
@@ -25,25 +20,13 @@ export function describeError(error: unknown, secrets: readonly string[]): strin
   return text;
 }
 
-class HttpStatusError extends Error {
-  constructor(status: number) {
-    super(`the service answered with status ${status}`);
-    this.name = 'HttpStatusError';
-  }
-}
-
-async function askLegacyLoginPage(email: string, password: string): Promise<LegacyApiReply> {
+function askLegacyLoginPage(email: string, password: string): Promise<LegacyApiReply> {
   // The page takes both values in its query, as the service expects them.
   const url = `${appConfig.apiBaseUrl}emaillogin.php?${queryString([
     ['email', email],
     ['password', password],
   ])}`;
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
-  });
-  if (!response.ok) throw new HttpStatusError(response.status);
-  return (await response.json()) as LegacyApiReply;
+  return askLegacyPage(url, 'POST', 'application/x-www-form-urlencoded');
 }
 
 /** Runs one e-mail and password sign-in with the values the login slice holds when it is called. */
@@ -68,7 +51,7 @@ export function useEmailLogin(): () => Promise<void> {
       console.warn('Failed email login, critical error ', describeError(error, secrets));
       return;
     }
-    if (typeof legacyReply?.error_msg === 'string' && legacyReply.error_msg !== '') {
+    if (filledText(legacyReply.error_msg)) {
       setStatus(RequestStatusEnum.Failed);
       showPlainAlert(legacyReply.error_msg);
       return;
@@ -78,17 +61,13 @@ export function useEmailLogin(): () => Promise<void> {
       const response = await oauthLogin(email, password);
       if (response.ok) {
         setStatus(RequestStatusEnum.Success);
-        const reply = (await response.json()) as OAuthTokenResponse | null;
-        if (typeof reply?.access_token !== 'string' || reply.access_token === '') {
-          throw new Error('the token reply holds no access token');
-        }
-        saveToken(reply);
+        saveToken(await readTokenReply(response));
         dispatch(setLoggedIn(true));
         return;
       }
       setStatus(RequestStatusEnum.Failed);
-      const refusal = (await response.json()) as { message?: unknown } | null;
-      if (typeof refusal?.message === 'string' && refusal.message !== '') showPlainAlert(refusal.message);
+      const message = await readRefusalMessage(response);
+      if (message) showPlainAlert(message);
       else showGeneralErrorModal();
     } catch (error) {
       setStatus(RequestStatusEnum.Failed);

@@ -7,7 +7,7 @@ import { Button } from '../../../ui/components/Button';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { SprenvaleLogo, SprenvaleLogoType } from '../../../ui/components/SprenvaleLogo';
 import { TextArea } from '../../../ui/components/inputs/TextArea';
-import { TextField } from '../../../ui/components/inputs/TextField';
+import { TextField, type TextFieldProps } from '../../../ui/components/inputs/TextField';
 import { Section } from '../../../ui/components/rows/Section';
 import { Switch } from '../../../ui/components/rows/Switch';
 import { AppText, color, defaultAppBackgroundColor } from '../../../ui/theme';
@@ -67,44 +67,47 @@ export function SignUpUserForm() {
   );
 }
 
+type ContractorField = 'businessName' | 'contact' | 'businessLocation' | 'website';
+
+/** The contractor's one-line fields in order: test identifier, field, placeholder and hint keys, extra props. */
+const CONTRACTOR_FIELDS: readonly [string, ContractorField, string, string, Partial<TextFieldProps>][] = [
+  ['signup-business-name', 'businessName', 'login:contractors.businessName', 'login:contractors.businessNameHint', {}],
+  ['signup-contact', 'contact', 'login:contractors.contact', 'login:contractors.contactHint', {}],
+  [
+    'signup-business-location',
+    'businessLocation',
+    'login:contractors.businessLocation',
+    'login:contractors.locationHint',
+    { autocomplete: true },
+  ],
+  ['signup-website', 'website', 'login:contractors.businessWebsite', 'login:contractors.websiteHint', { autoCapitalize: 'none' }],
+];
+
 export function SignUpContractorForm() {
   const { t } = useTranslation();
   const { formData } = useSignUpState();
   const { setBusinessName, setContact, setBusinessLocation, setWebsite, setDescription, setContractorListed } =
     useSignUpDispatch();
+  const setters: Record<ContractorField, (text: string) => void> = {
+    businessName: setBusinessName,
+    contact: setContact,
+    businessLocation: setBusinessLocation,
+    website: setWebsite,
+  };
   return (
     <View testID="signup-contractor-form" style={styles.contractorForm}>
       <Section title={t('login:register.contractorInformation')}>
-        <TextField
-          testID="signup-business-name"
-          placeholder={t('login:contractors.businessName')}
-          infoText={t('login:contractors.businessNameHint')}
-          value={formData.businessName}
-          onChangeText={setBusinessName}
-        />
-        <TextField
-          testID="signup-contact"
-          placeholder={t('login:contractors.contact')}
-          infoText={t('login:contractors.contactHint')}
-          value={formData.contact}
-          onChangeText={setContact}
-        />
-        <TextField
-          testID="signup-business-location"
-          autocomplete
-          placeholder={t('login:contractors.businessLocation')}
-          infoText={t('login:contractors.locationHint')}
-          value={formData.businessLocation}
-          onChangeText={setBusinessLocation}
-        />
-        <TextField
-          testID="signup-website"
-          placeholder={t('login:contractors.businessWebsite')}
-          infoText={t('login:contractors.websiteHint')}
-          autoCapitalize="none"
-          value={formData.website}
-          onChangeText={setWebsite}
-        />
+        {CONTRACTOR_FIELDS.map(([testID, field, placeholder, hint, extra]) => (
+          <TextField
+            key={field}
+            testID={testID}
+            {...extra}
+            placeholder={t(placeholder)}
+            infoText={t(hint)}
+            value={formData[field]}
+            onChangeText={setters[field]}
+          />
+        ))}
         <TextArea
           testID="signup-description"
           placeholder={t('login:contractors.describeBusiness')}

@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
   progress: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: color('SystemColorBlueDark2') },
   progressOpenEnd: { borderBottomRightRadius: 0 },
   name: { marginTop: 5, paddingHorizontal: 6, paddingBottom: 5, zIndex: 1 },
-  nameWatering: { color: color('SystemColorWhite'), paddingLeft: 5, paddingRight: 5, paddingTop: 3, marginTop: 5 - 3 + 3 },
+  nameWatering: { color: color('SystemColorWhite'), paddingLeft: 5, paddingRight: 5, paddingTop: 3 },
 });

@@ -2,12 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { getTodayEpoch } from '../../../app/utils/timeUnits';
 import { useTranslation } from 'react-i18next';
 import { useDeviceInfo } from '../../../app/device';
-import { useAppMutation, useGraphQLErrorHandler } from '../../../app/graphql';
 import { dayjs } from '../../dashboard/dates';
-import { useCheckStatusSummary } from '../statusSummary';
 import { cancelRunsForZone } from '../zoneDetails/documents';
-import type { StatusCodeAndSummaryResult, ZoneRunRecord } from '../zoneDetails/types';
-import { useCachedZoneDetails } from '../zoneDetails/useZoneDetails';
+import type { ZoneRunRecord } from '../zoneDetails/types';
+import { useCachedZoneDetails, useStopZoneMutation } from '../zoneDetails/useZoneDetails';
 import {
   computeZoneRuns,
   formatDuration,
@@ -75,19 +73,8 @@ export function useZoneRunDifferenceLabel(run: Pick<ZoneRunRecord, 'duration' | 
   return zoneRunDifferenceLabel(t as Translate, run);
 }
 
-type CancelResult = { stopZone?: StatusCodeAndSummaryResult | null };
-
 /** Stops the zone's manual run in progress; a refusal shows the service's summary. */
 export function useCancelRunsForZoneMutation() {
-  const handleError = useGraphQLErrorHandler();
-  const checkStatus = useCheckStatusSummary();
-  const [mutate, { loading, error }] = useAppMutation<CancelResult, { zoneId: number }>(cancelRunsForZone, {
-    refetchQueries: ['getDashboardZoneDetails'],
-    onCompleted: (data) => {
-      checkStatus(data.stopZone);
-    },
-    onError: (e) => handleError(e),
-  });
-  const cancelRun = useCallback((zoneId: number) => mutate({ variables: { zoneId } }), [mutate]);
-  return { cancelRun, loading, error };
+  const { send, loading, error } = useStopZoneMutation(cancelRunsForZone);
+  return { cancelRun: send, loading, error };
 }

@@ -1,13 +1,13 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, type TextInput } from 'react-native';
+import { Pressable, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { DocumentNode } from '@apollo/client';
 import { PageEnum } from '../../../app/enums';
 import { useAppMutation, useAppQuery, useGraphQLErrorHandler } from '../../../app/graphql';
 import { useMenuState } from '../../../navigation/state';
 import { useAppNavigation, useOnScreenFocus } from '../../../navigation/useAppNavigation';
 import type { StartableProgram } from '../../../store/slices/startZoneModal';
 import { useGeneralInfoModal } from '../../../ui/components/alertHooks';
-import { Button } from '../../../ui/components/Button';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { Section } from '../../../ui/components/rows/Section';
@@ -26,6 +26,7 @@ import { useCurrentController, useReportQueryError } from '../../controller/useC
 import { useLatest } from '../../controller/useLatest';
 import { useStartZoneModalDispatch, useStartZoneModalState } from '../../dashboard/state';
 import { headerTextStyle } from '../headerTextStyle';
+import { IgnoreRainSensorSwitch, StartHeaderButton } from '../StartHeaderButton';
 import { useCheckStatusSummary } from '../statusSummary';
 import type { StatusCodeAndSummaryResult } from '../zoneDetails/types';
 import { startZonesWithProgram, startZonesWithProgramStartTime } from './documents';
@@ -116,28 +117,38 @@ export const useStartZonesWithProgramStartTimeOptions = () => useStartProgramCom
 type ProgramVariables = { programId: number; markRunAsScheduled: boolean; customDuration: number | null };
 type StartTimeVariables = { programStartTimeId: number; markRunAsScheduled: boolean; customDuration: number | null };
 
-export function useStartZonesWithProgram() {
+/** Sends one of the two start mutations, marking the start slice as submitting until the reply. */
+function useStartMutation<V extends ProgramVariables | StartTimeVariables>(
+  document: DocumentNode,
+  options: ReturnType<typeof useStartProgramCompletion>,
+  toVariables: (id: number, markRunAsScheduled: boolean, customDuration: number | null) => V,
+) {
   const { setStartZoneSubmitting } = useStartZoneModalDispatch();
-  const [mutate] = useAppMutation<StartResult, ProgramVariables>(startZonesWithProgram, useStartZonesWithProgramOptions());
-  const start = useCallback(
-    (programId: number, markRunAsScheduled: boolean, customDuration: number | null) => {
+  const [mutate] = useAppMutation<StartResult, V>(document, options);
+  const variablesOf = useLatest(toVariables);
+  return useCallback(
+    (id: number, markRunAsScheduled: boolean, customDuration: number | null) => {
       setStartZoneSubmitting(true);
-      return mutate({ variables: { programId, markRunAsScheduled, customDuration } });
+      return mutate({ variables: variablesOf.current(id, markRunAsScheduled, customDuration) });
     },
-    [mutate, setStartZoneSubmitting],
+    [mutate, setStartZoneSubmitting, variablesOf],
+  );
+}
+
+export function useStartZonesWithProgram() {
+  const start = useStartMutation<ProgramVariables>(
+    startZonesWithProgram,
+    useStartZonesWithProgramOptions(),
+    (programId, markRunAsScheduled, customDuration) => ({ programId, markRunAsScheduled, customDuration }),
   );
   return { startZonesWithProgram: start };
 }
 
 export function useStartZonesWithProgramStartTime() {
-  const { setStartZoneSubmitting } = useStartZoneModalDispatch();
-  const [mutate] = useAppMutation<StartResult, StartTimeVariables>(startZonesWithProgramStartTime, useStartZonesWithProgramStartTimeOptions());
-  const start = useCallback(
-    (programStartTimeId: number, markRunAsScheduled: boolean, customDuration: number | null) => {
-      setStartZoneSubmitting(true);
-      return mutate({ variables: { programStartTimeId, markRunAsScheduled, customDuration } });
-    },
-    [mutate, setStartZoneSubmitting],
+  const start = useStartMutation<StartTimeVariables>(
+    startZonesWithProgramStartTime,
+    useStartZonesWithProgramStartTimeOptions(),
+    (programStartTimeId, markRunAsScheduled, customDuration) => ({ programStartTimeId, markRunAsScheduled, customDuration }),
   );
   return { startZonesWithProgramStartTime: start };
 }
@@ -172,21 +183,10 @@ export function useSubmitStartProgram(list: StartProgramEntry[] | undefined) {
 }
 
 export function StartProgramButton() {
-  const { t } = useTranslation();
   const list = useStartProgramList({ fetch: false });
   const { startZoneSubmitting } = useStartZoneModalState();
   const { submitZone } = useSubmitStartProgram(list);
-  return (
-    <Button
-      testID="start-zones-submit"
-      transparent
-      text={t('common:generalInfo.start')}
-      allowFontScaling={false}
-      textStyle={styles.headerButtonText}
-      disabled={startZoneSubmitting || (list !== undefined && list.length === 0)}
-      onPress={submitZone}
-    />
-  );
+  return <StartHeaderButton disabled={startZoneSubmitting || (list !== undefined && list.length === 0)} onPress={submitZone} />;
 }
 
 export function useStartZoneProgramsHeader(): void {
@@ -276,8 +276,8 @@ export function StartZonePrograms() {
   const { t } = useTranslation();
   useStartZoneProgramsHeader();
   const list = useStartProgramList();
-  const { activeProgram, programsDefaultDuration, programsCustomDuration, ignoreRainSensor } = useStartZoneModalState();
-  const { setActiveProgram, setProgramsCustomDuration, setIgnoreRainSensor, setProgramsDefaultDuration } = useStartZoneModalDispatch();
+  const { activeProgram, programsDefaultDuration, programsCustomDuration } = useStartZoneModalState();
+  const { setActiveProgram, setProgramsCustomDuration, setProgramsDefaultDuration } = useStartZoneModalDispatch();
 
   if (list === undefined) return <LoadingIndicator />;
   return (
@@ -303,12 +303,7 @@ export function StartZonePrograms() {
         </Section>
       ) : null}
       <Section testID="start-program-advanced-options" title={t('common:generalInfo.advanced')}>
-        <Switch
-          testID="start-program-ignore-rain-sensor"
-          text={t('dashboard:startZoneModal.ignoreRainSensor')}
-          value={ignoreRainSensor}
-          onValueChange={() => setIgnoreRainSensor(!ignoreRainSensor)}
-        />
+        <IgnoreRainSensorSwitch testID="start-program-ignore-rain-sensor" />
         <Switch
           testID="start-program-run-normal"
           text={t('dashboard:startZoneModal.runNormal')}
@@ -320,7 +315,3 @@ export function StartZonePrograms() {
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  headerButtonText: { minWidth: 44 },
-});

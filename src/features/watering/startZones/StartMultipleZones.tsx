@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler } from '../../../app/graphql';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { Button } from '../../../ui/components/Button';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { Section } from '../../../ui/components/rows/Section';
-import { Switch } from '../../../ui/components/rows/Switch';
 import { ZoneWithRunTime } from '../../../ui/components/selection/ZoneWithRunTime';
 import { useAppRoute } from '../../../ui/components/useAppRoute';
 import { AppText } from '../../../ui/theme';
@@ -18,6 +16,7 @@ import { getDashboardNotifications } from '../../dashboard/documents';
 import { useDashboardNotificationsVariables } from '../../dashboard/notifications/variables';
 import { useStartZoneModalDispatch, useStartZoneModalState } from '../../dashboard/state';
 import { headerTextStyle } from '../headerTextStyle';
+import { IgnoreRainSensorSwitch, StartHeaderButton } from '../StartHeaderButton';
 import { useCheckStatusSummary } from '../statusSummary';
 import type { StatusCodeAndSummaryResult } from '../zoneDetails/types';
 import { getStartZoneModalMultipleZones, startZonesWithCustomDurations } from './documents';
@@ -145,19 +144,8 @@ export function useStartZonesWithCustomDurations() {
 }
 
 export function StartZonesButton() {
-  const { t } = useTranslation();
   const { startZonesWithCustomDurations: start, loading } = useStartZonesWithCustomDurations();
-  return (
-    <Button
-      testID="start-zones-submit"
-      transparent
-      text={t('common:generalInfo.start')}
-      allowFontScaling={false}
-      textStyle={styles.headerButtonText}
-      disabled={loading}
-      onPress={() => void start()}
-    />
-  );
+  return <StartHeaderButton disabled={loading} onPress={() => void start()} />;
 }
 
 /** Puts the Start button in the header and resets the select-all link. */
@@ -179,8 +167,7 @@ export function StartMultipleZones() {
   const cachedZones = useCachedStartZones();
   useInitialZoneDurations(cachedZones);
   const zones = useMemo(() => cachedZones ?? [], [cachedZones]);
-  const { zoneDurations, allZonesSelected, ignoreRainSensor } = useStartZoneModalState();
-  const { setIgnoreRainSensor } = useStartZoneModalDispatch();
+  const { zoneDurations, allZonesSelected } = useStartZoneModalState();
   const onZoneSelected = useOnStartZoneSelected(zones);
   const onRunTimeChange = useOnStartZoneRunTimeChange();
   const onSelectAll = useOnSelectAllStartZones(zones);
@@ -220,18 +207,8 @@ export function StartMultipleZones() {
         })}
       </Section>
       <Section title={t('common:generalInfo.advanced')}>
-        <Switch
-          testID="start-zones-ignore-rain-sensor"
-          text={t('dashboard:startZoneModal.ignoreRainSensor')}
-          value={ignoreRainSensor}
-          onValueChange={() => setIgnoreRainSensor(!ignoreRainSensor)}
-          last
-        />
+        <IgnoreRainSensorSwitch testID="start-zones-ignore-rain-sensor" last />
       </Section>
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  headerButtonText: { minWidth: 44 },
-});

@@ -51,19 +51,28 @@ export function ZoneDetailPhoto({
   );
 }
 
+/** The round Start or Stop button of the zone's basic info. */
+function RunButton(props: Pick<React.ComponentProps<typeof Button>, 'testID' | 'text' | 'iconLeft' | 'type' | 'disabled' | 'onPress'>) {
+  return (
+    <Button
+      iconType={IconTypeEnum.Ionicons}
+      iconStyle={styles.buttonIcon}
+      shape={ButtonShapeEnum.Rounded}
+      size={ButtonSizeEnum.Small}
+      {...props}
+    />
+  );
+}
+
 export function StartZoneButton({ zoneId }: { zoneId: number }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   return (
-    <Button
+    <RunButton
       testID="start-zone-button"
       text={t('common:bluetoothControl.remoteControl.start')}
       iconLeft="play"
-      iconType={IconTypeEnum.Ionicons}
-      iconStyle={styles.buttonIcon}
       type={ButtonTypeEnum.Primary}
-      shape={ButtonShapeEnum.Rounded}
-      size={ButtonSizeEnum.Small}
       onPress={() => navigation.navigate(PageEnum.StartMultipleZones, { zoneIds: [zoneId] })}
     />
   );
@@ -73,15 +82,11 @@ export function StopZoneButton({ zoneId }: { zoneId: number }) {
   const { t } = useTranslation();
   const { dashboardZoneDetailsStopZone, loading } = useDashboardZoneDetailsStopZoneMutation();
   return (
-    <Button
+    <RunButton
       testID="stop-zone-button"
       text={t('common:bluetoothControl.remoteControl.stop')}
       iconLeft="stop"
-      iconType={IconTypeEnum.Ionicons}
-      iconStyle={styles.buttonIcon}
       type={ButtonTypeEnum.Danger}
-      shape={ButtonShapeEnum.Rounded}
-      size={ButtonSizeEnum.Small}
       disabled={loading}
       onPress={() => void dashboardZoneDetailsStopZone(zoneId)}
     />

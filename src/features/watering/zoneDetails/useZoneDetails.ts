@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { DocumentNode } from '@apollo/client';
 import { getTodayEpoch } from '../../../app/utils/timeUnits';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../../app/enums';
@@ -117,11 +118,14 @@ export function useZoneDetailsReturnRefetch(refetch: () => unknown): void {
 
 type StopZoneResult = { stopZone?: StatusCodeAndSummaryResult | null };
 
-/** Stops the zone's current run; a refusal shows the service's summary, and the page is fetched again. */
-export function useDashboardZoneDetailsStopZoneMutation() {
+/**
+ * Sends a `stopZone` document for one zone; a refusal shows the service's summary, and the page
+ * is fetched again. The Stop button and a run's Cancel each send their own document.
+ */
+export function useStopZoneMutation(document: DocumentNode) {
   const handleError = useGraphQLErrorHandler();
   const checkStatus = useCheckStatusSummary();
-  const [mutate, { loading, error }] = useAppMutation<StopZoneResult, { zoneId: number }>(dashboardZoneDetailsStopZone, {
+  const [mutate, { loading, error }] = useAppMutation<StopZoneResult, { zoneId: number }>(document, {
     refetchQueries: ['getDashboardZoneDetails'],
     onCompleted: (data) => {
       checkStatus(data.stopZone);
@@ -129,6 +133,12 @@ export function useDashboardZoneDetailsStopZoneMutation() {
     onError: (e) => handleError(e),
   });
   const send = useCallback((zoneId: number) => mutate({ variables: { zoneId } }), [mutate]);
+  return { send, loading, error };
+}
+
+/** Stops the zone's current run. */
+export function useDashboardZoneDetailsStopZoneMutation() {
+  const { send, loading, error } = useStopZoneMutation(dashboardZoneDetailsStopZone);
   return { dashboardZoneDetailsStopZone: send, loading, error };
 }
 

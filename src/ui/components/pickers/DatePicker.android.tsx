@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import WheelDatePicker from 'react-native-date-picker';
 import { useTranslation } from 'react-i18next';
-import { AppText, color } from '../../theme';
+import { color } from '../../theme';
 import { formatDisplayDate, nextDate } from './dateTimeFormats';
 import type { DatePickerProps } from './DatePicker.types';
+import { PickerDisplayText } from './PickerDisplayText';
 import { pickerStyles } from './pickerStyles';
 
 export type { DatePickerProps } from './DatePicker.types';
@@ -39,17 +40,12 @@ export function DatePicker({ value, display = 'default', onChange, style }: Date
   const shown = formatDisplayDate(value);
   return (
     <View testID="date-picker-container" style={pickerStyles.container}>
-      <Pressable
+      <PickerDisplayText
         testID="date-picker-display"
+        shown={shown}
+        label={t('common:accessibility.chooseDate', { date: shown })}
         onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={t('common:accessibility.chooseDate', { date: shown })}
-        style={pickerStyles.displayBox}
-      >
-        <AppText type="BodyRegular" style={pickerStyles.displayText}>
-          {shown}
-        </AppText>
-      </Pressable>
+      />
       {open ? (
         <DateTimePicker
           testID="date-picker"

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { DaysOfWeekEnum } from '../../../app/enums/schemaEnums';
 import { AppText, color } from '../../theme';
-import { DAYS_OF_WEEK, DEFAULT_DAYS_SELECTION, type DaySelectionRow } from './daysOfWeek';
+import { DAYS_OF_WEEK, DEFAULT_DAYS_SELECTION, type DaySelection } from '../../../store/slices/featureValues';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 5 },
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   inactiveText: { color: color('SystemColorBlueLight1') },
 });
 
-const rowsFor = (days: readonly DaysOfWeekEnum[]): DaySelectionRow[] =>
+const rowsFor = (days: readonly DaysOfWeekEnum[]): DaySelection[] =>
   DEFAULT_DAYS_SELECTION.map((row) => ({ ...row, active: days.includes(row.key) }));
 
 export interface DaysSelectionProps {
@@ -35,7 +35,7 @@ export interface DaysSelectionProps {
 /** Seven round week-day chips, read-only or toggling. */
 export function DaysSelection({ selectedDays = DAYS_OF_WEEK, readOnly = true, onChange }: DaysSelectionProps) {
   const { t } = useTranslation();
-  const [rows, setRows] = useState<DaySelectionRow[]>(() => rowsFor(selectedDays));
+  const [rows, setRows] = useState<DaySelection[]>(() => rowsFor(selectedDays));
   // Rebuilt when the days change in content, not merely when the caller passes a new list.
   const daysKey = selectedDays.join(',');
   const [shownKey, setShownKey] = useState(daysKey);

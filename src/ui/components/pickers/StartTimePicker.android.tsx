@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useTranslation } from 'react-i18next';
-import { AppText, color } from '../../theme';
+import { color } from '../../theme';
 import { formatStartTime, nextStartTime, startTimeToPickerDate } from './dateTimeFormats';
 import type { StartTimePickerProps } from './DatePicker.types';
+import { PickerDisplayText } from './PickerDisplayText';
 import { pickerStyles } from './pickerStyles';
 
 export type { StartTimePickerProps } from './DatePicker.types';
@@ -21,17 +22,12 @@ export function StartTimePicker({ value, defaultValue, onChange }: StartTimePick
   };
   return (
     <View testID="time-picker-container" style={pickerStyles.container}>
-      <Pressable
+      <PickerDisplayText
         testID="time-picker-display"
+        shown={shown}
+        label={t('common:accessibility.chooseTime', { time: shown })}
         onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={t('common:accessibility.chooseTime', { time: shown })}
-        style={pickerStyles.displayBox}
-      >
-        <AppText type="BodyRegular" style={pickerStyles.displayText}>
-          {shown}
-        </AppText>
-      </Pressable>
+      />
       {open ? (
         <DateTimePicker
           testID="start-time-picker"

@@ -1,23 +1,20 @@
 import React, { useCallback } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { color } from '../../theme';
+import { color, type ThemeColorName } from '../../theme';
 import { AppIcon, IconTypeEnum } from '../AppIcon';
 
 type OnClick = (() => void) | undefined;
 
 /** Tap handler that ignores taps while the card's deletion runs. */
-export function useDeleteButtonOnClick(processing: boolean, onClick: OnClick) {
+function useOnClickUnlessProcessing(processing: boolean, onClick: OnClick) {
   return useCallback(() => {
     if (!processing) onClick?.();
   }, [processing, onClick]);
 }
 
-export function useEditButtonOnClick(processing: boolean, onClick: OnClick) {
-  return useCallback(() => {
-    if (!processing) onClick?.();
-  }, [processing, onClick]);
-}
+export const useDeleteButtonOnClick = useOnClickUnlessProcessing;
+export const useEditButtonOnClick = useOnClickUnlessProcessing;
 
 export interface DeleteButtonProps {
   processing?: boolean;
@@ -27,21 +24,41 @@ export interface DeleteButtonProps {
   accessibilityLabel?: string;
 }
 
-/** The trash icon button of cards. */
-export function DeleteButton({ processing = false, onClick, testID, style, accessibilityLabel }: DeleteButtonProps) {
-  const { t } = useTranslation();
-  const onPress = useDeleteButtonOnClick(processing, onClick);
+interface CardIconButtonProps extends DeleteButtonProps {
+  glyph: string;
+  glyphColor: ThemeColorName;
+  label: string;
+  onPress: () => void;
+}
+
+function CardIconButton({ glyph, glyphColor, label, onPress, processing, testID, style, accessibilityLabel }: CardIconButtonProps) {
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
       style={style}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? t('common:accessibility.delete')}
-      accessibilityState={{ busy: processing }}
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ busy: !!processing }}
     >
-      <AppIcon type={IconTypeEnum.FontAwesome} name="trash-o" size={25} color={color('SystemColorRed')} />
+      <AppIcon type={IconTypeEnum.FontAwesome} name={glyph} size={25} color={color(glyphColor)} />
     </Pressable>
+  );
+}
+
+/** The trash icon button of cards. */
+export function DeleteButton({ processing = false, onClick, ...rest }: DeleteButtonProps) {
+  const { t } = useTranslation();
+  const onPress = useDeleteButtonOnClick(processing, onClick);
+  return (
+    <CardIconButton
+      {...rest}
+      processing={processing}
+      glyph="trash-o"
+      glyphColor="SystemColorRed"
+      label={t('common:accessibility.delete')}
+      onPress={onPress}
+    />
   );
 }
 
@@ -52,13 +69,14 @@ export function EditButton({ processing = false, onClick, testID, accessibilityL
   const { t } = useTranslation();
   const onPress = useEditButtonOnClick(processing, onClick);
   return (
-    <Pressable
-      onPress={onPress}
+    <CardIconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? t('common:accessibility.edit')}
-    >
-      <AppIcon type={IconTypeEnum.FontAwesome} name="edit" size={25} color={color('SystemColorBlue')} />
-    </Pressable>
+      accessibilityLabel={accessibilityLabel}
+      processing={processing}
+      glyph="edit"
+      glyphColor="SystemColorBlue"
+      label={t('common:accessibility.edit')}
+      onPress={onPress}
+    />
   );
 }

@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import { RequestStatusEnum } from '../../../app/enums';
+import { useSaveToken } from '../../../app/oauth';
+import { useGeneralInfoModal } from '../../../ui/components/alertHooks';
+import { setLoggedIn } from '../../../store/slices/login';
+import type { AppAction } from '../../../store/types';
+import { readRefusalMessage, readTokenReply } from '../tokenReply';
+
+export interface ProviderGrant {
+  /** Sends the service's grant for the provider's token. */
+  request: () => Promise<Response>;
+  /** The login slice's status creator of this provider. */
+  status: (status: RequestStatusEnum) => AppAction;
+  /** The console line of a grant that cannot be reached or read. */
+  warning: string;
+}
+
+/**
+ * Exchanges a provider's token for the service's tokens and signs the user in; the signed-in
+ * stack then replaces this one and opens on its first route. A refusal shows its message.
+ */
+export function useProviderGrant(): (grant: ProviderGrant) => Promise<void> {
+  const dispatch = useDispatch();
+  const saveToken = useSaveToken();
+  const { showGeneralInfoModal } = useGeneralInfoModal();
+
+  return useCallback(
+    async ({ request, status, warning }: ProviderGrant) => {
+      const setStatus = (value: RequestStatusEnum) => dispatch(status(value));
+      setStatus(RequestStatusEnum.Processing);
+      try {
+        const response = await request();
+        if (response.ok) {
+          saveToken(await readTokenReply(response));
+          dispatch(setLoggedIn(true));
+          setStatus(RequestStatusEnum.Success);
+          return;
+        }
+        const message = await readRefusalMessage(response);
+        setStatus(RequestStatusEnum.Failed);
+        if (message) showGeneralInfoModal(message);
+      } catch (error) {
+        console.warn(warning, error);
+        setStatus(RequestStatusEnum.Failed);
+      }
+    },
+    [dispatch, saveToken, showGeneralInfoModal],
+  );
+}
