@@ -129,7 +129,7 @@ export const tests = [
   {
     name: 'a link opened while signed in asks before replacing the session',
     async run(t) {
-      await signIn(t, 'contractor@example.com');
+      await signIn(t, { email: 'contractor@example.com' });
       await deliverLink(t, LOGIN_AS);
       const question = await answerAlert(t, 'Cancel');
       assert.equal(question.title, 'Confirmation');

@@ -1,19 +1,7 @@
 // Shared steps of the sign-in and link browser tests.
 import assert from 'node:assert/strict';
 
-/** Opens the app signed out and waits for the sign-in page. */
-export async function openSignedOut(t) {
-  await t.open('/', { waitFor: 'login-screen' });
-}
-
-/** Signs in through the login form and waits for the dashboard. */
-export async function signIn(t, email = 'enduser@example.com', password = 'Water123!') {
-  await openSignedOut(t);
-  await t.byTestId('email-input-field').fill(email);
-  await t.byTestId('password-input-field').fill(password);
-  await t.byTestId('login-button').click();
-  await t.waitForTestId('dashboard');
-}
+export { openSignedOut, signIn } from './helpers.mjs';
 
 /** Delivers an e-mailed link to the running app, as the browser does when it follows one. */
 export async function deliverLink(t, { action, key, email }) {

@@ -1,6 +1,7 @@
 // The current controller and the dashboard: header title, cards, tiles, weather, the controller
 // dialog with search, sort and watch list, polling, batching, dismissal and sign-out.
 import assert from 'node:assert/strict';
+import { countOf, eventually, runClock, signIn, visible } from './helpers.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 768 };
@@ -10,27 +11,6 @@ const START = Date.parse('2026-10-27T09:00:00Z');
 async function shot(t, name) {
   await t.screenshot(name);
   if (process.env.DASHBOARD_SHOTS) await t.page.screenshot({ path: `${process.env.DASHBOARD_SHOTS}/${name}.png` });
-}
-
-const visible = (t, id) => t.page.locator(`[data-testid="${id}"]:visible`);
-
-async function eventually(check, message, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  let last;
-  while (Date.now() < deadline) {
-    last = await check();
-    if (last === true) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${message} (last: ${JSON.stringify(last)})`);
-}
-
-async function signIn(t, email = 'enduser@example.com') {
-  await t.open('/', { waitFor: 'login-screen' });
-  await t.byTestId('email-input-field').fill(email);
-  await t.byTestId('password-input-field').fill('Water123!');
-  await t.byTestId('login-button').click();
-  await t.waitForTestId('dashboard');
 }
 
 async function headerName(t) {
@@ -62,16 +42,6 @@ async function chooseSort(t, id) {
 const zoneNames = (t) => visible(t, 'zone-name-bar').allTextContents().then((names) => names.map((n) => n.trim()));
 
 const storedSort = (t) => t.page.evaluate(() => window.localStorage.getItem('sortController'));
-
-const countOf = (t, operation) => t.operations().filter((name) => name === operation).length;
-
-/** Moves the browser's clock in steps, letting each request it starts come back. */
-async function runClock(t, ms, step = 1000) {
-  for (let done = 0; done < ms; done += step) {
-    await t.page.clock.runFor(step);
-    await t.page.waitForTimeout(40);
-  }
-}
 
 async function signOut(t) {
   const button = visible(t, 'open-left-drawer').first();
@@ -130,7 +100,7 @@ export const tests = [
     async run(t) {
       await t.context.grantPermissions(['geolocation']);
       await t.context.setGeolocation({ latitude: 40.73, longitude: -73.98 });
-      await signIn(t, 'contractor@example.com');
+      await signIn(t, { email: 'contractor@example.com' });
       await expectHeader(t, 'Greenway Park North');
       await openDialog(t);
       await shot(t, 'dialog-contractor');
@@ -242,7 +212,7 @@ export const tests = [
 
       // No zone running (the contractor's controller): one poll a minute.
       await signOut(t);
-      await signIn(t, 'contractor@example.com');
+      await signIn(t, { email: 'contractor@example.com' });
       await expectHeader(t, 'Greenway Park North');
       await visible(t, 'zone-tile').first().waitFor();
       await runClock(t, 3000);
@@ -314,7 +284,7 @@ export const tests = [
       await expectHeader(t, 'Front Garden');
       await visible(t, 'zone-tile').first().waitFor();
       await signOut(t);
-      await signIn(t, 'contractor@example.com');
+      await signIn(t, { email: 'contractor@example.com' });
       await expectHeader(t, 'Greenway Park North');
       await eventually(async () => (await zoneNames(t))[0] === 'Main lawn', 'the contractor’s zones');
       assert.ok(!(await zoneNames(t)).includes('Front lawn'));

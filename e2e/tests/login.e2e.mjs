@@ -1,14 +1,9 @@
 // Sign-in with e-mail and password in the browser against the stand-in.
 import assert from 'node:assert/strict';
+import { fillSignIn } from './helpers.mjs';
 
 const SIGNED_IN = ['dashboard', 'placeholder-dashboard'];
 const TOKEN_KEYS = ['accessToken', 'refreshToken', 'expiresAt'];
-
-async function fillForm(t, email, password) {
-  await t.open('/', { waitFor: 'login-screen' });
-  await t.byTestId('email-input-field').fill(email);
-  await t.byTestId('password-input-field').fill(password);
-}
 
 const storedTokens = (t) =>
   t.page.evaluate((keys) => keys.map((key) => window.localStorage.getItem(key)), TOKEN_KEYS);
@@ -22,7 +17,7 @@ export const tests = [
   {
     name: 'the demo user signs in: tokens stored, signed-in navigator shown',
     async run(t) {
-      await fillForm(t, 'enduser@example.com', 'Water123!');
+      await fillSignIn(t, 'enduser@example.com', 'Water123!');
       await t.byTestId('login-button').click();
       await t.waitForTestId(SIGNED_IN);
       assert.equal(await t.byTestId('login-screen').count(), 0);
@@ -38,7 +33,7 @@ export const tests = [
   {
     name: 'a wrong password shows the service message and keeps the form',
     async run(t) {
-      await fillForm(t, 'enduser@example.com', 'wrong+pass word');
+      await fillSignIn(t, 'enduser@example.com', 'wrong+pass word');
       await t.byTestId('login-button').click();
       assert.equal(await alertTitle(t), 'The e-mail address or password you entered is incorrect.');
       assert.equal(await t.byTestId('password-input-field').inputValue(), 'wrong+pass word');
@@ -49,7 +44,7 @@ export const tests = [
   {
     name: 'a locked account shows its text',
     async run(t) {
-      await fillForm(t, 'locked@example.com', 'Water123!');
+      await fillSignIn(t, 'locked@example.com', 'Water123!');
       await t.byTestId('login-button').click();
       assert.equal(await alertTitle(t), 'This account has been locked. Please contact Sprenvale support to unlock it.');
       assert.equal(await t.byTestId('login-screen').count(), 1);
@@ -59,7 +54,7 @@ export const tests = [
     name: 'the form is disabled while the sign-in runs',
     async run(t) {
       t.service.control.delay(1500, { match: 'emaillogin.php' });
-      await fillForm(t, 'enduser@example.com', 'Water123!');
+      await fillSignIn(t, 'enduser@example.com', 'Water123!');
       await t.byTestId('login-button').click();
       await t.page.waitForFunction(
         () => document.querySelector('[data-testid="email-input-field"]')?.readOnly === true,

@@ -1,17 +1,18 @@
 // The signed-in shell: drawers, bottom tabs, menus, help centre and screen views.
 import assert from 'node:assert/strict';
+import { signIn as signInThroughForm } from './helpers.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 768 };
 
-async function signIn(t) {
-  await t.open('/', { waitFor: 'login-screen' });
-  await t.byTestId('email-input-field').fill('enduser@example.com');
-  await t.byTestId('password-input-field').fill('Water123!');
-  await t.byTestId('login-button').click();
-  await t.waitForTestId('bottom-tab-navigator-tab-bar');
-  await t.page.getByText('Front Garden', { exact: false }).first().waitFor();
-}
+/** Signed in as the demo user, on the tab bar with the controller's name shown. */
+const signIn = (t) =>
+  signInThroughForm(t, {
+    async until() {
+      await t.waitForTestId('bottom-tab-navigator-tab-bar');
+      await t.page.getByText('Front Garden', { exact: false }).first().waitFor();
+    },
+  });
 
 const screenViews = (t) =>
   t.page.evaluate(() => globalThis.__sprenvaleAnalytics.screenViews().map((v) => `${v.screen_name}|${v.screen_class}`));

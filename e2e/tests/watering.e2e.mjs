@@ -1,29 +1,9 @@
 // Watering control: a zone's page with its countdown and runs, starting zones with their own
 // minutes, stop, suspend and resume, the Remote sheet's sleep and wake, and how errors show.
 import assert from 'node:assert/strict';
+import { countOf, eventually, runClock, signIn as signInThroughForm, visible } from './helpers.mjs';
 
 const START = Date.parse('2026-10-27T09:00:00Z');
-
-const visible = (t, id) => t.page.locator(`[data-testid="${id}"]:visible`);
-
-async function eventually(check, message, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  let last;
-  while (Date.now() < deadline) {
-    last = await check();
-    if (last === true) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  assert.fail(`${message} (last: ${JSON.stringify(last)})`);
-}
-
-/** Moves the browser's clock in steps, letting each request it starts come back. */
-async function runClock(t, ms, step = 1000) {
-  for (let done = 0; done < ms; done += step) {
-    await t.page.clock.runFor(step);
-    await t.page.waitForTimeout(50);
-  }
-}
 
 /** The stand-in and the browser share one fixed clock. */
 async function fixClock(t, time = START) {
@@ -31,13 +11,8 @@ async function fixClock(t, time = START) {
   await t.page.clock.install({ time });
 }
 
-async function signIn(t) {
-  await t.open('/', { waitFor: 'login-screen' });
-  await t.byTestId('email-input-field').fill('enduser@example.com');
-  await t.byTestId('password-input-field').fill('Water123!');
-  await t.byTestId('login-button').click();
-  await visible(t, 'zone-tile').first().waitFor();
-}
+/** Signed in as the demo user, on a dashboard whose tiles are in. */
+const signIn = (t) => signInThroughForm(t, { until: () => visible(t, 'zone-tile').first().waitFor() });
 
 async function openZone(t, name) {
   await visible(t, 'zone-tile').filter({ hasText: name }).first().click();
@@ -50,7 +25,6 @@ async function goBack(t) {
 }
 
 const commands = (t, field) => t.service.store.list('wateringCommands').filter((c) => field === undefined || c.field === field);
-const countOf = (t, operation) => t.operations().filter((name) => name === operation).length;
 /** Names of the dashboard tiles that show a run's progress. */
 const runningTiles = (t) =>
   visible(t, 'zone-tile')

@@ -9,7 +9,7 @@ import { createAppStore } from '../../store/store';
 import { RESET_LOGIN } from '../../store/slices/login';
 import { placeholderControllerData, STORE_DATA } from '../../store/slices/controllerDialog';
 import type { TraceLogsState } from '../../store/slices/traceLogs';
-import { nodeFetch, startStandInService, type StandInService } from '../testing/standInService';
+import { withStandInService } from '../testing/withStandInService';
 import { createGraphQLClient } from '../graphql/createGraphQLClient';
 import { GraphQLClientProvider } from '../graphql/GraphQLClientProvider';
 import { useGraphQLClient } from '../graphql/hooks';
@@ -43,7 +43,7 @@ jest.mock('../../platform/filePart', () => ({
   },
 }));
 
-let service: StandInService;
+const service = withStandInService();
 let traces: string[];
 const trace = (line: string) => traces.push(line);
 const TOKEN_KEYS = [StorageKeyEnum.AccessToken, StorageKeyEnum.RefreshToken, StorageKeyEnum.ExpiresAt];
@@ -54,7 +54,7 @@ async function signIn(email = 'enduser@example.com', password = 'Water123!') {
   saveToken(await reply.json(), trace);
 }
 
-const grantTypes = async () => (await service.requests()).map((r) => r.grantType).filter(Boolean);
+const grantTypes = async () => (await service().requests()).map((r) => r.grantType).filter(Boolean);
 const settled = (promise: Promise<unknown>, ms = 300) =>
   Promise.race([promise.then(() => 'settled', () => 'settled'), new Promise((r) => setTimeout(() => r('pending'), ms))]);
 
@@ -64,16 +64,7 @@ function withStore() {
   return { store, wrapper, traceLines: () => (store.getState().get('traceLogs') as TraceLogsState).logs };
 }
 
-beforeAll(async () => {
-  service = await startStandInService();
-  Object.assign(appConfig, { apiV2BaseUrl: `${service.url}/api/v2/`, graphUrl: `${service.url}/graphql` });
-  globalThis.fetch = nodeFetch as typeof fetch;
-}, 20000);
-afterAll(() => service.stop());
-
-beforeEach(async () => {
-  await service.control({ action: 'reset' });
-  await clearToken();
+beforeEach(() => {
   traces = [];
   mockNavigate.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -190,7 +181,7 @@ describe('token check and upload', () => {
     await signIn();
     const old = oauth.accessToken;
     oauth.accessTokenExpirationDate = Math.round(Date.now() / 1000) - 1;
-    await service.control({ action: 'failNext', kind: '500', match: 'oauth/access-token' });
+    await service().control({ action: 'failNext', kind: '500', match: 'oauth/access-token' });
     const { result } = await renderUpload();
     expect((await result.current.upload.fileUpload(zonePicture)).status).toBe(200);
     expect(oauth.accessToken).toBe(old);
@@ -199,10 +190,10 @@ describe('token check and upload', () => {
   it.each(['drop', 'nonjson'])('rejects and sends nothing when the refresh gets %p', async (kind) => {
     await signIn();
     oauth.accessTokenExpirationDate = null;
-    await service.control({ action: 'failNext', kind, match: 'oauth/access-token' });
+    await service().control({ action: 'failNext', kind, match: 'oauth/access-token' });
     const { result } = await renderUpload();
     await expect(result.current.upload.fileUpload(zonePicture)).rejects.toBeTruthy();
-    expect((await service.requests()).some((r) => r.path === '/api/v2/upload')).toBe(false);
+    expect((await service().requests()).some((r) => r.path === '/api/v2/upload')).toBe(false);
   });
 
   it('signs out through the logout route and never uploads when the refresh is refused', async () => {
@@ -214,7 +205,7 @@ describe('token check and upload', () => {
     expect(await settled(upload)).toBe('pending');
     expect(console.warn).toHaveBeenCalledWith('useCheckAccessToken: token has been revoked');
     expect(mockNavigate).toHaveBeenCalledWith(PageEnum.Logout);
-    expect((await service.requests()).some((r) => r.path === '/api/v2/upload')).toBe(false);
+    expect((await service().requests()).some((r) => r.path === '/api/v2/upload')).toBe(false);
   });
 
   it('signs out on a refused refresh whose body is not JSON', async () => {
@@ -266,7 +257,7 @@ describe('logout', () => {
     ['answers without JSON', 'nonjson', 1],
   ])('signs out on the device when the service %s', async (_label, failure, warnings) => {
     const device = await signedInDevice();
-    if (failure) await service.control({ action: 'failNext', kind: failure, match: 'logout' });
+    if (failure) await service().control({ action: 'failNext', kind: failure, match: 'logout' });
     const done = jest.fn();
     await logout(device.dispatch as never, done);
     device.unregister();
@@ -296,7 +287,7 @@ describe('logout', () => {
     result.current.writeQuery({ query: me, data: { me: { __typename: 'User', id: 1 } } });
     await act(() => logout(store.dispatch));
     expect(result.current.readQuery({ query: me })).toBeNull();
-    expect((await service.requests()).filter((r) => r.path === '/graphql')).toEqual([]);
+    expect((await service().requests()).filter((r) => r.path === '/graphql')).toEqual([]);
   });
 
   it('the logout screen removes the dismissed cards first, then signs out', async () => {
@@ -313,6 +304,6 @@ describe('logout', () => {
     });
     expect(await storage.get(StorageKeyEnum.DashboardNotifications)).toBeNull();
     expect(oauth.accessToken).toBeNull();
-    expect((await service.requests()).filter((r) => r.path === '/api/v2/logout')).toHaveLength(1);
+    expect((await service().requests()).filter((r) => r.path === '/api/v2/logout')).toHaveLength(1);
   });
 });

@@ -10,24 +10,13 @@ import { setEmail, setPassword, type LoginState } from '../../store/slices/login
 import { addToTraceLogs, type TraceLogsState } from '../../store/slices/traceLogs';
 import { useEmailLogin } from '../../features/auth/login/useEmailLogin';
 import { createGraphQLClient } from '../graphql/createGraphQLClient';
-import { nodeFetch, startStandInService, type StandInService } from '../testing/standInService';
+import { withStandInService } from '../testing/withStandInService';
 import { logout, oauth } from '.';
 
 jest.mock('../config/appConfig', () => ({ appConfig: { ...jest.requireActual('../config/appConfig').appConfig } }));
 
 const PASSWORD = 'Pa+ss&w=rd 1%';
-let service: StandInService;
-
-beforeAll(async () => {
-  service = await startStandInService();
-  Object.assign(appConfig, {
-    apiV2BaseUrl: `${service.url}/api/v2/`,
-    apiBaseUrl: `${service.url}/api/`,
-    graphUrl: `${service.url}/graphql`,
-  });
-  globalThis.fetch = nodeFetch as typeof fetch;
-}, 20000);
-afterAll(() => service.stop());
+const service = withStandInService();
 
 it('writes no token, client secret or password to any log', async () => {
   const written: unknown[][] = [];
@@ -58,7 +47,7 @@ it('writes no token, client secret or password to any log', async () => {
   expect(secrets.size).toBe(7);
 
   // A failed try and a refused refresh write their lines too.
-  await service.control({ action: 'failNext', kind: 'drop', match: '/graphql' });
+  await service().control({ action: 'failNext', kind: 'drop', match: '/graphql' });
   await client.query({ query: parse('query retried { me { id } }'), fetchPolicy: 'network-only' });
   oauth.accessTokenExpirationDate = null;
   oauth.refreshToken = `${oauth.refreshToken}x`;

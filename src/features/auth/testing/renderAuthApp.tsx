@@ -5,38 +5,13 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, useNavigationContainerRef, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { appConfig } from '../../../app/config/appConfig';
-import { setupI18n } from '../../../app/locale/i18n';
-import { clearToken } from '../../../app/oauth';
 import { AppContent } from '../../../app/root/AppContent';
-import { nodeFetch, startStandInService, type StandInService } from '../../../app/testing/standInService';
-import { AlertHost, getInAppAlerts, pressInAppAlertButton, resetInAppAlerts } from '../../../platform/alert';
+import { AlertHost, getInAppAlerts, pressInAppAlertButton } from '../../../platform/alert';
 import { createAppStore } from '../../../store/store';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+export { withStandInService } from '../../../app/testing/withStandInService';
 
-/** Starts the stand-in for the file and points the app's settings and fetch at it. */
-export function withStandInService(): () => StandInService {
-  let service: StandInService;
-  beforeAll(async () => {
-    setupI18n();
-    service = await startStandInService();
-    Object.assign(appConfig, {
-      apiV2BaseUrl: `${service.url}/api/v2/`,
-      apiBaseUrl: `${service.url}/api/`,
-      graphUrl: `${service.url}/graphql`,
-    });
-    globalThis.fetch = nodeFetch as typeof fetch;
-  }, 20000);
-  afterAll(() => service.stop());
-  beforeEach(async () => {
-    await service.control({ action: 'reset' });
-    await clearToken();
-    jest.requireMock('expo-secure-store').__clear?.();
-    resetInAppAlerts();
-  });
-  return () => service;
-}
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 export type Container = NavigationContainerRef<ParamListBase>;
 

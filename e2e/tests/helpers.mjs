@@ -1,0 +1,53 @@
+// Steps and waits shared by the browser tests (not a test file itself: the runner loads only *.e2e.mjs).
+import assert from 'node:assert/strict';
+
+export const DEMO_EMAIL = 'enduser@example.com';
+export const DEMO_PASSWORD = 'Water123!';
+
+/** The elements with that test id that are shown; tab screens the user left stay in the page. */
+export const visible = (t, id) => t.page.locator(`[data-testid="${id}"]:visible`);
+
+/** Waits until `check` returns true; fails with the message and the last thing it returned. */
+export async function eventually(check, message, timeout = 15000) {
+  const deadline = Date.now() + timeout;
+  let last;
+  while (Date.now() < deadline) {
+    last = await check();
+    if (last === true) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${message} (last: ${JSON.stringify(last)})`);
+}
+
+/** Opens the app signed out and waits for the sign-in page. */
+export async function openSignedOut(t) {
+  await t.open('/', { waitFor: 'login-screen' });
+}
+
+/** Opens the sign-in page and types the e-mail address and password, without sending them. */
+export async function fillSignIn(t, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+  await openSignedOut(t);
+  await t.byTestId('email-input-field').fill(email);
+  await t.byTestId('password-input-field').fill(password);
+}
+
+/**
+ * Signs in through the login form, then waits with `until` for what the test needs first
+ * (the dashboard unless told otherwise).
+ */
+export async function signIn(t, { email = DEMO_EMAIL, password = DEMO_PASSWORD, until = () => t.waitForTestId('dashboard') } = {}) {
+  await fillSignIn(t, email, password);
+  await t.byTestId('login-button').click();
+  await until();
+}
+
+/** Moves the browser's clock in steps, letting each request it starts come back. */
+export async function runClock(t, ms, step = 1000) {
+  for (let done = 0; done < ms; done += step) {
+    await t.page.clock.runFor(step);
+    await t.page.waitForTimeout(50);
+  }
+}
+
+/** How many times the stand-in was asked for that GraphQL operation. */
+export const countOf = (t, operation) => t.operations().filter((name) => name === operation).length;
