@@ -1,10 +1,52 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Layers of src/, lowest first: each may import only the layers before it (docs/architecture.md).
+const LAYERS = ['platform', 'core', 'store', 'ui', 'navigation', 'services', 'kernel', 'features', 'app'];
+const features = fs
+  .readdirSync(path.join(__dirname, 'src', 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const layerZones = (forTests) =>
+  LAYERS.slice(0, -1).map((layer, index) => {
+    // A test sits above what it tests, so it may render the whole app.
+    const above = LAYERS.slice(index + 1).filter((name) => !(forTests && name === 'app'));
+    return {
+      target: `./src/${layer}`,
+      from: above.map((name) => `./src/${name}`),
+      message: `${layer} sits below ${above.join(', ')}: move the shared piece down or pass it in.`,
+    };
+  });
+// A feature reaches another only through that feature's index.ts.
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/features/${feature}`,
+      from: `./src/features/${other}`,
+      except: ['./index.ts'],
+      message: `import ${other} through its index.ts`,
+    })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.tools/*', 'e2e/.out/*', 'e2e/shots/*', 'coverage/*', '.expo/*'] },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones(false), ...featureZones] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones(true), ...featureZones] }] },
+  },
   {
     files: ['dev-service/**', 'e2e/**', 'scripts/**', 'jest/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },

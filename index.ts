@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { appStore } from './src/store/store';
-import { setupI18n } from './src/app/locale';
-import { setupCrashReporter } from './src/app/crash';
-import { appName } from './src/app/config/appName';
+import { setupI18n } from './src/services/locale';
+import { setupCrashReporter } from './src/services/crash';
+import { appName } from './src/core/config/appName';
 import App from './src/app/App';
 
 // Set up once, in this order, before the root component is registered.

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { appStore } from '../store/store';
-import { getTokenFromDeviceStorage } from './oauth';
+import { getTokenFromDeviceStorage } from '../services/oauth';
 import { AppRoot } from './root/AppRoot';
 import { useAppFonts } from '../ui';
 import { devScreenName } from './dev/devScreens';

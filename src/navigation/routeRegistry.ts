@@ -1,4 +1,4 @@
-import { PageEnum } from '../app/enums';
+import { PageEnum } from '../core/enums';
 
 /** hidden: the screen draws its own top; none: the default header (or the screen's own hook); else a title key. */
 export type HeaderSpec = 'hidden' | 'none' | { titleKey: string };

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import type { PageEnum } from '../app/enums';
+import type { PageEnum } from '../core/enums';
 import { analytics } from '../platform/analytics';
 import { useMenuDispatch } from './state';
 import { useGetMenuPageByRouteName } from './menuPage';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { i18n } from '../locale';
+import { i18n } from '../../services/locale';
 import { AlertHost } from '../../ui';
 import { KitDemoScreen } from '../../ui/dev/KitDemoScreen';
 import { FormDemoScreen } from '../../ui/dev/FormDemoScreen';

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { I18nextProvider } from 'react-i18next';
-import { GraphQLClientProvider } from '../graphql/GraphQLClientProvider';
-import { i18n } from '../locale';
-import { useDeviceInfo } from '../device';
+import { GraphQLClientProvider } from '../../services/graphql/GraphQLClientProvider';
+import { i18n } from '../../services/locale';
+import { useDeviceInfo } from '../../services/device';
 import { lockOrientation } from '../../platform/orientation';
-import { useLoginState } from '../../features/auth/state';
+import { useLoginState } from '../../kernel/auth';
 import { AuthStackNavigator } from '../../features/auth/AuthStackNavigator';
-import { RootStackNavigator } from '../../navigation/RootStackNavigator';
+import { RootStackNavigator } from '../shell/RootStackNavigator';
 import { devScreensEnabled } from '../dev/devScreens';
 import { CrashProbe } from '../dev/CrashProbe';
 

@@ -1,5 +1,5 @@
 import { followDeepLink, deepLinkPrefixes } from './useLinkingConfiguration';
-import { parseLinkQuery } from '../deepLinks/linkQuery';
+import { parseLinkQuery } from '../../core/deepLinks/linkQuery';
 
 function fakeRef(ready: boolean) {
   return { isReady: () => ready, navigate: jest.fn() } as unknown as Parameters<typeof followDeepLink>[0] & {

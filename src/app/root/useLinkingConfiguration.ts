@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import type { LinkingOptions, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { appConfig } from '../config/appConfig';
-import { PageEnum } from '../enums';
-import { parseDeepLinkPath, parseLinkQuery, type DeepLinkParams } from '../deepLinks/linkQuery';
+import { appConfig } from '../../core/config/appConfig';
+import { PageEnum } from '../../core/enums';
+import { parseDeepLinkPath, parseLinkQuery, type DeepLinkParams } from '../../core/deepLinks/linkQuery';
 
 export function useLinkQueryParser(): (query: string) => DeepLinkParams {
   return parseLinkQuery;

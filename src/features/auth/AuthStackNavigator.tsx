@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PageEnum } from '../../app/enums';
-import { TraceLogsScreen } from '../../app/traceLogs/TraceLogsScreen';
+import { PageEnum } from '../../core/enums';
+import { TraceLogsScreen } from '../traceLogs';
 import { DoActionRoute } from './emailLinks/EmailLinksValidationScreen';
 import { ForgotPassword } from './forgotPassword/ForgotPassword';
 import { LoginScreen } from './login/LoginScreen';

@@ -6,7 +6,7 @@ export { useEmailLogin } from './login/useEmailLogin';
 export type { LegacyApiReply } from './legacyPage';
 export { useLogoSize, logoSizeFor, type LogoSize } from './login/useLogoSize';
 export { LogoutScreen, LogoutRoute } from './logout';
-export { useLoginState, useLoginDispatch } from './state';
+export { useLoginState, useLoginDispatch } from '../../kernel/auth';
 export { FacebookLoginButton, AppleLoginButton } from './facebookApple';
 export { ForgotPassword } from './forgotPassword';
 export { SignUp } from './signUp';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppText, color, MainImageBackground } from '../../ui/theme';
-import { useLogout } from '../../app/oauth';
+import { useLogout } from '../../services/oauth';
 
 /** Shown while the user is signed out; signs out when first shown. */
 export function LogoutScreen() {

@@ -1,18 +1,18 @@
 import React, { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PageEnum, RequestStatusEnum } from '../../app/enums';
-import { useCommonHeaderOptions } from '../../navigation/headerOptions';
+import { PageEnum, RequestStatusEnum } from '../../core/enums';
+import { useCommonHeaderOptions } from '../../ui/headerOptions';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { BaseCard, LoadingIndicator, ScreenContainer } from '../../ui/components';
 import { SearchBar } from '../../ui/components/inputs/SearchBar';
 import { AppText, color } from '../../ui/theme';
-import { useControllerDialogDispatch, useControllerDialogState } from '../dashboard/state';
+import { useControllerDialogDispatch, useControllerDialogState } from '../../kernel/state';
 import { ControllerModelPicture } from './ControllerModelPicture';
 import { SortControllerEnum, type DialogController } from './controllerList';
 import { SortControllerButton } from './SortControllerButton';
 import { useClickSingleController, useControllersApplication, useGetControllerDialogQuery, useSetCurrentControllerMutation } from './useControllerDialog';
-import { useCurrentController } from './useCurrentController';
+import { useCurrentController } from '../../kernel/controller/useCurrentController';
 
 const TILE_MIN_WIDTH = 156;
 const TILE_GAP = 16;

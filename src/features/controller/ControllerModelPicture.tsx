@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appConfig } from '../../app/config/appConfig';
+import { appConfig } from '../../core/config/appConfig';
 import { AppIcon, IconTypeEnum } from '../../ui/components';
 import { color } from '../../ui/theme';
 

@@ -1,20 +1,20 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { RequestStatusEnum } from '../../app/enums';
-import { useAppMutation, useGraphQLErrorHandler } from '../../app/graphql';
-import { useCommonHeaderOptions } from '../../navigation/headerOptions';
+import { RequestStatusEnum } from '../../core/enums';
+import { useAppMutation, useGraphQLErrorHandler } from '../../services/graphql';
+import { useCommonHeaderOptions } from '../../ui/headerOptions';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Button, ButtonTypeEnum, ScreenContainer, useGeneralErrorModal } from '../../ui/components';
 import { SearchBar } from '../../ui/components/inputs/SearchBar';
 import { MultiSelectList } from '../../ui/components/selection/MultiSelectList';
 import { AppText, color } from '../../ui/theme';
-import { useControllerDialogDispatch, useControllerDialogState } from '../dashboard/state';
+import { useControllerDialogDispatch, useControllerDialogState } from '../../kernel/state';
 import { ControllerModelPicture } from './ControllerModelPicture';
 import { CONTROLLERS_FILTER_LIMIT, searchControllersByName, watchListFromIds, type DialogController } from './controllerList';
-import { getControllerDialog, updateControllerWatchList as updateControllerWatchListDocument } from './documents';
+import { getControllerDialog, updateControllerWatchList as updateControllerWatchListDocument } from '../../kernel/controller/documents';
 import { useControllerDialogCache, useGetControllersAndControllerWatchListCache, type GetControllerDialogResult } from './useControllerDialog';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../kernel/hooks/useLatest';
 
 interface UpdateWatchListResult {
   updateControllerWatchList: unknown;

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { StorageKeyEnum } from '../../app/enums';
-import { storage } from '../../app/storage';
+import { StorageKeyEnum } from '../../core/enums';
+import { storage } from '../../core/storage';
 import {
   ActionSheet,
   ActionSheetItemsList,
@@ -12,10 +12,10 @@ import {
   type ActionSheetRef,
 } from '../../ui/components';
 import { color } from '../../ui/theme';
-import { useControllerDialogDispatch, useControllerDialogState } from '../dashboard/state';
+import { useControllerDialogDispatch, useControllerDialogState } from '../../kernel/state';
 import { useGetAndSaveUserLocation } from './ControllerHeaderTitle';
 import { SortControllerEnum } from './controllerList';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../kernel/hooks/useLatest';
 
 /** Keeps the chosen order on the device and drops a location message once another order is chosen. */
 export function useListenAndSaveSortOption(): void {

@@ -1,7 +1,7 @@
 export { ControllerHeaderTitle, useGetAndSaveUserLocation } from './ControllerHeaderTitle';
 export { ControllerDialog } from './ControllerDialog';
 export { ControllerWatchListSelection } from './ControllerWatchListSelection';
-export { useCurrentController, useGetCurrentControllerQuery, useTriggerRefetchController, type CurrentController } from './useCurrentController';
+export { useCurrentController, useGetCurrentControllerQuery, useTriggerRefetchController, type CurrentController } from '../../kernel/controller/useCurrentController';
 export {
   useGetControllerDialogQuery,
   useGetControllersAndControllerWatchListCache,
@@ -14,5 +14,5 @@ export {
   getCurrentController,
   getControllerDialog,
   setCurrentController,
-} from './documents';
+} from '../../kernel/controller/documents';
 export { SortControllerEnum, CONTROLLERS_FILTER_LIMIT } from './controllerList';

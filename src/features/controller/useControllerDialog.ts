@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler } from '../../app/graphql';
-import { type PageEnum, RequestStatusEnum } from '../../app/enums';
+import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '../../services/graphql';
+import { type PageEnum, RequestStatusEnum } from '../../core/enums';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useControllerDialogDispatch, useControllerDialogState, useDashboardNotificationsDispatch } from '../dashboard/state';
+import { useControllerDialogDispatch, useControllerDialogState, useDashboardNotificationsDispatch } from '../../kernel/state';
 import {
   aggregateControllersAndWatchList,
   controllersToShow,
@@ -10,9 +10,9 @@ import {
   type ControllerDialogResult,
   type DialogController,
 } from './controllerList';
-import { getControllerDialog, getCurrentController, setCurrentController as setCurrentControllerDocument } from './documents';
-import { type CurrentController, type GetCurrentControllerResult, useReportQueryError } from './useCurrentController';
-import { useLatest } from './useLatest';
+import { getControllerDialog, getCurrentController, setCurrentController as setCurrentControllerDocument } from '../../kernel/controller/documents';
+import { type CurrentController, type GetCurrentControllerResult } from '../../kernel/controller/useCurrentController';
+import { useLatest } from '../../kernel/hooks/useLatest';
 
 export interface GetControllerDialogResult extends ControllerDialogResult {
   me: NonNullable<ControllerDialogResult['me']> & {

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { AppStateEnum } from '../../app/enums';
+import { AppStateEnum } from '../../core/enums';
 import { useOnScreenFocus } from '../../navigation/useAppNavigation';
 import { ScreenContainer } from '../../ui/components';
 import { LayoutConstants } from '../../ui/theme';
-import { useLatest } from '../controller/useLatest';
+import { useLatest } from '../../kernel/hooks/useLatest';
 import { DashboardNotificationsSection } from './notifications/DashboardNotificationsSection';
 import { useGetDashboardNotificationsQuery } from './notifications/useDashboardNotifications';
-import { useDashboardDispatch, useRefreshFixedDates } from './state';
+import { useDashboardDispatch, useRefreshFixedDates } from '../../kernel/state';
 import { DashboardWeatherForecast } from './weather/DashboardWeatherForecast';
 import { useGetWeatherObservationQuery } from './weather/useWeather';
 import { DashboardZonesSection } from './zones/DashboardZonesSection';

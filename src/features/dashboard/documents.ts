@@ -1,4 +1,4 @@
-import { gqlTag } from '../../app/graphql/gqlTag';
+import { gqlTag } from '../../services/graphql/gqlTag';
 
 export const getWeatherObservation = gqlTag`
   query getWeatherObservation {
@@ -95,42 +95,6 @@ export const getZonesDashboard = gqlTag`
               duration
               remainingTime
             }
-          }
-        }
-      }
-    }
-  }
-`;
-
-export const getDashboardNotifications = gqlTag`
-  query getDashboardNotifications($controllerId: Int!, $timeZoneId: String!) {
-    me {
-      id
-      dashboardNotifications(timeZoneId: $timeZoneId) {
-        key
-        priority
-        message
-        callToAction
-        policy
-        obsoleteAfter {
-          timestamp
-          timeZone {
-            name
-          }
-        }
-      }
-    }
-    controller(controllerId: $controllerId) {
-      dashboardNotifications(timeZoneId: $timeZoneId) {
-        key
-        priority
-        message
-        callToAction
-        policy
-        obsoleteAfter {
-          timestamp
-          timeZone {
-            name
           }
         }
       }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../ui/components/Button';
 import { Switch } from '../../ui/components/rows/Switch';
-import { useStartZoneModalDispatch, useStartZoneModalState } from '../dashboard/state';
+import { useStartZoneModalDispatch, useStartZoneModalState } from './state';
 
 /** The Start button the start screens put in their header. */
 export function StartHeaderButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { constants } from '../../app/constants';
+import { constants } from '../../core/constants';
 import { useGeneralErrorModal, useGeneralInfoModal } from '../../ui/components/alertHooks';
 import type { StatusCodeAndSummaryResult } from './zoneDetails/types';
 

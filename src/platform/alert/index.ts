@@ -1,6 +1,5 @@
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
 export { showAlert } from './alert';
-export { AlertHost } from './AlertHost';
 export {
   getInAppAlerts,
   pressInAppAlertButton,

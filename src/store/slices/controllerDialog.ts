@@ -1,4 +1,4 @@
-import { ControllerProgramModeEnum, RequestStatusEnum } from '../../app/enums';
+import { ControllerProgramModeEnum, RequestStatusEnum } from '../../core/enums';
 import type { AppAction } from '../types';
 import { INITIAL_NUMBER_OF_CONTROLLERS_TO_DISPLAY, SortControllerEnum } from './featureValues';
 import { applyPayloadField, type PayloadFields } from './sliceKit';

@@ -3,7 +3,7 @@
  * Enumerations and defaults of the feature screens that their slices start from. They live here so
  * that a slice module needs nothing from a feature; the features import them from here.
  */
-import { DaysOfWeekEnum } from '../../app/enums';
+import { DaysOfWeekEnum } from '../../core/enums';
 
 // Sign-in and registration
 

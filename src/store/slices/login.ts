@@ -1,4 +1,4 @@
-import { RequestStatusEnum } from '../../app/enums';
+import { RequestStatusEnum } from '../../core/enums';
 import type { AppAction } from '../types';
 import { AlertTypeEnum } from './featureValues';
 import { applyPayloadField, type PayloadFields } from './sliceKit';

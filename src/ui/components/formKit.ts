@@ -65,5 +65,4 @@ export type { ChartConfig, BarChartData } from './pickers/barChartConfig';
 // Links and the image picker.
 export { ExternalLink, type ExternalLinkProps } from './links/ExternalLink';
 export { useOnPressExternal, type ExternalLinkType } from './links/useOnPressExternal';
-export { NavigationLink, type NavigationLinkProps } from './links/NavigationLink';
 export { useImagePicker, type ImagePicker, type PickedImage } from './links/useImagePicker';

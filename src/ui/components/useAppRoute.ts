@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import type { PageEnum } from '../../app/enums/PageEnum';
+import type { PageEnum } from '../../core/enums/PageEnum';
 
 export interface AppRoute<P extends object | undefined> {
   key: string;

@@ -1,4 +1,4 @@
-import { gqlTag } from '../../../app/graphql';
+import { gqlTag } from '../../../services/graphql';
 
 export const getWizardCompleteForEmailLinksValidation = gqlTag`
   query getWizardCompleteForEmailLinksValidation {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { RequestStatusEnum } from '../../../app/enums';
-import { oauthEmailKey, useSaveToken } from '../../../app/oauth';
+import { RequestStatusEnum } from '../../../core/enums';
+import { oauthEmailKey, useSaveToken } from '../../../services/oauth';
 import { useGeneralInfoModal } from '../../../ui/components/alertHooks';
 import { setStatusOfAuthenticate } from '../../../store/slices/emailLinksValidation';
 import { readRefusalMessage, readTokenReply } from '../tokenReply';

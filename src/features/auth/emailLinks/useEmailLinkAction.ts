@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
-import { EmailLinksValidationActionEnum, PageEnum, RequestStatusEnum } from '../../../app/enums';
-import { logout } from '../../../app/oauth';
-import { useTraceLogsDispatch } from '../../../app/traceLogs/traceLogsHooks';
+import { EmailLinksValidationActionEnum, PageEnum, RequestStatusEnum } from '../../../core/enums';
+import { logout } from '../../../services/oauth';
+import { useTraceLogsDispatch } from '../../../services/traceLogs/traceLogsHooks';
 import { showAlert } from '../../../platform/alert';
 import { useAppRoute } from '../../../ui/components/useAppRoute';
 import {

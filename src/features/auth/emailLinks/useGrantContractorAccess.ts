@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { appConfig } from '../../../app/config/appConfig';
-import { RequestStatusEnum } from '../../../app/enums';
-import { formBody } from '../../../app/oauth';
-import { useTraceLogsDispatch } from '../../../app/traceLogs/traceLogsHooks';
+import { appConfig } from '../../../core/config/appConfig';
+import { RequestStatusEnum } from '../../../core/enums';
+import { formBody } from '../../../services/oauth';
+import { useTraceLogsDispatch } from '../../../services/traceLogs/traceLogsHooks';
 import { setContractorCustomerLinkingSummary, setStatusOfSubmit } from '../../../store/slices/emailLinksValidation';
 import { filledText } from '../legacyPage';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { RequestStatusEnum } from '../../../app/enums';
-import { constants } from '../../../app/constants';
-import { useAppMutation, useGraphQLErrorHandler } from '../../../app/graphql';
+import { RequestStatusEnum } from '../../../core/enums';
+import { constants } from '../../../core/constants';
+import { useAppMutation, useGraphQLErrorHandler } from '../../../services/graphql';
 import { useGeneralErrorModal, useGeneralInfoModal } from '../../../ui/components/alertHooks';
 import { setStatusOfSubmit } from '../../../store/slices/emailLinksValidation';
 import { loginAs as loginAsDocument, type StatusResult } from './documents';

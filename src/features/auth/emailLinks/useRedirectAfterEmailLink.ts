@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { PageEnum } from '../../../app/enums';
-import { useAppQuery, useGraphQLClient } from '../../../app/graphql';
-import { isAuthenticated } from '../../../app/oauth';
+import { PageEnum } from '../../../core/enums';
+import { useAppQuery, useGraphQLClient } from '../../../services/graphql';
+import { isAuthenticated } from '../../../services/oauth';
 import { getWizardCompleteForEmailLinksValidation, type WizardCompleteData } from './documents';
 import { resetTopStackTo, useNavigationContainer } from './rootNavigation';
 

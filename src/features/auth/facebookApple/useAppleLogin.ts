@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { RequestStatusEnum, StorageKeyEnum } from '../../../app/enums';
-import { oauthAppleToken, type AppleFirstTimeUserRecord } from '../../../app/oauth';
-import { storage } from '../../../app/storage';
+import { RequestStatusEnum, StorageKeyEnum } from '../../../core/enums';
+import { oauthAppleToken, type AppleFirstTimeUserRecord } from '../../../services/oauth';
+import { storage } from '../../../core/storage';
 import { socialSignIn } from '../../../platform/socialSignIn';
 import { setStatusOfAppleLogin } from '../../../store/slices/login';
 import { useProviderGrant } from './useProviderGrant';

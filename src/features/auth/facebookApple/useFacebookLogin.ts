@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { RequestStatusEnum } from '../../../app/enums';
-import { oauthFacebookAccessToken } from '../../../app/oauth';
+import { RequestStatusEnum } from '../../../core/enums';
+import { oauthFacebookAccessToken } from '../../../services/oauth';
 import { socialSignIn } from '../../../platform/socialSignIn';
 import { setStatusOfFacebookLogin, type LoginState } from '../../../store/slices/login';
 import type { RootState } from '../../../store/types';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { RequestStatusEnum } from '../../../app/enums';
-import { useSaveToken } from '../../../app/oauth';
+import { RequestStatusEnum } from '../../../core/enums';
+import { useSaveToken } from '../../../services/oauth';
 import { useGeneralInfoModal } from '../../../ui/components/alertHooks';
 import { setLoggedIn } from '../../../store/slices/login';
 import type { AppAction } from '../../../store/types';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { appConfig } from '../../../app/config/appConfig';
-import { currentLanguage } from '../../../app/locale';
-import { queryString } from '../../../app/oauth';
+import { appConfig } from '../../../core/config/appConfig';
+import { currentLanguage } from '../../../services/locale';
+import { queryString } from '../../../services/oauth';
 import { useGeneralErrorModal } from '../../../ui/components/alertHooks';
 import { AlertTypeEnum } from '../../../store/slices/featureValues';
 import {

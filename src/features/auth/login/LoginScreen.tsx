@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { PageEnum } from '../../../app/enums';
-import { AppVersionStorage } from '../../../app/device/AppVersionStorage';
-import { AppVersionLabel } from '../../../app/utils/AppVersionLabel';
+import { PageEnum } from '../../../core/enums';
+import { AppVersionStorage } from '../../../kernel/device/AppVersionStorage';
+import { AppVersionLabel } from '../../../services/device/AppVersionLabel';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { SprenvaleLogo, SprenvaleLogoType } from '../../../ui/components/SprenvaleLogo';
 import { deviceHeight, iPhone6Height, MainImageBackground } from '../../../ui/theme';

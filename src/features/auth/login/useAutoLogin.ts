@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { StorageKeyEnum } from '../../../app/enums';
-import { tokenStorage } from '../../../app/oauth';
+import { StorageKeyEnum } from '../../../core/enums';
+import { tokenStorage } from '../../../services/oauth';
 import { setLoggedIn } from '../../../store/slices/login';
-import { useLoginState } from '../state';
+import { useLoginState } from '../../../kernel/auth';
 
 const isToken = (value: unknown): boolean => typeof value === 'string' && value !== '';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { appConfig } from '../../../app/config/appConfig';
-import { RequestStatusEnum } from '../../../app/enums';
-import { oauthLogin, queryString, useSaveToken } from '../../../app/oauth';
+import { appConfig } from '../../../core/config/appConfig';
+import { RequestStatusEnum } from '../../../core/enums';
+import { oauthLogin, queryString, useSaveToken } from '../../../services/oauth';
 import { useGeneralErrorModal } from '../../../ui/components/alertHooks';
 import { setLoggedIn, setStatusOfEmailLogin, type LoginState } from '../../../store/slices/login';
 import type { RootState } from '../../../store/types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { appConfig } from '../../../app/config/appConfig';
-import { EmailLinksValidationActionEnum, RequestStatusEnum } from '../../../app/enums';
+import { appConfig } from '../../../core/config/appConfig';
+import { EmailLinksValidationActionEnum, RequestStatusEnum } from '../../../core/enums';
 import { TaggedText } from '../../../i18n/TaggedText';
 import { Button, ButtonTypeEnum } from '../../../ui/components/Button';
 import { TextField } from '../../../ui/components/inputs/TextField';

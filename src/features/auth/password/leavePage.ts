@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { PageEnum } from '../../../app/enums';
-import { isAuthenticated, logout } from '../../../app/oauth';
+import { PageEnum } from '../../../core/enums';
+import { isAuthenticated, logout } from '../../../services/oauth';
 import type { LoginState } from '../../../store/slices/login';
 import type { RootState } from '../../../store/types';
 import { resetTopStackTo, useNavigationContainer } from '../emailLinks/rootNavigation';

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useCommonHeaderOptions } from '../../../navigation/headerOptions';
+import { useCommonHeaderOptions } from '../../../ui/headerOptions';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Button } from '../../../ui/components/Button';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';

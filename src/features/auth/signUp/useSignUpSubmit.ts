@@ -1,10 +1,10 @@
 import { useCallback, type RefObject } from 'react';
 import type { TextInputInstance } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { appConfig } from '../../../app/config/appConfig';
-import { currentLanguage } from '../../../app/locale';
-import { queryString } from '../../../app/oauth';
-import { getValidationState } from '../../../app/utils/validation';
+import { appConfig } from '../../../core/config/appConfig';
+import { currentLanguage } from '../../../services/locale';
+import { queryString } from '../../../services/oauth';
+import { getValidationState } from '../../../core/utils/validation';
 import { useGeneralErrorModal } from '../../../ui/components/alertHooks';
 import { AlertTypeEnum } from '../../../store/slices/featureValues';
 import { openAlert, setAlertType, setLoading, type SignUpFormData, type SignUpState } from '../../../store/slices/signUp';

@@ -22,21 +22,6 @@ import {
 } from '../../../store/slices/forgotPassword';
 import { showGeneralErrorModal } from '../../../store/slices/generalErrorModal';
 import {
-  closeAlert as closeLoginAlert,
-  openAlert as openLoginAlert,
-  reset as resetLogin,
-  setAlertType as setLoginAlertType,
-  setEmail as setLoginEmail,
-  setLoggedIn,
-  setPassword as setLoginPassword,
-  setStatusOfAppleLogin,
-  setStatusOfEmailLogin,
-  setStatusOfFacebookLogin,
-  setStatusOfUpdateAppVersions,
-  toggleUpdateLoading,
-  type LoginState,
-} from '../../../store/slices/login';
-import {
   closeAlert as closeSignUpAlert,
   openAlert as openSignUpAlert,
   reset as resetSignUp,
@@ -54,22 +39,6 @@ import {
   setWideScreen,
   type SignUpState,
 } from '../../../store/slices/signUp';
-
-export const useLoginState = makeSliceSelector<LoginState>('login');
-export const useLoginDispatch = makeSliceDispatch({
-  reset: resetLogin,
-  setLoggedIn,
-  setEmail: setLoginEmail,
-  setPassword: setLoginPassword,
-  setStatusOfEmailLogin,
-  setStatusOfFacebookLogin,
-  setStatusOfAppleLogin,
-  toggleUpdateLoading,
-  openAlert: openLoginAlert,
-  closeAlert: closeLoginAlert,
-  setAlertType: setLoginAlertType,
-  setStatusOfUpdateAppVersions,
-});
 
 export const useForgotPasswordState = makeSliceSelector<ForgotPasswordState>('forgotPassword');
 /** Also raises the general error slice when the reset request fails. */

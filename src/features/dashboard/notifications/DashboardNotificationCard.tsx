@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { AppIcon, Button, ButtonSizeEnum, ButtonTypeEnum, IconTypeEnum } from '../../../ui/components';
 import { AppText, color } from '../../../ui/theme';
 import { deviceWidth } from '../../../ui/theme/breakpoints';
-import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '../state';
-import { useLatest } from '../../controller/useLatest';
+import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '../../../kernel/state';
+import { useLatest } from '../../../kernel/hooks/useLatest';
 import { NotificationPolicy, type DashboardNotification } from './notificationRules';
 import { getNotificationIcon, useDismissNotification, useGetDismissDuration, useNotificationCallToAction } from './useDashboardNotifications';
 

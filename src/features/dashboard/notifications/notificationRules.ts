@@ -1,6 +1,6 @@
 /** Rules of the dashboard notices: served list, dismissal record, reconciliation and grouping. Pure functions. */
 import type { DashboardNotification } from '../../../store/slices/dashboardNotifications';
-import { dayjs } from '../dates';
+import { dayjs } from '../../../kernel/dates';
 
 export type { DashboardNotification };
 

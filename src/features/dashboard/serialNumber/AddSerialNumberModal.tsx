@@ -1,23 +1,24 @@
 import React, { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../app/enums';
-import { useAppMutation, useGraphQLErrorHandler } from '../../../app/graphql';
-import { getValidationState } from '../../../app/utils/validation';
+import { PageEnum } from '../../../core/enums';
+import { useAppMutation, useGraphQLErrorHandler } from '../../../services/graphql';
+import { getValidationState } from '../../../core/utils/validation';
 import { TaggedText } from '../../../i18n/TaggedText';
-import { useCommonHeaderOptions } from '../../../navigation/headerOptions';
+import { useCommonHeaderOptions } from '../../../ui/headerOptions';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Button, ScreenContainer, useGeneralInfoModal } from '../../../ui/components';
 import { TextField } from '../../../ui/components/inputs/TextField';
-import { NavigationLink } from '../../../ui/components/links/NavigationLink';
+import { NavigationLink } from '../../../navigation/NavigationLink';
 import { Section } from '../../../ui/components/rows/Section';
 import { AppText, color } from '../../../ui/theme';
 import { deviceWidth, screenXs } from '../../../ui/theme/breakpoints';
-import { useCurrentController } from '../../controller/useCurrentController';
-import { useLatest } from '../../controller/useLatest';
-import { getDashboardNotifications, assignSerialNumber as assignSerialNumberDocument } from '../documents';
-import { useDashboardNotificationsVariables } from '../notifications/variables';
-import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '../state';
+import { useCurrentController } from '../../../kernel/controller/useCurrentController';
+import { useLatest } from '../../../kernel/hooks/useLatest';
+import { assignSerialNumber as assignSerialNumberDocument } from '../documents';
+import { getDashboardNotifications } from '../../../kernel/notifications/documents';
+import { useDashboardNotificationsVariables } from '../../../kernel/notifications/variables';
+import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '../../../kernel/state';
 
 export const TABLET_ZONE_DETAILS_WIDTH_LIMIT = 580;
 

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { useDeviceInfo } from '../../../app/device';
-import { useAppQuery, useGraphQLClient } from '../../../app/graphql';
-import { useReportQueryError } from '../../controller/useCurrentController';
+import { useDeviceInfo } from '../../../services/device';
+import { useAppQuery, useGraphQLClient, useReportQueryError } from '../../../services/graphql';
 import { getWeatherObservation } from '../documents';
 import { mergeWeatherData, weatherCardData, type WeatherItem, type WeatherObservationResult } from './weatherCardData';
 

@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { NetworkStatus } from '@apollo/client';
-import { AppStateEnum, PageEnum } from '../../../app/enums';
-import { useAppQuery, useGraphQLClient } from '../../../app/graphql';
+import { AppStateEnum, PageEnum } from '../../../core/enums';
+import { useAppQuery, useGraphQLClient, useReportQueryError } from '../../../services/graphql';
 import { useMenuState } from '../../../navigation/state';
-import { useLoginState } from '../../auth/state';
-import { useReportQueryError } from '../../controller/useCurrentController';
-import { useLatest } from '../../controller/useLatest';
+import { useLoginState } from '../../../kernel/auth';
+import { useLatest } from '../../../kernel/hooks/useLatest';
 import { getZonesDashboard } from '../documents';
-import { useDashboardDispatch, useDashboardState } from '../state';
-import { NO_ZONES_RUNNING_REFETCH_INTERVAL, zonesPollInterval, type ZonesDashboardResult } from './zoneLayout';
+import { useDashboardDispatch, useDashboardState } from '../../../kernel/state';
+import { NO_ZONES_RUNNING_REFETCH_INTERVAL, zonesPollInterval, type ZonesDashboardResult } from '../../../kernel/zones/zoneLayout';
 import { useDashboardMinuteTick } from '../minuteTick';
 
 /**

@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
-import { getTodayEpoch } from '../../../app/utils/timeUnits';
+import { getTodayEpoch } from '../../../core/utils/timeUnits';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { Button, ButtonSizeEnum, ButtonTypeEnum } from '../../../ui/components/Button';
 import { AppIcon, IconTypeEnum } from '../../../ui/components/AppIcon';
 import { AppText, LayoutConstants, color, type TypographyType } from '../../../ui/theme';
-import { dayjs } from '../../dashboard/dates';
-import { useDashboardState } from '../../dashboard/state';
+import { dayjs } from '../../../kernel/dates';
+import { useDashboardState } from '../../../kernel/state';
 import { ProgressBar } from '../widgets/ProgressBar';
 import type { ZoneRunRecord } from '../zoneDetails/types';
 import { useCachedZoneDetails, useWateringCountdown } from '../zoneDetails/useZoneDetails';

@@ -1,4 +1,4 @@
-import { UnitNameEnum } from '../../../app/enums';
+import { UnitNameEnum } from '../../../core/enums';
 import { IconTypeEnum } from '../../../ui/components/AppIcon';
 import type { CurrentRunRecord, ZoneDetailsZone, ZoneRunRecord } from '../zoneDetails/types';
 

@@ -2,8 +2,8 @@ import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { DocumentNode } from '@apollo/client';
-import { PageEnum } from '../../../app/enums';
-import { useAppMutation, useAppQuery, useGraphQLErrorHandler } from '../../../app/graphql';
+import { PageEnum } from '../../../core/enums';
+import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
 import { useMenuState } from '../../../navigation/state';
 import { useAppNavigation, useOnScreenFocus } from '../../../navigation/useAppNavigation';
 import type { StartableProgram } from '../../../store/slices/startZoneModal';
@@ -22,9 +22,9 @@ import {
   ZoneWithRunTimeContainer,
 } from '../../../ui/components/selection/ZoneWithRunTime.style';
 import { AppText } from '../../../ui/theme';
-import { useCurrentController, useReportQueryError } from '../../controller/useCurrentController';
-import { useLatest } from '../../controller/useLatest';
-import { useStartZoneModalDispatch, useStartZoneModalState } from '../../dashboard/state';
+import { useCurrentController } from '../../../kernel/controller/useCurrentController';
+import { useLatest } from '../../../kernel/hooks/useLatest';
+import { useStartZoneModalDispatch, useStartZoneModalState } from '../state';
 import { headerTextStyle } from '../headerTextStyle';
 import { IgnoreRainSensorSwitch, StartHeaderButton } from '../StartHeaderButton';
 import { useCheckStatusSummary } from '../statusSummary';

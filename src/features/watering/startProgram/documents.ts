@@ -1,4 +1,4 @@
-import { gqlTag } from '../../../app/graphql/gqlTag';
+import { gqlTag } from '../../../services/graphql/gqlTag';
 
 export const startZonesWithProgram = gqlTag`
   mutation startZonesWithProgram($programId: Int!, $markRunAsScheduled: Boolean!, $customDuration: Int) {

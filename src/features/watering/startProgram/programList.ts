@@ -1,4 +1,4 @@
-import { timeToTwelveHourClock } from '../../../app/utils/timeUnits';
+import { timeToTwelveHourClock } from '../../../core/utils/timeUnits';
 
 export const STANDARD_PROGRAM_TYPENAME = 'StandardProgram';
 

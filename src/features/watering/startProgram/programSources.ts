@@ -1,4 +1,4 @@
-import { gqlTag } from '../../../app/graphql/gqlTag';
+import { gqlTag } from '../../../services/graphql/gqlTag';
 
 // The two lists the start-program screen offers. The program start times are those of the
 // advanced start-time tab; of the standard programs this asks only what the screen reads.

@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '../../../app/graphql';
+import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '../../../services/graphql';
 import { Button, ButtonSizeEnum, ButtonTypeEnum } from '../../../ui/components/Button';
 import { AppIcon, IconTypeEnum } from '../../../ui/components/AppIcon';
 import { AppText, color } from '../../../ui/theme';
-import { dayjs } from '../../dashboard/dates';
-import { useDashboardDispatch, useDashboardState } from '../../dashboard/state';
-import { useLatest } from '../../controller/useLatest';
+import { dayjs } from '../../../kernel/dates';
+import { useDashboardDispatch, useDashboardState } from '../../../kernel/state';
+import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useFormatDuration, useFormatWaterAmount } from '../runs/useZoneRuns';
 import { deleteZoneSuspension, getDashboardZoneDetails } from '../zoneDetails/documents';
 import type { ZoneDetailsResult, ZoneDetailsVariables, ZoneRunRecord } from '../zoneDetails/types';

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
-import { PageEnum } from '../../../app/enums';
-import { useAppMutation, useAppQuery, useGraphQLErrorHandler } from '../../../app/graphql';
-import { useCommonHeaderOptions } from '../../../navigation/headerOptions';
+import { PageEnum } from '../../../core/enums';
+import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
+import { useCommonHeaderOptions } from '../../../ui/headerOptions';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Button } from '../../../ui/components/Button';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
@@ -18,12 +18,12 @@ import { TextFieldSelection } from '../../../ui/components/rows/TextFieldSelecti
 import { MultiSelectList } from '../../../ui/components/selection/MultiSelectList';
 import { useAppRoute } from '../../../ui/components/useAppRoute';
 import { AppText } from '../../../ui/theme';
-import { getCurrentController } from '../../controller/documents';
-import { useCurrentController, useReportQueryError } from '../../controller/useCurrentController';
-import { useLatest } from '../../controller/useLatest';
-import { getDashboardNotifications } from '../../dashboard/documents';
-import { useDashboardNotificationsVariables } from '../../dashboard/notifications/variables';
-import { useSuspendWateringModalDispatch, useSuspendWateringModalState } from '../../dashboard/state';
+import { getCurrentController } from '../../../kernel/controller/documents';
+import { useCurrentController } from '../../../kernel/controller/useCurrentController';
+import { useLatest } from '../../../kernel/hooks/useLatest';
+import { getDashboardNotifications } from '../../../kernel/notifications/documents';
+import { useDashboardNotificationsVariables } from '../../../kernel/notifications/variables';
+import { useSuspendWateringModalDispatch, useSuspendWateringModalState } from '../state';
 import { createZoneSuspensions, getSuspendWateringModalQuery } from './documents';
 import {
   effectiveEndDate,

@@ -1,4 +1,4 @@
-import { gqlTag } from '../../../app/graphql/gqlTag';
+import { gqlTag } from '../../../services/graphql/gqlTag';
 
 export const getSuspendWateringModalQuery = gqlTag`
   query getSuspendWateringModalData($controllerId: Int!) {

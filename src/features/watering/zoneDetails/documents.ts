@@ -1,4 +1,4 @@
-import { gqlTag } from '../../../app/graphql/gqlTag';
+import { gqlTag } from '../../../services/graphql/gqlTag';
 
 export const getDashboardZoneDetails = gqlTag`
   query getDashboardZoneDetails($zoneId: Int!, $waterUsageSince: Int!, $zoneRunsFrom: Int!, $zoneRunsUntil: Int!) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput, View, type StyleProp, type TextInputInstance, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { appConfig } from '../../../app/config/appConfig';
+import { appConfig } from '../../../core/config/appConfig';
 import { color } from '../../theme';
 import {
   getAddressAutocompleteInput,

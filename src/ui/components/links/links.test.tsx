@@ -1,5 +1,4 @@
-import React, { useState } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { simulatedImagePicker } from '../../../platform/imagePicker';
@@ -8,12 +7,8 @@ import { buildExternalAddress } from './externalAddress';
 import { MAP_QUERY_PREFIX as ANDROID_MAPS } from './mapQueryPrefix.android';
 import { MAP_QUERY_PREFIX as IOS_MAPS } from './mapQueryPrefix.ios';
 import { MAP_QUERY_PREFIX as WEB_MAPS } from './mapQueryPrefix.web';
-import { NavigationLink } from './NavigationLink';
 import { useImagePicker } from './useImagePicker';
 import { openExternal } from './useOnPressExternal';
-
-const mockNavigate = jest.fn();
-jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 describe('external addresses', () => {
   it.each`
@@ -74,26 +69,6 @@ describe('useOnPressExternal', () => {
     open.mockRejectedValue(new Error('no browser'));
     await expect(openExternal('https://example.com')).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Do not know how to open URI: https://example.com');
-  });
-});
-
-describe('NavigationLink', () => {
-  it('runs onPress first, then navigates, even when onPress changed state', async () => {
-    const order: string[] = [];
-    mockNavigate.mockImplementation((to: string) => order.push(`navigate ${to}`));
-    function Screen() {
-      const [count, setCount] = useState(0);
-      return (
-        <Text>
-          Link a controller in <NavigationLink to="Zones" onPress={() => { order.push('onPress'); setCount(count + 1); }}>Zones</NavigationLink>
-          <Text testID="count">{count}</Text>
-        </Text>
-      );
-    }
-    await renderWithKit(<Screen />);
-    await fireEvent.press(screen.getByRole('link', { name: 'Zones' }));
-    expect(order).toEqual(['onPress', 'navigate Zones']);
-    expect(screen.getByTestId('count')).toHaveTextContent('1');
   });
 });
 

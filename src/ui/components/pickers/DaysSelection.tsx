@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { DaysOfWeekEnum } from '../../../app/enums/schemaEnums';
+import type { DaysOfWeekEnum } from '../../../core/enums/schemaEnums';
 import { AppText, color } from '../../theme';
 import { DAYS_OF_WEEK, DEFAULT_DAYS_SELECTION, type DaySelection } from '../../../store/slices/featureValues';
 

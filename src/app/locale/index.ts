@@ -1,7 +1,0 @@
-export { i18n, i18nInstance, setupI18n, setLanguage, currentLanguage, translate, detectDeviceLanguage } from './i18n';
-export { setGlobalDateLocale } from './dateLocales';
-export { updateDateLocale } from '../utils';
-export { useGetLocaleQuery, useUpdateLocale } from './useUpdateLocale';
-export { getLocale } from './documents';
-export { languages, namespace } from '../../i18n/languages';
-export { translationResources } from '../../i18n/resources';

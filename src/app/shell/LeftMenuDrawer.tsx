@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { PageEnum } from '../../core/enums';
+import { AppVersionStorage } from '../../kernel/device/AppVersionStorage';
+import { color } from '../../ui';
+import { LeftMenuDrawerBody } from './menus/ControllerMenu';
+import { LeftMenuDrawerFooter } from './menus/LeftMenuDrawerFooter';
+import { LeftMenuDrawerHeader } from './menus/LeftMenuDrawerHeader';
+import { useDrawerWidth } from './drawerWidth';
+import { RightMenuDrawer } from './RightMenuDrawer';
+
+const Drawer = createDrawerNavigator();
+
+export function LeftMenuDrawerContent(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.content} testID="left-menu-drawer">
+      <LeftMenuDrawerHeader />
+      <LeftMenuDrawerBody />
+      <LeftMenuDrawerFooter />
+      <AppVersionStorage />
+    </DrawerContentScrollView>
+  );
+}
+
+/** The main area: the controller menu's drawer on the left around everything else. */
+export function LeftMenuDrawer() {
+  const width = useDrawerWidth();
+  return (
+    <Drawer.Navigator
+      initialRouteName={PageEnum.RightMenuDrawer}
+      drawerContent={(props) => <LeftMenuDrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'left',
+        drawerType: 'front',
+        drawerStyle: { width, backgroundColor: color('SystemBackgroundPrimary') },
+      }}
+    >
+      <Drawer.Screen name={PageEnum.RightMenuDrawer} component={RightMenuDrawer} />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { minHeight: '100%', paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
+});

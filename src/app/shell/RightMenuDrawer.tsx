@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { PageEnum } from '../../core/enums';
+import { color } from '../../ui';
+import { ContractorMenu } from './menus/ContractorMenu';
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { useDrawerWidth } from './drawerWidth';
+
+const Drawer = createDrawerNavigator();
+
+export function RightMenuDrawerContent(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.content} testID="right-menu-drawer">
+      <ContractorMenu />
+    </DrawerContentScrollView>
+  );
+}
+
+/** The contractor menu's drawer on the right, around the bottom tabs. */
+export function RightMenuDrawer() {
+  const width = useDrawerWidth();
+  return (
+    <Drawer.Navigator
+      initialRouteName={PageEnum.BottomTabNavigator}
+      drawerContent={(props) => <RightMenuDrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: { width, backgroundColor: color('SystemBackgroundPrimary') },
+      }}
+    >
+      <Drawer.Screen name={PageEnum.BottomTabNavigator} component={BottomTabNavigator} />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { minHeight: '100%', paddingStart: 0, paddingEnd: 0 },
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { PageEnum } from '../../core/enums';
+import { useCrashReportUser } from '../root/useCrashReport';
+import { useCommonHeaderOptions, type CommonHeaderOptions } from '../../ui/headerOptions';
+import { rootStackGroups, type HeaderSpec } from '../../navigation/routeRegistry';
+import { stackScreenFor } from './screens';
+import { LeftMenuDrawer } from './LeftMenuDrawer';
+
+const Stack = createStackNavigator();
+
+function optionsFor(
+  header: HeaderSpec,
+  common: CommonHeaderOptions,
+  t: (key: string) => string,
+): StackNavigationOptions | undefined {
+  if (header === 'hidden') return { headerShown: false };
+  if (header === 'none') return undefined;
+  return { ...common, title: t(header.titleKey) };
+}
+
+/** Every route reachable while signed in; the first holds the whole main area. */
+export function RootStackNavigator() {
+  useCrashReportUser();
+  const { t } = useTranslation();
+  const common = useCommonHeaderOptions();
+  return (
+    <Stack.Navigator initialRouteName={PageEnum.RootNavigator}>
+      {rootStackGroups.map((group) => (
+        <Stack.Group key={group.id} screenOptions={group.presentation ? { presentation: group.presentation } : undefined}>
+          {group.routes.map(({ name, header }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={name === PageEnum.RootNavigator ? LeftMenuDrawer : stackScreenFor(name)}
+              options={optionsFor(header, common, t)}
+            />
+          ))}
+        </Stack.Group>
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,45 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { PageEnum } from '../../../core/enums';
+import { useGeneralInfoModal } from '../../../ui';
+import { useMenuState } from '../../../navigation/state';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { MenuItemModeEnum, type MenuItem } from './menuItem';
+
+/** Pages the app offers; every other menu page answers "coming soon". */
+export const AVAILABLE_PAGES: readonly PageEnum[] = [
+  PageEnum.Account,
+  PageEnum.Dashboard,
+  PageEnum.Zones,
+  PageEnum.Logout,
+  PageEnum.Sensors,
+  PageEnum.Events,
+  PageEnum.Remote,
+  PageEnum.Reports,
+  PageEnum.Settings,
+  PageEnum.Help,
+  PageEnum.ContractorHome,
+  PageEnum.Triggers,
+  PageEnum.Alerts,
+  PageEnum.BusinessProfile,
+];
+
+/** The drawer menus' press rule. */
+export function useOpenGlobalMenuItemOnClick(): (item: MenuItem) => void {
+  const { currentPage } = useMenuState();
+  const navigation = useAppNavigation();
+  const { showGeneralInfoModal } = useGeneralInfoModal();
+  const { t } = useTranslation();
+  return useCallback(
+    (item: MenuItem) => {
+      if (!AVAILABLE_PAGES.includes(item.page)) {
+        showGeneralInfoModal(t('menu:items.comingSoon'));
+        return;
+      }
+      if (item.page !== currentPage && item.mode === MenuItemModeEnum.OpenInNewPage) {
+        navigation.navigate(item.page);
+      }
+    },
+    [currentPage, navigation, showGeneralInfoModal, t],
+  );
+}

@@ -1,0 +1,96 @@
+import React, { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MockedProvider } from '@apollo/client/testing/react';
+import type { MockLink } from '@apollo/client/testing';
+import { render } from '@testing-library/react-native';
+import { useNavigationContainerRef } from '@react-navigation/native';
+import { createAppStore } from '../../../store/store';
+import { setLoggedIn } from '../../../store/slices/login';
+import { i18nInstance, setupI18n } from '../../../services/locale';
+import { CrashReportNavigationContainer } from '../../../services/crash';
+import { AlertHost } from '../../../ui/components/AlertHost';
+import { getContractorAvatar, getDataForContractorMenu } from '../menus/documents';
+import { getUserDetailsForMain } from '../../../services/crash/documents';
+import { getLocale } from '../../../services/locale/documents';
+import { RootStackNavigator } from '../RootStackNavigator';
+import { useListenRouteChange } from '../../../navigation/useListenRouteChange';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** Replies of the queries the shell starts, each served as often as asked. */
+export function shellMocks(options: { localeName?: string; managed?: boolean } = {}): MockLink.MockedResponse[] {
+  const me = { __typename: 'User', id: 1 };
+  const contractor = options.managed ? { __typename: 'Contractor', id: 10, avatar: null } : null;
+  return [
+    {
+      request: { query: getContractorAvatar },
+      result: { data: { me: { ...me, contractor: null, managedByContractor: contractor } } },
+      maxUsageCount: Number.POSITIVE_INFINITY,
+    },
+    {
+      request: { query: getDataForContractorMenu },
+      result: { data: { me: { ...me, userAvatar: null, contractor: null } } },
+      maxUsageCount: Number.POSITIVE_INFINITY,
+    },
+    {
+      request: { query: getUserDetailsForMain },
+      result: {
+        data: {
+          me: {
+            ...me,
+            email: 'enduser@example.com',
+            name: 'Erin Walsh',
+            customer: { __typename: 'Customer', id: 100 },
+            currentController: { __typename: 'Controller', id: 1001, name: 'Front Garden' },
+          },
+        },
+      },
+      maxUsageCount: Number.POSITIVE_INFINITY,
+    },
+    {
+      request: { query: getLocale },
+      result: { data: { me: { ...me, localeName: options.localeName ?? 'en' } } },
+      maxUsageCount: Number.POSITIVE_INFINITY,
+    },
+  ];
+}
+
+const drawn: { container: ReturnType<typeof useNavigationContainerRef> | null } = { container: null };
+
+/** The container of the shell drawn last, for reading its navigation state. */
+export const shellContainer = () => drawn.container!;
+
+function Shell() {
+  const ref = useNavigationContainerRef();
+  useEffect(() => {
+    drawn.container = ref;
+  }, [ref]);
+  const onStateChange = useListenRouteChange(ref);
+  return (
+    <CrashReportNavigationContainer ref={ref} onStateChange={onStateChange}>
+      <RootStackNavigator />
+      <AlertHost />
+    </CrashReportNavigationContainer>
+  );
+}
+
+/** The signed-in shell as the app root draws it, over a fresh store and mocked replies. */
+export async function renderShell(mocks: MockLink.MockedResponse[] = shellMocks()) {
+  setupI18n();
+  const store = createAppStore([]);
+  store.dispatch(setLoggedIn(true));
+  const view = await render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <MockedProvider mocks={mocks}>
+          <I18nextProvider i18n={i18nInstance}>
+            <Shell />
+          </I18nextProvider>
+        </MockedProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...view, store, currentPage: () => (store.getState().get('menu') as { currentPage: string }).currentPage };
+}

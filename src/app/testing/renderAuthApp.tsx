@@ -1,0 +1,63 @@
+// The app's two stacks inside one navigation container, over the real stand-in service, as the
+// app root draws them; for the sign-in and link tests.
+import React, { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer, useNavigationContainerRef, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { AppContent } from '../root/AppContent';
+import { getInAppAlerts, pressInAppAlertButton } from '../../platform/alert';
+import { AlertHost } from '../../ui/components/AlertHost';
+import { createAppStore } from '../../store/store';
+
+export { withStandInService } from '../../services/testing/withStandInService';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+export type Container = NavigationContainerRef<ParamListBase>;
+
+export async function renderAuthApp(store = createAppStore([])) {
+  const holder: { current: Container | null } = { current: null };
+  function Root() {
+    const ref = useNavigationContainerRef();
+    useEffect(() => {
+      holder.current = ref;
+    }, [ref]);
+    return (
+      <NavigationContainer ref={ref}>
+        <AppContent />
+        <AlertHost />
+      </NavigationContainer>
+    );
+  }
+  const view = await render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Root />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const nav = () => holder.current as Container;
+  return {
+    ...view,
+    store,
+    container: nav,
+    /** The top stack's routes, bottom first. */
+    routes: () => (nav().getRootState()?.routes ?? []).map((r) => r.name),
+    /** Opens a link as the deep-link handling does. */
+    openLink: async (params: Record<string, string>) => {
+      await act(async () => nav().navigate('do_action', params));
+    },
+  };
+}
+
+export const alertTexts = () => getInAppAlerts().map((a) => [a.title, a.message ?? null]);
+
+/** Presses a button of the oldest open alert by its text. */
+export async function pressAlertButton(text: string) {
+  const alert = getInAppAlerts()[0];
+  if (!alert) throw new Error('no alert is open');
+  const button = alert.buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`the alert has no button "${text}"`);
+  await act(async () => pressInAppAlertButton(alert.id, button));
+}

@@ -1,2 +1,0 @@
-export { useTraceLogsDispatch, useTraceLogsState } from './traceLogsHooks';
-export { TraceLogsScreen, useTraceLogsScreenOptions } from './TraceLogsScreen';

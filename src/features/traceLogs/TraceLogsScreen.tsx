@@ -1,0 +1,36 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppText } from '../../ui/theme';
+import { useCommonHeaderOptions } from '../../ui/headerOptions';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useTraceLogsState } from '../../services/traceLogs/traceLogsHooks';
+
+/** Sets the common header once, when the screen first shows; the header shows the route name. */
+export function useTraceLogsScreenOptions(): void {
+  const navigation = useAppNavigation();
+  const options = useCommonHeaderOptions();
+  useEffect(() => {
+    navigation.setOptions(options);
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** Every trace line, oldest first, as selectable text a user can copy for support. */
+export function TraceLogsScreen() {
+  useTraceLogsScreenOptions();
+  const { logs } = useTraceLogsState();
+  return (
+    <ScrollView contentContainerStyle={styles.TraceLogsScrollContainer} testID="trace-logs">
+      {logs.map((line, index) => (
+        <AppText key={index} type="Caption1Regular" selectable testID="trace-log-line">
+          {line}
+        </AppText>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  TraceLogsScrollContainer: { padding: 10 },
+});

@@ -1,0 +1,1 @@
+export { TraceLogsScreen, useTraceLogsScreenOptions } from './TraceLogsScreen';

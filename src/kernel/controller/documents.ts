@@ -1,0 +1,153 @@
+import { gqlTag } from '../../services/graphql/gqlTag';
+
+export const currentControllerFields = gqlTag`
+  fragment currentControllerFields on Controller {
+    id
+    deviceId
+    name
+    programMode
+    customer {
+      id
+      organization
+      notifyUser {
+        id
+        name
+      }
+    }
+    hardware {
+      version
+      serialNumber
+      model {
+        id
+        image
+      }
+    }
+    lastAction {
+      timestamp
+    }
+    settings {
+      hibernateStatus
+      timeZone {
+        name
+      }
+    }
+  }
+`;
+
+export const controllerFieldsForControllerDialog = gqlTag`
+  fragment controllerFieldsForControllerDialog on Controller {
+    id
+    name
+    hardware {
+      version
+      model {
+        id
+        image
+      }
+    }
+    lastAction {
+      timestamp
+    }
+    customer {
+      id
+      organization
+    }
+    location {
+      id
+      coordinates {
+        latitude
+        longitude
+      }
+    }
+  }
+`;
+
+export const contractorFieldsForControllerDialog = gqlTag`
+  fragment contractorFieldsForControllerDialog on Contractor {
+    id
+    customers {
+      id
+      controllers {
+        id
+        name
+        hardware {
+          version
+          model {
+            id
+            image
+          }
+        }
+        lastAction {
+          timestamp
+        }
+        customer {
+          id
+          organization
+        }
+        location {
+          id
+          coordinates {
+            latitude
+            longitude
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const getCurrentController = gqlTag`
+  query getCurrentController {
+    me {
+      id
+      name
+      currentController {
+        ...currentControllerFields
+      }
+    }
+  }
+  ${currentControllerFields}
+`;
+
+export const getControllerDialog = gqlTag`
+  query getControllerDialog {
+    me {
+      id
+      name
+      email
+      customer {
+        id
+      }
+      currentController {
+        ...currentControllerFields
+      }
+      controllers {
+        ...controllerFieldsForControllerDialog
+      }
+      controllerWatchList {
+        ...controllerFieldsForControllerDialog
+      }
+      contractor {
+        ...contractorFieldsForControllerDialog
+      }
+    }
+  }
+  ${currentControllerFields}
+  ${controllerFieldsForControllerDialog}
+  ${contractorFieldsForControllerDialog}
+`;
+
+export const setCurrentController = gqlTag`
+  mutation setCurrentController($controllerId: Int!) {
+    setCurrentController(controllerId: $controllerId) {
+      ...currentControllerFields
+    }
+  }
+  ${currentControllerFields}
+`;
+
+export const updateControllerWatchList = gqlTag`
+  mutation updateControllerWatchList($customerId: Int!, $controllerIds: [Int]!) {
+    updateControllerWatchList(customerId: $customerId, controllerIds: $controllerIds)
+  }
+`;

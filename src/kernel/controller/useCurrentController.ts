@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { useGraphQLClient, useAppQuery, useReportQueryError } from '../../services/graphql';
+import { isAuthenticated } from '../../services/oauth';
+import type { CurrentControllerData, CurrentControllerRecord } from '../../store/slices/controllerDialog';
+import { useControllerDialogDispatch, useControllerDialogState } from '../state';
+import { getCurrentController } from './documents';
+import { useLatest } from '../hooks/useLatest';
+
+export interface CurrentController extends CurrentControllerRecord {
+  name?: string | null;
+  customer?: { id: number; organization?: string | null; notifyUser?: { id: number; name?: string | null } | null } | null;
+  lastAction?: { timestamp?: number | null } | null;
+  settings: CurrentControllerRecord['settings'] & { hibernateStatus?: boolean | null };
+}
+
+export interface GetCurrentControllerResult extends CurrentControllerData {
+  me: CurrentControllerData['me'] & { currentController: CurrentController | null };
+}
+
+/** The current-controller query, cache-first, skipped until both tokens are held; every result goes to the slice. */
+export function useGetCurrentControllerQuery() {
+  const dispatchRef = useLatest(useControllerDialogDispatch());
+  const { data, error, loading, refetch } = useAppQuery<GetCurrentControllerResult>(getCurrentController, {
+    fetchPolicy: 'cache-first',
+    skip: !isAuthenticated(),
+  });
+  useReportQueryError(error);
+  useEffect(() => {
+    if (data) dispatchRef.current.storeData(data);
+  }, [data, dispatchRef]);
+  return { data, error, loading, refetch };
+}
+
+/**
+ * The current controller: the cached query result when there is one, else the slice's record
+ * (the stand-by record with id 0 until the first result). Reads the cache only; subscribing to
+ * the slice redraws the caller whenever a new result is stored.
+ */
+export function useCurrentController(): CurrentController | null {
+  const client = useGraphQLClient();
+  const { data } = useControllerDialogState();
+  const cached = client.readQuery<GetCurrentControllerResult>({ query: getCurrentController });
+  const fromCache = cached?.me?.currentController;
+  if (fromCache) return fromCache;
+  return (data.me.currentController as CurrentController | null) ?? null;
+}
+
+/** Carries out a requested refresh of the current controller (the flag is cleared before the answer). */
+export function useTriggerRefetchController(refetch: () => unknown): void {
+  const { refreshCurrentControllerData } = useControllerDialogState();
+  const dispatchRef = useLatest(useControllerDialogDispatch());
+  const latestRefetchRef = useLatest(refetch);
+  useEffect(() => {
+    if (!refreshCurrentControllerData) return;
+    Promise.resolve(latestRefetchRef.current()).catch(() => undefined);
+    dispatchRef.current.finishRefreshCurrentControllerData();
+  }, [refreshCurrentControllerData, dispatchRef, latestRefetchRef]);
+}

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { useAppNavigation } from './useAppNavigation';
+import { AppText, color } from '../ui/theme';
+
+const styles = StyleSheet.create({ link: { color: color('SystemColorBlue') } });
+
+export interface NavigationLinkProps {
+  /** Route name. */
+  to: string;
+  children?: React.ReactNode;
+  style?: StyleProp<TextStyle>;
+  /** Runs before navigating. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A text, often a tag inside a translated text, that moves to another screen. */
+export function NavigationLink({ to, children, style, onPress, testID }: NavigationLinkProps) {
+  const navigation = useAppNavigation();
+  return (
+    <AppText
+      onPress={() => {
+        onPress?.();
+        navigation.navigate(to);
+      }}
+      accessibilityRole="link"
+      testID={testID}
+      style={[styles.link, style]}
+    >
+      {children}
+    </AppText>
+  );
+}
+
+export default NavigationLink;

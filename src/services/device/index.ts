@@ -1,0 +1,3 @@
+export { useDeviceInfo, deviceInfo, type DeviceInfo } from './deviceInfo';
+export { usePushNotifications, showForegroundNotification, openNotification } from './usePushNotifications';
+export { saveAppVersions } from './documents';

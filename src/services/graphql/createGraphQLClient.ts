@@ -1,0 +1,47 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import type { Dispatch } from 'redux';
+import { appConfig } from '../../core/config/appConfig';
+import type { Trace } from '../oauth/oauthRecord';
+import { cacheTypePolicies } from './cacheTypePolicies';
+import {
+  createAuthLink,
+  createBatchHttpLink,
+  createErrorLink,
+  createRetryLink,
+  createTokenRefreshLink,
+  type RetryDelay,
+} from './links';
+import { possibleTypes } from './possibleTypes';
+
+export interface GraphQLClientDeps {
+  dispatch: Dispatch;
+  trace: Trace;
+  /** Tests: the endpoint and a shorter retry wait. */
+  graphUrl?: string;
+  apiV2BaseUrl?: string;
+  retryDelay?: RetryDelay;
+}
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ possibleTypes, typePolicies: cacheTypePolicies });
+}
+
+/**
+ * The app's GraphQL client: token refresh, retry, error log, authorisation and batched HTTP, in
+ * that order, over the normalised cache.
+ */
+export function createGraphQLClient(deps: GraphQLClientDeps): ApolloClient {
+  const link = ApolloLink.from([
+    createTokenRefreshLink({ dispatch: deps.dispatch, trace: deps.trace }),
+    createRetryLink(deps.trace, deps.retryDelay),
+    createErrorLink(deps.trace, deps.apiV2BaseUrl ?? appConfig.apiV2BaseUrl),
+    createAuthLink(),
+    createBatchHttpLink(deps.graphUrl ?? appConfig.graphUrl),
+  ]);
+  return new ApolloClient({
+    link,
+    cache: createCache(),
+    queryDeduplication: true,
+    devtools: { enabled: false },
+  });
+}

@@ -1,0 +1,16 @@
+export { gqlTag } from './gqlTag';
+export { useAppQuery, useAppMutation, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from './hooks';
+export type { AppQueryResult, AppMutationOptions, AppMutationTuple, GraphQLErrorHandler } from './hooks';
+export {
+  GraphQLErrorCategory,
+  judgeGraphQLError,
+  graphQLErrorsOf,
+  isNetworkFailure,
+  type StatusCodeAndSummary,
+  type GraphQLErrorVerdict,
+} from './errorHandler';
+export { GraphQLClientProvider } from './GraphQLClientProvider';
+export { useCreateGraphQLClient } from './useCreateGraphQLClient';
+export { createGraphQLClient, createCache, type GraphQLClientDeps } from './createGraphQLClient';
+export { possibleTypes } from './possibleTypes';
+export { cacheTypePolicies, schemaTypeNames } from './cacheTypePolicies';

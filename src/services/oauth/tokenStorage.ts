@@ -1,0 +1,29 @@
+import { secureStore } from '../../platform/secureStore';
+import { StorageKeyEnum } from '../../core/enums';
+
+export const TOKEN_KEYS = [StorageKeyEnum.AccessToken, StorageKeyEnum.RefreshToken, StorageKeyEnum.ExpiresAt] as const;
+export type TokenKey = (typeof TOKEN_KEYS)[number];
+
+/**
+ * The stored copy of the tokens: JSON text like every device value, kept in the platform's secret
+ * store (the device store on the web, which has none).
+ */
+export const tokenStorage = {
+  async get(key: TokenKey): Promise<unknown> {
+    const text = await secureStore.getItem(key);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      // The text is not logged: it may be a token.
+      console.warn(`tokenStorage: the value stored under "${key}" is not valid JSON and is read as null`);
+      return null;
+    }
+  },
+  async set(key: TokenKey, value: unknown): Promise<void> {
+    await secureStore.setItem(key, JSON.stringify(value) ?? 'null');
+  },
+  async remove(key: TokenKey): Promise<void> {
+    await secureStore.deleteItem(key);
+  },
+};

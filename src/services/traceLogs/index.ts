@@ -1,0 +1,1 @@
+export { useTraceLogsDispatch, useTraceLogsState } from './traceLogsHooks';
