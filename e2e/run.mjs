@@ -23,6 +23,7 @@ import {
   shotsDir,
   startStandIn,
 } from './harness.mjs';
+import { assertAccessible } from './axe.mjs';
 import { ensureNode22 } from '../scripts/node22.mjs';
 
 ensureNode22();
@@ -97,6 +98,8 @@ function testContext({ page, context, baseUrl, service, test }) {
     requests: () => service.control.requests(),
     /** GraphQL operation names the app has sent so far, in order. */
     operations: () => service.control.requests().flatMap((r) => r.operations),
+    /** Fails on a critical or serious axe-core violation in the page as shown now; resolves with every violation. */
+    assertAccessible: (where = test.name, options) => assertAccessible(page, where, options),
     /** Saves a screenshot as e2e/shots/<name>.png and returns its path. */
     async screenshot(name = test.name) {
       mkdirSync(shotsDir, { recursive: true });

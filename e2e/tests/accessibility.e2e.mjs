@@ -1,0 +1,200 @@
+// axe-core on every screen: a critical or serious violation fails.
+//
+// A new screen joins with ONE entry in SIGNED_OUT_SCREENS or SIGNED_IN_SCREENS:
+//   { name: 'my screen', reach: async (t) => { ...steps that end with the screen shown... } }
+// `reach` starts on the sign-in page (signed out) or on the demo user's dashboard (signed in),
+// freshly loaded, and must wait until the screen is drawn; the check then runs on the page as shown.
+import assert from 'node:assert/strict';
+import { FAILING_IMPACTS } from '../axe.mjs';
+import { deliverLink } from './authHelpers.mjs';
+import { eventually, openSignedOut, signIn, visible } from './helpers.mjs';
+
+const tap = (t, id) => visible(t, id).first().click();
+const shown = (t, id) => visible(t, id).first().waitFor();
+
+async function openZone(t, name) {
+  await visible(t, 'zone-tile').filter({ hasText: name }).first().click();
+  await shown(t, 'zone-details-dashboard');
+  await eventually(async () => (await visible(t, 'zone-details-name').first().textContent()) === name, `zone page of ${name}`);
+}
+
+/** A drawer is open once its panel lies inside the window. */
+async function drawerOpen(t, id) {
+  await eventually(async () => {
+    const box = await t.byTestId(id).boundingBox();
+    return Boolean(box) && box.x >= -1 && box.x + box.width <= t.page.viewportSize().width + 1;
+  }, `${id} opens`);
+}
+
+export const SIGNED_OUT_SCREENS = [
+  { name: 'sign-in', reach: (t) => shown(t, 'login-screen') },
+  {
+    name: 'sign-up',
+    async reach(t) {
+      await tap(t, 'signup');
+      await shown(t, 'signup-user-form');
+    },
+  },
+  {
+    name: 'forgot password',
+    async reach(t) {
+      await tap(t, 'reset-password-link');
+      await shown(t, 'forgot-password-form');
+    },
+  },
+  {
+    name: 'create password (e-mailed link)',
+    async reach(t) {
+      await deliverLink(t, { action: 'validate_email', email: 'newuser@example.com', key: 'VE7newuser2026key' });
+      await shown(t, 'submit-password');
+    },
+  },
+  {
+    name: 'reset password (e-mailed link)',
+    async reach(t) {
+      await deliverLink(t, { action: 'validate_password', email: 'enduser@example.com', key: 'VP7enduser2026key' });
+      await shown(t, 'reset-password-button');
+    },
+  },
+  {
+    name: 'link result',
+    async reach(t) {
+      await deliverLink(t, { action: 'validate_reseller', email: 'enduser@example.com', key: 'VR7enduser2026key' });
+      await shown(t, 'redirect-to-dashboard-button');
+    },
+  },
+];
+
+export const SIGNED_IN_SCREENS = [
+  { name: 'dashboard', reach: (t) => shown(t, 'forecast-card') },
+  {
+    name: 'controller dialog',
+    async reach(t) {
+      await tap(t, 'controller-dialog');
+      await shown(t, 'single-controller');
+    },
+  },
+  {
+    name: 'watch list editor',
+    async reach(t) {
+      await tap(t, 'controller-dialog');
+      await tap(t, 'sort-button');
+      await tap(t, 'sort-watch-list');
+      await visible(t, 'edit-watch-list').locator('[role="button"]').first().click();
+      await shown(t, 'multi-select-list');
+    },
+  },
+  { name: 'zone page', reach: (t) => openZone(t, 'Front lawn') },
+  {
+    name: 'start zones',
+    async reach(t) {
+      await openZone(t, 'Rose bed');
+      await tap(t, 'start-zone-button');
+      await shown(t, 'start-multiple-zones');
+    },
+  },
+  {
+    name: 'start program',
+    async reach(t) {
+      await tap(t, 'bottom-menu-item-remote');
+      await tap(t, 'remote-start-program');
+      await shown(t, 'start-zone-modal-programs');
+    },
+  },
+  {
+    name: 'suspend',
+    async reach(t) {
+      await openZone(t, 'Rose bed');
+      await tap(t, 'zone-details-more-button');
+      await tap(t, 'popup-menu-item-suspend');
+      await shown(t, 'suspend-multiple-zones');
+    },
+  },
+  {
+    name: 'suspend start date',
+    async reach(t) {
+      await openZone(t, 'Rose bed');
+      await tap(t, 'zone-details-more-button');
+      await tap(t, 'popup-menu-item-suspend');
+      await tap(t, 'suspend-from');
+      await shown(t, 'suspend-start-date-segments-1');
+    },
+  },
+  {
+    name: 'remote sheet',
+    async reach(t) {
+      await tap(t, 'bottom-menu-item-remote');
+      await shown(t, 'remote-start-zones');
+      await t.page.waitForTimeout(500); // the sheet fades in
+    },
+  },
+  {
+    name: 'left drawer',
+    async reach(t) {
+      await tap(t, 'open-left-drawer');
+      await drawerOpen(t, 'left-menu-drawer');
+    },
+  },
+  {
+    name: 'right drawer',
+    async reach(t) {
+      await tap(t, 'open-right-drawer');
+      await drawerOpen(t, 'right-menu-drawer');
+    },
+  },
+];
+
+// Findings already known and being mended; each rule leaves this list with its fix.
+const STILL_TO_MEND = [
+  'aria-allowed-attr',
+  'aria-required-parent',
+  'aria-required-attr',
+  'aria-progressbar-name',
+  'aria-dialog-name',
+  'label-content-name-mismatch',
+  'color-contrast',
+];
+
+/** Reaches each screen from a fresh load and runs axe there; fails once, listing every screen's findings. */
+async function checkScreens(t, screens, start) {
+  const failures = [];
+  for (const screen of screens) {
+    await start();
+    await screen.reach(t);
+    try {
+      await t.assertAccessible(screen.name, { disableRules: STILL_TO_MEND });
+    } catch (error) {
+      failures.push(error.message);
+    }
+  }
+  // The runner shows only the head of a failure: the whole list goes to the log.
+  if (failures.length) console.log(failures.join('\n'));
+  assert.equal(failures.length, 0, `${failures.length} screen(s) with ${FAILING_IMPACTS.join('/')} violations:\n${failures.join('\n')}`);
+}
+
+export const tests = [
+  {
+    name: 'signed-out screens have no critical or serious accessibility violation',
+    timeout: 120_000,
+    async run(t) {
+      await openSignedOut(t);
+      // A link page leaves its tokens in the device store: each screen starts with it empty.
+      await checkScreens(t, SIGNED_OUT_SCREENS, async () => {
+        await t.page.evaluate(() => localStorage.clear());
+        await openSignedOut(t);
+      });
+    },
+  },
+  {
+    name: 'signed-in screens have no critical or serious accessibility violation',
+    timeout: 240_000,
+    async run(t) {
+      await signIn(t);
+      // Tokens stay in the device store, so a reload lands on the dashboard again.
+      await checkScreens(t, SIGNED_IN_SCREENS, async () => {
+        await t.open('/', { waitFor: 'dashboard' });
+        await visible(t, 'zone-tile').first().waitFor();
+      });
+    },
+  },
+];
