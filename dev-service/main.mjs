@@ -1,4 +1,4 @@
-// `node dev-service/main.mjs`: runs the stand-in service until stopped (PORT, default 4000).
+// `node dev-service/main.mjs`: runs the stand-in service until stopped (SERVICE_PORT, default 4000).
 import { pathToFileURL } from 'node:url';
 import { startService } from './service.mjs';
 
@@ -6,7 +6,9 @@ export { startService };
 
 async function main() {
   const service = await startService();
-  console.log(`dev-service: listening on ${service.url}
+  // npm start prints its own banner once the app is up too; --quiet keeps this to one line.
+  if (process.argv.includes('--quiet')) console.log(`dev-service: listening on ${service.url}`);
+  else console.log(`dev-service: listening on ${service.url}
   GraphQL   ${service.url}/graphql
   REST      ${service.url}/api/v2/  and  ${service.url}/api/
   accounts  enduser@example.com / Water123!    (end user, controllers in both programming modes)

@@ -104,13 +104,13 @@ function originAllowed(origin, extra) {
 }
 
 /**
- * Starts the stand-in. Settings fall back to the environment: PORT, CLIENT_ID, CLIENT_SECRET,
+ * Starts the stand-in. Settings fall back to the environment: SERVICE_PORT, CLIENT_ID, CLIENT_SECRET,
  * SIGN_UP_KEY, TOKEN_TTL (seconds), CORS_ORIGINS (comma-separated origins besides loopback ones).
  * Port 0 picks a free port. Resolves with { url, port, stop, control, store }.
  */
 export async function startService(options = {}) {
   const env = process.env;
-  const port = options.port ?? (env.PORT != null && env.PORT !== '' ? Number(env.PORT) : DEFAULT_PORT);
+  const port = options.port ?? (env.SERVICE_PORT != null && env.SERVICE_PORT !== '' ? Number(env.SERVICE_PORT) : DEFAULT_PORT);
   const clientId = options.clientId ?? (env.CLIENT_ID || DEFAULT_CLIENT_ID);
   const clientSecret = options.clientSecret ?? (env.CLIENT_SECRET || DEFAULT_CLIENT_SECRET);
   const tokenTtl = options.tokenTtl ?? (env.TOKEN_TTL ? Number(env.TOKEN_TTL) : DEFAULT_TOKEN_TTL);

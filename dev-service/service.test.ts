@@ -10,7 +10,7 @@ let base = '';
 
 beforeAll(async () => {
   child = spawn(process.execPath, [path.join(__dirname, 'main.mjs')], {
-    env: { ...process.env, PORT: '0', CLIENT_ID: '', CLIENT_SECRET: '', TOKEN_TTL: '' },
+    env: { ...process.env, SERVICE_PORT: '0', CLIENT_ID: '', CLIENT_SECRET: '', TOKEN_TTL: '' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   base = await new Promise<string>((resolve, reject) => {

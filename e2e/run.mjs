@@ -26,7 +26,7 @@ import {
 import { assertAccessible } from './axe.mjs';
 import { ensureNode22 } from '../scripts/node22.mjs';
 
-ensureNode22();
+await ensureNode22();
 
 const testsDir = path.join(root, 'e2e', 'tests');
 const DEFAULT_VIEWPORT = { width: 390, height: 844 };

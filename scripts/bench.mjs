@@ -22,7 +22,7 @@ import {
 } from '../e2e/harness.mjs';
 import { ensureNode22 } from './node22.mjs';
 
-ensureNode22();
+await ensureNode22();
 
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=').slice(1).join('=');
 const reuse = process.argv.includes('--reuse') || process.env.BENCH_REUSE === '1';

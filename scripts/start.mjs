@@ -1,27 +1,137 @@
 // npm start: the stand-in service and the app in the browser (Expo's web dev server).
+//   SERVICE_PORT (4000)  port of the stand-in service
+//   WEB_PORT (8081)      port of the app's web dev server
+// One SIGINT/SIGTERM/SIGHUP stops both servers; this process exits once they are gone.
 import { spawn } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
+import readline from 'node:readline';
 import { ensureDependencies, ensureNode22, root } from './node22.mjs';
 
-ensureNode22();
-ensureDependencies();
+await ensureNode22();
+await ensureDependencies();
 
-const servicePort = process.env.SERVICE_PORT ?? '4000';
-const webPort = process.env.WEB_PORT ?? '8081';
-const children = [];
+const ports = [
+  { variable: 'SERVICE_PORT', what: 'stand-in service', port: portSetting('SERVICE_PORT', process.env.SERVICE_PORT, 4000) },
+  { variable: 'WEB_PORT', what: 'web dev server', port: portSetting('WEB_PORT', process.env.WEB_PORT, 8081) },
+];
+const [servicePort, webPort] = ports.map((p) => p.port);
+if (process.env.PORT) {
+  console.log(`PORT is not read by npm start: set SERVICE_PORT (stand-in service) or WEB_PORT (app).`);
+}
 
-function start(cmd, args, env = {}) {
-  const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  children.push(child);
-  child.on('exit', (code) => {
-    for (const other of children) if (other !== child) other.kill('SIGTERM');
-    process.exit(code ?? 0);
+function portSetting(variable, raw, fallback) {
+  if (raw === undefined || raw === '') return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`${variable}=${raw} is not a port number (1-65535).`);
+    process.exit(1);
+  }
+  return port;
+}
+
+/** Resolves when nothing listens on the port (on any local address), so the servers can take it. */
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen({ port }, () => probe.close(() => resolve(true)));
   });
 }
 
-start(process.execPath, [path.join(root, 'dev-service', 'main.mjs')], { PORT: servicePort });
+for (const { variable, what, port } of ports) {
+  if (!(await portIsFree(port))) {
+    console.error(`Port ${port} (${what}) is in use: stop what runs there or set ${variable} to another port.`);
+    process.exit(1);
+  }
+}
+
+// Lines from Expo that a web-only start cannot act on: the offline DevTools fallback (this script
+// starts Expo offline on purpose).
+const EXPO_NOISE = [/Failed to download the latest version of React Native DevTools/];
+
+const children = [];
+let stopping = false;
+
+function start(name, cmd, args, env = {}) {
+  // Expo's output goes through a pipe: it then prints no QR code or Expo Go hints (useless for a
+  // web-only start) and no key prompts; its logs, the browser's included, still show.
+  // Each child leads a process group of its own, so stopping it also ends what it started (Expo
+  // fetches its DevTools in a helper process, for one).
+  const child = spawn(cmd, args, {
+    cwd: root,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...(process.stdout.isTTY ? { FORCE_COLOR: '1' } : {}), ...env },
+  });
+  for (const [from, to] of [
+    [child.stdout, process.stdout],
+    [child.stderr, process.stderr],
+  ]) {
+    readline.createInterface({ input: from, crlfDelay: Infinity }).on('line', (line) => {
+      if (!EXPO_NOISE.some((re) => re.test(line))) to.write(`${line}\n`);
+    });
+  }
+  children.push(child);
+  child.on('exit', (code, signal) => {
+    if (!stopping) {
+      console.error(`${name} stopped (${signal ?? `exit ${code}`}); stopping the rest.`);
+      stop(code || 1);
+    }
+  });
+  return child;
+}
+
+function alive(child) {
+  return child.exitCode === null && child.signalCode === null;
+}
+
+function killGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // the group is gone already
+  }
+}
+
+/** Stops every child, waits for them (SIGKILL after 5 s), then exits. */
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  const running = children.filter(alive);
+  for (const child of children) killGroup(child, 'SIGTERM');
+  const force = setTimeout(() => {
+    for (const child of children) killGroup(child, 'SIGKILL');
+  }, 5000);
+  Promise.all(running.map((child) => new Promise((resolve) => (alive(child) ? child.once('exit', resolve) : resolve()))))
+    .then(() => {
+      clearTimeout(force);
+      // helpers that outlive their leader's exit
+      for (const child of children) killGroup(child, 'SIGKILL');
+      process.exit(code);
+    });
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+
+/** Resolves once an HTTP request to the address gets any answer; false when the child ended first. */
+async function waitForHttp(url, child) {
+  while (alive(child) && !stopping) {
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(2000) });
+      return true;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+  return false;
+}
+
 const base = `http://127.0.0.1:${servicePort}`;
-start(path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', webPort], {
+const service = start('stand-in service', process.execPath, [path.join(root, 'dev-service', 'main.mjs'), '--quiet'], {
+  SERVICE_PORT: String(servicePort),
+});
+const web = start('web dev server', path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', String(webPort)], {
   EXPO_OFFLINE: '1',
   BROWSER: 'none',
   EXPO_PUBLIC_GRAPH_URL: process.env.EXPO_PUBLIC_GRAPH_URL ?? `${base}/graphql`,
@@ -29,17 +139,13 @@ start(path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--por
   EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${base}/api/`,
 });
 
-console.log(`
-Sprenvale
+const ready = await Promise.all([waitForHttp(`${base}/graphql`, service), waitForHttp(`http://localhost:${webPort}/`, web)]);
+if (ready.every(Boolean) && !stopping) {
+  console.log(`
+Sprenvale is running (stop with Ctrl-C)
   app:      http://localhost:${webPort}
   service:  ${base}/graphql
   accounts: enduser@example.com / Water123!   (end user, controllers in both programming modes)
             contractor@example.com / Water123! (contractor with two customers)
 `);
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    for (const child of children) child.kill('SIGTERM');
-    process.exit(0);
-  });
 }

@@ -5,8 +5,8 @@ import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { ensureDependencies, ensureNode22, root } from './node22.mjs';
 
-ensureNode22();
-ensureDependencies();
+await ensureNode22();
+await ensureDependencies();
 
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const totals = { passed: 0, failed: 0 };

@@ -26,20 +26,47 @@ export function maskAction(action: AppAction): AppAction {
 
 export type LogWriter = (title: string, entry: { prevState: unknown; action: AppAction; nextState: unknown }) => void;
 
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+
+/** Names what an action changed: "slice.field" for a plain-object slice, else the slice key. */
+export function changedKeys(prev: RootState, next: RootState): string[] {
+  const changed: string[] = [];
+  next.forEach((after, key) => {
+    const before = prev.get(key);
+    if (before === after) return;
+    if (isPlainObject(before) && isPlainObject(after)) {
+      const fields = new Set([...Object.keys(before), ...Object.keys(after)]);
+      for (const field of fields) if (before[field] !== after[field]) changed.push(`${key}.${field}`);
+    } else {
+      changed.push(key);
+    }
+  });
+  prev.forEach((_, key) => {
+    if (!next.has(key)) changed.push(key);
+  });
+  return changed;
+}
+
+// The title line is all Expo forwards to the terminal; console.dir is not forwarded, so the whole
+// entry stays in the browser's console.
 const consoleWriter: LogWriter = (title, entry) => {
-  console.log(title, entry);
+  console.log(title);
+  console.dir(entry);
 };
 
 /** Writes one masked entry per plain action. Only installed in development builds. */
 export function createActionLogger(write: LogWriter = consoleWriter): Middleware<object, RootState> {
   return (api) => (next) => (action) => {
-    const prevState = maskState(api.getState());
+    const before = api.getState();
     const result = next(action);
+    const after = api.getState();
     const plainAction = action as AppAction;
-    write(`action ${plainAction.type}`, {
-      prevState,
+    const changed = changedKeys(before, after);
+    write(`action ${plainAction.type}: ${changed.length > 0 ? changed.join(', ') : 'no change'}`, {
+      prevState: maskState(before),
       action: maskAction(plainAction),
-      nextState: maskState(api.getState()),
+      nextState: maskState(after),
     });
     return result;
   };

@@ -71,6 +71,31 @@ describe('action logger', () => {
     expect(next[slice]![field]).toBe(MASK);
   });
 
+  it('titles each entry with the slices and fields the action changed', () => {
+    const { store, entries } = loggedStore();
+    store.dispatch({ type: 'LoginState/SET_EMAIL', payload: 'a@b.c' });
+    store.dispatch({ type: 'LoginState/SET_EMAIL', payload: 'a@b.c' });
+    expect(entries.map((e) => e.title)).toEqual([
+      'action LoginState/SET_EMAIL: login.email',
+      'action LoginState/SET_EMAIL: no change',
+    ]);
+  });
+
+  it('prints one short console line per action and keeps the states out of it', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const dir = jest.spyOn(console, 'dir').mockImplementation(() => undefined);
+    try {
+      const store = createAppStore([guardMiddleware, thunk as never, createActionLogger()]);
+      store.dispatch({ type: 'LoginState/SET_PASSWORD', payload: 'hunter2' });
+      expect(log.mock.calls).toEqual([['action LoginState/SET_PASSWORD: login.password']]);
+      expect(dir).toHaveBeenCalledWith(expect.objectContaining({ nextState: expect.any(Object) }));
+      expect(JSON.stringify(dir.mock.calls)).not.toContain('hunter2');
+    } finally {
+      log.mockRestore();
+      dir.mockRestore();
+    }
+  });
+
   it('never sees a thunk, only the actions it dispatches', () => {
     const { store, entries } = loggedStore();
     const before = store.getState();

@@ -27,7 +27,7 @@ const serviceMain = path.resolve(__dirname, '..', '..', '..', 'dev-service', 'ma
 
 export async function startStandInService(env: Record<string, string> = {}): Promise<StandInService> {
   const child: ChildProcess = spawn(process.execPath, [serviceMain], {
-    env: { ...process.env, PORT: '0', CLIENT_ID: '', CLIENT_SECRET: '', TOKEN_TTL: '', ...env },
+    env: { ...process.env, SERVICE_PORT: '0', CLIENT_ID: '', CLIENT_SECRET: '', TOKEN_TTL: '', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {
