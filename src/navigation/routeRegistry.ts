@@ -1,11 +1,11 @@
 import { PageEnum } from '../core/enums';
 
 /** hidden: the screen draws its own top; none: the default header (or the screen's own hook); else a title key. */
-export type HeaderSpec = 'hidden' | 'none' | { titleKey: string };
+export type HeaderKind = 'hidden' | 'none' | { titleKey: string };
 
 export interface RouteEntry {
   name: PageEnum;
-  header: HeaderSpec;
+  header: HeaderKind;
 }
 
 export interface RouteGroup {
@@ -14,7 +14,7 @@ export interface RouteGroup {
   routes: readonly RouteEntry[];
 }
 
-const titled = (titleKey: string): HeaderSpec => ({ titleKey });
+const titled = (titleKey: string): HeaderKind => ({ titleKey });
 
 /** Every route of the signed-in root stack, by group, in registration order. */
 export const rootStackGroups: readonly RouteGroup[] = [

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../core/enums';
 import { useCrashReportUser } from '../root/useCrashReport';
 import { useCommonHeaderOptions, type CommonHeaderOptions } from '../../ui/headerOptions';
-import { rootStackGroups, type HeaderSpec } from '../../navigation/routeRegistry';
+import { rootStackGroups, type HeaderKind } from '../../navigation/routeRegistry';
 import { stackScreenFor } from './screens';
 import { LeftMenuDrawer } from './LeftMenuDrawer';
 
 const Stack = createStackNavigator();
 
 function optionsFor(
-  header: HeaderSpec,
+  header: HeaderKind,
   common: CommonHeaderOptions,
   t: (key: string) => string,
 ): StackNavigationOptions | undefined {
