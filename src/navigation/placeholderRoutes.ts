@@ -67,8 +67,6 @@ export const placeholderRoutes: readonly PageEnum[] = [
   PageEnum.Sensors,
   PageEnum.Settings,
   PageEnum.ContractorHome,
-  PageEnum.Alerts,
   PageEnum.Triggers,
-  PageEnum.Events,
   PageEnum.Account,
 ];

@@ -4,6 +4,7 @@ import { DoActionRoute } from '../../features/auth/emailLinks/EmailLinksValidati
 import { LogoutRoute, LogoutScreen } from '../../features/auth/logout';
 import { ControllerDialog, ControllerWatchListSelection } from '../../features/controller';
 import { AddSerialNumberModal, Dashboard } from '../../features/dashboard';
+import { AlertsScreen, EventsScreen } from '../../features/monitoring';
 import {
   StartMultipleZones,
   StartZonePrograms,
@@ -39,6 +40,8 @@ export const tabScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.Remote]: EmptyTabScreen,
   [PageEnum.Help]: HelpTabScreen,
   [PageEnum.Logout]: LogoutScreen,
+  [PageEnum.Events]: EventsScreen,
+  [PageEnum.Alerts]: AlertsScreen,
 };
 
 function pick(map: Partial<Record<PageEnum, Screen>>, route: PageEnum): Screen {

@@ -1,0 +1,120 @@
+import { gqlTag } from '../../../services/graphql/gqlTag';
+
+export const getAlerts = gqlTag`
+  query getAlerts($controllerId: Int!) {
+    configuration {
+      alertTypes {
+        id
+        triggerId
+        category
+        caption
+        description
+        valueRequired
+        actions {
+          id
+          value
+          description
+        }
+        unitsOfMeasurement
+      }
+    }
+    controller(controllerId: $controllerId) {
+      id
+      customer {
+        id
+        organization
+        customerKey
+        alerts {
+          id
+          name
+          value
+          phoneNumber
+          unitOfMeasurement
+          sendAppNotification
+          isContractorLevel
+          addToEventLog
+          valveShutoffActive
+          valveShutoffValue
+          sendEmailActive
+          emailNotificationUser {
+            id
+            email
+          }
+          notificationUser {
+            id
+            name
+          }
+          alertType {
+            id
+            triggerId
+            category
+            groupKey
+            caption
+            description
+            valueRequired
+            actions {
+              id
+              value
+              description
+            }
+            unitsOfMeasurement
+          }
+          applications {
+            customer {
+              id
+              organization
+            }
+            controller {
+              id
+              name
+            }
+            sensor {
+              id
+              name
+            }
+          }
+        }
+        users {
+          id
+          contractor {
+            id
+            customers {
+              id
+              users {
+                id
+                name
+                appValidated
+              }
+            }
+          }
+          name
+          appValidated
+        }
+        controllers {
+          id
+          name
+        }
+        sensors {
+          id
+          name
+        }
+      }
+      settings {
+        offline {
+          notificationUsers {
+            options {
+              label
+              value
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const deleteAlertDocument = gqlTag`
+  mutation deleteAlert($alertId: Int!) {
+    deleteAlert(alertId: $alertId)
+  }
+`;

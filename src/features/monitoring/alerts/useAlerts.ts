@@ -1,0 +1,121 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
+import { useCurrentController } from '../../../kernel/controller/useCurrentController';
+import { showAlert } from '../../../platform/alert';
+import { useLatest } from '../../../kernel/hooks/useLatest';
+import { useAlertsDispatch } from '../state';
+import { alertAppliesToAll, isLeakTriggerTooLow, leakTriggerMinimums, type AlertRecord, type AlertTypeRecord } from './alertRules';
+import { deleteAlertDocument, getAlerts } from './documents';
+
+interface Named {
+  id: number;
+  name?: string | null;
+}
+
+export interface AlertsQueryResult {
+  configuration?: { alertTypes?: AlertTypeRecord[] | null } | null;
+  controller?: {
+    id: number;
+    customer?: {
+      id: number;
+      organization?: string | null;
+      customerKey?: string | null;
+      alerts?: AlertRecord[] | null;
+      users?: (Named & { appValidated?: boolean | null })[] | null;
+      controllers?: Named[] | null;
+      sensors?: Named[] | null;
+    } | null;
+  } | null;
+}
+
+interface ControllerVariables {
+  controllerId: number;
+}
+
+export function useGetAlertsQuery() {
+  const controllerId = useCurrentController()?.id ?? 0;
+  const { data, error, loading, refetch } = useAppQuery<AlertsQueryResult, ControllerVariables>(getAlerts, {
+    variables: { controllerId },
+    fetchPolicy: 'cache-and-network',
+    skip: !controllerId,
+  });
+  useReportQueryError(error);
+  return { data, error, loading, refetch };
+}
+
+export const useAlertAppliesToAll = () => alertAppliesToAll;
+export const useLeakTriggerMinimums = (alert: AlertRecord) => leakTriggerMinimums(alert);
+export const useIsLeakTriggerTooLow = () => isLeakTriggerTooLow;
+
+export function useDeleteAlertOptions() {
+  const controllerId = useCurrentController()?.id ?? 0;
+  const handleError = useGraphQLErrorHandler();
+  return useMemo(
+    () => ({
+      refetchQueries: [{ query: getAlerts, variables: { controllerId } }],
+      awaitRefetchQueries: true,
+      onError: (error: unknown) => handleError(error),
+    }),
+    [controllerId, handleError],
+  );
+}
+
+export function useDeleteAlertMutation() {
+  const dispatch = useLatest(useAlertsDispatch());
+  const [send, { loading, error }] = useAppMutation<{ deleteAlert?: boolean | null }, { alertId: number }>(
+    deleteAlertDocument,
+    useDeleteAlertOptions(),
+  );
+  const deleteAlert = useCallback(
+    async (alertId: number) => {
+      dispatch.current.toggleUpdateLoading();
+      try {
+        await send({ variables: { alertId } });
+      } finally {
+        dispatch.current.toggleUpdateLoading();
+      }
+    },
+    [send, dispatch],
+  );
+  return { deleteAlert, loading, error };
+}
+
+/** Contractor-level alerts are changed only in the contractor's portal. */
+function useNotEditableNotice() {
+  const { t } = useTranslation();
+  return useCallback(() => {
+    const portal = t('alerts:alerts.contractorPortal');
+    showAlert(t('common:generalInfo.title'), t('alerts:alerts.notEditableHint', { contractorPortal: portal }), [
+      { text: t('common:generalInfo.cancel'), style: 'cancel' },
+      {
+        text: t('common:navigation.goTo', { location: portal }),
+        onPress: () => showAlert(t('common:generalInfo.title'), t('common:generalInfo.comingSoon')),
+      },
+    ]);
+  }, [t]);
+}
+
+export function useAlertDeletePress(alert: AlertRecord, deleteAlert: (alertId: number) => Promise<void>) {
+  const { t } = useTranslation();
+  const notEditable = useNotEditableNotice();
+  return useCallback(() => {
+    if (alert.isContractorLevel) {
+      notEditable();
+      return;
+    }
+    showAlert(t('common:generalInfo.confirmation'), t('account:myAccountUsers.deleteReminder'), [
+      { text: t('common:generalInfo.cancel'), style: 'cancel' },
+      { text: t('account:myControllers.delete'), style: 'destructive', onPress: () => void deleteAlert(alert.id) },
+    ]);
+  }, [alert, deleteAlert, notEditable, t]);
+}
+
+export function useAlertEditPress(alert: AlertRecord) {
+  const { t } = useTranslation();
+  const notEditable = useNotEditableNotice();
+  return useCallback(() => {
+    if (alert.isContractorLevel) notEditable();
+    else showAlert(t('common:generalInfo.title'), t('common:generalInfo.comingSoon'));
+  }, [alert, notEditable, t]);
+}

@@ -1,0 +1,40 @@
+import { constants } from '../../../core/constants';
+import { dayjs } from '../../../kernel/dates';
+import { color } from '../../../ui/theme';
+import type { EventRecord } from '../../../store/slices/events';
+
+/** Events whose message holds the text, ignoring case; an empty text keeps them all. The text is not trimmed. */
+export function filterEventsByMessage(events: readonly EventRecord[], text: string): EventRecord[] {
+  if (text === '') return [...events];
+  const wanted = text.toUpperCase();
+  return events.filter((event) => (event.message ?? '').toUpperCase().includes(wanted));
+}
+
+const OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/** Minutes east of UTC written at the end of an ISO time ("Z", "+10:00", "-0700"); null when none is written. */
+export function writtenOffsetMinutes(time: string): number | null {
+  const match = OFFSET.exec(time.trim());
+  const written = match?.[1];
+  if (!written) return null;
+  if (written.toUpperCase() === 'Z') return 0;
+  const digits = written.replace(':', '');
+  const minutes = Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5));
+  return digits[0] === '-' ? -minutes : minutes;
+}
+
+/** The event's time in the offset it was written with, whatever the device's zone. */
+export function eventDisplayTime(eventTime: string | null | undefined, format: string = constants.EVENT_TIME_FORMAT): string {
+  if (!eventTime) return '';
+  const instant = dayjs(eventTime);
+  if (!instant.isValid()) return eventTime;
+  const offset = writtenOffsetMinutes(eventTime);
+  return (offset === null ? instant : instant.utcOffset(offset)).format(format);
+}
+
+/** Dot colour: blue for Info, yellow for Warning, red for anything else. */
+export function severityColor(severity: string | null | undefined): string | undefined {
+  if (severity === 'Info') return color('SystemColorBlueLight1');
+  if (severity === 'Warning') return color('SystemColorYellow');
+  return color('SystemColorRed');
+}

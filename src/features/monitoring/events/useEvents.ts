@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
+import { useCurrentController } from '../../../kernel/controller/useCurrentController';
+import { useLatest } from '../../../kernel/hooks/useLatest';
+import { useConfirmModal, useGeneralErrorModal } from '../../../ui/components/alertHooks';
+import { translate } from '../../../core/locale/i18n';
+import type { EventRecord } from '../../../store/slices/events';
+import { useEventsDispatch, useEventsState, type EventsReply } from '../state';
+import { clearAllEventLogsDocument, getEvents } from './documents';
+import { eventDisplayTime, filterEventsByMessage } from './eventRules';
+
+export interface EventsQueryResult extends EventsReply {
+  controller?: { id: number; events?: EventRecord[] | null } | null;
+}
+
+interface ControllerVariables {
+  controllerId: number;
+}
+
+export function useGetEventsQuery() {
+  const controllerId = useCurrentController()?.id ?? 0;
+  const { data, error, loading, networkStatus, refetch } = useAppQuery<EventsQueryResult, ControllerVariables>(getEvents, {
+    variables: { controllerId },
+    fetchPolicy: 'cache-and-network',
+    skip: !controllerId,
+  });
+  useReportQueryError(error);
+  return { data, error, loading, networkStatus, refetch };
+}
+
+/** Loading without data, or holding another controller's log. */
+export function useIsEventsLoading(loading: boolean, data: EventsQueryResult | undefined): boolean {
+  const controllerId = useCurrentController()?.id;
+  return (loading && !data) || (data?.controller?.id ?? null) !== (controllerId ?? null);
+}
+
+/** Puts each result's events in the slice; a result that also carries an error keeps the old list. */
+export function useSyncEventsList(loading: boolean, data: EventsQueryResult | undefined, error: unknown): void {
+  const { controllerEventFilter } = useEventsState();
+  const dispatch = useEventsDispatch();
+  const { showGeneralErrorModal } = useGeneralErrorModal();
+  const latest = useLatest({ error, controllerEventFilter, dispatch, showGeneralErrorModal });
+  useEffect(() => {
+    if (loading || !data?.controller) return;
+    if (latest.current.error) {
+      latest.current.showGeneralErrorModal();
+      return;
+    }
+    latest.current.dispatch.setEventsList(data, latest.current.controllerEventFilter);
+  }, [loading, data, latest]);
+}
+
+/** Fetches the log again once a clear has finished (clearingLogs went from true to false). */
+export function useEventsRefetch({ clearingLogs, refetch }: { clearingLogs: boolean; refetch: () => unknown }): void {
+  const previous = useRef(clearingLogs);
+  useEffect(() => {
+    if (previous.current && !clearingLogs) Promise.resolve(refetch()).catch(() => undefined);
+    previous.current = clearingLogs;
+  }, [clearingLogs, refetch]);
+}
+
+export function useFilterEventsByMessage(): (text: string) => EventRecord[] {
+  const { eventsList } = useEventsState();
+  return useCallback((text: string) => filterEventsByMessage(eventsList, text), [eventsList]);
+}
+
+export function useClearAllEventLogsOptions() {
+  const dispatch = useLatest(useEventsDispatch());
+  const handleError = useGraphQLErrorHandler();
+  return useMemo(
+    () => ({
+      onCompleted: () => dispatch.current.setClearingLogs(false),
+      // Without this the flag would stay set and the trash icon would never work again.
+      onError: (error: unknown) => {
+        dispatch.current.setClearingLogs(false);
+        handleError(error);
+      },
+    }),
+    [dispatch, handleError],
+  );
+}
+
+export function useClearAllEventLogsRequest() {
+  const dispatch = useLatest(useEventsDispatch());
+  const [send] = useAppMutation<{ clearAllEventLogs?: boolean | null }, ControllerVariables>(
+    clearAllEventLogsDocument,
+    useClearAllEventLogsOptions(),
+  );
+  const clearAllEventLogs = useCallback(
+    async (controllerId: number) => {
+      dispatch.current.setClearingLogs(true);
+      await send({ variables: { controllerId } });
+    },
+    [send, dispatch],
+  );
+  return { clearAllEventLogs };
+}
+
+export function useClearAllEventLogs() {
+  const controllerId = useCurrentController()?.id ?? 0;
+  const { initializeConfirmModalShow } = useConfirmModal();
+  const { clearAllEventLogs } = useClearAllEventLogsRequest();
+  const clearAllEventsLogs = useCallback(
+    (clearingLogs: boolean) => {
+      if (clearingLogs) return;
+      initializeConfirmModalShow(translate('maintenance:events.clearConfirmation'), () => {
+        void clearAllEventLogs(controllerId);
+      });
+    },
+    [clearAllEventLogs, controllerId, initializeConfirmModalShow],
+  );
+  return { clearAllEventsLogs };
+}
+
+export function useGetDisplayTime(eventTime: string | null | undefined): string {
+  return eventDisplayTime(eventTime);
+}

@@ -1,0 +1,3 @@
+export { EventsScreen } from './events/EventsScreen';
+export { AlertsScreen } from './alerts/AlertsScreen';
+export * from './alerts/alertConstants';
