@@ -18,6 +18,10 @@ function axePath() {
 
 /** The violations axe finds in the page as it is drawn now, each with its impact and the elements it names. */
 export async function axeViolations(page, { context = 'html', disableRules = [] } = {}) {
+  // A closing modal stays in the page, without its dialog role, until its fade ends.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, { timeout: 3000 })
+    .catch(() => undefined);
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
     axeSource ??= axePath();
     await page.addScriptTag({ path: axeSource });

@@ -29,6 +29,15 @@ async function drawerOpen(t, id) {
 export const SIGNED_OUT_SCREENS = [
   { name: 'sign-in', reach: (t) => shown(t, 'login-screen') },
   {
+    name: 'alert (refused sign-in)',
+    async reach(t) {
+      await t.byTestId('email-input-field').fill('enduser@example.com');
+      await t.byTestId('password-input-field').fill('not-the-password');
+      await tap(t, 'login-button');
+      await shown(t, 'alert-dialog');
+    },
+  },
+  {
     name: 'sign-up',
     async reach(t) {
       await tap(t, 'signup');
@@ -85,6 +94,14 @@ export const SIGNED_IN_SCREENS = [
     },
   },
   { name: 'zone page', reach: (t) => openZone(t, 'Front lawn') },
+  {
+    name: 'zone page menu',
+    async reach(t) {
+      await openZone(t, 'Rose bed');
+      await tap(t, 'zone-details-more-button');
+      await shown(t, 'popup-menu-item-suspend');
+    },
+  },
   {
     name: 'start zones',
     async reach(t) {
@@ -144,17 +161,6 @@ export const SIGNED_IN_SCREENS = [
   },
 ];
 
-// Findings already known and being mended; each rule leaves this list with its fix.
-const STILL_TO_MEND = [
-  'aria-allowed-attr',
-  'aria-required-parent',
-  'aria-required-attr',
-  'aria-progressbar-name',
-  'aria-dialog-name',
-  'label-content-name-mismatch',
-  'color-contrast',
-];
-
 /** Reaches each screen from a fresh load and runs axe there; fails once, listing every screen's findings. */
 async function checkScreens(t, screens, start) {
   const failures = [];
@@ -162,7 +168,8 @@ async function checkScreens(t, screens, start) {
     await start();
     await screen.reach(t);
     try {
-      await t.assertAccessible(screen.name, { disableRules: STILL_TO_MEND });
+      const all = await t.assertAccessible(screen.name);
+      if (process.env.A11Y_ALL) console.log(screen.name, all.map((v) => `${v.impact} ${v.id} ${v.nodes.map((n) => n.target).join(' | ')}`));
     } catch (error) {
       failures.push(error.message);
     }

@@ -120,7 +120,6 @@ export function BottomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
               style={styles.item}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: focused }}
               aria-selected={focused}
               testID={`bottom-menu-item-${route.name}`}
               onPress={() => onPress(route.key, route.name, navigation as unknown as TabNavigation, sheet)}
@@ -131,7 +130,7 @@ export function BottomTabBar({ state, navigation }: Pick<BottomTabBarProps, 'sta
           );
         })}
       </View>
-      <ActionSheet ref={sheet} testID="remote-quick-actions">
+      <ActionSheet ref={sheet} testID="remote-quick-actions" accessibilityLabel={labelOf(PageEnum.Remote)}>
         <ActionSheetItemsList items={quickActions} />
       </ActionSheet>
     </SafeAreaView>

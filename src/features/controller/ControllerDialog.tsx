@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { PageEnum, RequestStatusEnum } from '../../core/enums';
 import { useCommonHeaderOptions } from '../../ui/headerOptions';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { BaseCard, LoadingIndicator, ScreenContainer } from '../../ui/components';
+import { BaseCard, currentItemProps, LoadingIndicator, ScreenContainer } from '../../ui/components';
 import { SearchBar } from '../../ui/components/inputs/SearchBar';
 import { AppText, color } from '../../ui/theme';
 import { useControllerDialogDispatch, useControllerDialogState } from '../../kernel/state';
@@ -57,7 +57,8 @@ function ControllerTile({
       testID="single-controller"
       accessibilityRole="button"
       accessibilityLabel={controller.name ?? undefined}
-      accessibilityState={{ selected: isCurrent, busy }}
+      {...currentItemProps(isCurrent)}
+      aria-busy={busy}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,

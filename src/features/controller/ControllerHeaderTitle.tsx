@@ -73,7 +73,7 @@ export function ControllerHeaderTitle() {
     <Pressable
       testID="controller-dialog"
       accessibilityRole="button"
-      accessibilityLabel={t('common:controllerDialog.chooseYourCtrl')}
+      accessibilityLabel={name ? `${name}, ${t('common:controllerDialog.chooseYourCtrl')}` : t('common:controllerDialog.chooseYourCtrl')}
       onPress={() => navigation.navigate(PageEnum.ControllerDialog)}
       style={styles.row}
     >

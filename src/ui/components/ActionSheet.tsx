@@ -12,14 +12,21 @@ export interface ActionSheetRef {
 export interface ActionSheetProps {
   testID?: string;
   children?: React.ReactNode;
+  /** What the sheet offers, read out as the name of its dialog. */
+  accessibilityLabel?: string;
   ref?: React.Ref<ActionSheetRef>;
+}
+
+/** The web draws a modal as a dialog, which needs a name; the native modal takes none. */
+export function dialogName(label: string | undefined): object {
+  return label ? { 'aria-label': label } : {};
 }
 
 /**
  * A sheet at the bottom of the screen, opened and closed through its reference. A tap on the
  * backdrop or the back button closes it too.
  */
-export function ActionSheet({ testID, children, ref }: ActionSheetProps) {
+export function ActionSheet({ testID, children, accessibilityLabel, ref }: ActionSheetProps) {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   const insets = useContext(SafeAreaInsetsContext);
@@ -28,7 +35,7 @@ export function ActionSheet({ testID, children, ref }: ActionSheetProps) {
 
   const hide = () => setVisible(false);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide} {...dialogName(accessibilityLabel)}>
       <View style={styles.root}>
         <Pressable
           style={styles.backdrop}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 import { AppText, color } from '../theme';
 import { AppIcon, type IconTypeEnum } from './AppIcon';
 import { IconSelected } from './RadioParts';
+import { currentItemProps } from './a11yState';
 
 export interface ActionSheetItem {
   text?: string;
@@ -34,7 +35,7 @@ export function ActionSheetItemsList({ items }: ActionSheetItemsListProps) {
             onPress={item.onPress}
             accessibilityRole="button"
             accessibilityLabel={item.text}
-            accessibilityState={{ selected: !!item.isActive }}
+            {...currentItemProps(!!item.isActive)}
             style={[styles.row, item.itemContainerStyle]}
           >
             {item.iconName && item.iconType ? (

@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppText, color } from '../theme';
+import { dialogName } from './ActionSheet';
 import {
   dismissInAppAlert,
   getInAppAlerts,
@@ -41,13 +42,12 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} {...dialogName(current.title || current.message || undefined)}>
       <View style={styles.backdrop}>
         <View
           style={styles.dialog}
           accessibilityRole="alert"
           accessibilityViewIsModal
-          aria-modal
           testID="alert-dialog"
         >
           <View style={styles.texts}>

@@ -164,8 +164,7 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hasText ? text : iconLeft}
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityLabel={hasText ? text : undefined}
       {...pressableProps}
       disabled={disabled}
       style={containerStyle}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { color } from '../theme';
+import { currentItemProps } from './a11yState';
 
 export const DOT_SIZE = 8;
 
@@ -26,7 +27,7 @@ export function PageIndicator({ numberOfDots, currentIndex, onSelect }: PageIndi
               testID="page-indicator-dot-active"
               accessible
               accessibilityLabel={label}
-              accessibilityState={{ selected: true }}
+              {...currentItemProps(true, 'page')}
               style={[styles.dot, styles.dotActive]}
             />
           ) : (

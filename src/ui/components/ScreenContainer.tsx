@@ -71,7 +71,7 @@ export function ScreenContainer({
           style={{ height: insets.top, backgroundColor: statusBarBackgroundColor }}
         />
       ) : null}
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView role="main" style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView
           testID={testID}
           keyboardShouldPersistTaps="handled"

@@ -12,6 +12,7 @@ export {
 } from './Button';
 export { ForecastConditionIcon, type ForecastConditionIconProps } from './forecast/ForecastConditionIcon';
 export { forecastConditionMap, forecastDrawingNumber } from './forecast/forecastConditionMap';
+export { currentItemProps } from './a11yState';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export { Spacer, spacerSize, type SpacerProps } from './Spacer';
 export { useKeyboardVisible } from './useKeyboardVisible';

@@ -51,9 +51,11 @@ export function ContractorMenu() {
       <AppText style={styles.title} accessibilityRole="header">
         {t('menu:items.multisitemanager').toUpperCase()}
       </AppText>
-      {items.map((item) => (
-        <GlobalMenuItem key={item.id} menuItem={item} onPress={() => open(item)} />
-      ))}
+      <View accessibilityRole="menu">
+        {items.map((item) => (
+          <GlobalMenuItem key={item.id} menuItem={item} onPress={() => open(item)} />
+        ))}
+      </View>
       <Button
         type={ButtonTypeEnum.Success}
         text={t('contractor:addCustomer.title')}

@@ -8,11 +8,11 @@ export function ControllerMenu() {
   const items = useControllerMenuList();
   const open = useOpenGlobalMenuItemOnClick();
   return (
-    <>
+    <View accessibilityRole="menu">
       {items.map((item) => (
         <GlobalMenuItem key={item.id} menuItem={item} onPress={() => open(item)} />
       ))}
-    </>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { AppText, color } from '../../../ui';
+import { AppText, color, currentItemProps } from '../../../ui';
 import { useMenuState } from '../../../navigation/state';
 import type { MenuItem } from './menuItem';
 import { MenuItemIcon } from './MenuItemIcon';
@@ -50,8 +50,7 @@ export function GlobalMenuItem({ menuItem, onPress }: GlobalMenuItemProps) {
     <Pressable
       accessibilityRole="menuitem"
       accessibilityLabel={menuItem.title}
-      accessibilityState={{ selected: isActive }}
-      aria-selected={isActive}
+      {...currentItemProps(isActive, 'page')}
       testID={`menu-item-${menuItem.page}`}
       style={containerStyle}
       onPress={onPress}

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../../core/enums';
 import { useGraphQLErrorHandler } from '../../../services/graphql';
-import { color, SprenvaleLogo, SprenvaleLogoType } from '../../../ui';
+import { color, SprenvaleLogo, SprenvaleLogoType, useSprenvaleLogoSource } from '../../../ui';
 import { useAppNavigation, useOnScreenFocus } from '../../../navigation/useAppNavigation';
 import { useGetContractorAvatarQuery, type ContractorAvatarData } from './ContractorMenu';
 
@@ -29,6 +29,10 @@ export function ClickableContractorLogo() {
   const handleError = useGraphQLErrorHandler();
   const avatar = useAvatar(data);
   const onPress = useHandleClick(loading, error, data);
+  const logo = useSprenvaleLogoSource(SprenvaleLogoType.SprenvaleBlack);
+  // The product logo's name leads the label while the logo is what the button shows.
+  const title = t('account:contractorDetails.title');
+  const label = avatar === '' && logo ? `${logo.label}, ${title}` : title;
 
   useEffect(() => {
     if (error) handleError(error);
@@ -46,7 +50,7 @@ export function ClickableContractorLogo() {
       style={styles.logoContainer}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t('account:contractorDetails.title')}
+      accessibilityLabel={label}
       testID="drawer-contractor-logo"
     >
       {avatar !== '' ? (

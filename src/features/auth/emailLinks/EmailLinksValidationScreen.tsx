@@ -60,7 +60,7 @@ export function EmailLinksValidationScreen() {
   useDropLinkTokensOnLeave();
   useReportQueryError(useWizardCompleteForEmailLinksValidation().error);
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       {/* Edge to edge: the bar is drawn over the page with a transparent background. */}
       <StatusBar style="dark" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>

@@ -23,6 +23,7 @@ function ZoneNumberBadge({ value }: { value: number | null | undefined }) {
 }
 
 function ZoneNameBar({ zone }: { zone: DashboardZone }) {
+  const { t } = useTranslation();
   const remaining = zone.scheduledRuns?.currentRun?.remainingTime ?? 0;
   const watering = remaining > 0;
   const progress = watering ? zoneRunProgress(zone) : null;
@@ -33,6 +34,7 @@ function ZoneNameBar({ zone }: { zone: DashboardZone }) {
         <View
           testID="zone-progress"
           accessibilityRole="progressbar"
+          accessibilityLabel={t('common:accessibility.wateringProgress')}
           accessibilityValue={{ min: 0, max: 100, now: progress }}
           style={[styles.progress, { width: `${progress}%` }, progress < 100 && styles.progressOpenEnd]}
         />
@@ -63,8 +65,9 @@ export function ZoneDashboard({ zone, width, gap, style }: { zone: DashboardZone
     <Pressable
       testID="zone-tile"
       accessibilityRole="button"
-      accessibilityLabel={zone.name ?? t('dashboard:zoneSectionTitle')}
-      accessibilityState={{ disabled: false, busy: watering }}
+      // Named by what it shows (number and name); a zone without a name gets the section's title.
+      accessibilityLabel={zone.name ? undefined : t('dashboard:zoneSectionTitle')}
+      aria-busy={watering}
       onPress={() => navigation.navigate(PageEnum.ZoneDetailsDashboard, { zoneId: zone.id })}
       style={[
         styles.container,

@@ -260,7 +260,8 @@ export function ProgramWithRunTime({
     <ZoneWithRunTimeContainer testID={`program-start-container-${entry.id}`} last={last}>
       <ZoneContainer>
         <CheckBox testID={`checkbox-${entry.id}`} isChecked={!disabled} onChange={toggle} accessibilityLabel={label} />
-        <Pressable onPress={toggle} accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked: !disabled }}>
+        {/* The text is a wider target for the same check box: screen readers get the box alone. */}
+        <Pressable onPress={toggle} aria-hidden focusable={false} tabIndex={-1}>
           <AppText type="BodyRegular">{label}</AppText>
         </Pressable>
       </ZoneContainer>

@@ -70,7 +70,7 @@ export function PopupMenu({ items, visible, onSelect, onBackdropPress, children,
         {children}
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: getPopupMenuOptionsStyle(width) }}>
-        <View testID={testID}>
+        <View testID={testID} accessibilityRole="menu">
           {items.map((item, index) => {
             const last = index === items.length - 1;
             return (

@@ -61,7 +61,7 @@ export function DaysSelection({ selectedDays = DAYS_OF_WEEK, readOnly = true, on
           disabled={readOnly}
           accessibilityRole="checkbox"
           accessibilityLabel={t(row.longText)}
-          accessibilityState={{ checked: row.active, disabled: readOnly }}
+          aria-checked={row.active}
           style={[styles.chip, row.active ? styles.active : styles.inactive]}
         >
           <AppText type="FootnoteRegular" style={row.active ? styles.activeText : styles.inactiveText}>

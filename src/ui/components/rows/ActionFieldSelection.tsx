@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { AppText, color, formBackgroundColor } from '../../theme';
 import { AppIcon, IconTypeEnum } from '../AppIcon';
+import { currentItemProps } from '../a11yState';
 import { ActionFieldSelectionStyle as S } from './ActionFieldSelection.style';
-import { CHEVRON, hairline, joinLabel, rowStyles } from './rowStyles';
+import { CHEVRON, hairline, joinLabel, rowStyles, wordGap } from './rowStyles';
 
 export interface ActionFieldSelectionProps {
   label: React.ReactNode;
@@ -32,7 +33,7 @@ export function ActionFieldSelection({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? joinLabel(label, description)}
-      accessibilityState={{ selected: active }}
+      {...currentItemProps(!!active)}
       style={[S.row, hairline(last), last && S.lastRow]}
     >
       {/* The mark keeps its room when inactive so labels of all rows line up. */}
@@ -47,6 +48,7 @@ export function ActionFieldSelection({
       <View style={S.column}>
         <AppText type="BodyRegular" align="left" style={S.label}>
           {label}
+          {wordGap(hasDescription)}
         </AppText>
         {hasDescription ? (
           typeof description === 'string' ? (

@@ -39,7 +39,7 @@ function CardIconButton({ glyph, glyphColor, label, onPress, processing, testID,
       style={style}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ busy: !!processing }}
+      aria-busy={!!processing}
     >
       <AppIcon type={IconTypeEnum.FontAwesome} name={glyph} size={25} color={color(glyphColor)} />
     </Pressable>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { AppText } from '../../theme';
 import { AppIcon, IconTypeEnum } from '../AppIcon';
-import { CHEVRON, joinLabel, rowStyles } from './rowStyles';
+import { CHEVRON, joinLabel, rowStyles, wordGap } from './rowStyles';
 import { TextFieldSelectionStyle as S } from './TextFieldSelection.style';
 
 export interface TextFieldSelectionProps {
@@ -41,7 +41,6 @@ export function TextFieldSelection({
       disabled={disabled}
       accessibilityRole={disabled ? 'text' : 'button'}
       accessibilityLabel={accessibilityLabel ?? joinLabel(label, value)}
-      accessibilityState={{ disabled }}
     >
       <View style={S.row}>
         <View style={S.left}>
@@ -49,6 +48,7 @@ export function TextFieldSelection({
             <>
               <AppText type="BodyRegular" align="left" style={S.labelAbove}>
                 {label}
+                {wordGap(value !== '')}
               </AppText>
               <AppText
                 type="SubheadlineRegular"
@@ -61,6 +61,7 @@ export function TextFieldSelection({
           ) : (
             <AppText type="BodyRegular" align="left" style={S.labelAlone} clip={clip}>
               {label}
+              {wordGap(value !== '')}
             </AppText>
           )}
         </View>

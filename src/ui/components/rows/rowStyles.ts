@@ -19,6 +19,14 @@ export function textOf(node: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * A space at the end of a label that a value follows: the web joins the texts of side-by-side
+ * boxes without one, so label and value would run into one word for anything that reads them.
+ */
+export function wordGap(beforeValue: boolean): string | null {
+  return beforeValue ? ' ' : null;
+}
+
 /** Readable parts joined for an accessibility label; undefined when none is text. */
 export function joinLabel(...parts: unknown[]): string | undefined {
   const texts = parts.map(textOf).filter((t): t is string => t !== undefined && t !== '');

@@ -24,7 +24,7 @@ export function CheckBox({ isChecked, onChange, containerStyle, iconStyle, testI
       onPress={() => onChange?.(!isChecked)}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       style={[styles.box, containerStyle]}
     >
       <AppIcon

@@ -35,7 +35,7 @@ export function CustomRunTime<Z extends RunTimeZone>({ zone, duration, onCustomR
         color={hasDuration && duration !== 0 ? 'primary' : 'secondary'}
         onPress={() => input.current?.focus()}
         accessibilityRole="button"
-        accessibilityLabel={t('common:accessibility.editRunTime')}
+        accessibilityLabel={`${unit}, ${t('common:accessibility.editRunTime')}`}
       >
         {` ${unit}`}
       </DurationUnit>

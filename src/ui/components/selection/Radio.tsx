@@ -31,7 +31,7 @@ export function Radio({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
     >
       {leftIcon}
       <ContentWithSelectionIcon last={last}>

@@ -26,7 +26,7 @@ export function SelectionBox({ isSelected, children, onPress, containerStyle, ic
       onPress={() => onPress?.(!isSelected)}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
       style={[styles.row, containerStyle]}
     >
       <View style={styles.markBox}>

@@ -34,12 +34,8 @@ export function ZoneWithRunTime<Z extends RunTimeZone>({
     <ZoneWithRunTimeContainer testID={`zone-run-time-container-${key}`} last={last}>
       <ZoneContainer>
         <CheckBox testID={`checkbox-${key}`} isChecked={!disabled} onChange={toggle} accessibilityLabel={label} />
-        <Pressable
-          onPress={toggle}
-          accessibilityRole="checkbox"
-          accessibilityLabel={label}
-          accessibilityState={{ checked: !disabled }}
-        >
+        {/* The name is a wider target for the same check box: screen readers get the box alone. */}
+        <Pressable onPress={toggle} aria-hidden focusable={false} tabIndex={-1}>
           <AppText type="BodyRegular">{label}</AppText>
         </Pressable>
       </ZoneContainer>

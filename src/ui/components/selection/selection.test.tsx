@@ -118,7 +118,9 @@ describe('ZoneWithRunTime', () => {
     );
     expect(screen.getByTestId(`zone-run-time-container-${key}`)).toBeTruthy();
     await fireEvent.press(screen.getByTestId(`checkbox-${key}`));
-    await fireEvent.press(screen.getByText(label));
+    // One check box per zone for screen readers; the name beside it is a wider target for the same box.
+    expect(screen.getAllByRole('checkbox')).toEqual([screen.getByRole('checkbox', { name: label, checked: false })]);
+    await fireEvent.press(screen.getByText(label, { includeHiddenElements: true }));
     expect(onZoneSelected.mock.calls).toEqual([
       [zone, true],
       [zone, true],
