@@ -35,7 +35,7 @@ const featureZones = features.flatMap((feature) =>
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.tools/*', 'e2e/.out/*', 'e2e/shots/*', 'coverage/*', '.expo/*'] },
+  { ignores: ['dist/*', '.tools/*', 'e2e/.out/*', 'e2e/shots/*', 'coverage/*', '.expo/*', 'src/core/graphql/generated/*'] },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {

@@ -1,4 +1,5 @@
-// npm test: typecheck, lint, unit and component tests, then the browser tests.
+// npm test: generated GraphQL types up to date, typecheck, lint, unit and component tests, then the
+// browser tests.
 // Writes the totals to .tools/test-summary.json for CI's last line.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
@@ -23,6 +24,12 @@ function check(label, cmd, args) {
   totals[passed ? 'passed' : 'failed'] += 1;
   ok &&= passed;
 }
+
+// The generator's dry run compares against the committed files and writes nothing.
+const typesFresh = run('generated GraphQL types', bin('graphql-codegen'), ['--config', 'codegen.ts', '--check']);
+if (!typesFresh) console.error('The generated GraphQL types are stale or the documents do not build: run `npm run codegen` and commit the result.');
+totals[typesFresh ? 'passed' : 'failed'] += 1;
+ok &&= typesFresh;
 
 check('typecheck', bin('tsc'), ['--noEmit']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);

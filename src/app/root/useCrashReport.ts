@@ -6,16 +6,6 @@ import { crashReporter } from '../../services/crash/crashReporter';
 import { getUserDetailsForMain } from '../../services/crash/documents';
 import { insertAppVersionCrashReporter } from '../../services/crash/setupCrashReporter';
 
-interface UserDetailsForMain {
-  me?: {
-    id: number | string;
-    email?: string | null;
-    name?: string | null;
-    customer?: { id: number | string } | null;
-    currentController?: { id: number | string; name?: string | null } | null;
-  } | null;
-}
-
 export function useCrashReportContextText(): string {
   const { currentPage } = useMenuState();
   return `Occurs on ${currentPage}`;
@@ -45,7 +35,7 @@ export function useCrashReportContext(): void {
 export function useGetUserDetailsForMainQuery() {
   const { isLoggedIn } = useLoginState();
   const handleError = useGraphQLErrorHandler();
-  const { loading, data, error } = useAppQuery<UserDetailsForMain>(getUserDetailsForMain, {
+  const { loading, data, error } = useAppQuery(getUserDetailsForMain, {
     fetchPolicy: 'cache-first',
     skip: !isLoggedIn,
   });

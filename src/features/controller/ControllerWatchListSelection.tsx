@@ -68,7 +68,7 @@ export function useUpdateControllerWatchListMutation() {
           ...current,
           me: { ...current.me, controllerWatchList: watchListFromIds(controllerIds, latestControllersRef.current) },
         };
-        cache.writeQuery({ query: getControllerDialog, data: copy });
+        cache.writeQuery<GetControllerDialogResult>({ query: getControllerDialog, data: copy });
       },
     });
     if (result.error) return;

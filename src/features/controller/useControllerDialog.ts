@@ -95,7 +95,7 @@ export function useSetCurrentControllerMutation() {
           const cached = cache.readQuery<GetCurrentControllerResult>({ query: getCurrentController });
           const base = (cached ?? latestSliceDataRef.current) as GetCurrentControllerResult;
           const copy: GetCurrentControllerResult = { ...base, me: { ...base.me, currentController: record } };
-          cache.writeQuery({ query: getCurrentController, data: copy });
+          cache.writeQuery<GetCurrentControllerResult>({ query: getCurrentController, data: copy });
           dialogRef.current.storeData(copy);
         },
       });

@@ -1,6 +1,16 @@
+import type {
+  GetWeatherObservationQuery,
+  GetWeatherObservationQueryVariables,
+  GetZonesDashboardQuery,
+  GetZonesDashboardQueryVariables,
+  ResumeZonesMutation,
+  ResumeZonesMutationVariables,
+  AssignSerialNumberMutation,
+  AssignSerialNumberMutationVariables,
+} from '../../core/graphql/generated/operations';
 import { gqlTag } from '../../services/graphql/gqlTag';
 
-export const getWeatherObservation = gqlTag`
+export const getWeatherObservation = gqlTag<GetWeatherObservationQuery, GetWeatherObservationQueryVariables>`
   query getWeatherObservation {
     me {
       id
@@ -63,7 +73,7 @@ export const getWeatherObservation = gqlTag`
   }
 `;
 
-export const getZonesDashboard = gqlTag`
+export const getZonesDashboard = gqlTag<GetZonesDashboardQuery, GetZonesDashboardQueryVariables>`
   query getZonesDashboard {
     me {
       currentController {
@@ -102,13 +112,13 @@ export const getZonesDashboard = gqlTag`
   }
 `;
 
-export const resumeZones = gqlTag`
+export const resumeZones = gqlTag<ResumeZonesMutation, ResumeZonesMutationVariables>`
   mutation resumeZones($zoneIds: [Int]!) {
     resumeZones(zoneIds: $zoneIds)
   }
 `;
 
-export const assignSerialNumber = gqlTag`
+export const assignSerialNumber = gqlTag<AssignSerialNumberMutation, AssignSerialNumberMutationVariables>`
   mutation assignSerialNumber($controllerId: Int!, $serialNumber: String!) {
     assignSerialNumber(controllerId: $controllerId, serialNumber: $serialNumber) {
       status

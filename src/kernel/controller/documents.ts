@@ -1,3 +1,13 @@
+import type {
+  GetCurrentControllerQuery,
+  GetCurrentControllerQueryVariables,
+  GetControllerDialogQuery,
+  GetControllerDialogQueryVariables,
+  SetCurrentControllerMutation,
+  SetCurrentControllerMutationVariables,
+  UpdateControllerWatchListMutation,
+  UpdateControllerWatchListMutationVariables,
+} from '../../core/graphql/generated/operations';
 import { gqlTag } from '../../services/graphql/gqlTag';
 
 export const currentControllerFields = gqlTag`
@@ -96,7 +106,7 @@ export const contractorFieldsForControllerDialog = gqlTag`
   }
 `;
 
-export const getCurrentController = gqlTag`
+export const getCurrentController = gqlTag<GetCurrentControllerQuery, GetCurrentControllerQueryVariables>`
   query getCurrentController {
     me {
       id
@@ -109,7 +119,7 @@ export const getCurrentController = gqlTag`
   ${currentControllerFields}
 `;
 
-export const getControllerDialog = gqlTag`
+export const getControllerDialog = gqlTag<GetControllerDialogQuery, GetControllerDialogQueryVariables>`
   query getControllerDialog {
     me {
       id
@@ -137,7 +147,7 @@ export const getControllerDialog = gqlTag`
   ${contractorFieldsForControllerDialog}
 `;
 
-export const setCurrentController = gqlTag`
+export const setCurrentController = gqlTag<SetCurrentControllerMutation, SetCurrentControllerMutationVariables>`
   mutation setCurrentController($controllerId: Int!) {
     setCurrentController(controllerId: $controllerId) {
       ...currentControllerFields
@@ -146,7 +156,7 @@ export const setCurrentController = gqlTag`
   ${currentControllerFields}
 `;
 
-export const updateControllerWatchList = gqlTag`
+export const updateControllerWatchList = gqlTag<UpdateControllerWatchListMutation, UpdateControllerWatchListMutationVariables>`
   mutation updateControllerWatchList($customerId: Int!, $controllerIds: [Int]!) {
     updateControllerWatchList(customerId: $customerId, controllerIds: $controllerIds)
   }

@@ -9,8 +9,6 @@ import { getDashboardNotifications } from '../notifications/documents';
 import { useDashboardNotificationsVariables } from '../notifications/variables';
 import { hibernateOffController, hibernateOnController } from './documents';
 
-type Vars = { controllerId: number };
-
 export function useHibernateControllerMutationOptions() {
   const handleError = useGraphQLErrorHandler();
   const variables = useDashboardNotificationsVariables();
@@ -21,13 +19,13 @@ export function useHibernateControllerMutationOptions() {
 }
 
 export function useHibernateOnController() {
-  const [mutate, { loading }] = useAppMutation<unknown, Vars>(hibernateOnController, useHibernateControllerMutationOptions());
+  const [mutate, { loading }] = useAppMutation(hibernateOnController, useHibernateControllerMutationOptions());
   const hibernateOnControllerFn = useCallback((controllerId: number) => mutate({ variables: { controllerId } }), [mutate]);
   return { hibernateOnController: hibernateOnControllerFn, loading };
 }
 
 export function useHibernateOffController() {
-  const [mutate, { loading }] = useAppMutation<unknown, Vars>(hibernateOffController, useHibernateControllerMutationOptions());
+  const [mutate, { loading }] = useAppMutation(hibernateOffController, useHibernateControllerMutationOptions());
   const hibernateOffControllerFn = useCallback((controllerId: number) => mutate({ variables: { controllerId } }), [mutate]);
   return { hibernateOffController: hibernateOffControllerFn, loading };
 }

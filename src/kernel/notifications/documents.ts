@@ -1,6 +1,7 @@
+import type { GetDashboardNotificationsQuery, GetDashboardNotificationsQueryVariables } from '../../core/graphql/generated/operations';
 import { gqlTag } from '../../services/graphql';
 
-export const getDashboardNotifications = gqlTag`
+export const getDashboardNotifications = gqlTag<GetDashboardNotificationsQuery, GetDashboardNotificationsQueryVariables>`
   query getDashboardNotifications($controllerId: Int!, $timeZoneId: String!) {
     me {
       id

@@ -1,6 +1,7 @@
+import type { GetUserDetailsForMainQuery, GetUserDetailsForMainQueryVariables } from '../../core/graphql/generated/operations';
 import { gqlTag } from '../graphql';
 
-export const getUserDetailsForMain = gqlTag`
+export const getUserDetailsForMain = gqlTag<GetUserDetailsForMainQuery, GetUserDetailsForMainQueryVariables>`
   query getUserDetailsForMain {
     me {
       id

@@ -1,7 +1,8 @@
+import type { RegisterDeviceMutation, RegisterDeviceMutationVariables } from '../../core/graphql/generated/operations';
 import { gqlTag } from '../graphql';
 
 /** The `registerDevice` mutation. */
-export const saveAppVersions = gqlTag`
+export const saveAppVersions = gqlTag<RegisterDeviceMutation, RegisterDeviceMutationVariables>`
   mutation registerDevice(
     $uuid: String!
     $deviceType: Int!

@@ -26,6 +26,10 @@ const TAGS = new Set(['gql', 'gqlTag']);
 interface FoundDocument {
   where: string;
   text: string;
+  /** The constant the document is assigned to, if any. */
+  constName?: string;
+  /** The type arguments written on the tag (the generated result and variables types). */
+  typeArguments: string[];
 }
 
 /** The tagged GraphQL templates of one source file. Interpolations (fragment documents) are left out: fragments are found by name. */
@@ -39,7 +43,9 @@ function findDocuments(file: string, source: string): FoundDocument[] {
         const t = node.template;
         const text = ts.isNoSubstitutionTemplateLiteral(t) ? t.text : [t.head.text, ...t.templateSpans.map((s) => s.literal.text)].join('\n');
         const line = sf.getLineAndCharacterOfPosition(node.getStart()).line + 1;
-        found.push({ where: `${path.relative(root, file)}:${line}`, text });
+        const constName = ts.isVariableDeclaration(node.parent) && ts.isIdentifier(node.parent.name) ? node.parent.name.text : undefined;
+        const typeArguments = (node.typeArguments ?? []).map((arg) => arg.getText(sf));
+        found.push({ where: `${path.relative(root, file)}:${line}`, text, constName, typeArguments });
       }
     }
     ts.forEachChild(node, visitNode);
@@ -113,9 +119,58 @@ function loadSchema(): GraphQLSchema {
 
 const schema = loadSchema();
 
+const pascal = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+const OPERATION_SUFFIX = { query: 'Query', mutation: 'Mutation', subscription: 'Subscription' } as const;
+
+/**
+ * Problems of the generated types written on the tags: every operation document names the types
+ * generated for it (a document sharing its operation name with another is typed by its constant's name).
+ */
+function checkTypeArguments(documents: FoundDocument[]): string[] {
+  const operations = documents.flatMap((d) => {
+    try {
+      return parse(d.text).definitions.flatMap((def) => (def.kind === Kind.OPERATION_DEFINITION ? [{ d, def }] : []));
+    } catch {
+      return [];
+    }
+  });
+  const count = new Map<string, number>();
+  for (const { def } of operations) count.set(def.name?.value ?? '', (count.get(def.name?.value ?? '') ?? 0) + 1);
+  return operations.flatMap(({ d, def }) => {
+    const name = def.name?.value ?? '';
+    const base = pascal((count.get(name) ?? 0) > 1 && d.constName ? d.constName : name) + OPERATION_SUFFIX[def.operation];
+    const expected = [base, `${base}Variables`];
+    return d.typeArguments.join(', ') === expected.join(', ')
+      ? []
+      : [`${d.where}: the tag of "${name}" takes <${expected.join(', ')}>, has <${d.typeArguments.join(', ')}>`];
+  });
+}
+
 test('every GraphQL document in src/ is valid against the stand-in service schema', () => {
   const documents = sourceFiles(path.join(root, 'src')).flatMap((file) => findDocuments(file, readFileSync(file, 'utf8')));
   expect(validateDocuments(documents, schema)).toEqual([]);
+});
+
+test('every operation document of the app is typed with the types generated for it', () => {
+  const files = sourceFiles(path.join(root, 'src')).filter((file) => !/\.test\.tsx?$/.test(file));
+  const documents = files.flatMap((file) => findDocuments(file, readFileSync(file, 'utf8')));
+  expect(checkTypeArguments(documents)).toEqual([]);
+});
+
+test('a tag typed with another document\'s types, or not typed, is reported', () => {
+  const file = [
+    'export const getLocale = gqlTag<GetLocaleQuery, GetLocaleQueryVariables>`query getLocale { me { id } }`;',
+    'export const getOther = gqlTag<GetLocaleQuery, GetLocaleQueryVariables>`query getOther { me { id } }`;',
+    'export const stopZone = gqlTag`mutation stopZone { stopZone(zoneId: 1) { status } }`;',
+    'export const getStandard = gqlTag<GetStandardQuery, GetStandardQueryVariables>`query shared { me { id } }`;',
+    'export const getAdvanced = gqlTag<SharedQuery, SharedQueryVariables>`query shared { me { id } }`;',
+    'export const fields = gqlTag`fragment fields on User { id }`;',
+  ].join('\n');
+  expect(checkTypeArguments(findDocuments(path.join(root, 'src/features/x/documents.ts'), file))).toEqual([
+    'src/features/x/documents.ts:2: the tag of "getOther" takes <GetOtherQuery, GetOtherQueryVariables>, has <GetLocaleQuery, GetLocaleQueryVariables>',
+    'src/features/x/documents.ts:3: the tag of "stopZone" takes <StopZoneMutation, StopZoneMutationVariables>, has <>',
+    'src/features/x/documents.ts:5: the tag of "shared" takes <GetAdvancedQuery, GetAdvancedQueryVariables>, has <SharedQuery, SharedQueryVariables>',
+  ]);
 });
 
 test('a document the service would refuse is reported, with fragments resolved across files', () => {

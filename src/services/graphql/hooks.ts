@@ -4,6 +4,7 @@ import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useGeneralErrorModal, useGeneralInfoModal } from '../../ui/components/alertHooks';
 import { isNetworkFailure, judgeGraphQLError } from './errorHandler';
 
+/** A document typed by its generated result and variables types (see gqlTag). */
 type Document<TData, TVariables extends OperationVariables> = DocumentNode | TypedDocumentNode<TData, TVariables>;
 
 export interface AppQueryResult<TData, TVariables extends OperationVariables> {

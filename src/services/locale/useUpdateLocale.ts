@@ -6,13 +6,9 @@ import { getLocale } from './documents';
 import { setLanguage } from '../../core/locale/i18n';
 import { setGlobalDateLocale } from '../../core/locale/dateLocales';
 
-interface GetLocaleData {
-  me?: { id: number; localeName?: string | null } | null;
-}
-
 export function useGetLocaleQuery() {
   const handleError = useGraphQLErrorHandler();
-  const { loading, data, error } = useAppQuery<GetLocaleData>(getLocale, { fetchPolicy: 'cache-first' });
+  const { loading, data, error } = useAppQuery(getLocale, { fetchPolicy: 'cache-first' });
   useEffect(() => {
     if (error) handleError(error);
   }, [error, handleError]);

@@ -16,16 +16,8 @@ export function useGetDataForContractorMenuQuery() {
   return useAppQuery(getDataForContractorMenu, { fetchPolicy: 'cache-and-network', skip: !isLoggedIn });
 }
 
-export interface ContractorAvatarData {
-  me?: {
-    id: number;
-    contractor?: { id: number; avatar?: string | null } | null;
-    managedByContractor?: { id: number; avatar?: string | null } | null;
-  } | null;
-}
-
 export function useGetContractorAvatarQuery() {
-  return useAppQuery<ContractorAvatarData>(getContractorAvatar, { fetchPolicy: 'cache-and-network' });
+  return useAppQuery(getContractorAvatar, { fetchPolicy: 'cache-and-network' });
 }
 
 export function useClickAddCustomerButton(): () => void {

@@ -5,17 +5,18 @@ import { PageEnum } from '../../../core/enums';
 import { useGraphQLErrorHandler } from '../../../services/graphql';
 import { color, SprenvaleLogo, SprenvaleLogoType, useSprenvaleLogoSource } from '../../../ui';
 import { useAppNavigation, useOnScreenFocus } from '../../../navigation/useAppNavigation';
-import { useGetContractorAvatarQuery, type ContractorAvatarData } from './ContractorMenu';
+import type { GetContractorAvatarQuery } from '../../../core/graphql/generated/operations';
+import { useGetContractorAvatarQuery } from './ContractorMenu';
 
 /** The avatar of the user's own contractor business, else of the managing contractor, else none. */
-export function useAvatar(data: ContractorAvatarData | undefined): string {
+export function useAvatar(data: GetContractorAvatarQuery | undefined): string {
   const me = data?.me;
   if (me?.contractor) return me.contractor.avatar ?? '';
   if (me?.managedByContractor) return me.managedByContractor.avatar ?? '';
   return '';
 }
 
-export function useHandleClick(loading: boolean, error: unknown, data: ContractorAvatarData | undefined): () => void {
+export function useHandleClick(loading: boolean, error: unknown, data: GetContractorAvatarQuery | undefined): () => void {
   const navigation = useAppNavigation();
   return useCallback(() => {
     if (loading || error) return;

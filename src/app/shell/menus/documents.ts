@@ -1,6 +1,12 @@
+import type {
+  GetDataForContractorMenuQuery,
+  GetDataForContractorMenuQueryVariables,
+  GetContractorAvatarQuery,
+  GetContractorAvatarQueryVariables,
+} from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql';
 
-export const getDataForContractorMenu = gqlTag`
+export const getDataForContractorMenu = gqlTag<GetDataForContractorMenuQuery, GetDataForContractorMenuQueryVariables>`
   query getDataForContractorMenu {
     me {
       id
@@ -22,7 +28,7 @@ export const getDataForContractorMenu = gqlTag`
   }
 `;
 
-export const getContractorAvatar = gqlTag`
+export const getContractorAvatar = gqlTag<GetContractorAvatarQuery, GetContractorAvatarQueryVariables>`
   query getContractorAvatar {
     me {
       id

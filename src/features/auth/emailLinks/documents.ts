@@ -1,6 +1,16 @@
+import type {
+  GetWizardCompleteForEmailLinksValidationQuery,
+  GetWizardCompleteForEmailLinksValidationQueryVariables,
+  LoginAsMutation,
+  LoginAsMutationVariables,
+  InitialisePasswordMutation,
+  InitialisePasswordMutationVariables,
+  UpdateTandcVersionMutation,
+  UpdateTandcVersionMutationVariables,
+} from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql';
 
-export const getWizardCompleteForEmailLinksValidation = gqlTag`
+export const getWizardCompleteForEmailLinksValidation = gqlTag<GetWizardCompleteForEmailLinksValidationQuery, GetWizardCompleteForEmailLinksValidationQueryVariables>`
   query getWizardCompleteForEmailLinksValidation {
     me {
       currentController {
@@ -11,7 +21,7 @@ export const getWizardCompleteForEmailLinksValidation = gqlTag`
   }
 `;
 
-export const loginAs = gqlTag`
+export const loginAs = gqlTag<LoginAsMutation, LoginAsMutationVariables>`
   mutation loginAs($email: String!, $key: String!) {
     loginAs(email: $email, key: $key) {
       status
@@ -20,7 +30,7 @@ export const loginAs = gqlTag`
   }
 `;
 
-export const initialisePassword = gqlTag`
+export const initialisePassword = gqlTag<InitialisePasswordMutation, InitialisePasswordMutationVariables>`
   mutation initialisePassword($email: String!, $key: String!, $password: String!) {
     initialisePassword(email: $email, key: $key, password: $password) {
       status
@@ -29,7 +39,7 @@ export const initialisePassword = gqlTag`
   }
 `;
 
-export const updateTandcVersion = gqlTag`
+export const updateTandcVersion = gqlTag<UpdateTandcVersionMutation, UpdateTandcVersionMutationVariables>`
   mutation updateTandcVersion($email: String!, $tandcVersion: Int!) {
     updateTandcVersion(email: $email, tandcVersion: $tandcVersion) {
       status
@@ -37,11 +47,5 @@ export const updateTandcVersion = gqlTag`
   }
 `;
 
-export interface WizardCompleteData {
-  me: { currentController: { id: number; wizardComplete: boolean | null } | null } | null;
-}
-
-export interface StatusResult {
-  status?: string | null;
-  summary?: string | null;
-}
+/** The status and summary the link mutations answer with. */
+export type StatusResult = LoginAsMutation['loginAs'];

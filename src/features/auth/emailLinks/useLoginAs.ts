@@ -7,10 +7,6 @@ import { useGeneralErrorModal, useGeneralInfoModal } from '../../../ui/component
 import { setStatusOfSubmit } from '../../../store/slices/emailLinksValidation';
 import { loginAs as loginAsDocument, type StatusResult } from './documents';
 
-interface LoginAsResult {
-  loginAs: StatusResult | null;
-}
-
 /** Shows why a link action was not done: the service's summary, else the general error alert. */
 export function useShowRefusal(): (result: StatusResult | null | undefined) => void {
   const { showGeneralInfoModal } = useGeneralInfoModal();
@@ -29,7 +25,7 @@ export function useLoginAs(): { loginAs: (email: string, key: string) => Promise
   const dispatch = useDispatch();
   const handleError = useGraphQLErrorHandler();
   const showRefusal = useShowRefusal();
-  const [mutate] = useAppMutation<LoginAsResult, { email: string; key: string }>(loginAsDocument);
+  const [mutate] = useAppMutation(loginAsDocument);
 
   const loginAs = useCallback(
     async (email: string, key: string) => {

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { PageEnum } from '../../../core/enums';
 import { useAppQuery, useGraphQLClient } from '../../../services/graphql';
 import { isAuthenticated } from '../../../services/oauth';
-import { getWizardCompleteForEmailLinksValidation, type WizardCompleteData } from './documents';
+import type { GetWizardCompleteForEmailLinksValidationQuery } from '../../../core/graphql/generated/operations';
+import { getWizardCompleteForEmailLinksValidation } from './documents';
 import { resetTopStackTo, useNavigationContainer } from './rootNavigation';
 
 /**
@@ -10,13 +11,13 @@ import { resetTopStackTo, useNavigationContainer } from './rootNavigation';
  * sign-in saved tokens. The link page reports its errors.
  */
 export function useWizardCompleteForEmailLinksValidation() {
-  return useAppQuery<WizardCompleteData>(getWizardCompleteForEmailLinksValidation, {
+  return useAppQuery(getWizardCompleteForEmailLinksValidation, {
     fetchPolicy: 'cache-and-network',
     skip: !isAuthenticated(),
   });
 }
 
-export const redirectTargetOf = (data: WizardCompleteData | undefined): string =>
+export const redirectTargetOf = (data: GetWizardCompleteForEmailLinksValidationQuery | undefined): string =>
   data?.me?.currentController?.wizardComplete === true ? PageEnum.RootNavigator : PageEnum.Wizard;
 
 /**
@@ -37,8 +38,8 @@ export function useRedirectAfterEmailLink(): () => Promise<void> {
     // An answer still on its way is waited for, so a set-up account is not sent to the wizard.
     if (!known && isAuthenticated()) {
       known = await client
-        .query<WizardCompleteData>({ query: getWizardCompleteForEmailLinksValidation, fetchPolicy: 'network-only' })
-        .then((result) => result.data as WizardCompleteData | undefined)
+        .query({ query: getWizardCompleteForEmailLinksValidation, fetchPolicy: 'network-only' })
+        .then((result) => result.data)
         .catch(() => undefined);
     }
     resetTopStackTo(container, redirectTargetOf(known));

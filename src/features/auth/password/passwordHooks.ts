@@ -10,7 +10,6 @@ import type { RootState } from '../../../store/types';
 import {
   initialisePassword as initialisePasswordDocument,
   updateTandcVersion as updateTandcVersionDocument,
-  type StatusResult,
 } from '../emailLinks/documents';
 import { useShowRefusal } from '../emailLinks/useLoginAs';
 import { useRedirectAfterEmailLink } from '../emailLinks/useRedirectAfterEmailLink';
@@ -20,9 +19,7 @@ import { useEmailLinksValidationState } from '../state';
 export function useUpdateTandcVersion(): { updateTandcVersion: (email: string, tandcVersion: number) => Promise<void> } {
   const handleError = useGraphQLErrorHandler();
   const redirect = useRedirectAfterEmailLink();
-  const [mutate] = useAppMutation<{ updateTandcVersion: StatusResult | null }, { email: string; tandcVersion: number }>(
-    updateTandcVersionDocument,
-  );
+  const [mutate] = useAppMutation(updateTandcVersionDocument);
   const updateTandcVersion = useCallback(
     async (email: string, tandcVersion: number) => {
       // The page may be gone by now (the signed-in stack replaced it); the steps go on regardless.
@@ -49,10 +46,7 @@ export function useInitialisePassword(): {
   const handleError = useGraphQLErrorHandler();
   const showRefusal = useShowRefusal();
   const { updateTandcVersion } = useUpdateTandcVersion();
-  const [mutate] = useAppMutation<
-    { initialisePassword: StatusResult | null },
-    { email: string; key: string; password: string }
-  >(initialisePasswordDocument);
+  const [mutate] = useAppMutation(initialisePasswordDocument);
 
   const initialisePassword = useCallback(
     async (email: string, key: string, password: string) => {

@@ -1,6 +1,16 @@
+import type {
+  StartZonesWithProgramMutation,
+  StartZonesWithProgramMutationVariables,
+  StartZonesWithProgramStartTimeMutation,
+  StartZonesWithProgramStartTimeMutationVariables,
+  GetStartZoneModalStandardQuery,
+  GetStartZoneModalStandardQueryVariables,
+  GetStartZoneModalAdvancedQuery,
+  GetStartZoneModalAdvancedQueryVariables,
+} from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql/gqlTag';
 
-export const startZonesWithProgram = gqlTag`
+export const startZonesWithProgram = gqlTag<StartZonesWithProgramMutation, StartZonesWithProgramMutationVariables>`
   mutation startZonesWithProgram($programId: Int!, $markRunAsScheduled: Boolean!, $customDuration: Int) {
     startZonesWithProgram(programId: $programId, markRunAsScheduled: $markRunAsScheduled, customDuration: $customDuration) {
       status
@@ -9,7 +19,7 @@ export const startZonesWithProgram = gqlTag`
   }
 `;
 
-export const startZonesWithProgramStartTime = gqlTag`
+export const startZonesWithProgramStartTime = gqlTag<StartZonesWithProgramStartTimeMutation, StartZonesWithProgramStartTimeMutationVariables>`
   mutation startZonesWithProgramStartTime($programStartTimeId: Int!, $markRunAsScheduled: Boolean!, $customDuration: Int) {
     startZonesWithProgramStartTime(
       programStartTimeId: $programStartTimeId
@@ -107,7 +117,7 @@ export const zoneControllerFields = gqlTag`
 
 // The zones section's data of a standard and of an advanced controller. No screen watches them:
 // zone deletions name them for refetching, and the answer lands in the cache.
-export const getStartZoneModalStandard = gqlTag`
+export const getStartZoneModalStandard = gqlTag<GetStartZoneModalStandardQuery, GetStartZoneModalStandardQueryVariables>`
   query getZonesSectionDashboardData($controllerId: Int!) {
     controller(controllerId: $controllerId) {
       ...zoneControllerFields
@@ -131,7 +141,7 @@ export const getStartZoneModalStandard = gqlTag`
   ${zoneControllerFields}
 `;
 
-export const getStartZoneModalAdvanced = gqlTag`
+export const getStartZoneModalAdvanced = gqlTag<GetStartZoneModalAdvancedQuery, GetStartZoneModalAdvancedQueryVariables>`
   query getZonesSectionDashboardData($controllerId: Int!) {
     controller(controllerId: $controllerId) {
       ...zoneControllerFields

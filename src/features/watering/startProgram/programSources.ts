@@ -1,9 +1,15 @@
+import type {
+  GetControllerProgramStartTimesQuery,
+  GetControllerProgramStartTimesQueryVariables,
+  GetStandardProgramsQuery,
+  GetStandardProgramsQueryVariables,
+} from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql/gqlTag';
 
 // The two lists the start-program screen offers. The program start times are those of the
 // advanced start-time tab; of the standard programs this asks only what the screen reads.
 
-export const getControllerProgramStartTimes = gqlTag`
+export const getControllerProgramStartTimes = gqlTag<GetControllerProgramStartTimesQuery, GetControllerProgramStartTimesQueryVariables>`
   query getControllerProgramStartTimes($controllerId: Int!) {
     controller(controllerId: $controllerId) {
       id
@@ -29,7 +35,7 @@ export const getControllerProgramStartTimes = gqlTag`
   }
 `;
 
-export const getStandardPrograms = gqlTag`
+export const getStandardPrograms = gqlTag<GetStandardProgramsQuery, GetStandardProgramsQueryVariables>`
   query getStandardPrograms($controllerId: Int!) {
     controller(controllerId: $controllerId) {
       id

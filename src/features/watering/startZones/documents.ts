@@ -1,6 +1,12 @@
+import type {
+  GetStartZoneModalMultipleZonesQuery,
+  GetStartZoneModalMultipleZonesQueryVariables,
+  StartZonesWithCustomDurationsMutation,
+  StartZonesWithCustomDurationsMutationVariables,
+} from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql/gqlTag';
 
-export const getStartZoneModalMultipleZones = gqlTag`
+export const getStartZoneModalMultipleZones = gqlTag<GetStartZoneModalMultipleZonesQuery, GetStartZoneModalMultipleZonesQueryVariables>`
   query getStartZoneModalMultipleZones($zoneRunsFrom: Int!, $zoneRunsUntil: Int!) {
     me {
       id
@@ -28,7 +34,7 @@ export const getStartZoneModalMultipleZones = gqlTag`
   }
 `;
 
-export const startZonesWithCustomDurations = gqlTag`
+export const startZonesWithCustomDurations = gqlTag<StartZonesWithCustomDurationsMutation, StartZonesWithCustomDurationsMutationVariables>`
   mutation startZonesWithCustomDurations($zoneIds: [Int!]!, $runDurations: [Int!]!, $markRunAsScheduled: Boolean = false) {
     startSelectedZones(zoneIds: $zoneIds, runDurations: $runDurations, markRunAsScheduled: $markRunAsScheduled) {
       status

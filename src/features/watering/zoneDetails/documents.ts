@@ -1,6 +1,18 @@
+import type {
+  GetDashboardZoneDetailsQuery,
+  GetDashboardZoneDetailsQueryVariables,
+  DashboardZoneDetailsStopZoneMutation,
+  DashboardZoneDetailsStopZoneMutationVariables,
+  DeleteZoneSuspensionsMutation,
+  DeleteZoneSuspensionsMutationVariables,
+  CancelRunsForZoneMutation,
+  CancelRunsForZoneMutationVariables,
+  DeleteZoneSuspensionMutation,
+  DeleteZoneSuspensionMutationVariables,
+} from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql/gqlTag';
 
-export const getDashboardZoneDetails = gqlTag`
+export const getDashboardZoneDetails = gqlTag<GetDashboardZoneDetailsQuery, GetDashboardZoneDetailsQueryVariables>`
   query getDashboardZoneDetails($zoneId: Int!, $waterUsageSince: Int!, $zoneRunsFrom: Int!, $zoneRunsUntil: Int!) {
     me {
       units {
@@ -94,7 +106,7 @@ export const getDashboardZoneDetails = gqlTag`
   }
 `;
 
-export const dashboardZoneDetailsStopZone = gqlTag`
+export const dashboardZoneDetailsStopZone = gqlTag<DashboardZoneDetailsStopZoneMutation, DashboardZoneDetailsStopZoneMutationVariables>`
   mutation dashboardZoneDetailsStopZone($zoneId: Int!) {
     stopZone(zoneId: $zoneId) {
       status
@@ -103,13 +115,13 @@ export const dashboardZoneDetailsStopZone = gqlTag`
   }
 `;
 
-export const deleteZoneSuspensions = gqlTag`
+export const deleteZoneSuspensions = gqlTag<DeleteZoneSuspensionsMutation, DeleteZoneSuspensionsMutationVariables>`
   mutation deleteZoneSuspensions($zoneSuspensionIds: [Int]!) {
     deleteZoneSuspensions(zoneSuspensionIds: $zoneSuspensionIds)
   }
 `;
 
-export const cancelRunsForZone = gqlTag`
+export const cancelRunsForZone = gqlTag<CancelRunsForZoneMutation, CancelRunsForZoneMutationVariables>`
   mutation cancelRunsForZone($zoneId: Int!) {
     stopZone(zoneId: $zoneId) {
       status
@@ -118,7 +130,7 @@ export const cancelRunsForZone = gqlTag`
   }
 `;
 
-export const deleteZoneSuspension = gqlTag`
+export const deleteZoneSuspension = gqlTag<DeleteZoneSuspensionMutation, DeleteZoneSuspensionMutationVariables>`
   mutation deleteZoneSuspension($id: Int!) {
     deleteZoneSuspension(id: $id)
   }

@@ -1,0 +1,288 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type ControllerProgramModeEnum =
+  | 'ADVANCED'
+  | 'STANDARD';
+
+export type GetDataForContractorMenuQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetDataForContractorMenuQuery = { me: { id: number, userAvatar: { id: number, url: string | null } | null, contractor: { id: number, avatar: string | null, business: string | null, description: string | null, contact: string | null, location: string | null, website: string | null, online: boolean | null } | null } | null };
+
+export type GetContractorAvatarQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetContractorAvatarQuery = { me: { id: number, contractor: { id: number, avatar: string | null } | null, managedByContractor: { id: number, avatar: string | null } | null } | null };
+
+export type GetWizardCompleteForEmailLinksValidationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetWizardCompleteForEmailLinksValidationQuery = { me: { currentController: { id: number, wizardComplete: boolean | null } | null } | null };
+
+export type LoginAsMutationVariables = Exact<{
+  email: string;
+  key: string;
+}>;
+
+
+export type LoginAsMutation = { loginAs: { status: string | null, summary: string | null } | null };
+
+export type InitialisePasswordMutationVariables = Exact<{
+  email: string;
+  key: string;
+  password: string;
+}>;
+
+
+export type InitialisePasswordMutation = { initialisePassword: { status: string | null, summary: string | null } | null };
+
+export type UpdateTandcVersionMutationVariables = Exact<{
+  email: string;
+  tandcVersion: number;
+}>;
+
+
+export type UpdateTandcVersionMutation = { updateTandcVersion: { status: string | null } | null };
+
+export type GetWeatherObservationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetWeatherObservationQuery = { me: { id: number, currentController: { id: number, settings: { timeZone: { name: string | null } | null } | null, location: { currentWeatherObservations: Array<{ precipitationAccumulationPeriod: number | null, humidity: number | null, time: { value: string | null } | null, temperature: { value: number | null, unit: string | null } | null, precipitation: { value: number | null, unit: string | null } | null, precipitationLastFewDays: { value: number | null, unit: string | null } | null, evapotranspiration: { value: number | null, unit: string | null } | null, windSpeed: { value: number | null, unit: string | null } | null } | null> | null, forecast: Array<{ __typename: 'Forecast', time: string | null, conditions: string | null, probabilityOfPrecipitation: number | null, averageHumidity: number | null, icon: { name: string | null } | null, highTemperature: { value: number | null, unit: string | null } | null, averageWindSpeed: { value: number | null, unit: string | null } | null } | null> | null } | null } | null } | null };
+
+export type GetZonesDashboardQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetZonesDashboardQuery = { me: { currentController: { id: number, zones: Array<{ id: number, name: string | null, number: { value: number | null } | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, fileName: string | null, url: string | null } | null } | null, status: { suspendedUntil: { timestamp: number | null } | null } | null, scheduledRuns: { currentlyRunning: boolean | null, currentRun: { id: number, duration: number | null, remainingTime: number | null } | null } | null } | null> | null } | null } | null };
+
+export type ResumeZonesMutationVariables = Exact<{
+  zoneIds: Array<number | null | undefined> | number;
+}>;
+
+
+export type ResumeZonesMutation = { resumeZones: boolean | null };
+
+export type AssignSerialNumberMutationVariables = Exact<{
+  controllerId: number;
+  serialNumber: string;
+}>;
+
+
+export type AssignSerialNumberMutation = { assignSerialNumber: { status: string | null, summary: string | null } | null };
+
+export type StartZonesWithProgramMutationVariables = Exact<{
+  programId: number;
+  markRunAsScheduled: boolean;
+  customDuration?: number | null | undefined;
+}>;
+
+
+export type StartZonesWithProgramMutation = { startZonesWithProgram: { status: string | null, summary: string | null } | null };
+
+export type StartZonesWithProgramStartTimeMutationVariables = Exact<{
+  programStartTimeId: number;
+  markRunAsScheduled: boolean;
+  customDuration?: number | null | undefined;
+}>;
+
+
+export type StartZonesWithProgramStartTimeMutation = { startZonesWithProgramStartTime: { status: string | null, summary: string | null } | null };
+
+export type ZoneControllerFieldsFragment = { id: number, programMode: ControllerProgramModeEnum | null, zones: Array<{ id: number, name: string | null, number: { value: number | null, label: string | null } | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, status: { suspendedUntil: { relativeTime: string | null } | null } | null, scheduledRuns: { status: string | null, currentRun: { endTime: { timestamp: number | null } | null } | null, currentWaterUsage: { value: number | null, unit: string | null } | null, nextRun: { duration: number | null, startTime: { timestamp: number | null, timeZone: { name: string | null } | null } | null } | null } | null, pastRuns: { lastRun: { startTime: { relativeTime: string | null } | null } | null } | null, wateringSettings:
+      | { advancedProgram: { advancedProgramId: number | null, runTimeGroup: { id: number, duration: number | null } | null } | null }
+      | { defaultRunDuration: number | null, standardProgramApplications: Array<{ zone: { id: number } | null, standardProgram: { name: string | null, startTimes: Array<string | null> | null } | null, runTimeGroup: { id: number, duration: number | null } | null } | null> | null }
+     | null } | null> | null };
+
+export type GetStartZoneModalStandardQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetStartZoneModalStandardQuery = { controller: { id: number, programMode: ControllerProgramModeEnum | null, hardware: { serialNumber: string | null } | null, programs: Array<
+      | { id: number, name: string | null }
+      | { standardProgramDayPattern: string | null, id: number, name: string | null, applications: Array<{ zone: { id: number } | null } | null> | null }
+     | null> | null, zones: Array<{ id: number, name: string | null, number: { value: number | null, label: string | null } | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, status: { suspendedUntil: { relativeTime: string | null } | null } | null, scheduledRuns: { status: string | null, currentRun: { endTime: { timestamp: number | null } | null } | null, currentWaterUsage: { value: number | null, unit: string | null } | null, nextRun: { duration: number | null, startTime: { timestamp: number | null, timeZone: { name: string | null } | null } | null } | null } | null, pastRuns: { lastRun: { startTime: { relativeTime: string | null } | null } | null } | null, wateringSettings:
+        | { advancedProgram: { advancedProgramId: number | null, runTimeGroup: { id: number, duration: number | null } | null } | null }
+        | { defaultRunDuration: number | null, standardProgramApplications: Array<{ zone: { id: number } | null, standardProgram: { name: string | null, startTimes: Array<string | null> | null } | null, runTimeGroup: { id: number, duration: number | null } | null } | null> | null }
+       | null } | null> | null } | null };
+
+export type GetStartZoneModalAdvancedQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetStartZoneModalAdvancedQuery = { controller: { id: number, programMode: ControllerProgramModeEnum | null, hardware: { serialNumber: string | null } | null, permittedProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null, application: { all: boolean | null, zones: Array<{ id: number } | null> | null, wateringPrograms: Array<
+          | { id: number }
+          | { id: number }
+         | null> | null } | null } | null> | null, zones: Array<{ id: number, name: string | null, number: { value: number | null, label: string | null } | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, status: { suspendedUntil: { relativeTime: string | null } | null } | null, scheduledRuns: { status: string | null, currentRun: { endTime: { timestamp: number | null } | null } | null, currentWaterUsage: { value: number | null, unit: string | null } | null, nextRun: { duration: number | null, startTime: { timestamp: number | null, timeZone: { name: string | null } | null } | null } | null } | null, pastRuns: { lastRun: { startTime: { relativeTime: string | null } | null } | null } | null, wateringSettings:
+        | { advancedProgram: { advancedProgramId: number | null, runTimeGroup: { id: number, duration: number | null } | null } | null }
+        | { defaultRunDuration: number | null, standardProgramApplications: Array<{ zone: { id: number } | null, standardProgram: { name: string | null, startTimes: Array<string | null> | null } | null, runTimeGroup: { id: number, duration: number | null } | null } | null> | null }
+       | null } | null> | null } | null };
+
+export type GetControllerProgramStartTimesQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetControllerProgramStartTimesQuery = { controller: { id: number, permittedProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null, application: { all: boolean | null, zones: Array<{ id: number } | null> | null, wateringPrograms: Array<
+          | { id: number }
+          | { id: number }
+         | null> | null } | null } | null> | null } | null };
+
+export type GetStandardProgramsQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetStandardProgramsQuery = { controller: { id: number, programs: Array<
+      | { id: number, name: string | null }
+      | { startTimes: Array<string | null> | null, id: number, name: string | null, applications: Array<{ zone: { id: number } | null } | null> | null }
+     | null> | null } | null };
+
+export type GetStartZoneModalMultipleZonesQueryVariables = Exact<{
+  zoneRunsFrom: number;
+  zoneRunsUntil: number;
+}>;
+
+
+export type GetStartZoneModalMultipleZonesQuery = { me: { id: number, currentController: { id: number, zones: Array<{ id: number, name: string | null, scheduledRuns: { nextRun: { id: number, normalDuration: number | null } | null } | null, runsBetween: Array<{ id: number, normalDuration: number | null, startTime: { timestamp: number | null } | null } | null> | null } | null> | null } | null } | null };
+
+export type StartZonesWithCustomDurationsMutationVariables = Exact<{
+  zoneIds: Array<number> | number;
+  runDurations: Array<number> | number;
+  markRunAsScheduled?: boolean | null | undefined;
+}>;
+
+
+export type StartZonesWithCustomDurationsMutation = { startSelectedZones: { status: string | null, summary: string | null } | null };
+
+export type GetSuspendWateringModalDataQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetSuspendWateringModalDataQuery = { controller: { id: number, zones: Array<{ id: number, name: string | null } | null> | null } | null };
+
+export type CreateZoneSuspensionsMutationVariables = Exact<{
+  zoneIds: Array<number | null | undefined> | number;
+  startTime?: number | null | undefined;
+  endTime: number;
+}>;
+
+
+export type CreateZoneSuspensionsMutation = { createZoneSuspensions: Array<{ id: number } | null> | null };
+
+export type GetDashboardZoneDetailsQueryVariables = Exact<{
+  zoneId: number;
+  waterUsageSince: number;
+  zoneRunsFrom: number;
+  zoneRunsUntil: number;
+}>;
+
+
+export type GetDashboardZoneDetailsQuery = { me: { units: { id: number, unitsName: string | null } | null } | null, zone: { id: number, name: string | null, number: { value: number | null, label: string | null } | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, suspensions: Array<{ id: number, startTime: { timestamp: number | null } | null, endTime: { timestamp: number | null } | null } | null> | null, scheduledRuns: { summary: string | null, currentRun: { id: number, duration: number | null, remainingTime: number | null, status: { value: number | null, label: string | null } | null, startTime: { timestamp: number | null } | null, endTime: { timestamp: number | null } | null } | null, currentWaterUsage: { value: number | null, unit: string | null } | null, waterUsage: { unit: string | null, value: number | null } | null } | null, pastRuns: { runs: Array<{ id: number, duration: number | null, normalDuration: number | null, status: { value: number | null, label: string | null } | null, startTime: { timestamp: number | null } | null, endTime: { timestamp: number | null } | null } | null> | null } | null, runsBetween: Array<{ id: number, duration: number | null, normalDuration: number | null, status: { value: number | null, label: string | null } | null, startTime: { timestamp: number | null } | null, endTime: { timestamp: number | null } | null } | null> | null } | null };
+
+export type DashboardZoneDetailsStopZoneMutationVariables = Exact<{
+  zoneId: number;
+}>;
+
+
+export type DashboardZoneDetailsStopZoneMutation = { stopZone: { status: string | null, summary: string | null } | null };
+
+export type DeleteZoneSuspensionsMutationVariables = Exact<{
+  zoneSuspensionIds: Array<number | null | undefined> | number;
+}>;
+
+
+export type DeleteZoneSuspensionsMutation = { deleteZoneSuspensions: boolean | null };
+
+export type CancelRunsForZoneMutationVariables = Exact<{
+  zoneId: number;
+}>;
+
+
+export type CancelRunsForZoneMutation = { stopZone: { status: string | null, summary: string | null } | null };
+
+export type DeleteZoneSuspensionMutationVariables = Exact<{
+  id: number;
+}>;
+
+
+export type DeleteZoneSuspensionMutation = { deleteZoneSuspension: boolean | null };
+
+export type CurrentControllerFieldsFragment = { id: number, deviceId: string | null, name: string | null, programMode: ControllerProgramModeEnum | null, customer: { id: number, organization: string | null, notifyUser: { id: number, name: string | null } | null } | null, hardware: { version: string | null, serialNumber: string | null, model: { id: number, image: string | null } | null } | null, lastAction: { timestamp: number | null } | null, settings: { hibernateStatus: boolean | null, timeZone: { name: string | null } | null } | null };
+
+export type ControllerFieldsForControllerDialogFragment = { id: number, name: string | null, hardware: { version: string | null, model: { id: number, image: string | null } | null } | null, lastAction: { timestamp: number | null } | null, customer: { id: number, organization: string | null } | null, location: { id: number, coordinates: { latitude: number | null, longitude: number | null } | null } | null };
+
+export type ContractorFieldsForControllerDialogFragment = { id: number, customers: Array<{ id: number, controllers: Array<{ id: number, name: string | null, hardware: { version: string | null, model: { id: number, image: string | null } | null } | null, lastAction: { timestamp: number | null } | null, customer: { id: number, organization: string | null } | null, location: { id: number, coordinates: { latitude: number | null, longitude: number | null } | null } | null } | null> | null } | null> | null };
+
+export type GetCurrentControllerQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCurrentControllerQuery = { me: { id: number, name: string | null, currentController: { id: number, deviceId: string | null, name: string | null, programMode: ControllerProgramModeEnum | null, customer: { id: number, organization: string | null, notifyUser: { id: number, name: string | null } | null } | null, hardware: { version: string | null, serialNumber: string | null, model: { id: number, image: string | null } | null } | null, lastAction: { timestamp: number | null } | null, settings: { hibernateStatus: boolean | null, timeZone: { name: string | null } | null } | null } | null } | null };
+
+export type GetControllerDialogQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetControllerDialogQuery = { me: { id: number, name: string | null, email: string | null, customer: { id: number } | null, currentController: { id: number, deviceId: string | null, name: string | null, programMode: ControllerProgramModeEnum | null, customer: { id: number, organization: string | null, notifyUser: { id: number, name: string | null } | null } | null, hardware: { version: string | null, serialNumber: string | null, model: { id: number, image: string | null } | null } | null, lastAction: { timestamp: number | null } | null, settings: { hibernateStatus: boolean | null, timeZone: { name: string | null } | null } | null } | null, controllers: Array<{ id: number, name: string | null, hardware: { version: string | null, model: { id: number, image: string | null } | null } | null, lastAction: { timestamp: number | null } | null, customer: { id: number, organization: string | null } | null, location: { id: number, coordinates: { latitude: number | null, longitude: number | null } | null } | null } | null> | null, controllerWatchList: Array<{ id: number, name: string | null, hardware: { version: string | null, model: { id: number, image: string | null } | null } | null, lastAction: { timestamp: number | null } | null, customer: { id: number, organization: string | null } | null, location: { id: number, coordinates: { latitude: number | null, longitude: number | null } | null } | null } | null> | null, contractor: { id: number, customers: Array<{ id: number, controllers: Array<{ id: number, name: string | null, hardware: { version: string | null, model: { id: number, image: string | null } | null } | null, lastAction: { timestamp: number | null } | null, customer: { id: number, organization: string | null } | null, location: { id: number, coordinates: { latitude: number | null, longitude: number | null } | null } | null } | null> | null } | null> | null } | null } | null };
+
+export type SetCurrentControllerMutationVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type SetCurrentControllerMutation = { setCurrentController: { id: number, deviceId: string | null, name: string | null, programMode: ControllerProgramModeEnum | null, customer: { id: number, organization: string | null, notifyUser: { id: number, name: string | null } | null } | null, hardware: { version: string | null, serialNumber: string | null, model: { id: number, image: string | null } | null } | null, lastAction: { timestamp: number | null } | null, settings: { hibernateStatus: boolean | null, timeZone: { name: string | null } | null } | null } | null };
+
+export type UpdateControllerWatchListMutationVariables = Exact<{
+  customerId: number;
+  controllerIds: Array<number | null | undefined> | number;
+}>;
+
+
+export type UpdateControllerWatchListMutation = { updateControllerWatchList: boolean | null };
+
+export type HibernateControllerMutationVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type HibernateControllerMutation = { hibernateController: boolean | null };
+
+export type WakeControllerMutationVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type WakeControllerMutation = { wakeController: boolean | null };
+
+export type GetDashboardNotificationsQueryVariables = Exact<{
+  controllerId: number;
+  timeZoneId: string;
+}>;
+
+
+export type GetDashboardNotificationsQuery = { me: { id: number, dashboardNotifications: Array<{ key: string | null, priority: number | null, message: string | null, callToAction: string | null, policy: string | null, obsoleteAfter: { timestamp: number | null, timeZone: { name: string | null } | null } | null } | null> | null } | null, controller: { dashboardNotifications: Array<{ key: string | null, priority: number | null, message: string | null, callToAction: string | null, policy: string | null, obsoleteAfter: { timestamp: number | null, timeZone: { name: string | null } | null } | null } | null> | null } | null };
+
+export type GetUserDetailsForMainQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetUserDetailsForMainQuery = { me: { id: number, email: string | null, name: string | null, customer: { id: number } | null, currentController: { id: number, name: string | null } | null } | null };
+
+export type RegisterDeviceMutationVariables = Exact<{
+  uuid: string;
+  deviceType: number;
+  token?: string | null | undefined;
+  manufacturer?: string | null | undefined;
+  serial?: string | null | undefined;
+  model?: string | null | undefined;
+  nativeVersion?: string | null | undefined;
+}>;
+
+
+export type RegisterDeviceMutation = { registerDevice: boolean | null };
+
+export type GetLocaleQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetLocaleQuery = { me: { id: number, localeName: string | null } | null };
