@@ -71,6 +71,34 @@ export type AssignSerialNumberMutationVariables = Exact<{
 
 export type AssignSerialNumberMutation = { assignSerialNumber: { status: string | null, summary: string | null } | null };
 
+export type GetAlertsQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetAlertsQuery = { configuration: { alertTypes: Array<{ id: number, triggerId: number | null, category: string | null, caption: string | null, description: string | null, valueRequired: boolean | null, unitsOfMeasurement: Array<string | null> | null, actions: Array<{ id: number, value: string | null, description: string | null } | null> | null } | null> | null } | null, controller: { id: number, customer: { id: number, organization: string | null, customerKey: string | null, alerts: Array<{ id: number, name: string | null, value: number | null, phoneNumber: string | null, unitOfMeasurement: number | null, sendAppNotification: boolean | null, isContractorLevel: boolean | null, addToEventLog: boolean | null, valveShutoffActive: boolean | null, valveShutoffValue: number | null, sendEmailActive: boolean | null, emailNotificationUser: { id: number, email: string | null } | null, notificationUser: { id: number, name: string | null } | null, alertType: { id: number, triggerId: number | null, category: string | null, groupKey: string | null, caption: string | null, description: string | null, valueRequired: boolean | null, unitsOfMeasurement: Array<string | null> | null, actions: Array<{ id: number, value: string | null, description: string | null } | null> | null } | null, applications: Array<{ customer: { id: number, organization: string | null } | null, controller: { id: number, name: string | null } | null, sensor: { id: number, name: string | null } | null } | null> | null } | null> | null, users: Array<{ id: number, name: string | null, appValidated: boolean | null, contractor: { id: number, customers: Array<{ id: number, users: Array<{ id: number, name: string | null, appValidated: boolean | null } | null> | null } | null> | null } | null } | null> | null, controllers: Array<{ id: number, name: string | null } | null> | null, sensors: Array<{ id: number, name: string | null } | null> | null } | null, settings: { offline: { notificationUsers: { options: Array<{ label: string | null, value: number | null } | null> | null } | null } | null } | null } | null };
+
+export type DeleteAlertMutationVariables = Exact<{
+  alertId: number;
+}>;
+
+
+export type DeleteAlertMutation = { deleteAlert: boolean | null };
+
+export type GetEventsQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetEventsQuery = { controller: { id: number, events: Array<{ id: number, severity: string | null, eventTime: string | null, message: string | null, actions: string | null, user: { id: number, name: string | null } | null } | null> | null } | null };
+
+export type ClearAllEventLogsMutationVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type ClearAllEventLogsMutation = { clearAllEventLogs: boolean | null };
+
 export type StartZonesWithProgramMutationVariables = Exact<{
   programId: number;
   markRunAsScheduled: boolean;

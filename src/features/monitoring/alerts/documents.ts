@@ -1,6 +1,12 @@
+import type {
+  GetAlertsQuery,
+  GetAlertsQueryVariables,
+  DeleteAlertMutation,
+  DeleteAlertMutationVariables,
+} from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql/gqlTag';
 
-export const getAlerts = gqlTag`
+export const getAlerts = gqlTag<GetAlertsQuery, GetAlertsQueryVariables>`
   query getAlerts($controllerId: Int!) {
     configuration {
       alertTypes {
@@ -113,7 +119,7 @@ export const getAlerts = gqlTag`
   }
 `;
 
-export const deleteAlertDocument = gqlTag`
+export const deleteAlertDocument = gqlTag<DeleteAlertMutation, DeleteAlertMutationVariables>`
   mutation deleteAlert($alertId: Int!) {
     deleteAlert(alertId: $alertId)
   }

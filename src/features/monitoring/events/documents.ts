@@ -1,6 +1,12 @@
+import type {
+  GetEventsQuery,
+  GetEventsQueryVariables,
+  ClearAllEventLogsMutation,
+  ClearAllEventLogsMutationVariables,
+} from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql/gqlTag';
 
-export const getEvents = gqlTag`
+export const getEvents = gqlTag<GetEventsQuery, GetEventsQueryVariables>`
   query getEvents($controllerId: Int!) {
     controller(controllerId: $controllerId) {
       id
@@ -19,7 +25,7 @@ export const getEvents = gqlTag`
   }
 `;
 
-export const clearAllEventLogsDocument = gqlTag`
+export const clearAllEventLogsDocument = gqlTag<ClearAllEventLogsMutation, ClearAllEventLogsMutationVariables>`
   mutation clearAllEventLogs($controllerId: Int!) {
     clearAllEventLogs(controllerId: $controllerId)
   }
