@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppAction, RootState } from './types';
 
@@ -28,20 +28,13 @@ export function makeSliceSelector<S>(key: string): () => S {
   };
 }
 
-/** Dispatch hook that builds a new record of bound creators on every call. */
+/**
+ * Dispatch hook for one slice: the bound creators, memoised on the store's `dispatch`, so the
+ * record keeps its identity across renders and can sit in effect and callback dependencies.
+ */
 export function makeSliceDispatch<C extends Creators>(creators: C): () => BoundCreators<C> {
   return function useSliceDispatch(): BoundCreators<C> {
     const dispatch = useDispatch();
-    return bind(creators, dispatch);
-  };
-}
-
-/** Dispatch hook that keeps one record for the whole life of the calling component. */
-export function makeStableSliceDispatch<C extends Creators>(creators: C): () => BoundCreators<C> {
-  return function useStableSliceDispatch(): BoundCreators<C> {
-    const dispatch = useDispatch();
-    const ref = useRef<BoundCreators<C> | null>(null);
-    if (ref.current === null) ref.current = bind(creators, dispatch);
-    return useMemo(() => ref.current as BoundCreators<C>, []);
+    return useMemo(() => bind(creators, dispatch), [dispatch]);
   };
 }

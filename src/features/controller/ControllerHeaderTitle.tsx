@@ -16,28 +16,27 @@ import { getCurrentPosition } from '../../platform/location/userLocation';
 /** Starts a position request for the closest order; the outcome arrives later, in the slice. */
 export function useGetAndSaveUserLocation(): () => void {
   const { t } = useTranslation();
-  const dispatchRef = useLatest(useControllerDialogDispatch());
+  const dispatch = useControllerDialogDispatch();
   const translateRef = useLatest(t);
   return useCallback(() => {
-    const d = dispatchRef.current;
-    d.setStatusOfGettingUserLocation(RequestStatusEnum.Processing);
+    dispatch.setStatusOfGettingUserLocation(RequestStatusEnum.Processing);
     void getCurrentPosition(
       (position) => {
-        d.setStatusOfGettingUserLocation(RequestStatusEnum.Success);
-        d.setPosition({ coords: { latitude: position.coords.latitude, longitude: position.coords.longitude } });
+        dispatch.setStatusOfGettingUserLocation(RequestStatusEnum.Success);
+        dispatch.setPosition({ coords: { latitude: position.coords.latitude, longitude: position.coords.longitude } });
       },
       (error) => {
-        d.setStatusOfGettingUserLocation(RequestStatusEnum.Failed);
-        d.setGeoLocationErrorMessage(error.code === 1 ? translateRef.current('common:controllerDialog.locationPermission') : error.message);
+        dispatch.setStatusOfGettingUserLocation(RequestStatusEnum.Failed);
+        dispatch.setGeoLocationErrorMessage(error.code === 1 ? translateRef.current('common:controllerDialog.locationPermission') : error.message);
       },
       { enableHighAccuracy: true },
     );
-  }, [dispatchRef, translateRef]);
+  }, [dispatch, translateRef]);
 }
 
 /** Applies the language and the sort order kept on the device, once per title. */
 export function useSetupLanguageAndSortOptionOnMount(): void {
-  const dispatchRef = useLatest(useControllerDialogDispatch());
+  const dispatch = useControllerDialogDispatch();
   const getAndSaveUserLocationRef = useLatest(useGetAndSaveUserLocation());
   useEffect(() => {
     void storage
@@ -52,11 +51,11 @@ export function useSetupLanguageAndSortOptionOnMount(): void {
         if (stored == null) return;
         const sortOption = parseInt(String(stored), 10);
         if (!Number.isFinite(sortOption)) return;
-        dispatchRef.current.setSortControllersOption(sortOption as SortControllerEnum);
+        dispatch.setSortControllersOption(sortOption as SortControllerEnum);
         if (sortOption === SortControllerEnum.Closest) getAndSaveUserLocationRef.current();
       })
       .catch((error: unknown) => console.warn('failed to read the stored sort option', error));
-  }, [dispatchRef, getAndSaveUserLocationRef]);
+  }, [dispatch, getAndSaveUserLocationRef]);
 }
 
 /** The header title of the tab screens: the current controller's name; a tap opens the controller dialog. */

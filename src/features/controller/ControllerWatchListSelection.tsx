@@ -30,7 +30,7 @@ export function useSaveControllerWatchListCallbackOnCompleted(): () => void {
  * watch list is rewritten and the editor closes); a refused save is shown and the editor stays.
  */
 export function useUpdateControllerWatchListMutation() {
-  const dialogRef = useLatest(useControllerDialogDispatch());
+  const dialog = useControllerDialogDispatch();
   const { selectedControllerIds } = useControllerDialogState();
   const selectedRef = useLatest(selectedControllerIds);
   const cachedRef = useLatest(useControllerDialogCache());
@@ -43,7 +43,7 @@ export function useUpdateControllerWatchListMutation() {
     updateControllerWatchListDocument,
     {
       onError: (error) => {
-        dialogRef.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
+        dialog.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
         handleError(error);
       },
     },
@@ -52,12 +52,12 @@ export function useUpdateControllerWatchListMutation() {
   const updateControllerWatchList = useCallback(async () => {
     const customerId = cachedRef.current?.me?.customer?.id;
     if (customerId == null) {
-      dialogRef.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
+      dialog.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
       showGeneralErrorModal();
       return;
     }
     const controllerIds = [...selectedRef.current];
-    dialogRef.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Processing);
+    dialog.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Processing);
     const result = await mutate({
       variables: { customerId, controllerIds },
       update: (cache, { data }) => {
@@ -73,13 +73,13 @@ export function useUpdateControllerWatchListMutation() {
     });
     if (result.error) return;
     if (result.data?.updateControllerWatchList !== true) {
-      dialogRef.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
+      dialog.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
       showGeneralErrorModal();
       return;
     }
-    dialogRef.current.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Success);
+    dialog.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Success);
     onCompleted();
-  }, [cachedRef, dialogRef, latestControllersRef, mutate, onCompleted, selectedRef, showGeneralErrorModal]);
+  }, [cachedRef, dialog, latestControllersRef, mutate, onCompleted, selectedRef, showGeneralErrorModal]);
 
   return { updateControllerWatchList };
 }
@@ -108,7 +108,7 @@ export function ControllerWatchListSelection() {
   const navigation = useAppNavigation();
   const common = useCommonHeaderOptions();
   const { keywords, selectedControllerIds } = useControllerDialogState();
-  const dialogRef = useLatest(useControllerDialogDispatch());
+  const dialog = useControllerDialogDispatch();
   const { controllers, controllerWatchList } = useGetControllersAndControllerWatchListCache();
   const initialWatchListRef = useLatest(controllerWatchList);
 
@@ -122,9 +122,8 @@ export function ControllerWatchListSelection() {
       headerStyle: { shadowOpacity: 0, elevation: 0 },
       headerRight: () => <SaveButton />,
     });
-    const actions = dialogRef.current;
-    actions.setSelectedControllerIds(initialWatchListRef.current.map((c) => c.id));
-    return () => actions.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.None);
+    dialog.setSelectedControllerIds(initialWatchListRef.current.map((c) => c.id));
+    return () => dialog.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.None);
     // Set once per opening: an unsaved selection is replaced the next time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -134,13 +133,13 @@ export function ControllerWatchListSelection() {
     <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent" testID="controller-watch-list-selection">
       {controllerWatchList.length >= CONTROLLERS_FILTER_LIMIT ? (
         <View style={styles.search}>
-          <SearchBar text={keywords} onChangeText={(text) => dialogRef.current.setKeywords(text)} placeHolder={t('common:generalInfo.findController')} />
+          <SearchBar text={keywords} onChangeText={(text) => dialog.setKeywords(text)} placeHolder={t('common:generalInfo.findController')} />
         </View>
       ) : null}
       <MultiSelectList<number, DialogController>
         items={rows}
         selectedIds={selectedControllerIds}
-        updateSelectedIds={(ids) => dialogRef.current.setSelectedControllerIds(ids)}
+        updateSelectedIds={(ids) => dialog.setSelectedControllerIds(ids)}
         groupTitle={t('common:generalInfo.controllers')}
         itemLabel={(item) => item.name ?? undefined}
         renderIcon={(item) => <ControllerModelPicture image={item.hardware?.model?.image} height={40} />}

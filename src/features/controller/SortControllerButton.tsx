@@ -20,14 +20,14 @@ import { useLatest } from '../../kernel/hooks/useLatest';
 /** Keeps the chosen order on the device and drops a location message once another order is chosen. */
 export function useListenAndSaveSortOption(): void {
   const { sortOption, geolocationErrorMessage } = useControllerDialogState();
-  const dialogRef = useLatest(useControllerDialogDispatch());
+  const dialog = useControllerDialogDispatch();
   const messageRef = useLatest(geolocationErrorMessage);
   useEffect(() => {
-    if (sortOption !== SortControllerEnum.Closest && messageRef.current !== '') dialogRef.current.setGeoLocationErrorMessage('');
+    if (sortOption !== SortControllerEnum.Closest && messageRef.current !== '') dialog.setGeoLocationErrorMessage('');
     storage.set(StorageKeyEnum.SortController, sortOption).catch((error: unknown) => {
       console.warn('failed to store the sort option', error);
     });
-  }, [sortOption, dialogRef, messageRef]);
+  }, [sortOption, dialog, messageRef]);
 }
 
 export function useSortControllerActionSheetItems(sheet: React.RefObject<ActionSheetRef | null>): ActionSheetItem[] {

@@ -69,15 +69,15 @@ interface SetCurrentControllerResult {
 export function useSetCurrentControllerMutation() {
   const navigation = useAppNavigation();
   const handleError = useGraphQLErrorHandler();
-  const dialogRef = useLatest(useControllerDialogDispatch());
-  const notificationsRef = useLatest(useDashboardNotificationsDispatch());
+  const dialog = useControllerDialogDispatch();
+  const notifications = useDashboardNotificationsDispatch();
   const { data: sliceData } = useControllerDialogState();
   const latestSliceDataRef = useLatest(sliceData);
   const [mutate, { loading, error }] = useAppMutation<SetCurrentControllerResult, { controllerId: number }>(
     setCurrentControllerDocument,
     {
       onError: (e) => {
-        dialogRef.current.setStatusOfSettingCurrentController(RequestStatusEnum.Failed);
+        dialog.setStatusOfSettingCurrentController(RequestStatusEnum.Failed);
         handleError(e);
       },
     },
@@ -85,8 +85,8 @@ export function useSetCurrentControllerMutation() {
 
   const setCurrentController = useCallback(
     async (controllerId: number, route?: PageEnum) => {
-      notificationsRef.current.cleanDashboardNotifications();
-      dialogRef.current.setStatusOfSettingCurrentController(RequestStatusEnum.Processing);
+      notifications.cleanDashboardNotifications();
+      dialog.setStatusOfSettingCurrentController(RequestStatusEnum.Processing);
       const result = await mutate({
         variables: { controllerId },
         update: (cache, { data }) => {
@@ -96,18 +96,18 @@ export function useSetCurrentControllerMutation() {
           const base = (cached ?? latestSliceDataRef.current) as GetCurrentControllerResult;
           const copy: GetCurrentControllerResult = { ...base, me: { ...base.me, currentController: record } };
           cache.writeQuery<GetCurrentControllerResult>({ query: getCurrentController, data: copy });
-          dialogRef.current.storeData(copy);
+          dialog.storeData(copy);
         },
       });
       if (result.error || !result.data?.setCurrentController) {
-        if (!result.error) dialogRef.current.setStatusOfSettingCurrentController(RequestStatusEnum.Failed);
+        if (!result.error) dialog.setStatusOfSettingCurrentController(RequestStatusEnum.Failed);
         return;
       }
-      dialogRef.current.setStatusOfSettingCurrentController(RequestStatusEnum.Success);
+      dialog.setStatusOfSettingCurrentController(RequestStatusEnum.Success);
       navigation.goBack();
       if (route) navigation.navigate(route);
     },
-    [mutate, navigation, dialogRef, notificationsRef, latestSliceDataRef],
+    [mutate, navigation, dialog, notifications, latestSliceDataRef],
   );
 
   return { setCurrentController, loading, error };
@@ -116,10 +116,10 @@ export function useSetCurrentControllerMutation() {
 /** A tile's press: ignored while a switch runs; else the controller becomes current. */
 export function useClickSingleController(controllerId: number, setCurrentController: (id: number) => unknown): () => void {
   const { statusOfSettingCurrentController, targetControllerId } = useControllerDialogState();
-  const dialogRef = useLatest(useControllerDialogDispatch());
+  const dialog = useControllerDialogDispatch();
   return useCallback(() => {
     if (statusOfSettingCurrentController === RequestStatusEnum.Processing) return;
-    if (controllerId !== targetControllerId) dialogRef.current.setTargetControllerId(controllerId);
+    if (controllerId !== targetControllerId) dialog.setTargetControllerId(controllerId);
     void setCurrentController(controllerId);
-  }, [statusOfSettingCurrentController, targetControllerId, controllerId, dialogRef, setCurrentController]);
+  }, [statusOfSettingCurrentController, targetControllerId, controllerId, dialog, setCurrentController]);
 }

@@ -18,7 +18,7 @@ const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'bac
 
 /** The app-state handler: a return to the foreground refreshes everything; leaving it stops the zones' polling. */
 export function useAppStateChangeHandler(refresh: () => void): (next: AppStateStatus) => void {
-  const dispatchRef = useLatest(useDashboardDispatch());
+  const dispatch = useDashboardDispatch();
   const refreshFixedDatesRef = useLatest(useRefreshFixedDates());
   const previous = useRef<AppStateStatus>((AppState.currentState as AppStateStatus | null) ?? 'active');
   return useCallback(
@@ -28,13 +28,13 @@ export function useAppStateChangeHandler(refresh: () => void): (next: AppStateSt
         // Dates fixed at start move to the new day when the app comes back on a later day.
         refreshFixedDatesRef.current();
         refresh();
-        dispatchRef.current.setAppState(AppStateEnum.Foreground);
+        dispatch.setAppState(AppStateEnum.Foreground);
       } else if ((isActive(p) || p === 'inactive') && isAway(next)) {
-        dispatchRef.current.setAppState(AppStateEnum.Background);
+        dispatch.setAppState(AppStateEnum.Background);
       }
       previous.current = next;
     },
-    [dispatchRef, refresh, refreshFixedDatesRef],
+    [dispatch, refresh, refreshFixedDatesRef],
   );
 }
 

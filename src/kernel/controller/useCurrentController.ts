@@ -19,15 +19,15 @@ export interface GetCurrentControllerResult extends CurrentControllerData {
 
 /** The current-controller query, cache-first, skipped until both tokens are held; every result goes to the slice. */
 export function useGetCurrentControllerQuery() {
-  const dispatchRef = useLatest(useControllerDialogDispatch());
+  const dispatch = useControllerDialogDispatch();
   const { data, error, loading, refetch } = useAppQuery<GetCurrentControllerResult>(getCurrentController, {
     fetchPolicy: 'cache-first',
     skip: !isAuthenticated(),
   });
   useReportQueryError(error);
   useEffect(() => {
-    if (data) dispatchRef.current.storeData(data);
-  }, [data, dispatchRef]);
+    if (data) dispatch.storeData(data);
+  }, [data, dispatch]);
   return { data, error, loading, refetch };
 }
 
@@ -48,11 +48,11 @@ export function useCurrentController(): CurrentController | null {
 /** Carries out a requested refresh of the current controller (the flag is cleared before the answer). */
 export function useTriggerRefetchController(refetch: () => unknown): void {
   const { refreshCurrentControllerData } = useControllerDialogState();
-  const dispatchRef = useLatest(useControllerDialogDispatch());
+  const dispatch = useControllerDialogDispatch();
   const latestRefetchRef = useLatest(refetch);
   useEffect(() => {
     if (!refreshCurrentControllerData) return;
     Promise.resolve(latestRefetchRef.current()).catch(() => undefined);
-    dispatchRef.current.finishRefreshCurrentControllerData();
-  }, [refreshCurrentControllerData, dispatchRef, latestRefetchRef]);
+    dispatch.finishRefreshCurrentControllerData();
+  }, [refreshCurrentControllerData, dispatch, latestRefetchRef]);
 }

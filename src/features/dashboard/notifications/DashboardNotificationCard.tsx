@@ -125,7 +125,7 @@ export function DashboardNotificationCard({
 }) {
   const { t } = useTranslation();
   const { stackExpanded, cardHeightsMapper } = useDashboardNotificationsState();
-  const dispatchRef = useLatest(useDashboardNotificationsDispatch());
+  const dispatch = useDashboardNotificationsDispatch();
   const [x] = useState(() => new Animated.Value(0));
   const [margin] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
@@ -133,7 +133,7 @@ export function DashboardNotificationCard({
   const notDismissible = notice.policy === NotificationPolicy.POLICY_NON_DISMISSIBLE;
   const pan = useNotificationPanResponder(
     notice,
-    () => dispatchRef.current.setDashboardNotificationsStackExpanded(!stackExpanded),
+    () => dispatch.setDashboardNotificationsStackExpanded(!stackExpanded),
     inStack,
     index,
     x,
@@ -198,7 +198,7 @@ export function DashboardNotificationCard({
           const measured = Math.round(event.nativeEvent.layout.height);
           setHeight(measured);
           onMeasured?.(measured);
-          if (cardHeightsMapper[index] !== measured) dispatchRef.current.updateHeightsMap({ index, height: measured });
+          if (cardHeightsMapper[index] !== measured) dispatch.updateHeightsMap({ index, height: measured });
         }}
         style={[
           styles.body,

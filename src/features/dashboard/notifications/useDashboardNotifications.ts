@@ -50,7 +50,7 @@ export function useGetDashboardNotificationsQuery() {
 export function useSortedDashboardNotifications(held: DashboardNotification[]) {
   const { data, loading, refetch } = useGetDashboardNotificationsQuery();
   const controller = useCurrentController();
-  const dispatchRef = useLatest(useDashboardNotificationsDispatch());
+  const dispatch = useDashboardNotificationsDispatch();
   const userId = data?.me?.id ?? 0;
   const served = useMemo(() => servedNotifications(data), [data]);
   const [tick, setTick] = useState(0);
@@ -72,10 +72,10 @@ export function useSortedDashboardNotifications(held: DashboardNotification[]) {
         const record = await updateDismissedRecord((current) => (current ? pruneRecord(current, notices, user, controllerId) : current));
         const remove = keyToRemove(cards, notices);
         if (remove != null) {
-          dispatchRef.current.removeDashboardNotification(remove);
+          dispatch.removeDashboardNotification(remove);
         } else {
           for (const notice of noticesToAdd(cards, notices, record, user, controllerId, Date.now())) {
-            dispatchRef.current.addDashboardNotification(notice);
+            dispatch.addDashboardNotification(notice);
           }
         }
       } while (again.current);
@@ -84,7 +84,7 @@ export function useSortedDashboardNotifications(held: DashboardNotification[]) {
     } finally {
       running.current = false;
     }
-  }, [dispatchRef, inputsRef]);
+  }, [dispatch, inputsRef]);
 
   // A pass at every draw: new results, changes of the held cards and the minute tick all draw again.
   useEffect(() => {
@@ -104,7 +104,7 @@ export function useSortedDashboardNotifications(held: DashboardNotification[]) {
 /** Dismissing a card: its entry is stored until its policy's instant, and the card leaves the slice. */
 export function useDismissNotification() {
   const controller = useCurrentController();
-  const dispatchRef = useLatest(useDashboardNotificationsDispatch());
+  const dispatch = useDashboardNotificationsDispatch();
   const controllerId = controller?.id ?? 0;
   return useCallback(
     (userId: number, notice: DashboardNotification, getDismissUntil: () => Date | null, springBack?: () => void) => {
@@ -116,9 +116,9 @@ export function useDismissNotification() {
         );
       }
       springBack?.();
-      dispatchRef.current.removeDashboardNotification(notice.key);
+      dispatch.removeDashboardNotification(notice.key);
     },
-    [controllerId, dispatchRef],
+    [controllerId, dispatch],
   );
 }
 
@@ -155,7 +155,7 @@ export const useGetNotificationIcon = (notice: DashboardNotification) => getNoti
 /** Resuming every zone of the dashboard; on completion the current controller, the tiles and the notices are fetched again. */
 export function useResumeZonesMutation() {
   const handleError = useGraphQLErrorHandler();
-  const dialogRef = useLatest(useControllerDialogDispatch());
+  const dialog = useControllerDialogDispatch();
   const [mutate, { loading }] = useAppMutation<{ resumeZones: unknown }, { zoneIds: number[] }>(resumeZonesDocument, {
     onError: (error) => handleError(error),
   });
@@ -166,9 +166,9 @@ export function useResumeZonesMutation() {
         // Active queries by operation name: the suspend screen's data when it is shown, the tiles and the notices.
         refetchQueries: ['getSuspendWateringModalData', 'getZonesDashboard', 'getDashboardNotifications'],
       });
-      if (!result.error) dialogRef.current.requestRefreshCurrentControllerData();
+      if (!result.error) dialog.requestRefreshCurrentControllerData();
     },
-    [dialogRef, mutate],
+    [dialog, mutate],
   );
   return { resumeZone, loading };
 }

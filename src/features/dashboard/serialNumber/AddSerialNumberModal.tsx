@@ -14,7 +14,6 @@ import { Section } from '../../../ui/components/rows/Section';
 import { AppText, color } from '../../../ui/theme';
 import { deviceWidth, screenXs } from '../../../ui/theme/breakpoints';
 import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { useLatest } from '../../../kernel/hooks/useLatest';
 import { assignSerialNumber as assignSerialNumberDocument } from '../documents';
 import { getDashboardNotifications } from '../../../kernel/notifications/documents';
 import { useDashboardNotificationsVariables } from '../../../kernel/notifications/variables';
@@ -30,13 +29,13 @@ export function useAssignSerialNumberMutationOptions() {
   const navigation = useAppNavigation();
   const handleError = useGraphQLErrorHandler();
   const { showGeneralInfoModal } = useGeneralInfoModal();
-  const dispatchRef = useLatest(useDashboardNotificationsDispatch());
+  const dispatch = useDashboardNotificationsDispatch();
   const variables = useDashboardNotificationsVariables();
   return {
     refetchQueries: [{ query: getDashboardNotifications, variables }],
     onCompleted: (data: AssignResult) => {
       navigation.goBack();
-      dispatchRef.current.setAddingSerialNumber('');
+      dispatch.setAddingSerialNumber('');
       showGeneralInfoModal(data.assignSerialNumber?.summary ?? '');
     },
     onError: (error: unknown) => handleError(error),

@@ -19,7 +19,7 @@ export function useGetZonesDashboardQuery() {
   const { currentPage } = useMenuState();
   const { zonesPollInterval: pollInterval, appState } = useDashboardState();
   const { isLoggedIn } = useLoginState();
-  const dispatchRef = useLatest(useDashboardDispatch());
+  const dispatch = useDashboardDispatch();
   const conditionsRef = useLatest({ isLoggedIn, inForeground: appState === AppStateEnum.Foreground });
   const shown = currentPage === PageEnum.Dashboard;
   // The idle once-a-minute poll rides the dashboard's shared tick, so it leaves with the cards' refresh.
@@ -40,8 +40,8 @@ export function useGetZonesDashboardQuery() {
   useEffect(() => {
     if (!completed) return;
     const { isLoggedIn: signedIn, inForeground } = conditionsRef.current;
-    dispatchRef.current.setZonesPollInterval(zonesPollInterval(data?.me?.currentController?.zones, signedIn, inForeground));
-  }, [completed, data, conditionsRef, dispatchRef]);
+    dispatch.setZonesPollInterval(zonesPollInterval(data?.me?.currentController?.zones, signedIn, inForeground));
+  }, [completed, data, conditionsRef, dispatch]);
 
   return { data, error, loading, refetch };
 }

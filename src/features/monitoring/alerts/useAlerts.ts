@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
 import { useCurrentController } from '../../../kernel/controller/useCurrentController';
 import { showAlert } from '../../../platform/alert';
-import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useAlertsDispatch } from '../state';
 import { alertAppliesToAll, isLeakTriggerTooLow, leakTriggerMinimums, type AlertRecord, type AlertTypeRecord } from './alertRules';
 import { deleteAlertDocument, getAlerts } from './documents';
@@ -62,18 +61,18 @@ export function useDeleteAlertOptions() {
 }
 
 export function useDeleteAlertMutation() {
-  const dispatch = useLatest(useAlertsDispatch());
+  const dispatch = useAlertsDispatch();
   const [send, { loading, error }] = useAppMutation<{ deleteAlert?: boolean | null }, { alertId: number }>(
     deleteAlertDocument,
     useDeleteAlertOptions(),
   );
   const deleteAlert = useCallback(
     async (alertId: number) => {
-      dispatch.current.toggleUpdateLoading();
+      dispatch.toggleUpdateLoading();
       try {
         await send({ variables: { alertId } });
       } finally {
-        dispatch.current.toggleUpdateLoading();
+        dispatch.toggleUpdateLoading();
       }
     },
     [send, dispatch],

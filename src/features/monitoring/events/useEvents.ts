@@ -65,14 +65,14 @@ export function useFilterEventsByMessage(): (text: string) => EventRecord[] {
 }
 
 export function useClearAllEventLogsOptions() {
-  const dispatch = useLatest(useEventsDispatch());
+  const dispatch = useEventsDispatch();
   const handleError = useGraphQLErrorHandler();
   return useMemo(
     () => ({
-      onCompleted: () => dispatch.current.setClearingLogs(false),
+      onCompleted: () => dispatch.setClearingLogs(false),
       // Without this the flag would stay set and the trash icon would never work again.
       onError: (error: unknown) => {
-        dispatch.current.setClearingLogs(false);
+        dispatch.setClearingLogs(false);
         handleError(error);
       },
     }),
@@ -81,14 +81,14 @@ export function useClearAllEventLogsOptions() {
 }
 
 export function useClearAllEventLogsRequest() {
-  const dispatch = useLatest(useEventsDispatch());
+  const dispatch = useEventsDispatch();
   const [send] = useAppMutation<{ clearAllEventLogs?: boolean | null }, ControllerVariables>(
     clearAllEventLogsDocument,
     useClearAllEventLogsOptions(),
   );
   const clearAllEventLogs = useCallback(
     async (controllerId: number) => {
-      dispatch.current.setClearingLogs(true);
+      dispatch.setClearingLogs(true);
       await send({ variables: { controllerId } });
     },
     [send, dispatch],

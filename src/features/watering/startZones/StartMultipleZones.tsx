@@ -64,11 +64,11 @@ function useCachedStartZones(): StartZone[] | null {
 export function useInitialZoneDurations(zones: StartZone[] | null): void {
   const { params } = useAppRoute<{ zoneIds?: (number | string)[] } | undefined>();
   const { currentTime } = useStartZoneModalState();
-  const dispatch = useLatest(useStartZoneModalDispatch());
+  const dispatch = useStartZoneModalDispatch();
   const routeZoneIds = useLatest(params?.zoneIds ?? []);
   useEffect(() => {
     if (!zones) return;
-    dispatch.current.setSelectedZoneDurations(initialZoneDurations(zones, routeZoneIds.current, currentTime));
+    dispatch.setSelectedZoneDurations(initialZoneDurations(zones, routeZoneIds.current, currentTime));
   }, [zones, currentTime, dispatch, routeZoneIds]);
 }
 
@@ -151,11 +151,10 @@ export function StartZonesButton() {
 export function useStartMultipleZonesHeader(): void {
   const navigation = useAppNavigation();
   const { setAllZonesSelected } = useStartZoneModalDispatch();
-  const reset = useLatest(setAllZonesSelected);
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <StartZonesButton /> });
-    reset.current(false);
-  }, [navigation, reset]);
+    setAllZonesSelected(false);
+  }, [navigation, setAllZonesSelected]);
 }
 
 /** Runs chosen zones of the current controller now, each for its own minutes. */

@@ -76,24 +76,24 @@ export function useZoneSuspensions() {
  */
 export function useWateringCountdown(onCountdownEnd: () => unknown): void {
   const { wateringCountdown } = useDashboardState();
-  const dispatch = useLatest(useDashboardDispatch());
+  const dispatch = useDashboardDispatch();
   const onEnd = useLatest(onCountdownEnd);
   const currentRun = useCachedZoneDetails().zone?.scheduledRuns?.currentRun ?? null;
   const remaining = currentRun?.remainingTime ?? 0;
 
   useEffect(() => {
-    if (remaining > 0) dispatch.current.setWateringCountdown(remaining);
+    if (remaining > 0) dispatch.setWateringCountdown(remaining);
   }, [remaining, dispatch]);
 
   useEffect(() => {
-    if (!currentRun) dispatch.current.setWateringCountdown(0);
+    if (!currentRun) dispatch.setWateringCountdown(0);
   }, [currentRun, dispatch]);
 
   useEffect(() => {
     const started = wateringCountdown;
     const timer = setTimeout(() => {
       if (started <= 0) return;
-      dispatch.current.setWateringCountdown(started - 1);
+      dispatch.setWateringCountdown(started - 1);
       if (started === 1) void Promise.resolve(onEnd.current()).catch(() => undefined);
     }, 1000);
     return () => clearTimeout(timer);

@@ -1,11 +1,11 @@
-import { makeSliceDispatch, makeSliceSelector, makeStableSliceDispatch } from '../../../store/sliceHooks';
+import { makeSliceDispatch, makeSliceSelector } from '../../../store/sliceHooks';
 import * as programStartTimes from '../../../store/slices/programStartTimes';
 import * as wateringSchedule from '../../../store/slices/wateringSchedule';
 import * as zones from '../../../store/slices/zonesAdvanced';
 
 export const useZonesAdvancedState = makeSliceSelector<zones.ZonesState>('zonesAdvanced');
 /** One record for the whole life of the calling component, so effects may depend on it. */
-export const useZonesAdvancedDispatch = makeStableSliceDispatch({
+export const useZonesAdvancedDispatch = makeSliceDispatch({
   changeAddEditZoneModalVisibility: zones.changeAddEditZoneModalVisibility,
   changeImagesGalleryVisibility: zones.changeImagesGalleryVisibility,
   setSubmittingZone: zones.setSubmittingZone,

@@ -1,10 +1,10 @@
-import { makeSliceSelector, makeStableSliceDispatch } from '../../../store/sliceHooks';
+import { makeSliceSelector, makeSliceDispatch } from '../../../store/sliceHooks';
 import * as programs from '../../../store/slices/standardPrograms';
 import * as zones from '../../../store/slices/zonesStandard';
 
 export const useZonesStandardState = makeSliceSelector<zones.ZonesStandardState>('zonesStandard');
 /** One record for the whole life of the calling component, so effects may depend on it. */
-export const useZonesStandardDispatch = makeStableSliceDispatch({
+export const useZonesStandardDispatch = makeSliceDispatch({
   changeAddEditZoneModalVisibility: zones.changeAddEditZoneModalVisibility,
   setEditZone: zones.setEditZone,
   setFormData: zones.setFormData,
@@ -33,7 +33,7 @@ export const useZonesStandardDispatch = makeStableSliceDispatch({
 
 export const useStandardProgramsState = makeSliceSelector<programs.StandardProgramsState>('standardPrograms');
 /** One record for the whole life of the calling component, so effects may depend on it. */
-export const useStandardProgramsDispatch = makeStableSliceDispatch({
+export const useStandardProgramsDispatch = makeSliceDispatch({
   changeModalVisibility: programs.changeModalVisibility,
   storeData: programs.storeData,
   setCurrentProgram: programs.setCurrentProgram,
