@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { AppRouteName } from './paramLists';
 import { useAppNavigation } from './useAppNavigation';
 import { AppText, color } from '../ui/theme';
 
@@ -7,7 +8,7 @@ const styles = StyleSheet.create({ link: { color: color('SystemColorBlue') } });
 
 export interface NavigationLinkProps {
   /** Route name. */
-  to: string;
+  to: AppRouteName;
   children?: React.ReactNode;
   style?: StyleProp<TextStyle>;
   /** Runs before navigating. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -29,11 +29,12 @@ test.each([
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
-const facades: Record<string, AppNavigation> = {};
+const facades: Record<string, AppNavigation<ParamListBase>> = {};
 const focusRuns: string[] = [];
 
 function Screen({ name, to }: { name: string; to?: string }) {
-  const navigation = useAppNavigation();
+  // These navigators are the test's own, so the facade takes any route name.
+  const navigation = useAppNavigation<ParamListBase>();
   useEffect(() => {
     facades[name] = navigation;
   }, [name, navigation]);

@@ -5,6 +5,19 @@ export {
   useFocusedRouteName,
   type AppNavigation,
 } from './useAppNavigation';
+export { useAppRoute, type AppRoute } from './useAppRoute';
+export type {
+  AppParamList,
+  AppRouteName,
+  AuthStackParamList,
+  BottomTabParamList,
+  DoActionParams,
+  LeftMenuDrawerParamList,
+  RightMenuDrawerParamList,
+  RootStackParamList,
+  ZoneDetailsParams,
+  ZoneIdsParams,
+} from './paramLists';
 export { useCommonHeaderOptions, useTopTabScreenOptions, type CommonHeaderOptions } from '../ui/headerOptions';
 export { useGetMenuPageByRouteName, getMenuPageByRouteName } from './menuPage';
 export { useListenRouteChange } from './useListenRouteChange';

@@ -1,10 +1,11 @@
 import { PageEnum } from '../core/enums';
+import type { BottomTabParamList, RootStackParamList } from './paramLists';
 
 /** hidden: the screen draws its own top; none: the default header (or the screen's own hook); else a title key. */
 export type HeaderKind = 'hidden' | 'none' | { titleKey: string };
 
 export interface RouteEntry {
-  name: PageEnum;
+  name: keyof RootStackParamList;
   header: HeaderKind;
 }
 
@@ -104,7 +105,7 @@ export const rootStackGroups: readonly RouteGroup[] = [
 ];
 
 /** The bottom tabs in registration order; the bar shows the first five. */
-export const bottomTabRoutes: readonly PageEnum[] = [
+export const bottomTabRoutes: readonly (keyof BottomTabParamList)[] = [
   PageEnum.Dashboard,
   PageEnum.Zones,
   PageEnum.Remote,

@@ -10,13 +10,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { AppParamList, NavigateArgs } from './paramLists';
+
 type AnyNavigation = NavigationProp<ParamListBase>;
 
-export interface AppNavigation {
+/** The facade over a list of routes: by default every route of the app (`AppParamList`). */
+export interface AppNavigation<L extends ParamListBase = AppParamList> {
   /** Goes to a route by name; a name the own navigator lacks is looked for in the enclosing and nested ones. */
-  navigate(routeName: string, params?: object): void;
+  navigate<R extends keyof L & string>(...args: NavigateArgs<L, R>): void;
   /** Resets the navigator that holds the screen to that single route: no going back. */
-  replace(routeName: string): void;
+  replace(routeName: keyof L & string): void;
   /** The focused route of the screen's navigator, as of the component's latest render. */
   getCurrentPageName(): string | undefined;
   getParent(): AnyNavigation | undefined;
@@ -37,7 +40,7 @@ function focusedRouteName(navigation: AnyNavigation): string | undefined {
 }
 
 /** The navigation facade of the screen the caller belongs to; one object for the component's life. */
-export function useAppNavigation(): AppNavigation {
+export function useAppNavigation<L extends ParamListBase = AppParamList>(): AppNavigation<L> {
   const navigation = useNavigation<AnyNavigation>();
   // The facade stays one object, yet answers with what the latest render saw.
   /* eslint-disable react-hooks/refs */
@@ -46,10 +49,10 @@ export function useAppNavigation(): AppNavigation {
   const currentPageName = useRef<string | undefined>(undefined);
   currentPageName.current = focusedRouteName(navigation);
 
-  const facade = useRef<AppNavigation | null>(null);
+  const facade = useRef<AppNavigation<L> | null>(null);
   if (facade.current === null) {
     facade.current = {
-      navigate: (routeName, params) => latest.current.navigate(routeName, params),
+      navigate: (...[routeName, params]) => latest.current.navigate(routeName as string, params),
       replace: (routeName) => latest.current.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] })),
       getCurrentPageName: () => currentPageName.current,
       getParent: () => latest.current.getParent(),

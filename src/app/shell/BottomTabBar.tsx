@@ -67,7 +67,8 @@ export function useOpenBottomTabNavigatorTabBarOnPress(): (
   sheet: React.RefObject<ActionSheetRef | null>,
 ) => void {
   const { currentPage } = useMenuState();
-  const navigation = useAppNavigation();
+  // Route names come from the tab navigator's own state.
+  const navigation = useAppNavigation<ParamListBase>();
   const openHelp = useOpenZendeskInNewTab();
   return useCallback(
     (routeKey, routeName, tabNavigation, sheet) => {

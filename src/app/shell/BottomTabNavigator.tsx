@@ -1,12 +1,13 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PageEnum } from '../../core/enums';
+import type { BottomTabParamList } from '../../navigation/paramLists';
 import { bottomTabRoutes } from '../../navigation/routeRegistry';
 import { tabScreenFor } from './screens';
 import { BottomTabBar } from './BottomTabBar';
 import { useGlobalScreenOptions } from './useGlobalScreenOptions';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 /** The thirteen tab routes; the bar shows the first five, the menus reach the rest. */
 export function BottomTabNavigator() {

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/drawer';
 import { PageEnum } from '../../core/enums';
 import { AppVersionStorage } from '../../kernel/device/AppVersionStorage';
+import type { LeftMenuDrawerParamList } from '../../navigation/paramLists';
 import { color } from '../../ui';
 import { LeftMenuDrawerBody } from './menus/ControllerMenu';
 import { LeftMenuDrawerFooter } from './menus/LeftMenuDrawerFooter';
@@ -14,7 +15,7 @@ import { LeftMenuDrawerHeader } from './menus/LeftMenuDrawerHeader';
 import { useDrawerWidth } from './drawerWidth';
 import { RightMenuDrawer } from './RightMenuDrawer';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<LeftMenuDrawerParamList>();
 
 export function LeftMenuDrawerContent(props: DrawerContentComponentProps) {
   return (

@@ -6,12 +6,13 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { PageEnum } from '../../core/enums';
+import type { RightMenuDrawerParamList } from '../../navigation/paramLists';
 import { color } from '../../ui';
 import { ContractorMenu } from './menus/ContractorMenu';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { useDrawerWidth } from './drawerWidth';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<RightMenuDrawerParamList>();
 
 export function RightMenuDrawerContent(props: DrawerContentComponentProps) {
   return (

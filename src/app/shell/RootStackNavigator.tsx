@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../core/enums';
 import { useCrashReportUser } from '../root/useCrashReport';
 import { useCommonHeaderOptions, type CommonHeaderOptions } from '../../ui/headerOptions';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { rootStackGroups, type HeaderKind } from '../../navigation/routeRegistry';
 import { stackScreenFor } from './screens';
 import { LeftMenuDrawer } from './LeftMenuDrawer';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 function optionsFor(
   header: HeaderKind,

@@ -1,13 +1,14 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PageEnum } from '../../core/enums';
+import type { AuthStackParamList } from '../../navigation/paramLists';
 import { TraceLogsScreen } from '../traceLogs';
 import { DoActionRoute } from './emailLinks/EmailLinksValidationScreen';
 import { ForgotPassword } from './forgotPassword/ForgotPassword';
 import { LoginScreen } from './login/LoginScreen';
 import { SignUp } from './signUp/SignUp';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackParamList>();
 
 /** The signed-out stack, shown while nobody is signed in. */
 export function AuthStackNavigator() {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '../../services/graphql';
-import { type PageEnum, RequestStatusEnum } from '../../core/enums';
+import { RequestStatusEnum } from '../../core/enums';
+import type { AppRouteName } from '../../navigation/paramLists';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useControllerDialogDispatch, useControllerDialogState, useDashboardNotificationsDispatch } from '../../kernel/state';
 import {
@@ -84,7 +85,7 @@ export function useSetCurrentControllerMutation() {
   );
 
   const setCurrentController = useCallback(
-    async (controllerId: number, route?: PageEnum) => {
+    async (controllerId: number, route?: AppRouteName) => {
       notifications.cleanDashboardNotifications();
       dialog.setStatusOfSettingCurrentController(RequestStatusEnum.Processing);
       const result = await mutate({

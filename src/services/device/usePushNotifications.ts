@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
 import { showAlert } from '../../platform/alert';
 import { push, type PushNotificationPayload } from '../../platform/push';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -38,7 +39,9 @@ export type TokenFunction = (token: string | null) => unknown;
 
 /** Returns the register function: registers for remote notifications and hands the token on once. */
 export function usePushNotifications(): (tokenFunction: TokenFunction) => Promise<void> {
-  const navigation = useAppNavigation();
+  // The route name comes from the message's payload, so the facade takes any name; one no
+  // navigator holds changes nothing.
+  const navigation = useAppNavigation<ParamListBase>();
 
   useEffect(() => {
     latestNavigate = (route) => navigation.navigate(route);

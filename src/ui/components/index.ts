@@ -16,7 +16,6 @@ export { currentItemProps } from './a11yState';
 export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
 export { Spacer, spacerSize, type SpacerProps } from './Spacer';
 export { useKeyboardVisible } from './useKeyboardVisible';
-export { useAppRoute, type AppRoute } from './useAppRoute';
 export {
   useGeneralInfoModal,
   useGeneralErrorModal,

@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../../core/enums';
 import { useGeneralInfoModal } from '../../../ui';
 import { useMenuState } from '../../../navigation/state';
+import type { AppRouteName } from '../../../navigation/paramLists';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { MenuItemModeEnum, type MenuItem } from './menuItem';
 
 /** Pages the app offers; every other menu page answers "coming soon". */
-export const AVAILABLE_PAGES: readonly PageEnum[] = [
+export const AVAILABLE_PAGES: readonly AppRouteName[] = [
   PageEnum.Account,
   PageEnum.Dashboard,
   PageEnum.Zones,
@@ -24,6 +25,10 @@ export const AVAILABLE_PAGES: readonly PageEnum[] = [
   PageEnum.BusinessProfile,
 ];
 
+function isAvailablePage(page: PageEnum): page is (typeof AVAILABLE_PAGES)[number] {
+  return (AVAILABLE_PAGES as readonly PageEnum[]).includes(page);
+}
+
 /** The drawer menus' press rule. */
 export function useOpenGlobalMenuItemOnClick(): (item: MenuItem) => void {
   const { currentPage } = useMenuState();
@@ -32,7 +37,7 @@ export function useOpenGlobalMenuItemOnClick(): (item: MenuItem) => void {
   const { t } = useTranslation();
   return useCallback(
     (item: MenuItem) => {
-      if (!AVAILABLE_PAGES.includes(item.page)) {
+      if (!isAvailablePage(item.page)) {
         showGeneralInfoModal(t('menu:items.comingSoon'));
         return;
       }

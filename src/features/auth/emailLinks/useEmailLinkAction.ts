@@ -6,7 +6,7 @@ import { EmailLinksValidationActionEnum, PageEnum, RequestStatusEnum } from '../
 import { logout } from '../../../services/oauth';
 import { useTraceLogsDispatch } from '../../../services/traceLogs/traceLogsHooks';
 import { showAlert } from '../../../platform/alert';
-import { useAppRoute } from '../../../ui/components/useAppRoute';
+import { useAppRoute } from '../../../navigation/useAppRoute';
 import {
   setAction,
   setConfirmPassword,
@@ -28,12 +28,7 @@ import { useGrantContractorAccess } from './useGrantContractorAccess';
 import { useLoginAs } from './useLoginAs';
 import { useRedirectAfterEmailLink } from './useRedirectAfterEmailLink';
 
-/** Route parameters of `DoAction`, as the link's query gives them. */
-export interface DoActionParams {
-  email?: string;
-  key?: string;
-  action?: string;
-}
+export type { DoActionParams } from '../../../navigation/paramLists';
 
 /** Actions whose one-time-key sign-in replaces whatever session the device holds. */
 const SIGN_IN_ACTIONS: readonly string[] = [
@@ -72,7 +67,7 @@ function useConfirmSessionSwitch(): () => Promise<boolean> {
  * it asks.
  */
 export function useEmailLinkAction(): boolean {
-  const route = useAppRoute<DoActionParams | undefined>();
+  const route = useAppRoute<typeof PageEnum.DoAction>();
   const focused = useIsFocused();
   const store = useStore<RootState>();
   const dispatch = useDispatch();

@@ -11,6 +11,11 @@ import { useHibernateToggleConfirm } from '../../../kernel/hibernate/useHibernat
 
 const red = color('SystemColorRed');
 
+type QuickActionRoute =
+  | typeof PageEnum.StartMultipleZones
+  | typeof PageEnum.SuspendMultipleZones
+  | typeof PageEnum.StartZonePrograms;
+
 /**
  * The Remote sheet's items: start zones, suspend zones, start a program (each hides the sheet
  * first and opens its screen with no zone chosen) and the sleep or wake confirmation.
@@ -22,7 +27,7 @@ export function useRemoteQuickActions(sheet?: React.RefObject<ActionSheetRef | n
   const confirmHibernateToggle = useHibernateToggleConfirm();
   const asleep = Boolean(controller?.settings?.hibernateStatus);
   const hide = () => sheet?.current?.hide();
-  const open = (page: PageEnum) => () => {
+  const open = (page: QuickActionRoute) => () => {
     hide();
     navigation.navigate(page, { zoneIds: [] });
   };

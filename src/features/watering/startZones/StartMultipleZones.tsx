@@ -7,7 +7,8 @@ import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { Section } from '../../../ui/components/rows/Section';
 import { ZoneWithRunTime } from '../../../ui/components/selection/ZoneWithRunTime';
-import { useAppRoute } from '../../../ui/components/useAppRoute';
+import type { PageEnum } from '../../../core/enums';
+import { useAppRoute } from '../../../navigation/useAppRoute';
 import { AppText } from '../../../ui/theme';
 import { getCurrentController } from '../../../kernel/controller/documents';
 import { useLatest } from '../../../kernel/hooks/useLatest';
@@ -62,7 +63,7 @@ function useCachedStartZones(): StartZone[] | null {
 
 /** Builds the first choice from the route's zones whenever the page result changes. */
 export function useInitialZoneDurations(zones: StartZone[] | null): void {
-  const { params } = useAppRoute<{ zoneIds?: (number | string)[] } | undefined>();
+  const { params } = useAppRoute<typeof PageEnum.StartMultipleZones>();
   const { currentTime } = useStartZoneModalState();
   const dispatch = useStartZoneModalDispatch();
   const routeZoneIds = useLatest(params?.zoneIds ?? []);

@@ -16,7 +16,7 @@ import { FootnoteText } from '../../../ui/components/rows/FootnoteText';
 import { Section } from '../../../ui/components/rows/Section';
 import { TextFieldSelection } from '../../../ui/components/rows/TextFieldSelection';
 import { MultiSelectList } from '../../../ui/components/selection/MultiSelectList';
-import { useAppRoute } from '../../../ui/components/useAppRoute';
+import { useAppRoute } from '../../../navigation/useAppRoute';
 import { AppText } from '../../../ui/theme';
 import { getCurrentController } from '../../../kernel/controller/documents';
 import { useCurrentController } from '../../../kernel/controller/useCurrentController';
@@ -53,7 +53,7 @@ export function useGetSuspendWateringModalData() {
 
 /** The zones the route names become the choice; without the parameter the earlier choice stays. */
 export function useSelectRouteZonesForSuspension(): void {
-  const { params } = useAppRoute<{ zoneIds?: (number | string)[] } | undefined>();
+  const { params } = useAppRoute<typeof PageEnum.SuspendMultipleZones>();
   const { setSelectedZoneKeys } = useSuspendWateringModalDispatch();
   const latest = useLatest({ params, setSelectedZoneKeys });
   useEffect(() => {

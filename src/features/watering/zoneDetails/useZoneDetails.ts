@@ -7,7 +7,7 @@ import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, 
 import { useMenuState } from '../../../navigation/state';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { ZONES_RUNNING_REFETCH_INTERVAL } from '../../../store/slices/featureValues';
-import { useAppRoute } from '../../../ui/components/useAppRoute';
+import { useAppRoute } from '../../../navigation/useAppRoute';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useDashboardDispatch, useDashboardState } from '../../../kernel/state';
 import { useCheckStatusSummary } from '../statusSummary';
@@ -17,7 +17,7 @@ import type { StatusCodeAndSummaryResult, SuspensionRecord, ZoneDetailsResult, Z
 
 /** The route's zone id; a deep link hands it over as a text. */
 export function useZoneDetailsZoneId(): number {
-  const { params } = useAppRoute<{ zoneId?: number | string } | undefined>();
+  const { params } = useAppRoute<typeof PageEnum.ZoneDetailsDashboard>();
   return Number(params?.zoneId);
 }
 
