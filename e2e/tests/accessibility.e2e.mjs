@@ -146,6 +146,22 @@ export const SIGNED_IN_SCREENS = [
     },
   },
   {
+    name: 'events',
+    async reach(t) {
+      await tap(t, 'open-left-drawer');
+      await tap(t, 'menu-item-events');
+      await shown(t, 'event-row');
+    },
+  },
+  {
+    name: 'alerts',
+    async reach(t) {
+      await tap(t, 'open-left-drawer');
+      await tap(t, 'menu-item-alerts');
+      await shown(t, 'alerts-card');
+    },
+  },
+  {
     name: 'left drawer',
     async reach(t) {
       await tap(t, 'open-left-drawer');

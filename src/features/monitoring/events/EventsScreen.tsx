@@ -43,6 +43,7 @@ export function EventRow({ event }: { event: EventRecord }) {
     <View style={styles.row} testID="event-row">
       <View
         testID="event-severity"
+        role="img"
         accessibilityLabel={event.severity}
         style={[styles.dot, { backgroundColor: severityColor(event.severity) }]}
       />
