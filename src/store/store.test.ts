@@ -1,4 +1,4 @@
-import { createAppStore, buildMiddlewares, guardMiddleware } from './store';
+import { clearAccountData, createAppStore, buildMiddlewares, DEVICE_SLICES, guardMiddleware } from './store';
 import { reducers, sliceKeys } from './reducers';
 import { createActionLogger, MASK, type LogWriter } from './actionLogger';
 import { thunk } from 'redux-thunk';
@@ -30,7 +30,7 @@ describe('root store', () => {
     for (const key of TABLE_ORDER) expect(after.get(key)).toBe(before.get(key));
   });
 
-  it('resets only the login slice on logout', () => {
+  it('resets only the login slice on its reset action', () => {
     const store = createAppStore([guardMiddleware]);
     store.dispatch({ type: 'LoginState/SET_EMAIL', payload: 'a@b.c' });
     store.dispatch({ type: 'MenuState/SET_ACTIVE_MENU', payload: 'zones' });
@@ -39,6 +39,24 @@ describe('root store', () => {
     expect(store.getState().get('login')).toEqual(initialOf('login'));
     expect(store.getState().get('menu')).toBe(menu);
     expect(store.getState().get('menu')).toEqual({ currentPage: 'zones' });
+  });
+
+  it('clears every account slice at sign-out and keeps the device’s own', () => {
+    const store = createAppStore([guardMiddleware]);
+    store.dispatch({ type: 'MenuState/SET_ACTIVE_MENU', payload: 'zones' });
+    store.dispatch({ type: 'DashboardNotificationsState/ADD_DASHBOARD_NOTIFICATION', payload: { key: 'CONTROLLER_ONLINE', message: 'Front Garden is online.' } });
+    store.dispatch({ type: 'AppVersion/SET_NATIVE_VERSION', payload: '1.2.3' });
+    store.dispatch({ type: 'TraceLogs/ADD_TO_TRACE_LOGS', payload: 'a line' });
+    const device = Object.fromEntries([...DEVICE_SLICES].map((key) => [key, store.getState().get(key)]));
+
+    store.dispatch(clearAccountData());
+    const state = store.getState();
+    expect([...state.keys()]).toEqual(TABLE_ORDER);
+    for (const key of TABLE_ORDER) {
+      if (DEVICE_SLICES.has(key as never)) expect(state.get(key)).toBe(device[key]);
+      else expect(state.get(key)).toEqual(initialOf(key));
+    }
+    expect((state.get('appVersion') as { nativeVersion: string }).nativeVersion).toBe('1.2.3');
   });
 
   it('logs in development only', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { useListenRouteChange } from '../../navigation/useListenRouteChange';
@@ -8,15 +8,21 @@ import { AlertHost } from '../../ui';
 import { AppContent } from './AppContent';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
 import { useLinkingConfiguration } from './useLinkingConfiguration';
+import { useLoginState } from '../../kernel/auth';
 
 export function AppRoot() {
   const navigationRef = useNavigationContainerRef();
-  const onStateChange = useListenRouteChange(navigationRef);
-  const linking = useLinkingConfiguration(navigationRef);
+  const listenRouteChange = useListenRouteChange(navigationRef);
+  const { isLoggedIn } = useLoginState();
+  const { linking, retryPendingLink } = useLinkingConfiguration(navigationRef, isLoggedIn);
+  const onStateChange = useCallback(() => {
+    listenRouteChange();
+    retryPendingLink();
+  }, [listenRouteChange, retryPendingLink]);
   useCrashReportContext();
   return (
     <CrashReportErrorBoundary fallback={({ resetError }) => <ErrorFallbackScreen clearError={resetError} />}>
-      <CrashReportNavigationContainer ref={navigationRef} onStateChange={onStateChange} linking={linking}>
+      <CrashReportNavigationContainer ref={navigationRef} onReady={retryPendingLink} onStateChange={onStateChange} linking={linking}>
         <MenuProvider>
           <AppContent />
           <AlertHost />

@@ -1,8 +1,10 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { LinkingOptions, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { appConfig } from '../../core/config/appConfig';
 import { PageEnum } from '../../core/enums';
 import { parseDeepLinkPath, parseLinkQuery, type DeepLinkParams } from '../../core/deepLinks/linkQuery';
+
+type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
 export function useLinkQueryParser(): (query: string) => DeepLinkParams {
   return parseLinkQuery;
@@ -13,12 +15,12 @@ export function deepLinkPrefixes(): string[] {
   return [`${webApp}/config/`, `https://*.${appConfig.linkDomain}/config/`];
 }
 
+function warnNotFollowed(error: unknown): void {
+  console.warn('deep link not followed:', error instanceof Error ? error.message : error);
+}
+
 /** Follows a link through the container itself; the container's own path-to-state mapping never applies. */
-export function followDeepLink(
-  ref: NavigationContainerRefWithCurrent<ParamListBase>,
-  path: string,
-  readQuery: (query: string) => DeepLinkParams,
-): void {
+export function followDeepLink(ref: ContainerRef, path: string, readQuery: (query: string) => DeepLinkParams): void {
   if (!ref.isReady()) return;
   try {
     const { route, params } = parseDeepLinkPath(path, readQuery);
@@ -27,22 +29,80 @@ export function followDeepLink(
     if (route === PageEnum.Logout) throw new Error('links cannot open the logout page');
     ref.navigate(route, params ?? undefined);
   } catch (error) {
-    console.warn('deep link not followed:', error instanceof Error ? error.message : error);
+    warnNotFollowed(error);
   }
 }
 
-export function useLinkingConfiguration(
-  ref: NavigationContainerRefWithCurrent<ParamListBase>,
-): LinkingOptions<ParamListBase> {
+export interface LinkFollower {
+  /** A link handed over by the navigation container. */
+  receive(path: string): void;
+  /** The navigation became ready, its state changed or the sign-in state did: a kept link is followed once it can be. */
+  retry(isLoggedIn: boolean): void;
+}
+
+/**
+ * Follows links, keeping the first one that comes before the navigation is ready (a link that
+ * starts the app, or the web build opened at a link address) until it can be followed: once the
+ * navigation is ready, and for a route of the signed-in stack once that stack is shown.
+ */
+export function createLinkFollower(ref: ContainerRef, readQuery: (query: string) => DeepLinkParams): LinkFollower {
+  let pending: string | null = null;
+  let loggedIn = false;
+
+  const rootRoutes = (): string[] => (ref.getRootState()?.routeNames as string[] | undefined) ?? [];
+  const canFollow = (path: string): boolean => {
+    if (!ref.isReady()) return false;
+    let route: string;
+    try {
+      route = parseDeepLinkPath(path, readQuery).route;
+    } catch {
+      return true; // followDeepLink warns and drops it
+    }
+    const routes = rootRoutes();
+    if (routes.includes(route)) return true;
+    // A route the shown stack lacks waits for the signed-in stack; once that is up, it is followed (or leads nowhere).
+    return loggedIn && routes.includes(PageEnum.RootNavigator);
+  };
+  const flush = () => {
+    if (pending === null || !canFollow(pending)) return;
+    const path = pending;
+    pending = null;
+    followDeepLink(ref, path, readQuery);
+  };
+
+  return {
+    receive(path) {
+      if (ref.isReady()) {
+        followDeepLink(ref, path, readQuery);
+        return;
+      }
+      // Only the first early link is kept.
+      if (pending === null) pending = path;
+    },
+    retry(isLoggedIn) {
+      loggedIn = isLoggedIn;
+      flush();
+    },
+  };
+}
+
+export function useLinkingConfiguration(ref: ContainerRef, isLoggedIn: boolean): {
+  linking: LinkingOptions<ParamListBase>;
+  /** For the container's onReady and onStateChange. */
+  retryPendingLink: () => void;
+} {
   const readQuery = useLinkQueryParser();
-  return useMemo(
+  const follower = useMemo(() => createLinkFollower(ref, readQuery), [ref, readQuery]);
+  const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => ({
       prefixes: deepLinkPrefixes(),
       getStateFromPath: (path: string) => {
-        followDeepLink(ref, path, readQuery);
+        follower.receive(path);
         return undefined;
       },
     }),
-    [ref, readQuery],
+    [follower],
   );
+  useEffect(() => follower.retry(isLoggedIn), [follower, isLoggedIn]);
+  return useMemo(() => ({ linking, retryPendingLink: () => follower.retry(isLoggedIn) }), [follower, isLoggedIn, linking]);
 }

@@ -1,6 +1,8 @@
 import type { Dispatch } from 'redux';
 import { appConfig } from '../../core/config/appConfig';
 import { reset } from '../../store/slices/login';
+import { clearAccountData } from '../../store/store';
+import { fixedDateRefreshActions } from '../../store/slices/refreshFixedDates';
 import { placeholderControllerData, storeData } from '../../store/slices/controllerDialog';
 import { formBody } from './formBody';
 import { oauth } from './oauthRecord';
@@ -61,6 +63,9 @@ async function signOut(dispatch: Dispatch): Promise<void> {
   // The removals finish before the reset, so the sign-in page's stored-token check finds nothing.
   await clearToken();
   dispatch(reset());
+  // Nothing of this account is left for the next one: its slices start afresh, with today's date windows.
+  dispatch(clearAccountData());
+  for (const action of fixedDateRefreshActions()) dispatch(action);
   dispatch(storeData(placeholderControllerData));
   for (const task of [...signOutTasks]) {
     try {
@@ -73,8 +78,8 @@ async function signOut(dispatch: Dispatch): Promise<void> {
 
 /**
  * Tells the service, then signs out on the device: tokens and sort option removed, the login
- * slice reset (which brings back the sign-in stack), the current controller forgotten and the
- * GraphQL cache emptied. A logout already running is joined.
+ * slice reset (which brings back the sign-in stack), every slice of the account back at its
+ * initial record, the current controller forgotten and the GraphQL cache emptied. A logout already running is joined.
  */
 export function logout(dispatch: Dispatch, onComplete?: () => void): Promise<void> {
   if (!running) {

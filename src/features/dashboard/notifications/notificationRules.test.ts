@@ -95,6 +95,16 @@ describe('reconciliation steps', () => {
     expect(keyToRemove([n('A')], [])).toBe('A');
   });
 
+  it('replaces a held card whose key is served with other content, whatever the count', () => {
+    const online = n('CONTROLLER_ONLINE', 2, { message: 'Front Garden is online and up to date.' });
+    const otherOnline = n('CONTROLLER_ONLINE', 2, { message: 'Greenway Park North is online and up to date.' });
+    expect(keyToRemove([online], [otherOnline])).toBe('CONTROLLER_ONLINE');
+    expect(keyToRemove([online], [otherOnline, n('B')])).toBe('CONTROLLER_ONLINE');
+    expect(keyToRemove([n('A'), online], [n('A'), { ...online }])).toBeNull();
+    // Once removed, the next pass adds the served card.
+    expect(noticesToAdd([], [otherOnline], null, 1, 100, NOW)).toEqual([otherOnline]);
+  });
+
   it('adds the served cards that are not dismissed and not held', () => {
     const served = [n('A'), n('B'), n('C')];
     const record = { [entryName(1, 100, 'B')]: '2026-11-01T00:00:00.000Z' };

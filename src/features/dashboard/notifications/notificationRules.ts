@@ -94,15 +94,22 @@ export function isHeldDismissed(
   return obsolete == null || obsolete >= now;
 }
 
-/** Step of a pass when the slice holds at least as many cards as are served: the first unserved key, if any. */
-export function keyToRemove(held: DashboardNotification[], served: DashboardNotification[]): string | null {
-  if (held.length < served.length) return null;
-  const servedKeys = new Set(served.map((n) => n.key));
-  return held.find((n) => !servedKeys.has(n.key))?.key ?? null;
-}
-
 const sameNotice = (a: DashboardNotification, b: DashboardNotification) =>
   a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * The key a pass removes, if any. A held card whose key is served with other content goes first,
+ * in any pass, so that the served card replaces it (another account or a changed message under
+ * the same key); then, while the slice holds at least as many cards as are served, the first
+ * unserved key.
+ */
+export function keyToRemove(held: DashboardNotification[], served: DashboardNotification[]): string | null {
+  const servedKeys = new Set(served.map((n) => n.key));
+  const stale = held.find((h) => servedKeys.has(h.key) && !served.some((n) => sameNotice(h, n)));
+  if (stale) return stale.key;
+  if (held.length < served.length) return null;
+  return held.find((n) => !servedKeys.has(n.key))?.key ?? null;
+}
 
 /** Step of a pass when fewer cards are held than served: the served cards to add, in order. */
 export function noticesToAdd(
