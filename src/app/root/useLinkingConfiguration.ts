@@ -3,6 +3,7 @@ import type { LinkingOptions, NavigationContainerRefWithCurrent, ParamListBase }
 import { appConfig } from '../../core/config/appConfig';
 import { PageEnum } from '../../core/enums';
 import { parseDeepLinkPath, parseLinkQuery, type DeepLinkParams } from '../../core/deepLinks/linkQuery';
+import { linkPrefixes } from '../../core/deepLinks/linkPrefixes';
 
 type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -11,8 +12,7 @@ export function useLinkQueryParser(): (query: string) => DeepLinkParams {
 }
 
 export function deepLinkPrefixes(): string[] {
-  const webApp = appConfig.webAppUrl.replace(/\/+$/, '');
-  return [`${webApp}/config/`, `https://*.${appConfig.linkDomain}/config/`];
+  return linkPrefixes(appConfig);
 }
 
 function warnNotFollowed(error: unknown): void {
