@@ -33,6 +33,7 @@ ok &&= typesFresh;
 
 check('typecheck', bin('tsc'), ['--noEmit']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
+check('native bundles (android, ios)', process.execPath, [path.join(root, 'scripts', 'native-bundles.mjs')]);
 
 mkdirSync(path.join(root, '.tools'), { recursive: true });
 const jestJson = path.join(root, '.tools', 'jest-results.json');
