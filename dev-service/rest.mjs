@@ -106,7 +106,7 @@ export function createRest({ store, auth, config }) {
       const image = saveFile();
       const thumbnail = saveFile();
       zone.images = [...(zone.images ?? []), { ...image, thumbnail }];
-      if (fields.get('setZoneIcon') === 'true') zone.customImage = thumbnail;
+      if (fields.get('setZoneIcon') === 'true') Object.assign(zone, { customImage: thumbnail, iconId: null, iconFileName: null });
       return json(200, { status: 'OK', file: { ...image, thumbnail } });
     }
     if (tag === 'user-image-thumb') {

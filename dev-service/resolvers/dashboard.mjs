@@ -333,8 +333,9 @@ export default {
 
   Zone: {
     number: (z) => ({ value: z.number ?? 99 }),
-    icon: (z) => ({
-      id: z.iconId ?? null,
+    icon: (z, _args, { store }) => ({
+      // A custom picture as icon has no stock icon; seeded zones name theirs by file only.
+      id: z.customImage ? null : (z.iconId ?? store.find('zoneIcons', (i) => i.fileName === z.iconFileName)?.id ?? null),
       fileName: z.iconFileName ?? null,
       customImage: z.customImage ?? null,
     }),

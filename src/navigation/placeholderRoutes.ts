@@ -62,7 +62,6 @@ export const placeholderRoutes: readonly PageEnum[] = [
   // Root stack, provisioning
   PageEnum.ControllerWifiProvisionWizard,
   // Bottom tabs
-  PageEnum.Zones,
   PageEnum.Reports,
   PageEnum.Sensors,
   PageEnum.Settings,

@@ -15,6 +15,7 @@ import {
 } from '../../features/watering';
 import { EmptyTabScreen, HelpTabScreen } from './EmptyTabScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ZonesScreen } from './ZonesScreen';
 import { placeholderRoutes } from '../../navigation/placeholderRoutes';
 
 type Screen = ComponentType<any>;
@@ -37,6 +38,7 @@ export const stackScreens: Partial<Record<PageEnum, Screen>> = {
 /** Screens of the bottom-tab routes. */
 export const tabScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.Dashboard]: Dashboard,
+  [PageEnum.Zones]: ZonesScreen,
   [PageEnum.Remote]: EmptyTabScreen,
   [PageEnum.Help]: HelpTabScreen,
   [PageEnum.Logout]: LogoutScreen,

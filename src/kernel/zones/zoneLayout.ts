@@ -103,6 +103,10 @@ export const LOCAL_ZONE_ICON_FILES = [
 ] as const;
 export type LocalZoneIconFile = (typeof LOCAL_ZONE_ICON_FILES)[number];
 
+export function isLocalZoneIconFile(fileName: string | null | undefined): fileName is LocalZoneIconFile {
+  return (LOCAL_ZONE_ICON_FILES as readonly string[]).includes(fileName ?? '');
+}
+
 export function localZoneIconFile(fileName: string | null | undefined): LocalZoneIconFile {
   return (LOCAL_ZONE_ICON_FILES as readonly string[]).includes(fileName ?? '') ? (fileName as LocalZoneIconFile) : 'leaf.png';
 }

@@ -44,3 +44,4 @@ export {
   type LogoDrawing,
 } from './SprenvaleLogo';
 export { PageIndicator, DOT_SIZE, type PageIndicatorProps } from './PageIndicator';
+export { CouldNotLoad, type CouldNotLoadProps } from './CouldNotLoad';

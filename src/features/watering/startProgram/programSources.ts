@@ -1,13 +1,11 @@
 import type {
   GetControllerProgramStartTimesQuery,
   GetControllerProgramStartTimesQueryVariables,
-  GetStandardProgramsQuery,
-  GetStandardProgramsQueryVariables,
 } from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql/gqlTag';
 
-// The two lists the start-program screen offers. The program start times are those of the
-// advanced start-time tab; of the standard programs this asks only what the screen reads.
+// The two lists the start-program screen offers: the program start times of the advanced
+// start-time tab, and the standard programs.
 
 export const getControllerProgramStartTimes = gqlTag<GetControllerProgramStartTimesQuery, GetControllerProgramStartTimesQueryVariables>`
   query getControllerProgramStartTimes($controllerId: Int!) {
@@ -35,22 +33,5 @@ export const getControllerProgramStartTimes = gqlTag<GetControllerProgramStartTi
   }
 `;
 
-export const getStandardPrograms = gqlTag<GetStandardProgramsQuery, GetStandardProgramsQueryVariables>`
-  query getStandardPrograms($controllerId: Int!) {
-    controller(controllerId: $controllerId) {
-      id
-      programs(includeZoneSpecific: false) {
-        id
-        name
-        ... on StandardProgram {
-          startTimes
-          applications {
-            zone {
-              id
-            }
-          }
-        }
-      }
-    }
-  }
-`;
+// The standard programs come from the document the program screens share.
+export { getStandardPrograms } from '../../../kernel/programs/standardPrograms';

@@ -1,0 +1,66 @@
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useLatest } from '../../../kernel/hooks/useLatest';
+import { useOnScreenFocus } from '../../../navigation';
+import { BaseCard, color, CouldNotLoad, LoadingIndicator, ScreenContainer, screenSm, screenXs } from '../../../ui';
+import { ZoneStandardCard } from './ZoneStandardCard';
+import { isZonesStandardLoading, useAddStandardZoneOnClick, useCurrentControllerId, useGetZonesStandardQuery } from './zoneListHooks';
+
+/** The zones tab of standard mode: one card per zone, then the add tile. */
+export function ZonesStandardZones() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const controllerId = useCurrentControllerId();
+  const { data, error, loading, refetch } = useGetZonesStandardQuery();
+  const onAdd = useAddStandardZoneOnClick();
+
+  const refetchRef = useLatest(() => {
+    if (controllerId) void refetch().catch(() => undefined);
+  });
+  const first = useRef(true);
+  useOnScreenFocus(
+    useCallback(() => {
+      // The query fetches by itself when the tab first shows.
+      if (first.current) first.current = false;
+      else refetchRef.current();
+    }, [refetchRef]),
+  );
+  const onRefresh = useCallback(() => refetchRef.current(), [refetchRef]);
+
+  if (isZonesStandardLoading(loading, data, controllerId)) return <LoadingIndicator />;
+  const zones = data?.controller?.zones ?? [];
+  const cardStyle = [styles.card, width > screenXs && styles.cardGap];
+  return (
+    <ScreenContainer
+      testID="zone-standard-cards"
+      barStyle="dark-content"
+      style={styles.screen}
+      loading={loading}
+      onRefresh={onRefresh}
+      scrollViewContentContainerStyle={styles.content}
+    >
+      {error && !data ? <CouldNotLoad onRetry={onRefresh} /> : null}
+      <View style={styles.row}>
+        {zones.map((zone) => (
+          <ZoneStandardCard key={zone.id} zone={zone} style={cardStyle} />
+        ))}
+        <BaseCard
+          addMode
+          testID="add-zone-card"
+          text={t('zones:addZone')}
+          onPress={onAdd}
+          style={[cardStyle, { minHeight: width >= screenSm ? 350 : 50 }]}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: color('SystemBackgroundSecondary') },
+  content: { paddingTop: 80, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  card: { marginBottom: 16 },
+  cardGap: { marginRight: 12 },
+});

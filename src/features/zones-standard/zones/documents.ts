@@ -1,0 +1,180 @@
+import { gqlTag } from '../../../services/graphql/gqlTag';
+
+// The standard zone list and the zone mutations; a mutation answers with the whole zone, so a
+// saved zone takes its place in the cached list as it is.
+
+export const zoneStandardFields = gqlTag`
+  fragment zoneStandardFields on Zone {
+    id
+    number {
+      value
+      label
+    }
+    name
+    masterValve
+    status {
+      relativeWaterBalance
+    }
+    wateringSettings {
+      ... on StandardWateringSettings {
+        fixedWateringAdjustment
+        cycleAndSoakSettings {
+          cycleDuration
+          soakDuration
+        }
+        standardProgramApplications {
+          zone {
+            id
+          }
+          standardProgram {
+            name
+          }
+          runTimeGroup {
+            id
+            duration
+          }
+        }
+      }
+    }
+    sensors {
+      id
+      name
+      model {
+        id
+        category {
+          id
+        }
+      }
+    }
+    icon {
+      id
+      fileName
+      customImage {
+        id
+        url
+      }
+    }
+    images {
+      id
+      url
+      thumbnail {
+        id
+        url
+      }
+    }
+  }
+`;
+
+export const getZonesStandard = gqlTag`
+  query getZonesStandard($controllerId: Int!) {
+    configuration {
+      controllerWateringProgramAdjustments(controllerId: $controllerId) {
+        id
+        label
+        applicableSchedulingMethod {
+          value
+        }
+      }
+      zoneIcons {
+        id
+        fileName
+      }
+    }
+    controller(controllerId: $controllerId) {
+      id
+      location {
+        id
+        historicalWeather {
+          peakIrrigationMonth
+        }
+      }
+      hardware {
+        model {
+          id
+          dedicatedMasterValve
+          perZoneMasterValveSelectable
+        }
+      }
+      zoneNumbers {
+        value
+        label
+      }
+      zones {
+        ...zoneStandardFields
+      }
+    }
+  }
+  ${zoneStandardFields}
+`;
+
+export const deleteZone = gqlTag`
+  mutation deleteZone($zoneId: Int!) {
+    deleteZone(zoneId: $zoneId)
+  }
+`;
+
+export const createZoneStandard = gqlTag`
+  mutation createZoneStandard(
+    $controllerId: Int!
+    $icon: Int
+    $name: String!
+    $number: Int!
+    $globalMasterValve: Int!
+    $wateringAdjustment: Int!
+    $cycleSoakEnable: Boolean!
+    $cycleCustomTime: Int
+    $soakCustomTime: Int
+  ) {
+    createZoneStandard(
+      controllerId: $controllerId
+      icon: $icon
+      name: $name
+      number: $number
+      globalMasterValve: $globalMasterValve
+      wateringAdjustment: $wateringAdjustment
+      cycleSoakEnable: $cycleSoakEnable
+      cycleCustomTime: $cycleCustomTime
+      soakCustomTime: $soakCustomTime
+    ) {
+      ...zoneStandardFields
+    }
+  }
+  ${zoneStandardFields}
+`;
+
+export const updateZoneStandard = gqlTag`
+  mutation updateZoneStandard(
+    $zoneId: Int!
+    $icon: Int
+    $iconFileId: Int
+    $name: String!
+    $number: Int!
+    $globalMasterValve: Int!
+    $wateringAdjustment: Int!
+    $cycleSoakEnable: Boolean!
+    $cycleCustomTime: Int
+    $soakCustomTime: Int
+  ) {
+    updateZoneStandard(
+      zoneId: $zoneId
+      icon: $icon
+      iconFileId: $iconFileId
+      name: $name
+      number: $number
+      globalMasterValve: $globalMasterValve
+      wateringAdjustment: $wateringAdjustment
+      cycleSoakEnable: $cycleSoakEnable
+      cycleCustomTime: $cycleCustomTime
+      soakCustomTime: $soakCustomTime
+    ) {
+      ...zoneStandardFields
+    }
+  }
+  ${zoneStandardFields}
+`;
+
+export const removeZoneImage = gqlTag`
+  mutation removeZoneImage($imageId: Int!) {
+    removeZoneImage(imageId: $imageId)
+  }
+`;
