@@ -93,7 +93,7 @@ async function walkTheShell(t, label) {
 
   // Every bar item: the pages open and become focused; Remote shows its sheet.
   await (await visible(t, 'bottom-menu-item-zones')).click();
-  await visible(t, 'placeholder-zones');
+  await visible(t, 'zone-standard-cards');
   assert.ok(await selected(t, 'bottom-menu-item-zones'));
   await (await visible(t, 'bottom-menu-item-reports')).click();
   await visible(t, 'placeholder-reports');
