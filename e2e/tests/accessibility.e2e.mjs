@@ -175,6 +175,13 @@ export const SIGNED_IN_SCREENS = [
       await drawerOpen(t, 'right-menu-drawer');
     },
   },
+  {
+    name: 'standard zone list',
+    async reach(t) {
+      await tap(t, 'bottom-menu-item-zones');
+      await shown(t, 'zone-standard-card-10011');
+    },
+  },
 ];
 
 /** Reaches each screen from a fresh load and runs axe there; fails once, listing every screen's findings. */

@@ -39,7 +39,7 @@ export const tests = [
       assert.match(lawn, /15 mins in program A/);
       assert.match(lawn, /10 minutes of watering, then 5 minutes of soaking/);
       assert.match(lawn, /Rain sensor/);
-      assert.match(lawn, /Flow meter/);
+      assert.match(lawn, /Main line flow/);
       const lawnCard = visible(t, 'zone-standard-card-10011').first();
       assert.equal(await lawnCard.locator('[data-testid="zone-standard-sensor-rain"]').count(), 1);
       assert.equal(await lawnCard.locator('[data-testid="zone-standard-sensor-flow"]').count(), 1);
