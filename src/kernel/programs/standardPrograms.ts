@@ -1,3 +1,4 @@
+import type { GetStandardProgramsQuery, GetStandardProgramsQueryVariables } from '../../core/graphql/generated/operations';
 import { gqlTag } from '../../services/graphql/gqlTag';
 
 // The standard programs of a controller, shared by the program screens, the standard zone editor,
@@ -49,7 +50,7 @@ export const programFields = gqlTag`
   }
 `;
 
-export const getStandardPrograms = gqlTag`
+export const getStandardPrograms = gqlTag<GetStandardProgramsQuery, GetStandardProgramsQueryVariables>`
   query getStandardPrograms($controllerId: Int!) {
     configuration {
       controllerWateringProgramAdjustments(controllerId: $controllerId) {
@@ -94,38 +95,8 @@ export const getStandardPrograms = gqlTag`
   ${programFields}
 `;
 
-export interface StandardProgramApplicationRecord {
-  zone?: { id: number; name?: string | null; number?: { value?: number | null } | null } | null;
-  runTimeGroup?: { id: number; name?: string | null; duration?: number | null } | null;
-}
+type Programs = NonNullable<NonNullable<GetStandardProgramsQuery['controller']>['programs']>;
 
+export type GetStandardProgramsResult = GetStandardProgramsQuery;
 /** One program as `programFields` selects it; the standard fields are absent on advanced programs. */
-export interface StandardProgramFields {
-  __typename?: string;
-  id: number;
-  name?: string | null;
-  schedulingMethod?: { value?: number | null; label?: string | null } | null;
-  monthlyWateringAdjustments?: number[] | null;
-  startTimes?: string[] | null;
-  daysRun?: string[] | null;
-  standardProgramDayPattern?: string | null;
-  periodicity?: { period?: number | null; seriesStart?: { timestamp?: number | null } | null } | null;
-  applications?: StandardProgramApplicationRecord[] | null;
-  conditionalWateringAdjustments?: { id: number; label?: string | null }[] | null;
-  timeRange?: { validFrom?: number | null; validTo?: number | null } | null;
-  ignoreRainSensor?: boolean | null;
-}
-
-export interface GetStandardProgramsResult {
-  configuration?: {
-    controllerWateringProgramAdjustments?: { id: number; label?: string | null; applicableSchedulingMethod?: { value?: number | null } | null }[] | null;
-  } | null;
-  controller?: {
-    id: number;
-    hardware?: { model?: { id: number; dowSupported?: boolean | null; growInProgramSupported?: boolean | null } | null } | null;
-    zoneNumbers?: { value: number; label?: string | null }[] | null;
-    zones?: { id: number; name?: string | null; number?: { value?: number | null; label?: string | null } | null }[] | null;
-    runTimeGroups?: { id: number; name?: string | null; duration?: number | null }[] | null;
-    programs?: StandardProgramFields[] | null;
-  } | null;
-}
+export type StandardProgramFields = NonNullable<Programs[number]>;

@@ -158,16 +158,6 @@ export type GetControllerProgramStartTimesQuery = { controller: { id: number, pe
           | { id: number }
          | null> | null } | null } | null> | null } | null };
 
-export type GetStandardProgramsQueryVariables = Exact<{
-  controllerId: number;
-}>;
-
-
-export type GetStandardProgramsQuery = { controller: { id: number, programs: Array<
-      | { id: number, name: string | null }
-      | { startTimes: Array<string | null> | null, id: number, name: string | null, applications: Array<{ zone: { id: number } | null } | null> | null }
-     | null> | null } | null };
-
 export type GetStartZoneModalMultipleZonesQueryVariables = Exact<{
   zoneRunsFrom: number;
   zoneRunsUntil: number;
@@ -239,6 +229,72 @@ export type DeleteZoneSuspensionMutationVariables = Exact<{
 
 export type DeleteZoneSuspensionMutation = { deleteZoneSuspension: boolean | null };
 
+export type ZoneStandardFieldsFragment = { id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, wateringSettings:
+    | { fixedWateringAdjustment: number | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null, standardProgramApplications: Array<{ zone: { id: number } | null, standardProgram: { name: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null } | null> | null }
+    | Record<PropertyKey, never>
+   | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null };
+
+export type GetZonesStandardQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetZonesStandardQuery = { configuration: { controllerWateringProgramAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null } | null } | null> | null, zoneIcons: Array<{ id: number | null, fileName: string | null } | null> | null } | null, controller: { id: number, location: { id: number, historicalWeather: { peakIrrigationMonth: number | null } | null } | null, hardware: { model: { id: number, dedicatedMasterValve: boolean | null, perZoneMasterValveSelectable: boolean | null } | null } | null, zoneNumbers: Array<{ value: number | null, label: string | null } | null> | null, zones: Array<{ id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, wateringSettings:
+        | { fixedWateringAdjustment: number | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null, standardProgramApplications: Array<{ zone: { id: number } | null, standardProgram: { name: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null } | null> | null }
+        | Record<PropertyKey, never>
+       | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null> | null } | null };
+
+export type DeleteZoneMutationVariables = Exact<{
+  zoneId: number;
+}>;
+
+
+export type DeleteZoneMutation = { deleteZone: boolean | null };
+
+export type CreateZoneStandardMutationVariables = Exact<{
+  controllerId: number;
+  icon?: number | null | undefined;
+  name: string;
+  number: number;
+  globalMasterValve: number;
+  wateringAdjustment: number;
+  cycleSoakEnable: boolean;
+  cycleCustomTime?: number | null | undefined;
+  soakCustomTime?: number | null | undefined;
+}>;
+
+
+export type CreateZoneStandardMutation = { createZoneStandard: { id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, wateringSettings:
+      | { fixedWateringAdjustment: number | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null, standardProgramApplications: Array<{ zone: { id: number } | null, standardProgram: { name: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null } | null> | null }
+      | Record<PropertyKey, never>
+     | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null };
+
+export type UpdateZoneStandardMutationVariables = Exact<{
+  zoneId: number;
+  icon?: number | null | undefined;
+  iconFileId?: number | null | undefined;
+  name: string;
+  number: number;
+  globalMasterValve: number;
+  wateringAdjustment: number;
+  cycleSoakEnable: boolean;
+  cycleCustomTime?: number | null | undefined;
+  soakCustomTime?: number | null | undefined;
+}>;
+
+
+export type UpdateZoneStandardMutation = { updateZoneStandard: { id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, wateringSettings:
+      | { fixedWateringAdjustment: number | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null, standardProgramApplications: Array<{ zone: { id: number } | null, standardProgram: { name: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null } | null> | null }
+      | Record<PropertyKey, never>
+     | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null };
+
+export type RemoveZoneImageMutationVariables = Exact<{
+  imageId: number;
+}>;
+
+
+export type RemoveZoneImageMutation = { removeZoneImage: boolean | null };
+
 export type CurrentControllerFieldsFragment = { id: number, deviceId: string | null, name: string | null, programMode: ControllerProgramModeEnum | null, customer: { id: number, organization: string | null, notifyUser: { id: number, name: string | null } | null } | null, hardware: { version: string | null, serialNumber: string | null, model: { id: number, image: string | null } | null } | null, lastAction: { timestamp: number | null } | null, settings: { hibernateStatus: boolean | null, timeZone: { name: string | null } | null } | null };
 
 export type ControllerFieldsForControllerDialogFragment = { id: number, name: string | null, hardware: { version: string | null, model: { id: number, image: string | null } | null } | null, lastAction: { timestamp: number | null } | null, customer: { id: number, organization: string | null } | null, location: { id: number, coordinates: { latitude: number | null, longitude: number | null } | null } | null };
@@ -291,6 +347,25 @@ export type GetDashboardNotificationsQueryVariables = Exact<{
 
 
 export type GetDashboardNotificationsQuery = { me: { id: number, dashboardNotifications: Array<{ key: string | null, priority: number | null, message: string | null, callToAction: string | null, policy: string | null, obsoleteAfter: { timestamp: number | null, timeZone: { name: string | null } | null } | null } | null> | null } | null, controller: { dashboardNotifications: Array<{ key: string | null, priority: number | null, message: string | null, callToAction: string | null, policy: string | null, obsoleteAfter: { timestamp: number | null, timeZone: { name: string | null } | null } | null } | null> | null } | null };
+
+type ProgramFields_AdvancedProgram_Fragment = { id: number, name: string | null, monthlyWateringAdjustments: Array<number | null> | null, schedulingMethod: { value: number | null, label: string | null } | null };
+
+type ProgramFields_StandardProgram_Fragment = { startTimes: Array<string | null> | null, daysRun: Array<string | null> | null, standardProgramDayPattern: string | null, ignoreRainSensor: boolean | null, id: number, name: string | null, monthlyWateringAdjustments: Array<number | null> | null, periodicity: { period: number | null, seriesStart: { timestamp: number | null } | null } | null, applications: Array<{ zone: { id: number, name: string | null, number: { value: number | null } | null } | null, runTimeGroup: { id: number, name: string | null, duration: number | null } | null } | null> | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null } | null> | null, timeRange: { validFrom: number | null, validTo: number | null } | null, schedulingMethod: { value: number | null, label: string | null } | null };
+
+export type ProgramFieldsFragment =
+  | ProgramFields_AdvancedProgram_Fragment
+  | ProgramFields_StandardProgram_Fragment
+;
+
+export type GetStandardProgramsQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetStandardProgramsQuery = { configuration: { controllerWateringProgramAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null } | null } | null> | null } | null, controller: { id: number, hardware: { model: { id: number, dowSupported: boolean | null, growInProgramSupported: boolean | null } | null } | null, zoneNumbers: Array<{ value: number | null, label: string | null } | null> | null, zones: Array<{ id: number, name: string | null, number: { value: number | null, label: string | null } | null } | null> | null, runTimeGroups: Array<{ id: number, name: string | null, duration: number | null } | null> | null, programs: Array<
+      | { id: number, name: string | null, monthlyWateringAdjustments: Array<number | null> | null, schedulingMethod: { value: number | null, label: string | null } | null }
+      | { startTimes: Array<string | null> | null, daysRun: Array<string | null> | null, standardProgramDayPattern: string | null, ignoreRainSensor: boolean | null, id: number, name: string | null, monthlyWateringAdjustments: Array<number | null> | null, periodicity: { period: number | null, seriesStart: { timestamp: number | null } | null } | null, applications: Array<{ zone: { id: number, name: string | null, number: { value: number | null } | null } | null, runTimeGroup: { id: number, name: string | null, duration: number | null } | null } | null> | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null } | null> | null, timeRange: { validFrom: number | null, validTo: number | null } | null, schedulingMethod: { value: number | null, label: string | null } | null }
+     | null> | null } | null };
 
 export type GetUserDetailsForMainQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { RAIN_SENSOR } from '../../../core/constants';
 import { getZoneIconUri, SensorIcon, showsStockIcon, ZoneCardHeader } from '../../../kernel/zones/zonePictures';
 import { AppText, BaseCard, DeleteButton, EditButton, FieldWithIcon } from '../../../ui';
-import type { ZoneStandard } from './types';
+import { present, type ZoneStandard } from './types';
 import { useDeleteStandardZoneOnClick, useEditStandardZoneOnClick } from './zoneListHooks';
 
 /** Name, number and picture, the zone's minutes in each program, cycle and soak, sensors. */
@@ -12,7 +12,7 @@ export function ZoneStandardCardBody({ zone }: { zone: ZoneStandard }) {
   const { t } = useTranslation();
   const settings = zone.wateringSettings;
   const cycleSoak = settings?.cycleAndSoakSettings;
-  const sensors = zone.sensors ?? [];
+  const sensors = present(zone.sensors);
   return (
     <View style={styles.body}>
       <ZoneCardHeader
@@ -24,7 +24,7 @@ export function ZoneStandardCardBody({ zone }: { zone: ZoneStandard }) {
       />
       <View style={styles.fields}>
         <FieldWithIcon title={t('zones:fields.runLength')} icon="clock-o">
-          {(settings?.standardProgramApplications ?? []).map((application, index) => (
+          {present(settings?.standardProgramApplications).map((application, index) => (
             <AppText
               key={`${application.runTimeGroup?.id ?? index}-${index}`}
               type="CalloutRegular"

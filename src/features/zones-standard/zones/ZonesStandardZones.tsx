@@ -5,6 +5,7 @@ import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useOnScreenFocus } from '../../../navigation';
 import { BaseCard, color, CouldNotLoad, LoadingIndicator, ScreenContainer, screenSm, screenXs } from '../../../ui';
 import { ZoneStandardCard } from './ZoneStandardCard';
+import { present } from './types';
 import { isZonesStandardLoading, useAddStandardZoneOnClick, useCurrentControllerId, useGetZonesStandardQuery } from './zoneListHooks';
 
 /** The zones tab of standard mode: one card per zone, then the add tile. */
@@ -29,7 +30,7 @@ export function ZonesStandardZones() {
   const onRefresh = useCallback(() => refetchRef.current(), [refetchRef]);
 
   if (isZonesStandardLoading(loading, data, controllerId)) return <LoadingIndicator />;
-  const zones = data?.controller?.zones ?? [];
+  const zones = present(data?.controller?.zones);
   const cardStyle = [styles.card, width > screenXs && styles.cardGap];
   return (
     <ScreenContainer

@@ -1,3 +1,15 @@
+import type {
+  CreateZoneStandardMutation,
+  CreateZoneStandardMutationVariables,
+  DeleteZoneMutation,
+  DeleteZoneMutationVariables,
+  GetZonesStandardQuery,
+  GetZonesStandardQueryVariables,
+  RemoveZoneImageMutation,
+  RemoveZoneImageMutationVariables,
+  UpdateZoneStandardMutation,
+  UpdateZoneStandardMutationVariables,
+} from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql/gqlTag';
 
 // The standard zone list and the zone mutations; a mutation answers with the whole zone, so a
@@ -65,7 +77,7 @@ export const zoneStandardFields = gqlTag`
   }
 `;
 
-export const getZonesStandard = gqlTag`
+export const getZonesStandard = gqlTag<GetZonesStandardQuery, GetZonesStandardQueryVariables>`
   query getZonesStandard($controllerId: Int!) {
     configuration {
       controllerWateringProgramAdjustments(controllerId: $controllerId) {
@@ -107,13 +119,13 @@ export const getZonesStandard = gqlTag`
   ${zoneStandardFields}
 `;
 
-export const deleteZone = gqlTag`
+export const deleteZone = gqlTag<DeleteZoneMutation, DeleteZoneMutationVariables>`
   mutation deleteZone($zoneId: Int!) {
     deleteZone(zoneId: $zoneId)
   }
 `;
 
-export const createZoneStandard = gqlTag`
+export const createZoneStandard = gqlTag<CreateZoneStandardMutation, CreateZoneStandardMutationVariables>`
   mutation createZoneStandard(
     $controllerId: Int!
     $icon: Int
@@ -142,7 +154,7 @@ export const createZoneStandard = gqlTag`
   ${zoneStandardFields}
 `;
 
-export const updateZoneStandard = gqlTag`
+export const updateZoneStandard = gqlTag<UpdateZoneStandardMutation, UpdateZoneStandardMutationVariables>`
   mutation updateZoneStandard(
     $zoneId: Int!
     $icon: Int
@@ -173,7 +185,7 @@ export const updateZoneStandard = gqlTag`
   ${zoneStandardFields}
 `;
 
-export const removeZoneImage = gqlTag`
+export const removeZoneImage = gqlTag<RemoveZoneImageMutation, RemoveZoneImageMutationVariables>`
   mutation removeZoneImage($imageId: Int!) {
     removeZoneImage(imageId: $imageId)
   }

@@ -9,7 +9,7 @@ import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, 
 import { useConfirmModal, useImagePicker } from '../../../ui';
 import { useZonesStandardDispatch, useZonesStandardState } from '../state';
 import { deleteZone, getZonesStandard } from './documents';
-import type { ControllerVariables, GetZonesStandardResult, ZoneStandard } from './types';
+import { present, type ControllerVariables, type GetZonesStandardResult, type ZoneStandard } from './types';
 
 /** The current controller's id, 0 while none is known. */
 export function useCurrentControllerId(): number {
@@ -19,7 +19,7 @@ export function useCurrentControllerId(): number {
 /** The zone list of the current controller: cached data at once, then the network's; errors go to the shared handler. */
 export function useGetZonesStandardQuery(): AppQueryResult<GetZonesStandardResult, ControllerVariables> {
   const controllerId = useCurrentControllerId();
-  const result = useAppQuery<GetZonesStandardResult, ControllerVariables>(getZonesStandard, {
+  const result = useAppQuery(getZonesStandard, {
     variables: { controllerId },
     skip: !controllerId,
     fetchPolicy: 'cache-and-network',
@@ -64,7 +64,7 @@ export function useEditCachedZones() {
       const cached = client.readQuery<GetZonesStandardResult, ControllerVariables>({ query: getZonesStandard, variables });
       if (!cached?.controller) return;
       const copy = JSON.parse(JSON.stringify(cached)) as GetZonesStandardResult;
-      copy.controller!.zones = edit(copy.controller!.zones ?? []);
+      copy.controller!.zones = edit(present(copy.controller!.zones));
       client.writeQuery({ query: getZonesStandard, variables, data: copy });
     },
     [client, controllerIdRef],
@@ -84,7 +84,7 @@ export function useDeleteZoneStandardOptions() {
 
 export function useDeleteZoneStandard() {
   const { refetchQueries, onError, editCachedZones } = useDeleteZoneStandardOptions();
-  const [send, { loading, error }] = useAppMutation<{ deleteZone: unknown }, { zoneId: number }>(deleteZone, {
+  const [send, { loading, error }] = useAppMutation(deleteZone, {
     refetchQueries,
     onError,
   });
