@@ -30,3 +30,18 @@ export function noise(seed) {
   const x = Math.sin(seed * 12.9898 + 78.233) * 43758.5453;
   return x - Math.floor(x);
 }
+
+/** One resolver map from several; a field given twice is a mistake. */
+export function mergeResolvers(maps) {
+  const merged = {};
+  for (const map of maps) {
+    for (const [type, fields] of Object.entries(map)) {
+      merged[type] ??= {};
+      for (const [name, resolver] of Object.entries(fields)) {
+        if (name in merged[type]) throw new Error(`resolver ${type}.${name} is given twice`);
+        merged[type][name] = resolver;
+      }
+    }
+  }
+  return merged;
+}

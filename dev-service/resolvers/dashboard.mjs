@@ -2,71 +2,16 @@
 // Context: { store, user }.
 //
 // Collections read here (fixtures/*.json): controllers, controllerModels, customers, contractors,
-// users, zones, plus
-//   currentRuns            { id, zoneId, duration (minutes), startOffsetSeconds | startedAt (ms), heldBy }
-//   zoneSuspensionSeeds    { zoneId, days }  suspensions that start when the data is seeded
+// users, zones, the runs and suspensions of model/zoneState.mjs, plus
 //   dashboardNotices       { userId | controllerId, key, priority, message, callToAction, policy,
 //                            obsoleteAfterDays }
-// Times relative to "seeding" are fixed at the first read after a start or a reset, in the
-// store's clock, so tests that fix the clock (setNow) get the same state every time.
+import { ensureSeeded, currentRunOf, endActiveSuspensions, remainingSeconds, suspendedUntilOf } from '../model/zoneState.mjs';
 import { businessError, noise, offsetMinutes, timeZoneOf } from '../resolverHelpers.mjs';
-// Suspensions are records of their own (start and end); the watering resolvers keep them.
-import { activeSuspensionEndMs, endActiveSuspensions } from './watering.mjs';
 
 const DAY_MS = 86400000;
 
 const toSeconds = (ms) => Math.floor(ms / 1000);
 const instantMs = (value) => (value == null ? null : typeof value === 'number' ? value : new Date(value).getTime());
-
-/** Fixes the seed-relative times once per seeding (a reset replaces every collection). */
-export function ensureSeeded(store) {
-  const marker = store.list('dashboardSeeded');
-  if (marker.length > 0) return;
-  marker.push({ id: 1, at: store.now() });
-  const now = store.now();
-  for (const run of store.list('currentRuns')) {
-    if (run.startedAt == null) run.startedAt = now + (run.startOffsetSeconds ?? 0) * 1000;
-  }
-  for (const seed of store.list('zoneSuspensionSeeds')) {
-    const zone = store.get('zones', seed.zoneId);
-    if (zone) zone.suspendedUntil = new Date(now + seed.days * DAY_MS).toISOString();
-  }
-  for (const notice of store.list('dashboardNotices')) {
-    if (notice.obsoleteAfter == null && notice.obsoleteAfterDays != null) {
-      notice.obsoleteAfter = now + notice.obsoleteAfterDays * DAY_MS;
-    }
-  }
-}
-
-// ---- zone runs (exported so that the watering-control resolvers share one model) ----
-
-/** Seconds left of a run at the store's current time; a held run keeps 0. */
-export function remainingSeconds(store, run) {
-  if (run.heldBy) return 0;
-  const elapsed = (store.now() - run.startedAt) / 1000;
-  return Math.max(0, Math.round(run.duration * 60 - elapsed));
-}
-
-/** The zone's current run, or null when none runs (finished runs are dropped). */
-export function currentRunOf(store, zoneId) {
-  ensureSeeded(store);
-  const runs = store.filter('currentRuns', (r) => r.zoneId === zoneId);
-  for (const run of runs) {
-    if (run.heldBy || remainingSeconds(store, run) > 0) return run;
-    store.remove('currentRuns', run.id);
-  }
-  return null;
-}
-
-export function stopRun(store, zoneId) {
-  for (const run of store.filter('currentRuns', (r) => r.zoneId === zoneId)) store.remove('currentRuns', run.id);
-}
-
-/** The end of the zone's suspension in ms while it lasts, else null. */
-export function suspendedUntilOf(store, zone) {
-  ensureSeeded(store);
-  return activeSuspensionEndMs(store, zone);
-}
 
 // ---- helpers ----
 

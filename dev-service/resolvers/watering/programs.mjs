@@ -1,0 +1,61 @@
+// Programs, program start times and a zone's watering settings (the start-program screen's data).
+import { advancedProgramOf, controllerOf } from '../../model/schedule.mjs';
+
+export default {
+  Controller: {
+    programs: (controller, { includeZoneSpecific }, { store }) =>
+      store.filter('programs', (p) => p.controllerId === controller.id && (includeZoneSpecific !== false || !p.zoneSpecific)),
+    permittedProgramStartTimes: (controller, _args, { store }) => store.filter('programStartTimes', (s) => s.controllerId === controller.id),
+  },
+
+  Zone: {
+    wateringSettings: (zone, _args, { store }) => {
+      const controller = controllerOf(store, zone);
+      if (controller?.programMode === 'STANDARD') {
+        const applications = store
+          .filter('programs', (p) => p.__typename === 'StandardProgram' && p.controllerId === controller.id)
+          .flatMap((program) =>
+            (program.applications ?? []).map((a, index) => ({ program, application: a, index })).filter((x) => x.application.zoneId === zone.id),
+          );
+        return { __typename: 'StandardWateringSettings', zone, defaultRunDuration: zone.defaultRunDuration ?? null, applications };
+      }
+      return { __typename: 'AdvancedWateringSettings', zone, advancedProgram: advancedProgramOf(store, zone) };
+    },
+  },
+
+  WateringSettings: {
+    __resolveType: (settings) => settings.__typename,
+  },
+
+  StandardWateringSettings: {
+    standardProgramApplications: (settings) =>
+      settings.applications.map(({ program, application, index }) => ({ program, application, index })),
+  },
+
+  StandardProgramApplication: {
+    zone: ({ application }, _args, { store }) => store.get('zones', application.zoneId),
+    standardProgram: ({ program }) => program,
+    runTimeGroup: ({ program, application, index }) => ({ id: program.id * 100 + index, name: null, duration: application.duration }),
+  },
+
+  Program: {
+    __resolveType: (program) => program.__typename,
+  },
+
+  StandardProgram: {
+    applications: (program) => (program.applications ?? []).map((application, index) => ({ program, application, index })),
+  },
+
+  ProgramStartTime: {
+    type: (start) => {
+      const value = start.wateringType ?? 0;
+      const labels = ['Normal', 'Low priority', 'Even weeks', 'Odd weeks'];
+      return { value, label: labels[value] ?? 'Normal' };
+    },
+    application: (start, _args, { store }) => ({
+      all: Boolean(start.applyAll),
+      zones: (start.zoneIds ?? []).map((id) => store.get('zones', id)).filter(Boolean),
+      wateringPrograms: (start.programIds ?? []).map((id) => store.get('programs', id)).filter(Boolean),
+    }),
+  },
+};
