@@ -29,7 +29,8 @@ export interface ZoneDuration {
 /** A standard program or an advanced program start time chosen on the start-program screen. */
 export interface StartableProgram {
   id: number | string;
-  [field: string]: unknown;
+  /** "StandardProgram" for a standard program. */
+  __typename?: string;
 }
 
 export interface StartZoneModalState {

@@ -49,7 +49,13 @@ export function startProgramList(
   return programs.filter(isStandardProgram);
 }
 
-export const sameEntry = (a: StartProgramEntry | null | undefined, b: StartProgramEntry | null | undefined): boolean =>
+/** What tells two entries apart: a standard program and a start time may share an id. */
+export interface EntryKey {
+  id: number | string;
+  __typename?: string;
+}
+
+export const sameEntry = (a: EntryKey | null | undefined, b: EntryKey | null | undefined): boolean =>
   a != null && b != null && a.id === b.id && isStandardProgram(a) === isStandardProgram(b);
 
 /** The row's time ("6:30pm") and whether it runs several zones. */
@@ -88,7 +94,7 @@ export type StartProgramDecision =
  */
 export function decideStartProgram(input: {
   list: readonly StartProgramEntry[];
-  activeProgram: StartProgramEntry | null;
+  activeProgram: EntryKey | null;
   programsDefaultDuration: boolean;
   programsCustomDuration: number;
   ignoreRainSensor: boolean;

@@ -1,0 +1,126 @@
+import { useCallback, useMemo, useRef } from 'react';
+import type { DocumentNode } from '@apollo/client';
+import { PageEnum } from '../../../core/enums';
+import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
+import { useMenuState } from '../../../navigation/state';
+import { useAppNavigation, useOnScreenFocus } from '../../../navigation/useAppNavigation';
+import { useCurrentController } from '../../../kernel/controller/useCurrentController';
+import { useLatest } from '../../../kernel/hooks/useLatest';
+import { useStartZoneModalDispatch } from '../state';
+import { useCheckStatusSummary } from '../statusSummary';
+import type { StatusCodeAndSummaryResult } from '../zoneDetails/types';
+import { startZonesWithProgram, startZonesWithProgramStartTime } from './documents';
+import { startProgramList, type ProgramStartTimeEntry, type StartProgramEntry } from './programList';
+import { getControllerProgramStartTimes, getStandardPrograms } from './programSources';
+
+// The start-program screen's requests: the two lists it offers and the two start mutations.
+
+interface StartTimesResult {
+  controller?: { id: number; permittedProgramStartTimes?: ProgramStartTimeEntry[] | null } | null;
+}
+interface StandardProgramsResult {
+  controller?: { id: number; programs?: { __typename?: string; id: number }[] | null } | null;
+}
+
+/**
+ * The program start times, else the standard programs, of the current controller; the screen
+ * fetches them and again at each focus, the header button only reads what the cache holds.
+ */
+export function useStartProgramList({ fetch = true }: { fetch?: boolean } = {}): StartProgramEntry[] | undefined {
+  const controller = useCurrentController();
+  const controllerId = controller?.id ?? 0;
+  const options = {
+    fetchPolicy: fetch ? ('cache-and-network' as const) : ('cache-only' as const),
+    variables: { controllerId },
+    skip: !controllerId,
+  };
+  const startTimes = useAppQuery<StartTimesResult, { controllerId: number }>(getControllerProgramStartTimes, options);
+  const standard = useAppQuery<StandardProgramsResult, { controllerId: number }>(getStandardPrograms, options);
+  useReportQueryError(fetch ? startTimes.error : undefined);
+  useReportQueryError(fetch ? standard.error : undefined);
+  const refetch = useLatest(() => {
+    if (!controllerId || !fetch) return;
+    void startTimes.refetch().catch(() => undefined);
+    void standard.refetch().catch(() => undefined);
+  });
+  const first = useRef(true);
+  useOnScreenFocus(
+    useCallback(() => {
+      // The queries run by themselves on the first showing.
+      if (first.current) first.current = false;
+      else refetch.current();
+    }, [refetch]),
+  );
+  const startTimeList = startTimes.data?.controller?.permittedProgramStartTimes ?? undefined;
+  const programs = standard.error ? undefined : (standard.data?.controller?.programs ?? undefined);
+  const waitingForStartTimes = startTimes.loading && !startTimes.data;
+  return useMemo(
+    () => (waitingForStartTimes ? undefined : startProgramList(startTimeList ?? [], programs)),
+    [programs, startTimeList, waitingForStartTimes],
+  );
+}
+
+type StartResult = { startZonesWithProgram?: StatusCodeAndSummaryResult | null; startZonesWithProgramStartTime?: StatusCodeAndSummaryResult | null };
+
+/** After a start: a refusal shows its summary and the screen stays; a start goes back while the screen shows. */
+function useStartProgramCompletion(field: 'startZonesWithProgram' | 'startZonesWithProgramStartTime') {
+  const navigation = useAppNavigation();
+  const handleError = useGraphQLErrorHandler();
+  const checkStatus = useCheckStatusSummary();
+  const { setStartZoneSubmitting } = useStartZoneModalDispatch();
+  const { currentPage } = useMenuState();
+  const page = useLatest(currentPage);
+  return {
+    onCompleted: (data: StartResult) => {
+      const ok = checkStatus(data[field]);
+      setStartZoneSubmitting(false);
+      if (ok && page.current === PageEnum.StartZonePrograms) navigation.goBack();
+    },
+    onError: (error: unknown) => {
+      setStartZoneSubmitting(false);
+      handleError(error);
+    },
+  };
+}
+
+export const useStartZonesWithProgramOptions = () => useStartProgramCompletion('startZonesWithProgram');
+export const useStartZonesWithProgramStartTimeOptions = () => useStartProgramCompletion('startZonesWithProgramStartTime');
+
+type ProgramVariables = { programId: number; markRunAsScheduled: boolean; customDuration: number | null };
+type StartTimeVariables = { programStartTimeId: number; markRunAsScheduled: boolean; customDuration: number | null };
+
+/** Sends one of the two start mutations, marking the start slice as submitting until the reply. */
+function useStartMutation<V extends ProgramVariables | StartTimeVariables>(
+  document: DocumentNode,
+  options: ReturnType<typeof useStartProgramCompletion>,
+  toVariables: (id: number, markRunAsScheduled: boolean, customDuration: number | null) => V,
+) {
+  const { setStartZoneSubmitting } = useStartZoneModalDispatch();
+  const [mutate] = useAppMutation<StartResult, V>(document, options);
+  const variablesOf = useLatest(toVariables);
+  return useCallback(
+    (id: number, markRunAsScheduled: boolean, customDuration: number | null) => {
+      setStartZoneSubmitting(true);
+      return mutate({ variables: variablesOf.current(id, markRunAsScheduled, customDuration) });
+    },
+    [mutate, setStartZoneSubmitting, variablesOf],
+  );
+}
+
+export function useStartZonesWithProgram() {
+  const start = useStartMutation<ProgramVariables>(
+    startZonesWithProgram,
+    useStartZonesWithProgramOptions(),
+    (programId, markRunAsScheduled, customDuration) => ({ programId, markRunAsScheduled, customDuration }),
+  );
+  return { startZonesWithProgram: start };
+}
+
+export function useStartZonesWithProgramStartTime() {
+  const start = useStartMutation<StartTimeVariables>(
+    startZonesWithProgramStartTime,
+    useStartZonesWithProgramStartTimeOptions(),
+    (programStartTimeId, markRunAsScheduled, customDuration) => ({ programStartTimeId, markRunAsScheduled, customDuration }),
+  );
+  return { startZonesWithProgramStartTime: start };
+}
