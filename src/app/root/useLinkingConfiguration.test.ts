@@ -1,4 +1,4 @@
-import { followDeepLink, deepLinkPrefixes } from './useLinkingConfiguration';
+import { createLinkFollower, followDeepLink, deepLinkPrefixes } from './useLinkingConfiguration';
 import { parseLinkQuery } from '../../core/deepLinks/linkQuery';
 
 function fakeRef(ready: boolean) {
@@ -35,7 +35,7 @@ describe('following a deep link', () => {
     },
   );
 
-  it('drops a link that arrives before the container is ready', () => {
+  it('navigates nothing before the container is ready', () => {
     const ref = fakeRef(false);
     followDeepLink(ref, 'do_action?a=1', parseLinkQuery);
     expect(ref.navigate).not.toHaveBeenCalled();
@@ -46,5 +46,67 @@ describe('following a deep link', () => {
       'https://app.sprenvale.test/config/',
       'https://*.sprenvale-mail.test/config/',
     ]);
+  });
+});
+
+describe('a link that comes before the navigation is ready', () => {
+  const SIGNED_OUT = ['Login', 'do_action', 'TraceLogs'];
+  const SIGNED_IN = ['RootNavigator', 'ControllerDialog', 'do_action'];
+
+  function container() {
+    const state = { ready: false, routeNames: SIGNED_OUT };
+    const ref = {
+      isReady: () => state.ready,
+      getRootState: () => ({ routeNames: state.routeNames }),
+      navigate: jest.fn(),
+    } as unknown as Parameters<typeof createLinkFollower>[0] & { navigate: jest.Mock };
+    return { state, ref, follower: createLinkFollower(ref, parseLinkQuery) };
+  }
+
+  it('is kept, the first of several, and followed once the navigation is ready', () => {
+    const { state, ref, follower } = container();
+    follower.receive('/config/do_action?action=login_as&key=k');
+    follower.receive('/config/TraceLogs');
+    follower.retry(false);
+    expect(ref.navigate).not.toHaveBeenCalled();
+    state.ready = true;
+    follower.retry(false);
+    follower.retry(false);
+    expect(ref.navigate.mock.calls).toEqual([['do_action', { action: 'login_as', key: 'k' }]]);
+  });
+
+  it('to a signed-in route waits for the signed-in stack', () => {
+    const { state, ref, follower } = container();
+    follower.receive('ControllerDialog');
+    state.ready = true;
+    follower.retry(false);
+    expect(ref.navigate).not.toHaveBeenCalled();
+    // Signed in, but the signed-in stack is not drawn yet.
+    follower.retry(true);
+    expect(ref.navigate).not.toHaveBeenCalled();
+    state.routeNames = SIGNED_IN;
+    follower.retry(true);
+    expect(ref.navigate.mock.calls).toEqual([['ControllerDialog', undefined]]);
+  });
+
+  it('keeps the parser’s rules and the logout refusal', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const path of ['logout', 'do_action?a&b=1']) {
+      const { state, ref, follower } = container();
+      follower.receive(path);
+      state.ready = true;
+      state.routeNames = SIGNED_IN;
+      follower.retry(true);
+      expect(ref.navigate).not.toHaveBeenCalled();
+    }
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it('a link that comes once ready is followed at once, as before', () => {
+    const { state, ref, follower } = container();
+    state.ready = true;
+    follower.receive('TraceLogs?n=5');
+    expect(ref.navigate).toHaveBeenCalledWith('TraceLogs', { n: '5' });
   });
 });
