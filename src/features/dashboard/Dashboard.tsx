@@ -19,14 +19,14 @@ const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'bac
 /** The app-state handler: a return to the foreground refreshes everything; leaving it stops the zones' polling. */
 export function useAppStateChangeHandler(refresh: () => void): (next: AppStateStatus) => void {
   const dispatch = useDashboardDispatch();
-  const refreshFixedDatesRef = useLatest(useRefreshFixedDates());
+  const refreshFixedDates = useRefreshFixedDates();
   const previous = useRef<AppStateStatus>((AppState.currentState as AppStateStatus | null) ?? 'active');
   return useCallback(
     (next: AppStateStatus) => {
       const p = previous.current;
       if (isAway(p) && isActive(next)) {
         // Dates fixed at start move to the new day when the app comes back on a later day.
-        refreshFixedDatesRef.current();
+        refreshFixedDates();
         refresh();
         dispatch.setAppState(AppStateEnum.Foreground);
       } else if ((isActive(p) || p === 'inactive') && isAway(next)) {
@@ -34,7 +34,7 @@ export function useAppStateChangeHandler(refresh: () => void): (next: AppStateSt
       }
       previous.current = next;
     },
-    [dispatch, refresh, refreshFixedDatesRef],
+    [dispatch, refresh, refreshFixedDates],
   );
 }
 
