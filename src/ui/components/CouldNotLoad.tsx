@@ -1,30 +1,76 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppText } from '../theme';
-import { AppIcon, IconTypeEnum } from './AppIcon';
-import { Button, ButtonTypeEnum } from './Button';
+import { AppText, color } from '../theme';
+import { Button, ButtonSizeEnum, ButtonTypeEnum } from './Button';
 
 export interface CouldNotLoadProps {
+  /** Sends the failed queries again. */
   onRetry: () => void;
+  /** A retry is running: the button is disabled and a spinner shows beside it. */
+  retrying?: boolean;
+  /**
+   * `screen` (default) stands in for a screen or section that has nothing to show yet;
+   * `banner` is a slim strip above data that is still shown.
+   */
+  variant?: 'screen' | 'banner';
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** In place of a screen's content whose data could not be fetched: a short word and Retry. */
-export function CouldNotLoad({ onRetry, testID = 'could-not-load' }: CouldNotLoadProps) {
+/**
+ * What a screen shows when its data could not be loaded after the client's retries: a short
+ * message and a Retry button.
+ *
+ * Usually driven by `useQueryFailure` (services/graphql):
+ *
+ *   const result = useAppQuery(doc, options);
+ *   const failure = useQueryFailure(result);
+ *   if (!result.data) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
+ *   return <>{failure.failed && <CouldNotLoad variant="banner" {...failure.props} />}...</>;
+ */
+export function CouldNotLoad({ onRetry, retrying = false, variant = 'screen', testID = 'could-not-load', style }: CouldNotLoadProps) {
   const { t } = useTranslation();
+  const banner = variant === 'banner';
   return (
-    <View style={styles.container} testID={testID} accessibilityRole="alert">
-      <AppIcon type={IconTypeEnum.Ionicons} name="cloud-offline-outline" size={48} style={styles.icon} />
-      <AppText type="HeadlineRegular" align="center">
-        {t('common:generalInfo.couldNotLoad')}
+    <View
+      testID={testID}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[banner ? styles.banner : styles.screen, style]}
+    >
+      <AppText type={banner ? 'FootnoteRegular' : 'BodyRegular'} align={banner ? 'left' : 'center'} style={banner ? styles.bannerText : styles.screenText}>
+        {t('common:couldNotLoad.message')}
       </AppText>
-      <Button testID={`${testID}-retry`} type={ButtonTypeEnum.Primary} text={t('common:generalInfo.retry')} onPress={onRetry} />
+      <View style={styles.action}>
+        {retrying ? <ActivityIndicator testID={`${testID}-retrying`} style={styles.spinner} color={color('SystemColorBlue')} /> : null}
+        <Button
+          testID={`${testID}-retry`}
+          text={t('common:couldNotLoad.retry')}
+          type={ButtonTypeEnum.Primary}
+          size={ButtonSizeEnum.Small}
+          disabled={retrying}
+          accessibilityState={{ disabled: retrying, busy: retrying }}
+          onPress={onRetry}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  icon: { opacity: 0.5 },
+  screen: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 24 },
+  screenText: { marginBottom: 16 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginVertical: 8,
+    borderRadius: 8,
+    backgroundColor: color('SystemColorYellowLight3'),
+  },
+  bannerText: { flex: 1, marginRight: 8, color: color('SystemColorYellowText') },
+  action: { flexDirection: 'row', alignItems: 'center' },
+  spinner: { marginRight: 8 },
 });
