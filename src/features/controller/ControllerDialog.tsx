@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { PageEnum, RequestStatusEnum } from '../../core/enums';
 import { useCommonHeaderOptions } from '../../ui/headerOptions';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { BaseCard, currentItemProps, LoadingIndicator, ScreenContainer } from '../../ui/components';
+import { BaseCard, CouldNotLoad, currentItemProps, LoadingIndicator, ScreenContainer } from '../../ui/components';
+import { useQueryFailure } from '../../services/graphql';
 import { SearchBar } from '../../ui/components/inputs/SearchBar';
 import { AppText, color } from '../../ui/theme';
 import { useControllerDialogDispatch, useControllerDialogState } from '../../kernel/state';
@@ -106,7 +107,9 @@ function EditWatchListTile({ width }: { width: number }) {
 export function ControllerDialog() {
   const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
-  const { data } = useGetControllerDialogQuery();
+  const dialogQuery = useGetControllerDialogQuery();
+  const { data } = dialogQuery;
+  const failure = useQueryFailure(dialogQuery);
   const { keywords, sortOption, geolocationErrorMessage, statusOfGettingUserLocation } = useControllerDialogState();
   const { setKeywords } = useControllerDialogDispatch();
   const { shown, searchOffered } = useControllersApplication();
@@ -120,7 +123,9 @@ export function ControllerDialog() {
   );
 
   let content: React.ReactNode;
-  if (!data || statusOfGettingUserLocation === RequestStatusEnum.Processing) {
+  if (!data && failure.failed) {
+    content = <CouldNotLoad {...failure.props} />;
+  } else if (!data || statusOfGettingUserLocation === RequestStatusEnum.Processing) {
     content = <LoadingIndicator />;
   } else if (geolocationErrorMessage !== '' && sortOption === SortControllerEnum.Closest) {
     content = (
@@ -153,7 +158,10 @@ export function ControllerDialog() {
 
   return (
     <ScreenContainer barStyle="dark-content" statusBarBackgroundColor="transparent" testID="controller-dialog-screen">
-      <View style={styles.fill}>{content}</View>
+      <View style={styles.fill}>
+        {data && failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
+        {content}
+      </View>
     </ScreenContainer>
   );
 }

@@ -28,11 +28,11 @@ export interface GetControllerDialogResult extends ControllerDialogResult {
 
 /** The dialog's query: cached data at once, asked again from the server every time. */
 export function useGetControllerDialogQuery() {
-  const { data, error, loading } = useAppQuery<GetControllerDialogResult>(getControllerDialog, {
+  const { data, error, loading, refetch } = useAppQuery<GetControllerDialogResult>(getControllerDialog, {
     fetchPolicy: 'cache-and-network',
   });
   useReportQueryError(error);
-  return { data, error, loading };
+  return { data, error, loading, refetch };
 }
 
 /** The cached dialog result (or nothing), read without a request. */

@@ -2,7 +2,9 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { AppStateEnum } from '../../core/enums';
 import { useOnScreenFocus } from '../../navigation/useAppNavigation';
-import { ScreenContainer } from '../../ui/components';
+import { CouldNotLoad, ScreenContainer } from '../../ui/components';
+import { useQueryFailure } from '../../services/graphql';
+import { useGetCurrentControllerQuery } from '../../kernel/controller/useCurrentController';
 import { LayoutConstants } from '../../ui/theme';
 import { useLatest } from '../../kernel/hooks/useLatest';
 import { DashboardNotificationsSection } from './notifications/DashboardNotificationsSection';
@@ -52,6 +54,8 @@ export function Dashboard() {
   const weather = useGetWeatherObservationQuery();
   const zones = useGetZonesDashboardQuery();
   const notifications = useGetDashboardNotificationsQuery();
+  const currentController = useGetCurrentControllerQuery();
+  const failure = useQueryFailure(currentController, zones, weather, notifications);
   const queriesRef = useLatest({ weather, zones, notifications });
 
   const refresh = useCallback(() => {
@@ -80,9 +84,10 @@ export function Dashboard() {
         paddingBottom: 60,
       }}
     >
+      {failure.failed ? <CouldNotLoad variant="banner" testID="dashboard-could-not-load" {...failure.props} /> : null}
       <DashboardNotificationsSection />
-      <DashboardZonesSection />
-      <DashboardWeatherForecast />
+      <DashboardZonesSection loadFailed={failure.failed} />
+      <DashboardWeatherForecast loadFailed={failure.failed} />
     </ScreenContainer>
   );
 }

@@ -57,12 +57,14 @@ function PhoneWeather({ data, defaultIndex, height }: { data: WeatherItem[]; def
 }
 
 /** The weather section: recent observations, then the next days' forecast. */
-export function DashboardWeatherForecast() {
+export function DashboardWeatherForecast({ loadFailed = false }: { loadFailed?: boolean }) {
   const { t } = useTranslation();
   const cached = useGetWeatherObservationCache();
   const { mergedData, defaultIndex } = useMergedWeatherData();
   const height = useWeatherCardHeight();
   if (cached && mergedData.length === 0) return null;
+  // The dashboard's could-not-load banner speaks for a section that never arrived.
+  if (!cached && loadFailed) return null;
 
   let body: React.ReactNode;
   if (!cached) body = <LoadingIndicator />;

@@ -48,7 +48,7 @@ export function DashboardNoZonesMessage() {
 }
 
 /** The zone tiles of the current controller, in the server's order. */
-export function DashboardZonesSection() {
+export function DashboardZonesSection({ loadFailed = false }: { loadFailed?: boolean }) {
   const { t } = useTranslation();
   const cached = useZonesDashboardCache();
   const { width, numberOfColumns } = useZoneDashboardWidth();
@@ -56,7 +56,8 @@ export function DashboardZonesSection() {
   const list = zones ? zones.filter((z): z is DashboardZone => z != null) : null;
 
   let body: React.ReactNode = null;
-  if (!cached) body = <LoadingIndicator />;
+  // Without tiles after a failure the dashboard's could-not-load banner speaks for them.
+  if (!cached) body = loadFailed ? null : <LoadingIndicator />;
   else if (list && list.length === 0) body = <DashboardNoZonesMessage />;
   else if (list) {
     body = (

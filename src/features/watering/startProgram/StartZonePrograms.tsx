@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { Section } from '../../../ui/components/rows/Section';
 import { Switch } from '../../../ui/components/rows/Switch';
@@ -11,19 +12,20 @@ import { IgnoreRainSensorSwitch } from '../StartHeaderButton';
 import { parseCustomMinutes, sameEntry } from './programList';
 import { ProgramWithRunTime } from './ProgramRows';
 import { useStartZoneProgramsHeader } from './StartProgramHeader';
-import { useStartProgramList } from './startProgramRequests';
+import { useStartProgramListState } from './startProgramRequests';
 
 /** Runs one program (or program start time) of the current controller now. */
 export function StartZonePrograms() {
   const { t } = useTranslation();
   useStartZoneProgramsHeader();
-  const list = useStartProgramList();
+  const { list, failure } = useStartProgramListState();
   const { activeProgram, programsDefaultDuration, programsCustomDuration } = useStartZoneModalState();
   const { setActiveProgram, setProgramsCustomDuration, setProgramsDefaultDuration } = useStartZoneModalDispatch();
 
-  if (list === undefined) return <LoadingIndicator />;
+  if (list === undefined) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
   return (
     <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent" testID="start-zone-modal-programs">
+      {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
       <AppText type="BodyRegular" style={headerTextStyle}>
         {t('dashboard:startZoneModal.chooseProgram')}
       </AppText>

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { DocumentNode } from '@apollo/client';
 import { PageEnum } from '../../../core/enums';
-import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
+import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useQueryFailure, useReportQueryError, type QueryFailure } from '../../../services/graphql';
 import { useMenuState } from '../../../navigation/state';
 import { useAppNavigation, useOnScreenFocus } from '../../../navigation/useAppNavigation';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
+import { useCurrentController, useGetCurrentControllerQuery } from '../../../kernel/controller/useCurrentController';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useStartZoneModalDispatch } from '../state';
 import { useCheckStatusSummary } from '../statusSummary';
@@ -26,7 +26,15 @@ interface StandardProgramsResult {
  * The program start times, else the standard programs, of the current controller; the screen
  * fetches them and again at each focus, the header button only reads what the cache holds.
  */
-export function useStartProgramList({ fetch = true }: { fetch?: boolean } = {}): StartProgramEntry[] | undefined {
+export function useStartProgramList(options: { fetch?: boolean } = {}): StartProgramEntry[] | undefined {
+  return useStartProgramListState(options).list;
+}
+
+/** The list with the could-not-load state of its start-time query (the standard programs may fail: a controller in the other mode has none). */
+export function useStartProgramListState({ fetch = true }: { fetch?: boolean } = {}): {
+  list: StartProgramEntry[] | undefined;
+  failure: QueryFailure;
+} {
   const controller = useCurrentController();
   const controllerId = controller?.id ?? 0;
   const options = {
@@ -53,11 +61,15 @@ export function useStartProgramList({ fetch = true }: { fetch?: boolean } = {}):
   );
   const startTimeList = startTimes.data?.controller?.permittedProgramStartTimes ?? undefined;
   const programs = standard.error ? undefined : (standard.data?.controller?.programs ?? undefined);
-  const waitingForStartTimes = startTimes.loading && !startTimes.data;
-  return useMemo(
-    () => (waitingForStartTimes ? undefined : startProgramList(startTimeList ?? [], programs)),
-    [programs, startTimeList, waitingForStartTimes],
+  // Without a current controller the start times cannot be asked for: its failure counts too.
+  const currentController = useGetCurrentControllerQuery();
+  const failure = useQueryFailure(fetch && currentController, fetch && !!controllerId && startTimes);
+  const noStartTimes = (startTimes.loading || failure.failed) && !startTimes.data;
+  const list = useMemo(
+    () => (noStartTimes ? undefined : startProgramList(startTimeList ?? [], programs)),
+    [programs, startTimeList, noStartTimes],
   );
+  return { list, failure };
 }
 
 type StartResult = { startZonesWithProgram?: StatusCodeAndSummaryResult | null; startZonesWithProgramStartTime?: StatusCodeAndSummaryResult | null };

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
+import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useQueryFailure, useReportQueryError } from '../../../services/graphql';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { Section } from '../../../ui/components/rows/Section';
 import { ZoneWithRunTime } from '../../../ui/components/selection/ZoneWithRunTime';
@@ -162,7 +163,9 @@ export function useStartMultipleZonesHeader(): void {
 export function StartMultipleZones() {
   const { t } = useTranslation();
   useStartMultipleZonesHeader();
-  const { data } = useGetStartZoneModalMultipleZonesQuery();
+  const query = useGetStartZoneModalMultipleZonesQuery();
+  const { data } = query;
+  const failure = useQueryFailure(query);
   const cachedZones = useCachedStartZones();
   useInitialZoneDurations(cachedZones);
   const zones = useMemo(() => cachedZones ?? [], [cachedZones]);
@@ -171,10 +174,11 @@ export function StartMultipleZones() {
   const onRunTimeChange = useOnStartZoneRunTimeChange();
   const onSelectAll = useOnSelectAllStartZones(zones);
 
-  if (!data) return <LoadingIndicator />;
+  if (!data) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
   const selectAllText = t(allZonesSelected ? 'common:generalInfo.deselectAll' : 'common:generalInfo.selectAll');
   return (
     <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent" testID="start-multiple-zones">
+      {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
       <AppText type="BodyRegular" style={headerTextStyle}>
         {t('zones:startZoneModal.chooseZonesToStart')}
       </AppText>

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
 import { PageEnum } from '../../../core/enums';
-import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
+import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useQueryFailure, useReportQueryError } from '../../../services/graphql';
 import { useCommonHeaderOptions } from '../../../ui/headerOptions';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { Button } from '../../../ui/components/Button';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { Separator } from '../../../ui/components/Separator';
 import { DatePicker } from '../../../ui/components/pickers/DatePicker';
@@ -19,7 +20,7 @@ import { MultiSelectList } from '../../../ui/components/selection/MultiSelectLis
 import { useAppRoute } from '../../../navigation/useAppRoute';
 import { AppText } from '../../../ui/theme';
 import { getCurrentController } from '../../../kernel/controller/documents';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
+import { useCurrentController, useGetCurrentControllerQuery } from '../../../kernel/controller/useCurrentController';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { getDashboardNotifications } from '../../../kernel/notifications/documents';
 import { useDashboardNotificationsVariables } from '../../../kernel/notifications/variables';
@@ -48,7 +49,7 @@ export function useGetSuspendWateringModalData() {
     skip: !controllerId,
   });
   useReportQueryError(error);
-  return { loading, data, refetch };
+  return { loading, data, error, refetch };
 }
 
 /** The zones the route names become the choice; without the parameter the earlier choice stays. */
@@ -161,16 +162,20 @@ export function SuspendMultipleZones() {
   const navigation = useAppNavigation();
   useSelectRouteZonesForSuspension();
   useSuspendWateringHeader();
-  const { data } = useGetSuspendWateringModalData();
+  const query = useGetSuspendWateringModalData();
+  const { data } = query;
+  // Without a current controller the page query cannot run: its failure counts too.
+  const failure = useQueryFailure(query, useGetCurrentControllerQuery());
   const { selectedZoneKeys } = useSuspendWateringModalState();
   const { setSelectedZoneKeys } = useSuspendWateringModalDispatch();
   const { from, until } = useSuspendDatesText();
 
   const controller = data?.controller;
-  if (!controller) return <LoadingIndicator />;
+  if (!controller) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
   const zones = controller.zones ?? [];
   return (
     <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent" testID="suspend-multiple-zones">
+      {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
       <MultiSelectList
         items={zones}
         selectedIds={selectedZoneKeys}

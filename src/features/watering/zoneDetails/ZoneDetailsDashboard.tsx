@@ -6,6 +6,8 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { AppIcon, IconTypeEnum } from '../../../ui/components/AppIcon';
 import { Button, ButtonShapeEnum, ButtonSizeEnum, ButtonTypeEnum } from '../../../ui/components/Button';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
+import { useQueryFailure } from '../../../services/graphql';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { AppText, color } from '../../../ui/theme';
 import { deviceWidth, screenXs, ZONE_IMAGE_RATIO_HEIGHT, ZONE_IMAGE_RATIO_WIDTH } from '../../../ui/theme/breakpoints';
@@ -145,14 +147,16 @@ export function ZoneDetailsBasicInfo() {
 
 /** One zone of the current controller: its state, runs, coming suspensions and the week's totals. */
 export function ZoneDetailsDashboard() {
-  const { data, refetch } = useGetDashboardZoneDetailsQuery();
+  const query = useGetDashboardZoneDetailsQuery();
+  const { data, refetch } = query;
+  const failure = useQueryFailure(query);
   const refetchPage = useCallback(() => refetch(), [refetch]);
   useZoneDetailsReturnRefetch(refetchPage);
   const onRefresh = useCallback(() => {
     void refetch().catch(() => undefined);
   }, [refetch]);
 
-  if (!data?.zone) return <LoadingIndicator />;
+  if (!data?.zone) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
   return (
     <ScreenContainer
       testID="zone-details-dashboard"
@@ -164,6 +168,7 @@ export function ZoneDetailsDashboard() {
       scrollViewContentContainerStyle={styles.pageContent}
     >
       <View style={styles.column}>
+        {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
         <ZoneDetailsBasicInfo />
         <ZoneRuns onCountdownEnd={refetchPage} />
         <View style={styles.summary}>

@@ -42,7 +42,7 @@ export function useGetDashboardZoneDetailsQuery() {
     pollInterval: wateringCountdown > 0 ? ZONES_RUNNING_REFETCH_INTERVAL : 0,
   });
   useReportQueryError(error);
-  return { loading, data, refetch };
+  return { loading, data, error, refetch };
 }
 
 /** The page query's cached result for the page's variables; every part of the page reads the zone here. */
