@@ -181,14 +181,41 @@ describe('retries', () => {
 
   it('never retries a 401, nor GraphQL errors in a reply', async () => {
     await signIn();
-    await service.control({ action: 'failNext', kind: '401', match: '/graphql' });
+    // Refused again after the one refresh and resend: the 401 goes up, with no further refresh.
+    await service.control({ action: 'failNext', kind: '401', count: 2, match: '/graphql' });
     expect(httpStatusOf(await failureOf(client.query({ query: query('unauthorised'), ...network() })))).toBe(401);
-    expect(await requests('/graphql')).toHaveLength(1);
+    expect(await requests('/graphql')).toHaveLength(2);
+    expect((await service.requests()).filter((r) => r.grantType === 'refresh_token')).toHaveLength(1);
 
     await service.control({ action: 'clearRequests' });
     await expect(client.query({ query: parse('query bad { me { noSuchField } }'), ...network() })).rejects.toBeTruthy();
     expect(await requests('/graphql')).toHaveLength(1);
     expect(traces.filter((line) => line.startsWith('[GraphQL Error] Message: '))).toHaveLength(1);
+  });
+
+  it('answers a 401 to a token it thinks valid with one shared refresh, then sends each operation again once', async () => {
+    await signIn();
+    const before = oauth.accessToken;
+    // One batched request of three operations is refused.
+    await service.control({ action: 'failNext', kind: '401', match: '/graphql' });
+    const results = await Promise.all(['first', 'second', 'third'].map((name) => client.query({ query: query(name), ...network() })));
+    expect(results.map((r) => r.data)).toEqual([1, 2, 3].map(() => ({ me: expect.objectContaining({ id: expect.any(Number) }) })));
+    const log = await service.requests();
+    expect(log.filter((r) => r.grantType === 'refresh_token')).toEqual([expect.objectContaining({ status: 200 })]);
+    expect(log.filter((r) => r.path === '/graphql').map((r) => r.status)).toEqual([401, 200]);
+    expect(oauth.accessToken).not.toBe(before);
+    expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: RESET_LOGIN }));
+  });
+
+  it('signs out when the service no longer knows the tokens (restarted): one refresh, refused, no loop', async () => {
+    await signIn();
+    await service.control({ action: 'reset' });
+    expect(httpStatusOf(await failureOf(client.query({ query: query('afterRestart'), ...network() })))).toBe(401);
+    await eventually(() => dispatch.mock.calls.some(([action]) => action.type === RESET_LOGIN));
+    const log = await service.requests();
+    expect(log.filter((r) => r.grantType === 'refresh_token')).toEqual([expect.objectContaining({ status: 401 })]);
+    expect(log.filter((r) => r.path === '/graphql')).toHaveLength(1);
+    expect(oauth.accessToken).toBeNull();
   });
 
   it('retries a mutation only when no reply arrived', async () => {

@@ -52,20 +52,67 @@ function clientRefreshHandler({ dispatch, trace }: TokenRefreshLinkDeps) {
 }
 
 /**
+ * Sends the operation; when the service answers 401 to a token the client still holds (its clock
+ * ahead, the token revoked, the service restarted), waits for the one shared refresh and sends the
+ * operation once more. A refused refresh has signed out by then, so the first error goes up.
+ */
+function sendWithOneResend(
+  operation: ApolloLink.Operation,
+  forward: ApolloLink.ForwardFunction,
+  refresh: () => Promise<RefreshOutcome>,
+): Observable<ApolloLink.Result> {
+  return new Observable<ApolloLink.Result>((observer) => {
+    let subscription: Subscription | null = null;
+    let cancelled = false;
+    const tokenSent = oauth.accessToken;
+    subscription = forward(operation).subscribe({
+      next: (result) => observer.next(result),
+      complete: () => observer.complete(),
+      error: (error: unknown) => {
+        if (replyStatusOf(error) !== 401 || !tokenSent || !oauth.refreshToken) {
+          observer.error(error);
+          return;
+        }
+        // A refresh since this try went out already holds a new token: no second refresh.
+        const fresh = oauth.accessToken !== tokenSent ? Promise.resolve(true) : refresh().then((o) => o.kind === 'reply' && o.status === 200);
+        fresh.then(
+          (renewed) => {
+            if (cancelled) return;
+            if (!renewed || !oauth.accessToken) {
+              observer.error(error);
+              return;
+            }
+            subscription = forward(operation).subscribe(observer);
+          },
+          () => {
+            if (!cancelled) observer.error(error);
+          },
+        );
+      },
+    });
+    return () => {
+      cancelled = true;
+      subscription?.unsubscribe();
+    };
+  });
+}
+
+/**
  * Holds back every operation while the access token is expired until one refresh has ended
- * (whatever its outcome), then lets them go on in the order they came.
+ * (whatever its outcome), then lets them go on in the order they came. An operation refused with
+ * 401 is sent again once after a refresh (see `sendWithOneResend`).
  */
 export function createTokenRefreshLink(deps: TokenRefreshLinkDeps): ApolloLink {
   const handle = clientRefreshHandler(deps);
+  const refresh = () => runSharedTokenRefresh(deps.trace, handle).outcome;
   return new ApolloLink((operation, forward) => {
-    if (!oauth.accessToken || !isTokenExpired(deps.trace)) return forward(operation);
+    if (!oauth.accessToken || !isTokenExpired(deps.trace)) return sendWithOneResend(operation, forward, refresh);
     return new Observable<ApolloLink.Result>((observer) => {
       let subscription: Subscription | null = null;
       let cancelled = false;
-      const { outcome } = runSharedTokenRefresh(deps.trace, handle);
-      outcome.then(
+      refresh().then(
         () => {
-          if (!cancelled) subscription = forward(operation).subscribe(observer);
+          if (!cancelled) subscription = sendWithOneResend(operation, forward, refresh).subscribe(observer);
         },
         (error: unknown) => {
           if (!cancelled) observer.error(error);
