@@ -35,6 +35,10 @@ export function createControl({ onReset }) {
       if (!Number.isInteger(count) || count < 1) throw new Error('failNext count must be a whole number above 0');
       rules.push({ kind: k, remaining: count, match: match ?? null });
     },
+    /** Failures set with failNext that have not happened yet are dropped: the service is back. */
+    clearFailures() {
+      rules = [];
+    },
     /** Every later (matching) request waits `ms` first; delay(0) ends it. */
     delay(ms, { match } = {}) {
       if (!Number.isFinite(ms) || ms < 0) throw new Error('delay needs a number of ms, 0 or more');

@@ -162,6 +162,9 @@ export async function startService(options = {}) {
       case 'failNext':
         control.failNext(command);
         return { ok: true };
+      case 'clearFailures':
+        control.clearFailures();
+        return { ok: true };
       case 'delay':
         control.delay(Number(command.ms), { match: command.match });
         return { ok: true };

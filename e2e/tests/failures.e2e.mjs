@@ -1,0 +1,89 @@
+// Failures of the service the user can see and recover from: a refused token, a service that
+// stays down, a service restarted mid-session.
+import assert from 'node:assert/strict';
+import { eventually, fillSignIn, signIn, visible } from './helpers.mjs';
+
+const tilesShown = (t) => signIn(t, { until: () => visible(t, 'zone-tile').first().waitFor() });
+const refreshes = (t) => t.requests().filter((r) => r.grantType === 'refresh_token');
+
+export const tests = [
+  {
+    name: 'the service down for all retries right after sign-in: the dashboard says it could not load, Retry recovers',
+    timeout: 90000,
+    async run(t) {
+      await fillSignIn(t);
+      t.service.control.failNext({ kind: '500', count: 10000, match: '/graphql' });
+      await t.byTestId('login-button').click();
+      await visible(t, 'dashboard-could-not-load').waitFor({ timeout: 45000 });
+      assert.equal(await visible(t, 'zone-tile').count(), 0);
+      assert.equal(await visible(t, 'loading').count(), 0, 'no spinner beside the could-not-load state');
+
+      // Still down: Retry tries again and the state stays.
+      await visible(t, 'dashboard-could-not-load-retry').click();
+      await eventually(async () => (await visible(t, 'dashboard-could-not-load-retrying').count()) === 0, 'retry ends', 45000);
+      await visible(t, 'dashboard-could-not-load').waitFor();
+
+      t.service.control.clearFailures();
+      await visible(t, 'dashboard-could-not-load-retry').click();
+      await visible(t, 'zone-tile').first().waitFor({ timeout: 20000 });
+      await visible(t, 'dashboard-could-not-load').waitFor({ state: 'detached', timeout: 20000 });
+      assert.notEqual((await visible(t, 'controller-name').textContent())?.trim(), '');
+    },
+  },
+  {
+    name: 'a page that fails after its data was shown keeps the data, and Retry clears the state once the service answers',
+    timeout: 90000,
+    async run(t) {
+      await tilesShown(t);
+      await visible(t, 'zone-tile').filter({ hasText: 'Rose bed' }).first().click();
+      await visible(t, 'zone-details-dashboard').waitFor();
+      t.service.control.failNext({ kind: 'nonjson', count: 10000, match: 'getDashboardZoneDetails' });
+      // Back to the dashboard and again to the page: its return refetch fails.
+      await t.page.locator('[aria-label="Go back"]:visible').last().click();
+      await visible(t, 'zone-tile').filter({ hasText: 'Rose bed' }).first().click();
+      await visible(t, 'could-not-load').waitFor({ timeout: 45000 });
+      assert.equal((await visible(t, 'zone-details-name').textContent())?.trim(), 'Rose bed');
+      t.service.control.clearFailures();
+      await visible(t, 'could-not-load-retry').click();
+      await visible(t, 'could-not-load').waitFor({ state: 'detached', timeout: 20000 });
+      assert.equal((await visible(t, 'zone-details-name').textContent())?.trim(), 'Rose bed');
+    },
+  },
+  {
+    name: 'a 401 on a token the app thinks valid refreshes once, and the screen loads',
+    timeout: 60000,
+    async run(t) {
+      await tilesShown(t);
+      t.service.control.failNext({ kind: '401', match: 'getDashboardZoneDetails' });
+      await visible(t, 'zone-tile').filter({ hasText: 'Rose bed' }).first().click();
+      await visible(t, 'zone-details-name').waitFor();
+      await eventually(async () => (await visible(t, 'zone-details-name').textContent())?.trim() === 'Rose bed', 'zone page shown');
+      assert.deepEqual(
+        refreshes(t).map((r) => r.status),
+        [200],
+      );
+      const details = t.requests().filter((r) => r.operations.includes('getDashboardZoneDetails'));
+      assert.deepEqual(
+        details.map((r) => r.status),
+        [401, 200],
+      );
+      assert.equal(await visible(t, 'could-not-load').count(), 0);
+    },
+  },
+  {
+    name: 'the service restarted mid-session (its tokens gone): the app ends on the sign-in page within seconds',
+    timeout: 60000,
+    async run(t) {
+      await tilesShown(t);
+      t.service.control.reset();
+      const started = Date.now();
+      await visible(t, 'zone-tile').filter({ hasText: 'Rose bed' }).first().click();
+      await t.waitForTestId('login-screen');
+      assert.ok(Date.now() - started < 10000, `signed out after ${Date.now() - started} ms`);
+      assert.deepEqual(
+        refreshes(t).map((r) => r.status),
+        [401],
+      );
+    },
+  },
+];
