@@ -66,6 +66,14 @@ describe('Facebook', () => {
     if (warning) expect(console.warn).toHaveBeenCalledWith(warning, expect.any(Error));
   });
 
+  it('shows the general error when the grant answers with something other than JSON', async () => {
+    await service().control({ action: 'failNext', kind: 'nonjson', match: 'oauth/access-token' });
+    const app = await loginPage();
+    await fireEvent.press(screen.getByTestId('facebook-login'));
+    await waitFor(() => expect(alertTexts()).toEqual([[translate('common:generalError.title'), expect.any(String)]]));
+    expect(login(app)).toEqual(expect.objectContaining({ statusOfFacebookLogin: RequestStatusEnum.Failed, isLoggedIn: false }));
+  });
+
   it('shows the refusal and stays; a press while the grant runs sends nothing more', async () => {
     simulatedSocialSignIn.setTokens({ facebook: 'not-linked' });
     await service().control({ action: 'delay', ms: 300, match: 'oauth/access-token' });

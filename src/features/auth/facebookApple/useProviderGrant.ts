@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { RequestStatusEnum } from '../../../core/enums';
 import { useSaveToken } from '../../../services/oauth';
-import { useGeneralInfoModal } from '../../../ui/components/alertHooks';
+import { useGeneralErrorModal, useGeneralInfoModal } from '../../../ui/components/alertHooks';
 import { setLoggedIn } from '../../../store/slices/login';
 import type { AppAction } from '../../../store/types';
 import { readRefusalMessage, readTokenReply } from '../tokenReply';
@@ -24,6 +24,7 @@ export function useProviderGrant(): (grant: ProviderGrant) => Promise<void> {
   const dispatch = useDispatch();
   const saveToken = useSaveToken();
   const { showGeneralInfoModal } = useGeneralInfoModal();
+  const { showGeneralErrorModal } = useGeneralErrorModal();
 
   return useCallback(
     async ({ request, status, warning }: ProviderGrant) => {
@@ -41,10 +42,12 @@ export function useProviderGrant(): (grant: ProviderGrant) => Promise<void> {
         setStatus(RequestStatusEnum.Failed);
         if (message) showGeneralInfoModal(message);
       } catch (error) {
+        // No reply, or one that is not JSON: the user is told rather than left without a word.
         console.warn(warning, error);
         setStatus(RequestStatusEnum.Failed);
+        showGeneralErrorModal();
       }
     },
-    [dispatch, saveToken, showGeneralInfoModal],
+    [dispatch, saveToken, showGeneralInfoModal, showGeneralErrorModal],
   );
 }

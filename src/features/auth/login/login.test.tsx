@@ -61,7 +61,8 @@ describe('e-mail and password sign-in', () => {
     ['the older page failing', 'enduser@example.com', 'Water123!', { kind: '500', match: 'emaillogin.php' }, [GENERAL_ERROR], RequestStatusEnum.Failed, false, 'Failed email login, critical error '],
     ['the older page unreachable', 'enduser@example.com', 'Water123!', { kind: 'drop', match: 'emaillogin.php' }, [GENERAL_ERROR], RequestStatusEnum.Failed, false, 'Failed email login, critical error '],
     ['a grant refused', 'enduser@example.com', 'Water123!', { kind: '401', match: 'oauth/access-token' }, ['Unauthorized'], RequestStatusEnum.Failed, false, null],
-    ['a grant reply that is not JSON', 'enduser@example.com', 'Water123!', { kind: 'nonjson', match: 'oauth/access-token' }, [], RequestStatusEnum.Failed, false, 'oauth login error: '],
+    ['a grant reply that is not JSON', 'enduser@example.com', 'Water123!', { kind: 'nonjson', match: 'oauth/access-token' }, [GENERAL_ERROR], RequestStatusEnum.Failed, false, 'oauth login error: '],
+    ['the grant unreachable', 'enduser@example.com', 'Water123!', { kind: 'drop', match: 'oauth/access-token' }, [GENERAL_ERROR], RequestStatusEnum.Failed, false, 'oauth login error: '],
   ])('%s', async (_label, email, password, failure, alerts, status, signedIn, warning) => {
     if (failure) await service().control({ action: 'failNext', ...failure });
     const store = createAppStore();

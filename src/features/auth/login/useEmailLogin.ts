@@ -70,8 +70,10 @@ export function useEmailLogin(): () => Promise<void> {
       if (message) showPlainAlert(message);
       else showGeneralErrorModal();
     } catch (error) {
+      // No reply, or one that is not JSON: the user is told; the fields keep what was typed.
       setStatus(RequestStatusEnum.Failed);
       console.warn('oauth login error: ', describeError(error, secrets));
+      showGeneralErrorModal();
     }
   }, [store, dispatch, saveToken, showGeneralErrorModal]);
 }
