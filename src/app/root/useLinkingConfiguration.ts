@@ -3,6 +3,7 @@ import type { LinkingOptions, NavigationContainerRefWithCurrent, ParamListBase }
 import { appConfig } from '../../core/config/appConfig';
 import { PageEnum } from '../../core/enums';
 import { parseDeepLinkPath, parseLinkQuery, type DeepLinkParams } from '../../core/deepLinks/linkQuery';
+import { checkLinkParams } from '../../core/deepLinks/linkParams';
 import { linkPrefixes } from '../../core/deepLinks/linkPrefixes';
 
 type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -27,7 +28,7 @@ export function followDeepLink(ref: ContainerRef, path: string, readQuery: (quer
     if (route === '') return;
     // Signing out is never something a link may do on the user's behalf.
     if (route === PageEnum.Logout) throw new Error('links cannot open the logout page');
-    ref.navigate(route, params ?? undefined);
+    ref.navigate(route, checkLinkParams(route, params) ?? undefined);
   } catch (error) {
     warnNotFollowed(error);
   }
