@@ -3,6 +3,33 @@
 import assert from 'node:assert/strict';
 import { eventually, fillSignIn, signIn, visible } from './helpers.mjs';
 
+/** Delivers a link the way the browser hands a new address to the running app. */
+async function followLink(t, pathAndQuery) {
+  await t.page.evaluate((url) => {
+    window.history.pushState({}, '', url);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, pathAndQuery);
+}
+
+/** Links whose values have the wrong shape for their route. */
+const MALFORMED_LINKS = [
+  '/config/StartMultipleZones?zoneIds=10011,10012',
+  '/config/StartMultipleZones?zoneIds=abc',
+  '/config/StartMultipleZones?zoneIds=%5B10012%5D',
+  '/config/StartMultipleZones?zoneIds=',
+  '/config/StartMultipleZones?zoneIds=99999999999',
+  '/config/SuspendMultipleZones?zoneIds=x',
+  '/config/SuspendMultipleZones?zoneIds=10012',
+  '/config/StartZonePrograms?zoneIds=1.5',
+  '/config/ZoneDetailsDashboard?zoneId=abc',
+  '/config/ZoneDetailsDashboard?zoneId=99999999999',
+  '/config/ZoneDetailsDashboard?zoneId=10011,10012',
+  '/config/do_action?action=%5B%5D&key=&email=',
+  '/config/BottomTabNavigator?screen=Logout',
+  '/config/RootNavigator?screen=RightMenuDrawer&params=x',
+  '/config/Dashboard?zoneIds=1&zoneId=x',
+];
+
 const tilesShown = (t) => signIn(t, { until: () => visible(t, 'zone-tile').first().waitFor() });
 const refreshes = (t) => t.requests().filter((r) => r.grantType === 'refresh_token');
 
@@ -83,6 +110,28 @@ export const tests = [
       assert.deepEqual(
         refreshes(t).map((r) => r.status),
         [401],
+      );
+    },
+  },
+  {
+    name: 'links with values of the wrong shape for their route leave the app running',
+    timeout: 90000,
+    async run(t) {
+      await tilesShown(t);
+      // Link values are texts: a list of ids is read from "10012".
+      await followLink(t, '/config/StartMultipleZones?zoneIds=10012');
+      await visible(t, 'start-multiple-zones').waitFor();
+      await visible(t, 'custom-run-time-for-zone-10012').waitFor();
+
+      for (const link of MALFORMED_LINKS) {
+        await followLink(t, link);
+        await t.page.waitForTimeout(400);
+        assert.equal(await t.byTestId('error-retry').count(), 0, `${link} crashed the app`);
+      }
+      assert.equal(await t.byTestId('login-screen').count(), 0, 'still signed in');
+      assert.deepEqual(
+        t.pageErrors.filter((e) => e.startsWith('page error')),
+        [],
       );
     },
   },
