@@ -1,9 +1,42 @@
-// Event log and alerts of the controller's customer.
+// Event log, alerts and sensors of the controller and its customer.
 import { businessError } from '../resolverHelpers.mjs';
 
 function accessibleController(store, user, controllerId) {
   if (!store.canAccessController(user, controllerId)) throw businessError('This controller is not available to your account.');
   return store.get('controllers', controllerId);
+}
+
+const SENSOR_INPUTS = [
+  { number: 1, label: 'sensor input 1' },
+  { number: 2, label: 'sensor input 2' },
+];
+
+const CUSTOM_SENSOR_TYPE_LABELS = [
+  { value: 'FLOW', label: 'Flow meter' },
+  { value: 'LEVEL_CLOSED', label: 'Level switch (normally closed)' },
+  { value: 'LEVEL_OPEN', label: 'Level switch (normally open)' },
+  { value: 'THRESHOLD', label: 'Threshold' },
+];
+
+/** The sensor record from the editor's fields, checked as the service checks them. */
+function sensorFields(store, user, { name, modelId, inputNumber, zoneIds, controllerId }) {
+  const controller = accessibleController(store, user, controllerId);
+  if (typeof name !== 'string' || name.trim() === '') throw businessError('Enter a name for the sensor.');
+  const model = store.get('sensorModels', modelId);
+  if (!model) throw businessError('Choose a sensor type.');
+  if (!SENSOR_INPUTS.some((input) => input.number === inputNumber)) throw businessError('Choose a controller input.');
+  const allowed = new Set(
+    store.filter('zones', (z) => store.get('controllers', z.controllerId)?.customerId === controller.customerId).map((z) => z.id),
+  );
+  if (!zoneIds.every((id) => allowed.has(id))) throw businessError('A chosen zone is not one of your zones.');
+  return { controllerId, name: name.trim(), modelId, category: model.categoryId, input: inputNumber, zoneIds: [...zoneIds] };
+}
+
+/** A sensor the user may change, or a business error. */
+function ownSensor(store, user, sensorId) {
+  const sensor = store.get('sensors', sensorId);
+  if (!sensor || !store.canAccessController(user, sensor.controllerId)) throw businessError('This sensor is not available to your account.');
+  return sensor;
 }
 
 const sensorsOfCustomer = (store, customerId) => {
@@ -21,6 +54,19 @@ export default {
       for (const event of store.filter('events', (e) => e.controllerId === controllerId)) store.remove('events', event.id);
       return true;
     },
+    deleteSensor(_root, { sensorId }, { store, user }) {
+      const sensor = store.get('sensors', sensorId);
+      if (!sensor || !store.canAccessController(user, sensor.controllerId) || sensor.undeletable) return false;
+      store.remove('sensors', sensorId);
+      return true;
+    },
+    createSensor(_root, args, { store, user }) {
+      return store.insert('sensors', sensorFields(store, user, args));
+    },
+    updateSensor(_root, { sensorId, ...args }, { store, user }) {
+      ownSensor(store, user, sensorId);
+      return store.update('sensors', sensorId, sensorFields(store, user, args));
+    },
     deleteAlert(_root, { alertId }, { store, user }) {
       const alert = store.get('alerts', alertId);
       if (!alert || !store.customerIdsOf(user).has(alert.customerId) || alert.isContractorLevel) return false;
@@ -30,9 +76,30 @@ export default {
   },
   Configuration: {
     alertTypes: (_config, _args, { store }) => store.list('alertTypes'),
+    // Every hardware version here has the same two inputs; an unknown one has none.
+    sensorInputs: (_config, { hardware }) => (hardware ? SENSOR_INPUTS : []),
+    customSensorTypes: () => CUSTOM_SENSOR_TYPE_LABELS,
   },
   Controller: {
     events: (controller, _args, { store }) => store.filter('events', (e) => e.controllerId === controller.id),
+    zeb: (controller) => Boolean(controller.zeb),
+    sensors: (controller, _args, { store }) => store.filter('sensors', (s) => s.controllerId === controller.id),
+  },
+  ControllerModel: {
+    family: (model) => (model.familyId == null ? null : { id: model.familyId, name: model.familyName ?? null }),
+  },
+  Sensor: {
+    input: (sensor) => SENSOR_INPUTS.find((input) => input.number === sensor.input) ?? null,
+    // The zones' sensor lists hand over their model already.
+    model: (sensor, _args, { store }) => sensor.model ?? store.get('sensorModels', sensor.modelId),
+    zones: (sensor, _args, { store }) => (sensor.zoneIds ?? []).map((id) => store.get('zones', id)).filter(Boolean),
+  },
+  SensorCategory: {
+    models: (category, _args, { store }) => store.filter('sensorModels', (m) => m.categoryId === category.id),
+  },
+  SensorModel: {
+    type: (model) => (model.type == null ? null : { value: model.type }),
+    category: (model) => model.category ?? (model.categoryId == null ? null : { id: model.categoryId }),
   },
   Event: {
     user: (event, _args, { store }) => store.get('users', event.userId),
@@ -43,6 +110,8 @@ export default {
     alerts: (customer, _args, { store }) => store.filter('alerts', (a) => a.customerId === customer.id),
     users: (customer, _args, { store }) => store.filter('users', (u) => u.customerId === customer.id),
     sensors: (customer, _args, { store }) => sensorsOfCustomer(store, customer.id),
+    sensorCategories: (_customer, _args, { store }) => store.list('sensorCategories'),
+    customSensorTypes: (customer, _args, { store }) => store.filter('customSensorTypes', (t) => t.customerId === customer.id),
   },
   User: {
     appValidated: (user) => user.appValidated ?? true,

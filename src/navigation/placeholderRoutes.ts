@@ -15,10 +15,6 @@ export const placeholderRoutes: readonly PageEnum[] = [
   PageEnum.UserPermissions,
   PageEnum.NotificationOptions,
   PageEnum.AddEditStandardZone,
-  PageEnum.AddEditSensor,
-  PageEnum.SensorCategory,
-  PageEnum.SensorControllerInput,
-  PageEnum.SensorZonesSelection,
   PageEnum.ZoneStandardNumberList,
   PageEnum.ZoneStandardAdvancedSettings,
   PageEnum.AddEditStandardProgram,
@@ -63,7 +59,6 @@ export const placeholderRoutes: readonly PageEnum[] = [
   PageEnum.ControllerWifiProvisionWizard,
   // Bottom tabs
   PageEnum.Reports,
-  PageEnum.Sensors,
   PageEnum.Settings,
   PageEnum.ContractorHome,
   PageEnum.Triggers,

@@ -4,7 +4,15 @@ import { DoActionRoute } from '../../features/auth/emailLinks/EmailLinksValidati
 import { LogoutRoute, LogoutScreen } from '../../features/auth/logout';
 import { ControllerDialog, ControllerWatchListSelection } from '../../features/controller';
 import { AddSerialNumberModal, Dashboard } from '../../features/dashboard';
-import { AlertsScreen, EventsScreen } from '../../features/monitoring';
+import {
+  AddEditSensorScreen,
+  AlertsScreen,
+  EventsScreen,
+  SensorCategoryScreen,
+  SensorControllerInputScreen,
+  SensorsScreen,
+  SensorZonesSelectionScreen,
+} from '../../features/monitoring';
 import {
   StartMultipleZones,
   StartZonePrograms,
@@ -33,6 +41,10 @@ export const stackScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.SuspendMultipleZonesStartDate]: SuspendMultipleZonesStartDate,
   [PageEnum.SuspendMultipleZonesStopDate]: SuspendMultipleZonesStopDate,
   [PageEnum.StartZonePrograms]: StartZonePrograms,
+  [PageEnum.AddEditSensor]: AddEditSensorScreen,
+  [PageEnum.SensorCategory]: SensorCategoryScreen,
+  [PageEnum.SensorControllerInput]: SensorControllerInputScreen,
+  [PageEnum.SensorZonesSelection]: SensorZonesSelectionScreen,
 };
 
 /** Screens of the bottom-tab routes. */
@@ -44,6 +56,7 @@ export const tabScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.Logout]: LogoutScreen,
   [PageEnum.Events]: EventsScreen,
   [PageEnum.Alerts]: AlertsScreen,
+  [PageEnum.Sensors]: SensorsScreen,
 };
 
 function pick(map: Partial<Record<PageEnum, Screen>>, route: PageEnum): Screen {

@@ -6,6 +6,17 @@ export type ControllerProgramModeEnum =
   | 'ADVANCED'
   | 'STANDARD';
 
+export type CustomSensorModeTypeEnum =
+  | 'REPORT'
+  | 'START'
+  | 'STOP';
+
+export type CustomSensorTypeEnum =
+  | 'FLOW'
+  | 'LEVEL_CLOSED'
+  | 'LEVEL_OPEN'
+  | 'THRESHOLD';
+
 export type GetDataForContractorMenuQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -98,6 +109,51 @@ export type ClearAllEventLogsMutationVariables = Exact<{
 
 
 export type ClearAllEventLogsMutation = { clearAllEventLogs: boolean | null };
+
+export type GetSensorsQueryVariables = Exact<{
+  controllerId: number;
+  controllerHardware?: string | null | undefined;
+}>;
+
+
+export type GetSensorsQuery = { controller: { id: number, zeb: boolean | null, hardware: { model: { id: number, family: { id: number, name: string | null } | null } | null } | null, customer: { id: number, organization: string | null, sensorCategories: Array<{ id: number, name: string | null, models: Array<{ id: number, name: string | null, type: { value: number | null } | null } | null> | null } | null> | null, controllers: Array<{ id: number, name: string | null, zones: Array<{ id: number, name: string | null } | null> | null } | null> | null } | null, sensors: Array<{ id: number, name: string | null, input: { number: number | null, label: string | null } | null, model: { id: number, name: string | null } | null, zones: Array<{ id: number, name: string | null } | null> | null } | null> | null, zones: Array<{ id: number, name: string | null } | null> | null } | null, configuration: { sensorInputs: Array<{ number: number | null, label: string | null } | null> | null } | null };
+
+export type DeleteSensorMutationVariables = Exact<{
+  sensorId: number;
+}>;
+
+
+export type DeleteSensorMutation = { deleteSensor: boolean | null };
+
+export type CreateSensorMutationVariables = Exact<{
+  sensorName: string;
+  sensorModel: number;
+  sensorInput: number;
+  zones: Array<number | null | undefined> | number;
+  controllerId: number;
+}>;
+
+
+export type CreateSensorMutation = { createSensor: { id: number, name: string | null, model: { id: number, name: string | null } | null, input: { label: string | null, number: number | null } | null, zones: Array<{ id: number, name: string | null } | null> | null } | null };
+
+export type UpdateSensorMutationVariables = Exact<{
+  sensorId: number;
+  sensorName: string;
+  sensorModel: number;
+  sensorInput: number;
+  zones: Array<number | null | undefined> | number;
+  controllerId: number;
+}>;
+
+
+export type UpdateSensorMutation = { updateSensor: { id: number, name: string | null, model: { id: number, name: string | null } | null, input: { label: string | null, number: number | null } | null, zones: Array<{ id: number, name: string | null } | null> | null } | null };
+
+export type GetCustomSensorsQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetCustomSensorsQuery = { controller: { id: number, customer: { id: number, customSensorTypes: Array<{ id: number, name: string | null, flowRate: number | null, modeType: CustomSensorModeTypeEnum | null, sensorType: CustomSensorTypeEnum | null, delay: number | null, offTimer: number | null } | null> | null } | null } | null, configuration: { customSensorTypes: Array<{ value: CustomSensorTypeEnum | null, label: string | null } | null> | null } | null };
 
 export type StartZonesWithProgramMutationVariables = Exact<{
   programId: number;
