@@ -162,6 +162,43 @@ export const SIGNED_IN_SCREENS = [
     },
   },
   {
+    name: 'sensors',
+    async reach(t) {
+      await tap(t, 'open-left-drawer');
+      await tap(t, 'menu-item-sensors');
+      await shown(t, 'sensor-card-item');
+    },
+  },
+  {
+    name: 'custom sensor types',
+    async reach(t) {
+      await tap(t, 'open-left-drawer');
+      await tap(t, 'menu-item-sensors');
+      await tap(t, 'sensors-tab-custom');
+      await shown(t, 'custom-sensor-card-item');
+      await t.page.waitForTimeout(500); // the tab labels cross-fade
+    },
+  },
+  {
+    name: 'sensor editor',
+    async reach(t) {
+      await tap(t, 'open-left-drawer');
+      await tap(t, 'menu-item-sensors');
+      await tap(t, 'edit-sensor-button');
+      await shown(t, 'add-edit-sensor');
+    },
+  },
+  {
+    name: 'sensor zones picker',
+    async reach(t) {
+      await tap(t, 'open-left-drawer');
+      await tap(t, 'menu-item-sensors');
+      await tap(t, 'edit-sensor-button');
+      await tap(t, 'add-edit-sensor-set-zones');
+      await shown(t, 'multi-select-list');
+    },
+  },
+  {
     name: 'left drawer',
     async reach(t) {
       await tap(t, 'open-left-drawer');

@@ -121,3 +121,93 @@ export const tests = [
     },
   },
 ];
+
+const sensorNames = (t) => visible(t, 'sensor-name').allTextContents();
+
+tests.push(
+  {
+    name: 'sensors: cards with type, input and zones; delete answered true takes the card away without a refetch, false keeps it',
+    timeout: 90000,
+    async run(t) {
+      await signIn(t);
+      await openFromMenu(t, 'sensors', 'sensors-container');
+      await eventually(async () => (await sensorNames(t)).length === 3, 'three sensors of Front Garden');
+      assert.deepEqual(await sensorNames(t), ['Main line flow', 'Frost guard', 'Locked sensor']);
+      assert.deepEqual(await visible(t, 'sensor-zone-item').allTextContents(), ['Front lawn', 'Rose bed', 'Hedge drip line']);
+      assert.equal((await visible(t, 'sensor-controller-input').first().textContent()).trim(), 'Sensor Input 1');
+      await t.page.waitForTimeout(400); // the drawer slides out
+      await t.screenshot('sensors');
+
+      const before = countOf(t, 'getSensors');
+      await visible(t, 'delete-sensor-button').nth(1).click();
+      assert.equal((await alertShown(t)).message, 'This cannot be undone. Are you sure?');
+      await pressAlertButton(t, 1);
+      await eventually(async () => JSON.stringify(await sensorNames(t)) === JSON.stringify(['Main line flow', 'Locked sensor']), 'Frost guard goes');
+      assert.equal(countOf(t, 'getSensors'), before, 'no refetch');
+
+      await visible(t, 'delete-sensor-button').nth(1).click();
+      await pressAlertButton(t, 1);
+      await eventually(() => countOf(t, 'deleteSensor') === 2, 'the second delete is sent');
+      await t.page.waitForTimeout(300);
+      assert.deepEqual(await sensorNames(t), ['Main line flow', 'Locked sensor'], 'a refused delete keeps the card');
+
+      await visible(t, 'sensors-tab-custom').first().click();
+      await visible(t, 'custom-sensors-container').waitFor();
+      assert.deepEqual(await visible(t, 'custom-sensor-header').allTextContents(), ['Garden meter', 'Tank full', 'Tank low', 'Soil dry']);
+      assert.deepEqual(await visible(t, 'custom-sensor-report').allTextContents(), ['Record water use']);
+      assert.deepEqual(await visible(t, 'custom-sensor-delay').allTextContents(), ['2 hours']);
+      assert.deepEqual(await visible(t, 'custom-sensor-minimum').allTextContents(), ['2 minutes', '1 days']);
+      await t.page.waitForTimeout(400); // the tab slides in
+      await t.screenshot('custom-sensor-types');
+      await visible(t, 'add-custom-sensor-card-container').first().click();
+      assert.equal((await alertShown(t)).message, 'To be implemented');
+    },
+  },
+  {
+    name: 'sensors: add one on a Zumer-family controller: the type starts at the level model, zones chosen with search and select all, Done creates it',
+    timeout: 90000,
+    async run(t) {
+      t.service.store.get('users', 1).currentControllerId = 1003;
+      await signIn(t);
+      await openFromMenu(t, 'sensors', 'add-sensor-card-container');
+      await visible(t, 'add-sensor-card-container').first().click();
+      await visible(t, 'add-edit-sensor').waitFor();
+      await eventually(async () => (await visible(t, 'selected-sensor-type').first().textContent()).includes('Float level switch'), 'the level model first');
+      await visible(t, 'sensor-name-field').first().fill('Tank level');
+
+      await visible(t, 'selected-sensor-type').first().click();
+      await visible(t, 'sensor-category').waitFor();
+      // Without the check mark's glyph.
+      const rows = (await visible(t, 'sensor-type').allTextContents()).map((text) => text.replace(/[^\x20-\x7e]/g, '').trim());
+      assert.deepEqual(rows, ['Float level switch', 'Rain switch'], 'no flow or threshold models');
+      await visible(t, 'sensor-type').nth(1).click();
+      await t.page.locator('[aria-label="Go back"]:visible').last().click();
+      await eventually(async () => (await visible(t, 'selected-sensor-type').first().textContent()).includes('Rain switch'), 'the chosen type');
+
+      await visible(t, 'selected-sensor-controller-input').first().click();
+      await visible(t, 'sensor-input').nth(1).click();
+      await t.page.locator('[aria-label="Go back"]:visible').last().click();
+
+      await visible(t, 'add-edit-sensor-set-zones').first().click();
+      await visible(t, 'sensor-zones-selection').waitFor();
+      const search = t.page.locator('[data-testid="sensor-zones-selection"] input').first();
+      await search.fill('front');
+      await visible(t, 'multi-select-group-action').first().click();
+      await search.fill('');
+      await t.page.locator('[aria-label="Go back"]:visible').last().click();
+      await eventually(async () => (await visible(t, 'add-edit-sensor-set-zones').first().textContent()).includes('4 zones selected'), 'four zones chosen');
+
+      await visible(t, 'sensor-editor-done').first().click();
+      await visible(t, 'sensors-container').waitFor();
+      await eventually(async () => (await sensorNames(t)).includes('Tank level'), 'the new sensor is listed');
+      const created = t.service.store.find('sensors', (s) => s.name === 'Tank level');
+      assert.deepEqual({ controllerId: created.controllerId, modelId: created.modelId, input: created.input, zones: created.zoneIds.length }, {
+        controllerId: 1003,
+        modelId: 21,
+        input: 2,
+        zones: 4,
+      });
+      assert.equal(countOf(t, 'createSensor'), 1);
+    },
+  },
+);

@@ -69,8 +69,10 @@ async function closeByTapOutside(t, side) {
   await t.page.mouse.click(side === 'left' ? width - 12 : 12, height / 2);
 }
 
+/** A bar item is selected; a menu row is the current page. */
 async function selected(t, id) {
-  return (await t.page.locator(`[data-testid="${id}"]:visible`).last().getAttribute('aria-selected')) === 'true';
+  const item = t.page.locator(`[data-testid="${id}"]:visible`).last();
+  return (await item.getAttribute('aria-selected')) === 'true' || ((await item.getAttribute('aria-current')) ?? 'false') !== 'false';
 }
 
 async function walkTheShell(t, label) {
@@ -121,7 +123,7 @@ async function walkTheShell(t, label) {
   // A menu entry navigates and becomes the active row.
   await openLeft(t);
   await (await visible(t, 'menu-item-sensors')).click();
-  await visible(t, 'placeholder-sensors');
+  await visible(t, 'sensors-container');
   await waitPanel(t, 'left-menu-drawer', false);
   await openLeft(t);
   assert.ok(await selected(t, 'menu-item-sensors'));

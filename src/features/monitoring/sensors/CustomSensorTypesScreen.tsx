@@ -67,7 +67,7 @@ export function LevelSensorTypeDetails({ type }: { type: CustomSensorType }) {
           title={t('sensors:customSensorType.delay')}
           hint={t('sensors:customSensorType.delayHint')}
           testID="custom-sensor-delay"
-          text={durationText(type.delay, t)}
+          text={durationText(type.delay)}
         />
       ) : null}
       <Row
@@ -75,7 +75,7 @@ export function LevelSensorTypeDetails({ type }: { type: CustomSensorType }) {
         title={t('sensors:customSensorType.minimum')}
         hint={t('sensors:customSensorType.minimumHint')}
         testID="custom-sensor-minimum"
-        text={durationText(type.offTimer, t)}
+        text={durationText(type.offTimer)}
       />
     </>
   );

@@ -14,11 +14,11 @@ export function SensorsScreen() {
   const options = useTopTabScreenOptions();
   return (
     <Tabs.Navigator initialRouteName={SensorScreensEnum.Sensors} screenOptions={options}>
-      <Tabs.Screen name={SensorScreensEnum.Sensors} component={SensorListScreen} options={{ title: t('sensors:sensors.title') }} />
+      <Tabs.Screen name={SensorScreensEnum.Sensors} component={SensorListScreen} options={{ title: t('sensors:sensors.title'), tabBarButtonTestID: 'sensors-tab-list' }} />
       <Tabs.Screen
         name={SensorScreensEnum.CustomSensors}
         component={CustomSensorTypesScreen}
-        options={{ title: t('sensors:customSensorType.title') }}
+        options={{ title: t('sensors:customSensorType.title'), tabBarButtonTestID: 'sensors-tab-custom' }}
       />
     </Tabs.Navigator>
   );

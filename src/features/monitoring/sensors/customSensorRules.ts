@@ -12,7 +12,7 @@ export const customSensorActionKey = (modeType: string | null | undefined): stri
   (modeType && ACTION_LABELS[modeType]) || null;
 
 /** A duration as its count and the lower-case unit word, e.g. "2 minutes". */
-export function durationText(seconds: number | null | undefined, translate: (key: string) => string): string {
+export function durationText(seconds: number | null | undefined): string {
   const { time, locale } = timeUnitLocaleConvertion(seconds ?? 0);
-  return `${time} ${translate(locale).toLowerCase()}`;
+  return `${time} ${locale.toLowerCase()}`;
 }
