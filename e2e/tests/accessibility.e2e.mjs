@@ -176,7 +176,7 @@ export const SIGNED_IN_SCREENS = [
       await tap(t, 'menu-item-sensors');
       await tap(t, 'sensors-tab-custom');
       await shown(t, 'custom-sensor-card-item');
-      await t.page.waitForTimeout(500); // the tab labels cross-fade
+      await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
     },
   },
   {

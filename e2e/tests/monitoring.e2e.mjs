@@ -131,25 +131,26 @@ tests.push(
     async run(t) {
       await signIn(t);
       await openFromMenu(t, 'sensors', 'sensors-container');
-      await eventually(async () => (await sensorNames(t)).length === 3, 'three sensors of Front Garden');
-      assert.deepEqual(await sensorNames(t), ['Main line flow', 'Frost guard', 'Locked sensor']);
-      assert.deepEqual(await visible(t, 'sensor-zone-item').allTextContents(), ['Front lawn', 'Rose bed', 'Hedge drip line']);
+      await eventually(async () => (await sensorNames(t)).length === 4, 'four sensors of Front Garden');
+      assert.deepEqual(await sensorNames(t), ['Main line flow', 'Rain sensor', 'Frost guard', 'Locked sensor']);
+      assert.deepEqual(await visible(t, 'sensor-zone-item').allTextContents(), ['Front lawn', 'Rose bed', 'Front lawn', 'Hedge drip line']);
       assert.equal((await visible(t, 'sensor-controller-input').first().textContent()).trim(), 'Sensor Input 1');
       await t.page.waitForTimeout(400); // the drawer slides out
       await t.screenshot('sensors');
 
       const before = countOf(t, 'getSensors');
-      await visible(t, 'delete-sensor-button').nth(1).click();
+      await visible(t, 'delete-sensor-button').nth(2).click();
       assert.equal((await alertShown(t)).message, 'This cannot be undone. Are you sure?');
       await pressAlertButton(t, 1);
-      await eventually(async () => JSON.stringify(await sensorNames(t)) === JSON.stringify(['Main line flow', 'Locked sensor']), 'Frost guard goes');
+      const left = ['Main line flow', 'Rain sensor', 'Locked sensor'];
+      await eventually(async () => JSON.stringify(await sensorNames(t)) === JSON.stringify(left), 'Frost guard goes');
       assert.equal(countOf(t, 'getSensors'), before, 'no refetch');
 
-      await visible(t, 'delete-sensor-button').nth(1).click();
+      await visible(t, 'delete-sensor-button').nth(2).click();
       await pressAlertButton(t, 1);
       await eventually(() => countOf(t, 'deleteSensor') === 2, 'the second delete is sent');
       await t.page.waitForTimeout(300);
-      assert.deepEqual(await sensorNames(t), ['Main line flow', 'Locked sensor'], 'a refused delete keeps the card');
+      assert.deepEqual(await sensorNames(t), left, 'a refused delete keeps the card');
 
       await visible(t, 'sensors-tab-custom').first().click();
       await visible(t, 'custom-sensors-container').waitFor();
@@ -203,7 +204,7 @@ tests.push(
       const created = t.service.store.find('sensors', (s) => s.name === 'Tank level');
       assert.deepEqual({ controllerId: created.controllerId, modelId: created.modelId, input: created.input, zones: created.zoneIds.length }, {
         controllerId: 1003,
-        modelId: 21,
+        modelId: 31,
         input: 2,
         zones: 4,
       });
