@@ -14,6 +14,7 @@ import { DashboardWeatherForecast } from './weather/DashboardWeatherForecast';
 import { useGetWeatherObservationQuery } from './weather/useWeather';
 import { DashboardZonesSection } from './zones/DashboardZonesSection';
 import { useGetZonesDashboardQuery } from './zones/useZonesDashboard';
+import { usePullToRefresh } from './usePullToRefresh';
 
 const isActive = (state: AppStateStatus) => state === 'active';
 const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
@@ -58,17 +59,24 @@ export function Dashboard() {
   const failure = useQueryFailure(currentController, zones, weather, notifications);
   const queriesRef = useLatest({ weather, zones, notifications });
 
-  const refresh = useCallback(() => {
+  const refetchAll = useCallback(() => {
     const { weather: w, zones: z, notifications: n } = queriesRef.current;
     const refetches: (() => Promise<unknown>)[] = [w.refetch, z.refetch, n.refetch];
-    for (const refetch of refetches) {
-      try {
-        refetch().catch(() => undefined);
-      } catch {
-        // A skipped query has nothing to refetch.
-      }
-    }
+    return Promise.allSettled(
+      refetches.map((refetch) => {
+        try {
+          return refetch();
+        } catch (error) {
+          // A skipped query has nothing to refetch.
+          return Promise.reject(error);
+        }
+      }),
+    );
   }, [queriesRef]);
+  const refresh = useCallback(() => {
+    void refetchAll();
+  }, [refetchAll]);
+  const pull = usePullToRefresh(refetchAll);
 
   useOnScreenFocus(refresh);
   useAddEventListenerForAppStateOnMount(refresh);
@@ -76,8 +84,8 @@ export function Dashboard() {
   return (
     <ScreenContainer
       testID="dashboard"
-      onRefresh={refresh}
-      loading={weather.loading || zones.loading || notifications.loading}
+      onRefresh={pull.onRefresh}
+      loading={pull.refreshing}
       scrollViewContentContainerStyle={{
         paddingLeft: LayoutConstants.CONTAINER_PADDING_DEFAULT,
         paddingRight: LayoutConstants.CONTAINER_PADDING_DEFAULT,

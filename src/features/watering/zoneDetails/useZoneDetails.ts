@@ -70,9 +70,10 @@ export function useZoneSuspensions() {
 }
 
 /**
- * Keeps the dashboard slice's `wateringCountdown`: set from each new remaining time above 0, 0 when
- * the zone has no current run, and one second less each second; `onCountdownEnd` runs when it
- * goes from 1 to 0.
+ * Keeps the dashboard slice's `wateringCountdown` for the shown zone: set from its current run's
+ * remaining time each time the fetched run changes (0 without a run, and 0 for a held run, whose
+ * remaining time is 0), one second less each second, and back to 0 when the page goes, so the
+ * next zone page never starts from another zone's count. `onCountdownEnd` runs when it goes from 1 to 0.
  */
 export function useWateringCountdown(onCountdownEnd: () => unknown): void {
   const { wateringCountdown } = useDashboardState();
@@ -82,12 +83,10 @@ export function useWateringCountdown(onCountdownEnd: () => unknown): void {
   const remaining = currentRun?.remainingTime ?? 0;
 
   useEffect(() => {
-    if (remaining > 0) dispatch.setWateringCountdown(remaining);
-  }, [remaining, dispatch]);
+    dispatch.setWateringCountdown(remaining);
+  }, [currentRun, remaining, dispatch]);
 
-  useEffect(() => {
-    if (!currentRun) dispatch.setWateringCountdown(0);
-  }, [currentRun, dispatch]);
+  useEffect(() => () => dispatch.setWateringCountdown(0), [dispatch]);
 
   useEffect(() => {
     const started = wateringCountdown;
