@@ -18,7 +18,7 @@ import { useCurrentController } from '../../kernel/controller/useCurrentControll
 const TILE_MIN_WIDTH = 156;
 const TILE_GAP = 16;
 const SIDE_PADDING = 16;
-const EDIT_WATCH_LIST_CELL = { id: -1, name: '' } as const;
+const EDIT_WATCH_LIST_CELL: DialogController = { id: -1, name: '', hardware: null, lastAction: null, customer: null, location: null };
 
 /** Sets the dialog's header once: title, no shadow, the sort button at the right. */
 export function useSetupHeaderAndSaveSortOptionOnMount(): void {

@@ -13,12 +13,9 @@ import { useControllerDialogDispatch, useControllerDialogState } from '../../ker
 import { ControllerModelPicture } from './ControllerModelPicture';
 import { CONTROLLERS_FILTER_LIMIT, searchControllersByName, watchListFromIds, type DialogController } from './controllerList';
 import { getControllerDialog, updateControllerWatchList as updateControllerWatchListDocument } from '../../kernel/controller/documents';
-import { useControllerDialogCache, useGetControllersAndControllerWatchListCache, type GetControllerDialogResult } from './useControllerDialog';
+import type { GetControllerDialogQuery } from '../../core/graphql/generated/operations';
+import { useControllerDialogCache, useGetControllersAndControllerWatchListCache } from './useControllerDialog';
 import { useLatest } from '../../kernel/hooks/useLatest';
-
-interface UpdateWatchListResult {
-  updateControllerWatchList: unknown;
-}
 
 export function useSaveControllerWatchListCallbackOnCompleted(): () => void {
   const navigation = useAppNavigation();
@@ -39,7 +36,7 @@ export function useUpdateControllerWatchListMutation() {
   const handleError = useGraphQLErrorHandler();
   const { showGeneralErrorModal } = useGeneralErrorModal();
   const onCompleted = useSaveControllerWatchListCallbackOnCompleted();
-  const [mutate] = useAppMutation<UpdateWatchListResult, { customerId: number; controllerIds: number[] }>(
+  const [mutate] = useAppMutation(
     updateControllerWatchListDocument,
     {
       onError: (error) => {
@@ -62,13 +59,13 @@ export function useUpdateControllerWatchListMutation() {
       variables: { customerId, controllerIds },
       update: (cache, { data }) => {
         if (data?.updateControllerWatchList !== true) return;
-        const current = cache.readQuery<GetControllerDialogResult>({ query: getControllerDialog });
-        if (!current) return;
-        const copy: GetControllerDialogResult = {
+        const current = cache.readQuery({ query: getControllerDialog });
+        if (!current?.me) return;
+        const copy: GetControllerDialogQuery = {
           ...current,
           me: { ...current.me, controllerWatchList: watchListFromIds(controllerIds, latestControllersRef.current) },
         };
-        cache.writeQuery<GetControllerDialogResult>({ query: getControllerDialog, data: copy });
+        cache.writeQuery({ query: getControllerDialog, data: copy });
       },
     });
     if (result.error) return;

@@ -8,13 +8,22 @@ import {
   type DialogController,
 } from './controllerList';
 
-const c = (id: number, name: string, extra: Partial<DialogController> = {}): DialogController => ({ id, name, ...extra });
+const c = (id: number, name: string, extra: Partial<DialogController> = {}): DialogController => ({
+  id,
+  name,
+  hardware: null,
+  lastAction: null,
+  customer: null,
+  location: null,
+  ...extra,
+});
 
 const result = {
   me: {
     controllers: [c(1, 'beta'), c(2, 'Alpha')],
     controllerWatchList: [c(2, 'Alpha')],
     contractor: {
+      id: 9,
       customers: [
         { id: 10, controllers: [c(3, 'delta', { customer: { id: 10, organization: 'Greenway Park' } }), c(4, 'Gamma')] },
         { id: 11, controllers: null },

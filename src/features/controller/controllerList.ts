@@ -1,5 +1,6 @@
 /** The controller lists of the controller dialog: building, searching and sorting. Pure functions. */
 
+import type { ControllerFieldsForControllerDialogFragment, GetControllerDialogQuery } from '../../core/graphql/generated/operations';
 import { SortControllerEnum } from '../../store/slices/featureValues';
 
 export { SortControllerEnum };
@@ -8,24 +9,12 @@ export { SortControllerEnum };
 export const CONTROLLERS_FILTER_LIMIT = 5;
 
 /** One controller tile of the dialog (fields of `controllerFieldsForControllerDialog`). */
-export interface DialogController {
-  id: number;
-  name?: string | null;
-  hardware?: { version?: string | null; model?: { id?: number | string | null; image?: string | null } | null } | null;
-  lastAction?: { timestamp?: number | null } | null;
-  customer?: { id?: number | null; organization?: string | null } | null;
-  location?: { id?: number | null; coordinates?: { latitude?: number | null; longitude?: number | null } | null } | null;
-}
+export type DialogController = ControllerFieldsForControllerDialogFragment;
 
-export interface ControllerDialogResult {
-  me?: {
-    id?: number;
-    customer?: { id: number } | null;
-    controllers?: (DialogController | null)[] | null;
-    controllerWatchList?: (DialogController | null)[] | null;
-    contractor?: { id?: number; customers?: ({ id?: number; controllers?: (DialogController | null)[] | null } | null)[] | null } | null;
-  } | null;
-}
+/** The lists of the dialog's query that the tiles are built from. */
+export type ControllerDialogLists = {
+  me?: Pick<NonNullable<GetControllerDialogQuery['me']>, 'controllers' | 'controllerWatchList' | 'contractor'> | null;
+};
 
 export interface Position {
   coords: { latitude: number; longitude: number };
@@ -35,7 +24,7 @@ const present = <T>(list: (T | null | undefined)[] | null | undefined): T[] =>
   (list ?? []).filter((item): item is T => item != null);
 
 /** The own controllers, then each customer's, in server order; and the watch list. */
-export function aggregateControllersAndWatchList(result: ControllerDialogResult | null | undefined): {
+export function aggregateControllersAndWatchList(result: ControllerDialogLists | null | undefined): {
   controllers: DialogController[];
   controllerWatchList: DialogController[];
 } {

@@ -4,31 +4,14 @@ import { RequestStatusEnum } from '../../core/enums';
 import type { AppRouteName } from '../../navigation/paramLists';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useControllerDialogDispatch, useControllerDialogState, useDashboardNotificationsDispatch } from '../../kernel/state';
-import {
-  aggregateControllersAndWatchList,
-  controllersToShow,
-  isSearchOffered,
-  type ControllerDialogResult,
-  type DialogController,
-} from './controllerList';
+import type { GetControllerDialogQuery, GetCurrentControllerQuery } from '../../core/graphql/generated/operations';
+import { aggregateControllersAndWatchList, controllersToShow, isSearchOffered, type DialogController } from './controllerList';
 import { getControllerDialog, getCurrentController, setCurrentController as setCurrentControllerDocument } from '../../kernel/controller/documents';
-import { type CurrentController, type GetCurrentControllerResult } from '../../kernel/controller/useCurrentController';
 import { useLatest } from '../../kernel/hooks/useLatest';
-
-export interface GetControllerDialogResult extends ControllerDialogResult {
-  me: NonNullable<ControllerDialogResult['me']> & {
-    id: number;
-    name?: string | null;
-    email?: string | null;
-    customer?: { id: number } | null;
-    currentController?: CurrentController | null;
-    controllerWatchList?: (DialogController | null)[] | null;
-  };
-}
 
 /** The dialog's query: cached data at once, asked again from the server every time. */
 export function useGetControllerDialogQuery() {
-  const { data, error, loading, refetch } = useAppQuery<GetControllerDialogResult>(getControllerDialog, {
+  const { data, error, loading, refetch } = useAppQuery(getControllerDialog, {
     fetchPolicy: 'cache-and-network',
   });
   useReportQueryError(error);
@@ -36,9 +19,9 @@ export function useGetControllerDialogQuery() {
 }
 
 /** The cached dialog result (or nothing), read without a request. */
-export function useControllerDialogCache(): GetControllerDialogResult | null {
+export function useControllerDialogCache(): GetControllerDialogQuery | null {
   const client = useGraphQLClient();
-  return client.readQuery<GetControllerDialogResult>({ query: getControllerDialog });
+  return client.readQuery({ query: getControllerDialog });
 }
 
 export function useGetControllersAndControllerWatchListCache(): {
@@ -59,10 +42,6 @@ export function useControllersApplication(): { shown: DialogController[]; search
   );
 }
 
-interface SetCurrentControllerResult {
-  setCurrentController: CurrentController | null;
-}
-
 /**
  * Makes a controller current: the dashboard's cards are dropped, the cached current controller
  * and the slice get the server's answer, and the dialog closes (then `route` opens, if given).
@@ -74,7 +53,7 @@ export function useSetCurrentControllerMutation() {
   const notifications = useDashboardNotificationsDispatch();
   const { data: sliceData } = useControllerDialogState();
   const latestSliceDataRef = useLatest(sliceData);
-  const [mutate, { loading, error }] = useAppMutation<SetCurrentControllerResult, { controllerId: number }>(
+  const [mutate, { loading, error }] = useAppMutation(
     setCurrentControllerDocument,
     {
       onError: (e) => {
@@ -93,10 +72,13 @@ export function useSetCurrentControllerMutation() {
         update: (cache, { data }) => {
           const record = data?.setCurrentController;
           if (!record) return;
-          const cached = cache.readQuery<GetCurrentControllerResult>({ query: getCurrentController });
-          const base = (cached ?? latestSliceDataRef.current) as GetCurrentControllerResult;
-          const copy: GetCurrentControllerResult = { ...base, me: { ...base.me, currentController: record } };
-          cache.writeQuery<GetCurrentControllerResult>({ query: getCurrentController, data: copy });
+          const base = cache.readQuery({ query: getCurrentController }) ?? latestSliceDataRef.current;
+          // The stand-by data has no user name; the cached result needs one.
+          const copy: GetCurrentControllerQuery = {
+            ...base,
+            me: { ...base.me, id: base.me?.id ?? 0, name: base.me?.name ?? null, currentController: record },
+          };
+          cache.writeQuery({ query: getCurrentController, data: copy });
           dialog.storeData(copy);
         },
       });

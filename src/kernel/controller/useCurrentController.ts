@@ -1,26 +1,18 @@
 import { useEffect } from 'react';
 import { useGraphQLClient, useAppQuery, useReportQueryError } from '../../services/graphql';
 import { isAuthenticated } from '../../services/oauth';
-import type { CurrentControllerData, CurrentControllerRecord } from '../../store/slices/controllerDialog';
+import type { CurrentControllerRecord } from '../../store/slices/controllerDialog';
 import { useControllerDialogDispatch, useControllerDialogState } from '../state';
 import { getCurrentController } from './documents';
 import { useLatest } from '../hooks/useLatest';
 
-export interface CurrentController extends CurrentControllerRecord {
-  name?: string | null;
-  customer?: { id: number; organization?: string | null; notifyUser?: { id: number; name?: string | null } | null } | null;
-  lastAction?: { timestamp?: number | null } | null;
-  settings: CurrentControllerRecord['settings'] & { hibernateStatus?: boolean | null };
-}
-
-export interface GetCurrentControllerResult extends CurrentControllerData {
-  me: CurrentControllerData['me'] & { currentController: CurrentController | null };
-}
+/** The current controller: the query's record, or the stand-by record (id 0) before the first result. */
+export type CurrentController = CurrentControllerRecord;
 
 /** The current-controller query, cache-first, skipped until both tokens are held; every result goes to the slice. */
 export function useGetCurrentControllerQuery() {
   const dispatch = useControllerDialogDispatch();
-  const { data, error, loading, refetch } = useAppQuery<GetCurrentControllerResult>(getCurrentController, {
+  const { data, error, loading, refetch } = useAppQuery(getCurrentController, {
     fetchPolicy: 'cache-first',
     skip: !isAuthenticated(),
   });
@@ -39,10 +31,10 @@ export function useGetCurrentControllerQuery() {
 export function useCurrentController(): CurrentController | null {
   const client = useGraphQLClient();
   const { data } = useControllerDialogState();
-  const cached = client.readQuery<GetCurrentControllerResult>({ query: getCurrentController });
+  const cached = client.readQuery({ query: getCurrentController });
   const fromCache = cached?.me?.currentController;
   if (fromCache) return fromCache;
-  return (data.me.currentController as CurrentController | null) ?? null;
+  return data.me?.currentController ?? null;
 }
 
 /** Carries out a requested refresh of the current controller (the flag is cleared before the answer). */

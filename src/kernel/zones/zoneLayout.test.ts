@@ -47,7 +47,7 @@ describe('zone colours and icons', () => {
 });
 
 describe('zone polling and progress', () => {
-  const zone = (remainingTime: number | null, duration: number | null = 10): DashboardZone => ({
+  const zone = (remainingTime: number | null, duration: number | null = 10): Pick<DashboardZone, 'id' | 'scheduledRuns'> => ({
     id: 1,
     scheduledRuns: { currentlyRunning: true, currentRun: remainingTime == null ? null : { id: 1, duration, remainingTime } },
   });

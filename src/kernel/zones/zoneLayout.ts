@@ -1,4 +1,5 @@
 /** Rules of the dashboard zone tiles: grid, gaps, picture scale, colours, icons and polling. Pure functions. */
+import type { GetZonesDashboardQuery } from '../../core/graphql/generated/operations';
 import type { ThemeColorName } from '../../ui/theme/palette';
 import {
   NO_ZONES_RUNNING_REFETCH_INTERVAL,
@@ -22,21 +23,13 @@ export const ZONE_DASHBOARD_GAP = 8;
 export const ZONE_DASHBOARD_LARGE_GAP = 16;
 const SCREEN_PADDING = 2 * 16;
 
-export interface DashboardZone {
-  id: number;
-  name?: string | null;
-  number?: { value?: number | null } | null;
-  icon?: { id?: number | null; fileName?: string | null; customImage?: { id?: number | null; fileName?: string | null; url?: string | null } | null } | null;
-  status?: { suspendedUntil?: { timestamp?: number | null } | null } | null;
-  scheduledRuns?: {
-    currentlyRunning?: boolean | null;
-    currentRun?: { id?: number; duration?: number | null; remainingTime?: number | null } | null;
-  } | null;
-}
+/** One zone tile of the dashboard, as the zones query returns it. */
+export type DashboardZone = NonNullable<
+  NonNullable<NonNullable<NonNullable<GetZonesDashboardQuery['me']>['currentController']>['zones']>[number]
+>;
 
-export interface ZonesDashboardResult {
-  me?: { currentController?: { id?: number; zones?: (DashboardZone | null)[] | null } | null } | null;
-}
+/** What the polling and progress rules read of a zone. */
+type ZoneRun = Pick<DashboardZone, 'scheduledRuns'>;
 
 /** Tile width and column count for a window width and a zone count. */
 export function zoneDashboardWidth(windowWidth: number, zoneCount: number): { width: number; numberOfColumns: number } {
@@ -111,17 +104,17 @@ export function localZoneIconFile(fileName: string | null | undefined): LocalZon
   return (LOCAL_ZONE_ICON_FILES as readonly string[]).includes(fileName ?? '') ? (fileName as LocalZoneIconFile) : 'leaf.png';
 }
 
-const remainingOf = (zone: DashboardZone | null | undefined) => zone?.scheduledRuns?.currentRun?.remainingTime ?? 0;
+const remainingOf = (zone: ZoneRun | null | undefined) => zone?.scheduledRuns?.currentRun?.remainingTime ?? 0;
 
 /** Poll interval after a completed fetch: 0 while signed out or in the background. */
-export function zonesPollInterval(zones: (DashboardZone | null)[] | null | undefined, isLoggedIn: boolean, inForeground: boolean): number {
+export function zonesPollInterval(zones: (ZoneRun | null)[] | null | undefined, isLoggedIn: boolean, inForeground: boolean): number {
   if (!isLoggedIn || !inForeground) return 0;
   const running = (zones ?? []).filter((zone) => remainingOf(zone) > 0).length;
   return running > 0 ? ZONES_RUNNING_REFETCH_INTERVAL : NO_ZONES_RUNNING_REFETCH_INTERVAL;
 }
 
 /** Elapsed share of the current run in whole percent, or null when the run has no duration. */
-export function zoneRunProgress(zone: DashboardZone): number | null {
+export function zoneRunProgress(zone: ZoneRun): number | null {
   const run = zone.scheduledRuns?.currentRun;
   const duration = run?.duration;
   if (!run || !duration || duration <= 0) return null;

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { ApolloClient, DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useGeneralErrorModal, useGeneralInfoModal } from '../../ui/components/alertHooks';
 import { isNetworkFailure, judgeGraphQLError } from './errorHandler';
 
 /** A document typed by its generated result and variables types (see gqlTag). */
-type Document<TData, TVariables extends OperationVariables> = DocumentNode | TypedDocumentNode<TData, TVariables>;
+type Document<TData, TVariables extends OperationVariables> = TypedDocumentNode<TData, TVariables>;
 
 export interface AppQueryResult<TData, TVariables extends OperationVariables> {
   data: TData | undefined;

@@ -9,7 +9,7 @@ describe('controllerDialog', () => {
     me: {
       id: 3,
       name: 'Ann',
-      currentController: { ...(initialState.data.me.currentController as dialog.CurrentControllerRecord), id: 41 },
+      currentController: { ...(initialState.data.me?.currentController as dialog.CurrentControllerRecord), id: 41 },
     },
   };
   const position = { coords: { latitude: 51.5, longitude: -0.12 } };
@@ -33,7 +33,7 @@ describe('controllerDialog', () => {
   ]);
 
   it('starts with the placeholder controller: id 0, advanced mode, no position member', () => {
-    expect(initialState.data.me.currentController).toMatchObject({ id: 0, programMode: 'ADVANCED' });
+    expect(initialState.data.me?.currentController).toMatchObject({ id: 0, programMode: 'ADVANCED' });
     expect('position' in initialState).toBe(false);
     expect(initialState).toMatchObject({ sortOption: 1, numberOfControllersToShow: 12 });
   });

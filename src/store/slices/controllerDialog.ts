@@ -1,4 +1,5 @@
 import { ControllerProgramModeEnum, RequestStatusEnum } from '../../core/enums';
+import type { CurrentControllerFieldsFragment } from '../../core/graphql/generated/operations';
 import type { AppAction } from '../types';
 import { INITIAL_NUMBER_OF_CONTROLLERS_TO_DISPLAY, SortControllerEnum } from './featureValues';
 import { applyPayloadField, type PayloadFields } from './sliceKit';
@@ -25,32 +26,26 @@ export const CLOSE_PANEL = 'ControllerDialogState/CLOSE_PANEL';
 export const OPEN_CONTROLLER_WATCH_LIST_MODAL = 'ControllerDialogState/OPEN_CONTROLLER_WATCH_LIST_MODAL';
 export const CLOSE_CONTROLLER_WATCH_LIST_MODAL = 'ControllerDialogState/CLOSE_CONTROLLER_WATCH_LIST_MODAL';
 
-/** The current controller as the dialog and its consumers read it; the query carries more fields. */
-export interface CurrentControllerRecord {
+/** The record that stands in for the current controller until a query result is stored. */
+export interface StandbyControllerRecord {
   id: number;
-  programMode: string;
+  programMode: ControllerProgramModeEnum;
   deviceId: number;
-  hardware: {
-    version: string | null;
-    serialNumber: string | null;
-    model: { id: string; image: string | null; [field: string]: unknown };
-    [field: string]: unknown;
-  };
+  hardware: { version: null; serialNumber: null; model: { id: string; image: null } };
   zeb: boolean;
-  settings: { timeZone: { name: string | null; offset: number }; [field: string]: unknown };
-  [field: string]: unknown;
+  // It has no hibernate status: read as awake.
+  settings: { timeZone: { name: null; offset: number }; hibernateStatus?: undefined };
 }
 
-/** A result of the current-controller query. */
+/** The current controller as the slice holds it: the query's record, or the stand-by one. */
+export type CurrentControllerRecord = CurrentControllerFieldsFragment | StandbyControllerRecord;
+
+/**
+ * What the slice holds: the latest current-controller query result (the generated
+ * `GetCurrentControllerQuery` fits it), or the stand-by data.
+ */
 export interface CurrentControllerData {
-  me: {
-    id: number;
-    name?: string;
-    currentController: CurrentControllerRecord | null;
-    contractor?: unknown;
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
+  me: { id: number; name?: string | null; currentController: CurrentControllerRecord | null; contractor?: null } | null;
 }
 
 export interface DevicePosition {

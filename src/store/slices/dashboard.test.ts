@@ -54,7 +54,14 @@ describe('dashboard', () => {
 });
 
 describe('dashboardNotifications', () => {
-  const card: notes.DashboardNotification = { key: 'NO_SERIAL', priority: 1, message: 'm' };
+  const card: notes.DashboardNotification = {
+    key: 'NO_SERIAL',
+    priority: 1,
+    message: 'm',
+    callToAction: null,
+    policy: null,
+    obsoleteAfter: null,
+  };
   const withCard = dashboardNotifications(notes.initialState, notes.addDashboardNotification(card));
 
   itSetsFields(dashboardNotifications, notes.initialState, [

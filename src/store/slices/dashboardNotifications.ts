@@ -1,3 +1,4 @@
+import type { GetDashboardNotificationsQuery } from '../../core/graphql/generated/operations';
 import type { AppAction } from '../types';
 
 export const ADD_DASHBOARD_NOTIFICATION = 'DashboardNotificationsState/ADD_DASHBOARD_NOTIFICATION';
@@ -7,16 +8,10 @@ export const ADDING_SERIAL_NUMBER = 'DashboardNotificationsState/ADDING_SERIAL_N
 export const CLEAN_DASHBOARD_NOTIFICATIONS = 'DashboardNotificationsState/CLEAN_DASHBOARD_NOTIFICATIONS';
 export const UPDATE_HEIGHTS_MAP = 'DashboardNotificationsState/UPDATE_HEIGHTS_MAP';
 
-/** One dashboard card as the notifications query returns it. */
-export interface DashboardNotification {
-  key: string;
-  priority?: unknown;
-  message?: unknown;
-  callToAction?: unknown;
-  policy?: unknown;
-  obsoleteAfter?: unknown;
-  [field: string]: unknown;
-}
+type ServedNotification = NonNullable<NonNullable<NonNullable<GetDashboardNotificationsQuery['me']>['dashboardNotifications']>[number]>;
+
+/** One dashboard card as the notifications query returns it; cards are told apart by their key. */
+export type DashboardNotification = ServedNotification & { key: string };
 
 export interface CardHeight {
   index: number;

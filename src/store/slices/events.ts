@@ -9,8 +9,8 @@ export const SET_FILTERED_EVENTS = 'EventsState/SET_FILTERED_EVENTS';
 export interface EventRecord {
   id?: number | string;
   /** "Info", "Warning", "Error" or "Debug". */
-  severity?: string;
-  eventTime?: string;
+  severity?: string | null;
+  eventTime?: string | null;
   message?: string | null;
   [field: string]: unknown;
 }

@@ -69,14 +69,14 @@ describe('dismissal record', () => {
     ['obsolete notice', '2026-11-01T00:00:00.000Z', NOW / 1000 - 1, false],
     ['notice obsolete later', '2026-11-01T00:00:00.000Z', NOW / 1000 + 60, true],
   ])('a %s is held dismissed: %s', (_what, until, obsolete, held) => {
-    const notice = n('A', 2, { obsoleteAfter: obsolete == null ? null : { timestamp: obsolete } });
+    const notice = n('A', 2, { obsoleteAfter: obsolete == null ? null : { timestamp: obsolete, timeZone: null } });
     expect(isHeldDismissed({ [entryName(1, 100, 'A')]: until }, notice, 1, 100, NOW)).toBe(held);
     expect(isHeldDismissed(null, notice, 1, 100, NOW)).toBe(false);
   });
 
   it.each([
     ['DISMISSIBLE', null, '2026-11-10T10:00:00.000Z'],
-    ['DISMISSIBLE', { timestamp: NOW / 1000 + 3600 }, '2026-10-27T11:00:00.000Z'],
+    ['DISMISSIBLE', { timestamp: NOW / 1000 + 3600, timeZone: null }, '2026-10-27T11:00:00.000Z'],
     ['DISMISSIBLE_FOR_A_DAY', null, '2026-10-28T10:00:00.000Z'],
     ['DISMISSIBLE_FOR_A_WEEK', null, '2026-11-03T10:00:00.000Z'],
     ['NON_DISMISSIBLE', null, null],

@@ -1,4 +1,5 @@
 /** Rules of the dashboard notices: served list, dismissal record, reconciliation and grouping. Pure functions. */
+import type { GetDashboardNotificationsQuery } from '../../../core/graphql/generated/operations';
 import type { DashboardNotification } from '../../../store/slices/dashboardNotifications';
 import { dayjs } from '../../../kernel/dates';
 
@@ -34,11 +35,6 @@ export const NotificationKey = {
 /** Entry name -> dismissed-until instant (ISO 8601, UTC, with milliseconds). */
 export type DismissedNotificationsRecord = Record<string, string>;
 
-export interface DashboardNotificationsResult {
-  me?: { id?: number; dashboardNotifications?: (DashboardNotification | null)[] | null } | null;
-  controller?: { dashboardNotifications?: (DashboardNotification | null)[] | null } | null;
-}
-
 const ENTRY_PREFIX = 'NOTIFICATION_';
 
 export function entryName(userId: number, controllerId: number, key: string): string {
@@ -46,14 +42,15 @@ export function entryName(userId: number, controllerId: number, key: string): st
 }
 
 /** The account's notices followed by the controller's. */
-export function servedNotifications(result: DashboardNotificationsResult | null | undefined): DashboardNotification[] {
+export function servedNotifications(result: GetDashboardNotificationsQuery | null | undefined): DashboardNotification[] {
   const own = result?.me?.dashboardNotifications ?? [];
   const controller = result?.controller?.dashboardNotifications ?? [];
-  return [...own, ...controller].filter((n): n is DashboardNotification => n != null);
+  // A card without a key could be neither told apart nor dismissed.
+  return [...own, ...controller].filter((n): n is DashboardNotification => n?.key != null);
 }
 
 const obsoleteAfterMs = (n: DashboardNotification): number | null => {
-  const stamp = (n.obsoleteAfter as { timestamp?: number | null } | null | undefined)?.timestamp;
+  const stamp = n.obsoleteAfter?.timestamp;
   return typeof stamp === 'number' ? stamp * 1000 : null;
 };
 
@@ -64,7 +61,7 @@ const obsoleteAfterMs = (n: DashboardNotification): number | null => {
  */
 export function pruneRecord(
   record: DismissedNotificationsRecord,
-  served: DashboardNotification[],
+  served: Pick<DashboardNotification, 'key'>[],
   userId: number,
   controllerId: number,
 ): DismissedNotificationsRecord {

@@ -26,7 +26,6 @@ import {
   pruneRecord,
   servedNotifications,
   type DashboardNotification,
-  type DashboardNotificationsResult,
 } from './notificationRules';
 
 export { useDashboardNotificationsVariables };
@@ -36,7 +35,7 @@ export const NOTIFICATIONS_REFRESH_INTERVAL = DASHBOARD_MINUTE;
 export function useGetDashboardNotificationsQuery() {
   const variables = useDashboardNotificationsVariables();
   // Errors stay in the result and are not shown: the cards keep what they hold.
-  return useAppQuery<DashboardNotificationsResult>(getDashboardNotifications, {
+  return useAppQuery(getDashboardNotifications, {
     variables,
     fetchPolicy: 'cache-and-network',
     skip: !variables.controllerId,
@@ -156,7 +155,7 @@ export const useGetNotificationIcon = (notice: DashboardNotification) => getNoti
 export function useResumeZonesMutation() {
   const handleError = useGraphQLErrorHandler();
   const dialog = useControllerDialogDispatch();
-  const [mutate, { loading }] = useAppMutation<{ resumeZones: unknown }, { zoneIds: number[] }>(resumeZonesDocument, {
+  const [mutate, { loading }] = useAppMutation(resumeZonesDocument, {
     onError: (error) => handleError(error),
   });
   const resumeZone = useCallback(

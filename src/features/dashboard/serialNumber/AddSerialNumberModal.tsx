@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../../core/enums';
+import type { AssignSerialNumberMutation } from '../../../core/graphql/generated/operations';
 import { useAppMutation, useGraphQLErrorHandler } from '../../../services/graphql';
 import { getValidationState } from '../../../core/utils/validation';
 import { TaggedText } from '../../../i18n/TaggedText';
@@ -21,10 +22,6 @@ import { useDashboardNotificationsDispatch, useDashboardNotificationsState } fro
 
 export const TABLET_ZONE_DETAILS_WIDTH_LIMIT = 580;
 
-interface AssignResult {
-  assignSerialNumber: { status?: string | null; summary?: string | null } | null;
-}
-
 export function useAssignSerialNumberMutationOptions() {
   const navigation = useAppNavigation();
   const handleError = useGraphQLErrorHandler();
@@ -33,7 +30,7 @@ export function useAssignSerialNumberMutationOptions() {
   const variables = useDashboardNotificationsVariables();
   return {
     refetchQueries: [{ query: getDashboardNotifications, variables }],
-    onCompleted: (data: AssignResult) => {
+    onCompleted: (data: AssignSerialNumberMutation) => {
       navigation.goBack();
       dispatch.setAddingSerialNumber('');
       showGeneralInfoModal(data.assignSerialNumber?.summary ?? '');
@@ -43,7 +40,7 @@ export function useAssignSerialNumberMutationOptions() {
 }
 
 export function useAssignSerialNumberMutation() {
-  const [mutate, { loading }] = useAppMutation<AssignResult, { controllerId: number; serialNumber: string }>(
+  const [mutate, { loading }] = useAppMutation(
     assignSerialNumberDocument,
     useAssignSerialNumberMutationOptions(),
   );

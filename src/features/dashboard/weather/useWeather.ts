@@ -2,22 +2,23 @@ import { useMemo } from 'react';
 import { useDeviceInfo } from '../../../services/device';
 import { useAppQuery, useGraphQLClient, useReportQueryError } from '../../../services/graphql';
 import { getWeatherObservation } from '../documents';
-import { mergeWeatherData, weatherCardData, type WeatherItem, type WeatherObservationResult } from './weatherCardData';
+import type { GetWeatherObservationQuery } from '../../../core/graphql/generated/operations';
+import { mergeWeatherData, weatherCardData, type WeatherItem } from './weatherCardData';
 
 export const CARD_WIDTH = 250;
 export const CARD_HEIGHT = 240;
 
 export function useGetWeatherObservationQuery() {
-  const { data, error, loading, refetch } = useAppQuery<WeatherObservationResult>(getWeatherObservation, {
+  const { data, error, loading, refetch } = useAppQuery(getWeatherObservation, {
     fetchPolicy: 'cache-and-network',
   });
   useReportQueryError(error);
   return { data, error, loading, refetch };
 }
 
-export function useGetWeatherObservationCache(): WeatherObservationResult | null {
+export function useGetWeatherObservationCache(): GetWeatherObservationQuery | null {
   const client = useGraphQLClient();
-  return client.readQuery<WeatherObservationResult>({ query: getWeatherObservation });
+  return client.readQuery({ query: getWeatherObservation });
 }
 
 export function useMergedWeatherData() {

@@ -8,6 +8,8 @@ export interface Measurement {
   unit?: string | null;
 }
 
+// What the card rules accept of one observed day or forecast day: the query's items fit, and a
+// time given as a number is read as milliseconds.
 export interface WeatherObservation {
   __typename?: string;
   time?: { value?: string | number | null } | null;
@@ -33,15 +35,13 @@ export interface ForecastDay {
 
 export type WeatherItem = WeatherObservation | ForecastDay;
 
-export interface WeatherObservationResult {
+/** What the cards are built from: the weather query's result (`GetWeatherObservationQuery`) fits. */
+export interface WeatherSource {
   me?: {
-    id?: number;
     currentController?: {
-      id?: number;
-      settings?: { timeZone?: { name?: string | null } | null } | null;
       location?: {
-        currentWeatherObservations?: (WeatherObservation | null)[] | null;
-        forecast?: (ForecastDay | null)[] | null;
+        currentWeatherObservations?: readonly (WeatherObservation | null)[] | null;
+        forecast?: readonly (ForecastDay | null)[] | null;
       } | null;
     } | null;
   } | null;
@@ -99,10 +99,10 @@ function percent(value: number | null | undefined, zeroIsMissing: boolean): stri
 }
 
 /** The cards: observations in reverse server order, then the forecast days; opened at the first forecast day. */
-export function mergeWeatherData(result: WeatherObservationResult | null | undefined): { mergedData: WeatherItem[]; defaultIndex: number } {
+export function mergeWeatherData(result: WeatherSource | null | undefined): { mergedData: WeatherItem[]; defaultIndex: number } {
   const location = result?.me?.currentController?.location;
-  const observations = (location?.currentWeatherObservations ?? []).filter((o): o is WeatherObservation => o != null).reverse();
-  const forecast = (location?.forecast ?? []).filter((f): f is ForecastDay => f != null);
+  const observations = (location?.currentWeatherObservations ?? []).filter((o) => o != null).reverse();
+  const forecast = (location?.forecast ?? []).filter((f) => f != null);
   return { mergedData: [...observations, ...forecast], defaultIndex: observations.length };
 }
 

@@ -7,7 +7,8 @@ import { useLoginState } from '../../../kernel/auth';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { getZonesDashboard } from '../documents';
 import { useDashboardDispatch, useDashboardState } from '../../../kernel/state';
-import { NO_ZONES_RUNNING_REFETCH_INTERVAL, zonesPollInterval, type ZonesDashboardResult } from '../../../kernel/zones/zoneLayout';
+import type { GetZonesDashboardQuery } from '../../../core/graphql/generated/operations';
+import { NO_ZONES_RUNNING_REFETCH_INTERVAL, zonesPollInterval } from '../../../kernel/zones/zoneLayout';
 import { useDashboardMinuteTick } from '../minuteTick';
 
 /**
@@ -24,7 +25,7 @@ export function useGetZonesDashboardQuery() {
   const shown = currentPage === PageEnum.Dashboard;
   // The idle once-a-minute poll rides the dashboard's shared tick, so it leaves with the cards' refresh.
   const idle = pollInterval === NO_ZONES_RUNNING_REFETCH_INTERVAL;
-  const { data, error, loading, networkStatus, refetch } = useAppQuery<ZonesDashboardResult>(getZonesDashboard, {
+  const { data, error, loading, networkStatus, refetch } = useAppQuery(getZonesDashboard, {
     fetchPolicy: 'cache-and-network',
     skip: !shown,
     pollInterval: idle ? 0 : pollInterval,
@@ -47,7 +48,7 @@ export function useGetZonesDashboardQuery() {
 }
 
 /** The cached zone tiles' result, or nothing; never fetches. */
-export function useZonesDashboardCache(): ZonesDashboardResult | null {
+export function useZonesDashboardCache(): GetZonesDashboardQuery | null {
   const client = useGraphQLClient();
-  return client.readQuery<ZonesDashboardResult>({ query: getZonesDashboard });
+  return client.readQuery({ query: getZonesDashboard });
 }

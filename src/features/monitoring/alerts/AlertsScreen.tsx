@@ -19,7 +19,7 @@ export function AlertsScreen() {
     Promise.resolve(refetch()).catch(() => undefined);
   }, [refetch]);
   useOnScreenFocus(refetchAlerts);
-  const alerts = data?.controller?.customer?.alerts ?? [];
+  const alerts = (data?.controller?.customer?.alerts ?? []).filter((alert) => alert != null);
   const wide = width > screenXs;
   return (
     <ScreenContainer

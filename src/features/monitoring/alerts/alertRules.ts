@@ -21,7 +21,7 @@ export interface AlertTypeRecord {
   caption?: string | null;
   description?: string | null;
   valueRequired?: boolean | null;
-  actions?: AlertAction[] | null;
+  actions?: (AlertAction | null)[] | null;
   unitsOfMeasurement?: (string | null)[] | null;
 }
 
@@ -51,7 +51,7 @@ export interface AlertRecord {
   emailNotificationUser?: { id: number; email?: string | null } | null;
   notificationUser?: Named | null;
   alertType?: AlertTypeRecord | null;
-  applications?: AlertApplication[] | null;
+  applications?: (AlertApplication | null)[] | null;
 }
 
 /** Unit index of the alert's value; missing means the first (litre-based) unit. */
@@ -98,14 +98,14 @@ function firstOfEach<T extends { id: number }>(items: (T | null | undefined)[]):
 export function alertApplicationChips(alert: AlertRecord) {
   const applications = alert.applications ?? [];
   return {
-    controllers: firstOfEach(applications.map((a) => a.controller)),
-    sensors: firstOfEach(applications.map((a) => a.sensor)),
-    customers: firstOfEach(applications.map((a) => a.customer)),
+    controllers: firstOfEach(applications.map((a) => a?.controller)),
+    sensors: firstOfEach(applications.map((a) => a?.sensor)),
+    customers: firstOfEach(applications.map((a) => a?.customer)),
   };
 }
 
 export const offersAction = (alert: AlertRecord, value: string): boolean =>
-  (alert.alertType?.actions ?? []).some((action) => action.value === value);
+  (alert.alertType?.actions ?? []).some((action) => action?.value === value);
 
 /** The unit text at the alert's unit index ('' when the type has none there). */
 export const unitTextOf = (alert: AlertRecord): string => alert.alertType?.unitsOfMeasurement?.[unitIndexOf(alert)] ?? '';

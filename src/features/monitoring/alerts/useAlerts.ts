@@ -4,37 +4,12 @@ import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryErro
 import { useCurrentController } from '../../../kernel/controller/useCurrentController';
 import { showAlert } from '../../../platform/alert';
 import { useAlertsDispatch } from '../state';
-import { alertAppliesToAll, isLeakTriggerTooLow, leakTriggerMinimums, type AlertRecord, type AlertTypeRecord } from './alertRules';
+import { alertAppliesToAll, isLeakTriggerTooLow, leakTriggerMinimums, type AlertRecord } from './alertRules';
 import { deleteAlertDocument, getAlerts } from './documents';
-
-interface Named {
-  id: number;
-  name?: string | null;
-}
-
-export interface AlertsQueryResult {
-  configuration?: { alertTypes?: AlertTypeRecord[] | null } | null;
-  controller?: {
-    id: number;
-    customer?: {
-      id: number;
-      organization?: string | null;
-      customerKey?: string | null;
-      alerts?: AlertRecord[] | null;
-      users?: (Named & { appValidated?: boolean | null })[] | null;
-      controllers?: Named[] | null;
-      sensors?: Named[] | null;
-    } | null;
-  } | null;
-}
-
-interface ControllerVariables {
-  controllerId: number;
-}
 
 export function useGetAlertsQuery() {
   const controllerId = useCurrentController()?.id ?? 0;
-  const { data, error, loading, refetch } = useAppQuery<AlertsQueryResult, ControllerVariables>(getAlerts, {
+  const { data, error, loading, refetch } = useAppQuery(getAlerts, {
     variables: { controllerId },
     fetchPolicy: 'cache-and-network',
     skip: !controllerId,
@@ -62,7 +37,7 @@ export function useDeleteAlertOptions() {
 
 export function useDeleteAlertMutation() {
   const dispatch = useAlertsDispatch();
-  const [send, { loading, error }] = useAppMutation<{ deleteAlert?: boolean | null }, { alertId: number }>(
+  const [send, { loading, error }] = useAppMutation(
     deleteAlertDocument,
     useDeleteAlertOptions(),
   );

@@ -44,7 +44,7 @@ export function EventRow({ event }: { event: EventRecord }) {
       <View
         testID="event-severity"
         role="img"
-        accessibilityLabel={event.severity}
+        accessibilityLabel={event.severity ?? undefined}
         style={[styles.dot, { backgroundColor: severityColor(event.severity) }]}
       />
       <View style={styles.information}>

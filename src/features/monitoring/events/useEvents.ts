@@ -5,21 +5,14 @@ import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useConfirmModal, useGeneralErrorModal } from '../../../ui/components/alertHooks';
 import { translate } from '../../../core/locale/i18n';
 import type { EventRecord } from '../../../store/slices/events';
-import { useEventsDispatch, useEventsState, type EventsReply } from '../state';
+import type { GetEventsQuery } from '../../../core/graphql/generated/operations';
+import { useEventsDispatch, useEventsState } from '../state';
 import { clearAllEventLogsDocument, getEvents } from './documents';
 import { eventDisplayTime, filterEventsByMessage } from './eventRules';
 
-export interface EventsQueryResult extends EventsReply {
-  controller?: { id: number; events?: EventRecord[] | null } | null;
-}
-
-interface ControllerVariables {
-  controllerId: number;
-}
-
 export function useGetEventsQuery() {
   const controllerId = useCurrentController()?.id ?? 0;
-  const { data, error, loading, networkStatus, refetch } = useAppQuery<EventsQueryResult, ControllerVariables>(getEvents, {
+  const { data, error, loading, networkStatus, refetch } = useAppQuery(getEvents, {
     variables: { controllerId },
     fetchPolicy: 'cache-and-network',
     skip: !controllerId,
@@ -29,13 +22,13 @@ export function useGetEventsQuery() {
 }
 
 /** Loading without data, or holding another controller's log. */
-export function useIsEventsLoading(loading: boolean, data: EventsQueryResult | undefined): boolean {
+export function useIsEventsLoading(loading: boolean, data: GetEventsQuery | undefined): boolean {
   const controllerId = useCurrentController()?.id;
   return (loading && !data) || (data?.controller?.id ?? null) !== (controllerId ?? null);
 }
 
 /** Puts each result's events in the slice; a result that also carries an error keeps the old list. */
-export function useSyncEventsList(loading: boolean, data: EventsQueryResult | undefined, error: unknown): void {
+export function useSyncEventsList(loading: boolean, data: GetEventsQuery | undefined, error: unknown): void {
   const { controllerEventFilter } = useEventsState();
   const dispatch = useEventsDispatch();
   const { showGeneralErrorModal } = useGeneralErrorModal();
@@ -82,7 +75,7 @@ export function useClearAllEventLogsOptions() {
 
 export function useClearAllEventLogsRequest() {
   const dispatch = useEventsDispatch();
-  const [send] = useAppMutation<{ clearAllEventLogs?: boolean | null }, ControllerVariables>(
+  const [send] = useAppMutation(
     clearAllEventLogsDocument,
     useClearAllEventLogsOptions(),
   );

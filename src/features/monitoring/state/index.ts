@@ -15,17 +15,16 @@ export const useSensorsDispatch = makeSliceDispatch({
   setSearchKeywords: sensors.setSearchKeywords,
 });
 
-/** A result of the events query, as the dispatch hook's `setEventsList` takes it. */
+/** What `setEventsList` reads of a reply: the events query's result (`GetEventsQuery`) fits. */
 export interface EventsReply {
-  controller?: { events?: events.EventRecord[] | null } | null;
-  [field: string]: unknown;
+  controller?: { events?: readonly (events.EventRecord | null)[] | null } | null;
 }
 
 export const useEventsState = makeSliceSelector<events.EventsState>('events');
 export const useEventsDispatch = makeSliceDispatch({
   /** Takes the whole query reply and stores its `controller.events`. */
   setEventsList: (reply: EventsReply | null | undefined, filter?: events.EventSeverityFilter) =>
-    events.setEventsList(reply?.controller?.events ?? [], filter),
+    events.setEventsList((reply?.controller?.events ?? []).filter((event) => event != null), filter),
   setClearingLogs: events.setClearingLogs,
   setSearchText: events.setSearchText,
   setFilteredEvents: events.setFilteredEvents,

@@ -1,4 +1,4 @@
-import type { ZoneDetailsZone, ZoneRunRecord } from '../zoneDetails/types';
+import type { ZoneRunRecord } from '../zoneDetails/types';
 import {
   canCancelRun,
   computeZoneRuns,
@@ -9,6 +9,7 @@ import {
   ScheduleZoneRunStatusEnum,
   zoneRunCarouselItems,
   zoneRunDifferenceLabel,
+  type ZoneRunsSource,
 } from './zoneRuns';
 
 const NOW = 1_800_000_000;
@@ -23,9 +24,7 @@ const run = (id: number, start: number, minutes = 10, status: number = ScheduleZ
   endTime: { timestamp: start + minutes * 60 },
 });
 
-const zoneWith = (runs: ZoneRunRecord[], currentRun: ZoneDetailsZone['scheduledRuns'] = null): ZoneDetailsZone => ({
-  id: 1,
-  number: { value: 1 },
+const zoneWith = (runs: ZoneRunRecord[], currentRun: ZoneRunsSource['scheduledRuns'] = null): ZoneRunsSource => ({
   runsBetween: runs,
   scheduledRuns: currentRun,
 });

@@ -1,6 +1,6 @@
 import { UnitNameEnum } from '../../../core/enums';
 import { IconTypeEnum } from '../../../ui/components/AppIcon';
-import type { CurrentRunRecord, ZoneDetailsZone, ZoneRunRecord } from '../zoneDetails/types';
+import type { CurrentRunRecord, ZoneRunRecord } from '../zoneDetails/types';
 
 /** `status.value` of a zone run. */
 export const ScheduleZoneRunStatusEnum = {
@@ -74,9 +74,15 @@ export interface ZoneRunLists {
   nextRuns: ZoneRunRecord[];
 }
 
+/** What the run lists are built from: the zone page's zone (`ZoneDetailsZone`) fits. */
+export interface ZoneRunsSource {
+  runsBetween?: readonly (ZoneRunRecord | null)[] | null;
+  scheduledRuns?: { currentRun?: CurrentRunRecord | null } | null;
+}
+
 /** The last seven ended runs, the run in progress and the first seven coming runs, in reply order. */
-export function computeZoneRuns(zone: ZoneDetailsZone | null | undefined, now: number): ZoneRunLists {
-  const runs = zone?.runsBetween ?? [];
+export function computeZoneRuns(zone: ZoneRunsSource | null | undefined, now: number): ZoneRunLists {
+  const runs = (zone?.runsBetween ?? []).filter((r) => r != null);
   const ended = runs.filter((r) => (r.endTime?.timestamp ?? Number.NEGATIVE_INFINITY) < now);
   const coming = runs.filter((r) => (r.startTime?.timestamp ?? Number.NEGATIVE_INFINITY) >= now);
   return {

@@ -36,11 +36,12 @@ function minutesOfDay(time: string | null | undefined): number {
  * be started here and are left out. Absent (undefined) while the lists have not arrived.
  */
 export function startProgramList(
-  startTimes: readonly ProgramStartTimeEntry[] | undefined,
-  programs: readonly { __typename?: string; id: number }[] | undefined,
+  startTimes: readonly (ProgramStartTimeEntry | null)[] | undefined,
+  programs: readonly ({ __typename?: string; id: number } | null)[] | undefined,
 ): StartProgramEntry[] | undefined {
-  if (startTimes && startTimes.length > 0) {
-    return startTimes
+  const times = startTimes?.filter((entry) => entry != null);
+  if (times && times.length > 0) {
+    return times
       .map((entry, index) => ({ entry, index }))
       .sort((a, b) => minutesOfDay(a.entry.time) - minutesOfDay(b.entry.time) || a.index - b.index)
       .map(({ entry }) => entry);

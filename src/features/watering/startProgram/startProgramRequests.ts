@@ -1,6 +1,12 @@
 import { useCallback, useMemo, useRef } from 'react';
-import type { DocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 import { PageEnum } from '../../../core/enums';
+import type {
+  StartZonesWithProgramMutation,
+  StartZonesWithProgramMutationVariables,
+  StartZonesWithProgramStartTimeMutation,
+  StartZonesWithProgramStartTimeMutationVariables,
+} from '../../../core/graphql/generated/operations';
 import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useQueryFailure, useReportQueryError, type QueryFailure } from '../../../services/graphql';
 import { useMenuState } from '../../../navigation/state';
 import { useAppNavigation, useOnScreenFocus } from '../../../navigation/useAppNavigation';
@@ -8,19 +14,11 @@ import { useCurrentController, useGetCurrentControllerQuery } from '../../../ker
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useStartZoneModalDispatch } from '../state';
 import { useCheckStatusSummary } from '../statusSummary';
-import type { StatusCodeAndSummaryResult } from '../zoneDetails/types';
 import { startZonesWithProgram, startZonesWithProgramStartTime } from './documents';
-import { startProgramList, type ProgramStartTimeEntry, type StartProgramEntry } from './programList';
+import { startProgramList, type StartProgramEntry } from './programList';
 import { getControllerProgramStartTimes, getStandardPrograms } from './programSources';
 
 // The start-program screen's requests: the two lists it offers and the two start mutations.
-
-interface StartTimesResult {
-  controller?: { id: number; permittedProgramStartTimes?: ProgramStartTimeEntry[] | null } | null;
-}
-interface StandardProgramsResult {
-  controller?: { id: number; programs?: { __typename?: string; id: number }[] | null } | null;
-}
 
 /**
  * The program start times, else the standard programs, of the current controller; the screen
@@ -42,8 +40,8 @@ export function useStartProgramListState({ fetch = true }: { fetch?: boolean } =
     variables: { controllerId },
     skip: !controllerId,
   };
-  const startTimes = useAppQuery<StartTimesResult, { controllerId: number }>(getControllerProgramStartTimes, options);
-  const standard = useAppQuery<StandardProgramsResult, { controllerId: number }>(getStandardPrograms, options);
+  const startTimes = useAppQuery(getControllerProgramStartTimes, options);
+  const standard = useAppQuery(getStandardPrograms, options);
   useReportQueryError(fetch ? startTimes.error : undefined);
   useReportQueryError(fetch ? standard.error : undefined);
   const refetch = useLatest(() => {
@@ -72,7 +70,7 @@ export function useStartProgramListState({ fetch = true }: { fetch?: boolean } =
   return { list, failure };
 }
 
-type StartResult = { startZonesWithProgram?: StatusCodeAndSummaryResult | null; startZonesWithProgramStartTime?: StatusCodeAndSummaryResult | null };
+type StartResult = Partial<StartZonesWithProgramMutation & StartZonesWithProgramStartTimeMutation>;
 
 /** After a start: a refusal shows its summary and the screen stays; a start goes back while the screen shows. */
 function useStartProgramCompletion(field: 'startZonesWithProgram' | 'startZonesWithProgramStartTime') {
@@ -98,17 +96,15 @@ function useStartProgramCompletion(field: 'startZonesWithProgram' | 'startZonesW
 export const useStartZonesWithProgramOptions = () => useStartProgramCompletion('startZonesWithProgram');
 export const useStartZonesWithProgramStartTimeOptions = () => useStartProgramCompletion('startZonesWithProgramStartTime');
 
-type ProgramVariables = { programId: number; markRunAsScheduled: boolean; customDuration: number | null };
-type StartTimeVariables = { programStartTimeId: number; markRunAsScheduled: boolean; customDuration: number | null };
 
 /** Sends one of the two start mutations, marking the start slice as submitting until the reply. */
-function useStartMutation<V extends ProgramVariables | StartTimeVariables>(
-  document: DocumentNode,
+function useStartMutation<V extends StartZonesWithProgramMutationVariables | StartZonesWithProgramStartTimeMutationVariables>(
+  document: TypedDocumentNode<StartResult, V>,
   options: ReturnType<typeof useStartProgramCompletion>,
   toVariables: (id: number, markRunAsScheduled: boolean, customDuration: number | null) => V,
 ) {
   const { setStartZoneSubmitting } = useStartZoneModalDispatch();
-  const [mutate] = useAppMutation<StartResult, V>(document, options);
+  const [mutate] = useAppMutation(document, options);
   const variablesOf = useLatest(toVariables);
   return useCallback(
     (id: number, markRunAsScheduled: boolean, customDuration: number | null) => {
@@ -120,7 +116,7 @@ function useStartMutation<V extends ProgramVariables | StartTimeVariables>(
 }
 
 export function useStartZonesWithProgram() {
-  const start = useStartMutation<ProgramVariables>(
+  const start = useStartMutation<StartZonesWithProgramMutationVariables>(
     startZonesWithProgram,
     useStartZonesWithProgramOptions(),
     (programId, markRunAsScheduled, customDuration) => ({ programId, markRunAsScheduled, customDuration }),
@@ -129,7 +125,7 @@ export function useStartZonesWithProgram() {
 }
 
 export function useStartZonesWithProgramStartTime() {
-  const start = useStartMutation<StartTimeVariables>(
+  const start = useStartMutation<StartZonesWithProgramStartTimeMutationVariables>(
     startZonesWithProgramStartTime,
     useStartZonesWithProgramStartTimeOptions(),
     (programStartTimeId, markRunAsScheduled, customDuration) => ({ programStartTimeId, markRunAsScheduled, customDuration }),

@@ -19,7 +19,10 @@ import { useStartZoneModalDispatch, useStartZoneModalState } from '../state';
 import { headerTextStyle } from '../headerTextStyle';
 import { IgnoreRainSensorSwitch, StartHeaderButton } from '../StartHeaderButton';
 import { useCheckStatusSummary } from '../statusSummary';
-import type { StatusCodeAndSummaryResult } from '../zoneDetails/types';
+import type {
+  GetStartZoneModalMultipleZonesQueryVariables,
+  StartZonesWithCustomDurationsMutation,
+} from '../../../core/graphql/generated/operations';
 import { getStartZoneModalMultipleZones, startZonesWithCustomDurations } from './documents';
 import {
   changeRunTime,
@@ -31,22 +34,14 @@ import {
   type StartZone,
 } from './zoneDurations';
 
-interface StartZonesResult {
-  me?: { id: number; currentController?: { id: number; zones?: StartZone[] | null } | null } | null;
-}
-interface StartZonesVariables {
-  zoneRunsFrom: number;
-  zoneRunsUntil: number;
-}
-
-function useStartZonesVariables(): StartZonesVariables {
+function useStartZonesVariables(): GetStartZoneModalMultipleZonesQueryVariables {
   const { zoneRunDates } = useStartZoneModalState();
   return useMemo(() => ({ zoneRunsFrom: zoneRunDates.from, zoneRunsUntil: zoneRunDates.until }), [zoneRunDates.from, zoneRunDates.until]);
 }
 
 export function useGetStartZoneModalMultipleZonesQuery() {
   const variables = useStartZonesVariables();
-  const { data, error, loading, refetch } = useAppQuery<StartZonesResult, StartZonesVariables>(getStartZoneModalMultipleZones, {
+  const { data, error, loading, refetch } = useAppQuery(getStartZoneModalMultipleZones, {
     fetchPolicy: 'cache-and-network',
     variables,
   });
@@ -58,8 +53,9 @@ export function useGetStartZoneModalMultipleZonesQuery() {
 function useCachedStartZones(): StartZone[] | null {
   const client = useGraphQLClient();
   const variables = useStartZonesVariables();
-  const cached = client.readQuery<StartZonesResult, StartZonesVariables>({ query: getStartZoneModalMultipleZones, variables });
-  return cached?.me?.currentController?.zones ?? null;
+  const zones = client.readQuery({ query: getStartZoneModalMultipleZones, variables })?.me?.currentController?.zones;
+  // The cache hands back the same list until it changes; the filtered copy keeps that.
+  return useMemo(() => zones?.filter((zone) => zone != null) ?? null, [zones]);
 }
 
 /** Builds the first choice from the route's zones whenever the page result changes. */
@@ -119,21 +115,19 @@ export function useStartZonesWithCustomDurationsOptions() {
   const notificationsVariables = useDashboardNotificationsVariables();
   return {
     refetchQueries: [{ query: getDashboardNotifications, variables: notificationsVariables }, { query: getCurrentController }],
-    onCompleted: (data: { startSelectedZones?: StatusCodeAndSummaryResult | null }) => {
+    onCompleted: (data: StartZonesWithCustomDurationsMutation) => {
       if (checkStatus(data.startSelectedZones)) navigation.goBack();
     },
     onError: (error: unknown) => handleError(error),
   };
 }
 
-type StartZonesMutationVariables = { zoneIds: number[]; runDurations: number[]; markRunAsScheduled: boolean };
-
 export function useStartZonesWithCustomDurations() {
   const options = useStartZonesWithCustomDurationsOptions();
   const variables = useLatest(useSelectedZoneRunDurations());
   const { ignoreRainSensor } = useStartZoneModalState();
   const ignore = useLatest(ignoreRainSensor);
-  const [mutate, { loading, error }] = useAppMutation<{ startSelectedZones?: StatusCodeAndSummaryResult | null }, StartZonesMutationVariables>(
+  const [mutate, { loading, error }] = useAppMutation(
     startZonesWithCustomDurations,
     options,
   );

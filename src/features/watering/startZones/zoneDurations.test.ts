@@ -2,6 +2,7 @@ import { changeRunTime, initialZoneDurations, parseRunMinutes, selectedZoneRunDu
 
 const zone = (id: number, next?: number, runs: { start: number; minutes: number }[] = []): StartZone => ({
   id,
+  name: `Zone ${id}`,
   scheduledRuns: { nextRun: next === undefined ? null : { id: id * 10, normalDuration: next } },
   runsBetween: runs.map((r, i) => ({ id: id * 100 + i, startTime: { timestamp: r.start }, normalDuration: r.minutes })),
 });

@@ -1,14 +1,13 @@
+import type { GetStartZoneModalMultipleZonesQuery } from '../../../core/graphql/generated/operations';
 import type { ZoneDuration } from '../../../store/slices/startZoneModal';
 
 export type ZoneDurations = Record<string, ZoneDuration>;
 
 /** The zone fields of the start-zones query that the choice reads. */
-export interface StartZone {
-  id: number;
-  name?: string | null;
-  scheduledRuns?: { nextRun?: { id: number; normalDuration?: number | null } | null } | null;
-  runsBetween?: { id: number; startTime?: { timestamp: number } | null; normalDuration?: number | null }[] | null;
-}
+/** One zone of the start-zones page, as its query returns it. */
+export type StartZone = NonNullable<
+  NonNullable<NonNullable<NonNullable<GetStartZoneModalMultipleZonesQuery['me']>['currentController']>['zones']>[number]
+>;
 
 const nextRunMinutes = (zone: StartZone): number | undefined => zone.scheduledRuns?.nextRun?.normalDuration ?? undefined;
 
@@ -21,7 +20,7 @@ export function initialZoneDurations(zones: readonly StartZone[], routeZoneIds: 
   const record: ZoneDurations = {};
   for (const zone of zones) {
     if (!wanted.has(String(zone.id))) continue;
-    const later = (zone.runsBetween ?? []).find((run) => (run.startTime?.timestamp ?? Number.NEGATIVE_INFINITY) >= currentTime);
+    const later = (zone.runsBetween ?? []).find((run) => (run?.startTime?.timestamp ?? Number.NEGATIVE_INFINITY) >= currentTime);
     const value = nextRunMinutes(zone) ?? later?.normalDuration ?? undefined;
     record[String(zone.id)] = { value, isSelected: true, isLastSelection: false };
   }

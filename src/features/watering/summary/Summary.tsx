@@ -10,14 +10,15 @@ import { useDashboardDispatch, useDashboardState } from '../../../kernel/state';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useFormatDuration, useFormatWaterAmount } from '../runs/useZoneRuns';
 import { deleteZoneSuspension, getDashboardZoneDetails } from '../zoneDetails/documents';
-import type { ZoneDetailsResult, ZoneDetailsVariables, ZoneRunRecord } from '../zoneDetails/types';
+import type { GetDashboardZoneDetailsQuery } from '../../../core/graphql/generated/operations';
+import type { ZoneRunRecord } from '../zoneDetails/types';
 import { useCachedZoneDetails, useZoneDetailsVariables, useZoneSuspensions } from '../zoneDetails/useZoneDetails';
 
 /** The cached page result without the suspension, or null when there is nothing to change. */
-export function withoutSuspension(result: ZoneDetailsResult | null, id: number): ZoneDetailsResult | null {
+export function withoutSuspension(result: GetDashboardZoneDetailsQuery | null, id: number): GetDashboardZoneDetailsQuery | null {
   if (!result?.zone) return null;
   const copy = structuredClone(result);
-  copy.zone!.suspensions = (copy.zone!.suspensions ?? []).filter((s) => s.id !== id);
+  copy.zone!.suspensions = (copy.zone!.suspensions ?? []).filter((s) => s?.id !== id);
   return copy;
 }
 
@@ -27,7 +28,7 @@ export function useDeleteZoneSuspensionMutation() {
   const handleError = useGraphQLErrorHandler();
   const variables = useLatest(useZoneDetailsVariables());
   const { setSuspensionIdToDelete } = useDashboardDispatch();
-  const [mutate, { loading, error }] = useAppMutation<{ deleteZoneSuspension?: boolean | null }, { id: number }>(deleteZoneSuspension, {
+  const [mutate, { loading, error }] = useAppMutation(deleteZoneSuspension, {
     onError: (e) => handleError(e),
   });
   const send = useCallback(
@@ -38,8 +39,8 @@ export function useDeleteZoneSuspensionMutation() {
       setSuspensionIdToDelete(null);
       if (data.deleteZoneSuspension !== true) return;
       const query = { query: getDashboardZoneDetails, variables: variables.current };
-      const next = withoutSuspension(client.readQuery<ZoneDetailsResult, ZoneDetailsVariables>(query), id);
-      if (next) client.writeQuery<ZoneDetailsResult, ZoneDetailsVariables>({ ...query, data: next });
+      const next = withoutSuspension(client.readQuery(query), id);
+      if (next) client.writeQuery({ ...query, data: next });
     },
     [client, mutate, setSuspensionIdToDelete, variables],
   );
@@ -53,7 +54,7 @@ export function UpcomingSuspensions() {
   const { suspensionIdToDelete } = useDashboardState();
   const { deleteZoneSuspension: remove, loading } = useDeleteZoneSuspensionMutation();
   if (upcomingSuspensions.length === 0) return null;
-  const format = (seconds: number) => dayjs.unix(seconds).format('Do MMMM YYYY');
+  const format = (seconds: number | null | undefined) => (seconds == null ? '' : dayjs.unix(seconds).format('Do MMMM YYYY'));
   return (
     <View style={styles.suspensions} testID="upcoming-suspensions">
       <AppText type="Caption2Bold" color="secondary" style={styles.title}>
@@ -65,8 +66,8 @@ export function UpcomingSuspensions() {
           <View style={styles.rowBody}>
             <AppText type="SubheadlineRegular" style={styles.message}>
               {t('dashboard:upcomingSuspensionMessage', {
-                from: format(suspension.startTime.timestamp),
-                until: format(suspension.endTime.timestamp),
+                from: format(suspension.startTime?.timestamp),
+                until: format(suspension.endTime?.timestamp),
               })}
             </AppText>
             <Button
@@ -88,10 +89,11 @@ export function UpcomingSuspensions() {
 }
 
 /** Minutes run and normal minutes of the runs that ended between the week's start and now. */
-export function weeklyRunTotals(runs: readonly ZoneRunRecord[] | null | undefined, weekStart: number, now: number) {
+export function weeklyRunTotals(runs: readonly (ZoneRunRecord | null)[] | null | undefined, weekStart: number, now: number) {
   let actual = 0;
   let normal = 0;
   for (const run of runs ?? []) {
+    if (!run) continue;
     const end = run.endTime?.timestamp;
     if (end == null || end < weekStart || end > now) continue;
     actual += run.duration ?? 0;

@@ -36,14 +36,10 @@ import {
   type SuspendDatesState,
 } from './suspendDates';
 
-interface SuspendZonesResult {
-  controller?: { id: number; zones?: { id: number; name?: string | null }[] | null } | null;
-}
-
 export function useGetSuspendWateringModalData() {
   const controller = useCurrentController();
   const controllerId = controller?.id ?? 0;
-  const { data, loading, error, refetch } = useAppQuery<SuspendZonesResult, { controllerId: number }>(getSuspendWateringModalQuery, {
+  const { data, loading, error, refetch } = useAppQuery(getSuspendWateringModalQuery, {
     fetchPolicy: 'cache-and-network',
     variables: { controllerId },
     skip: !controllerId,
@@ -116,10 +112,8 @@ export function useCreateZoneSuspensionsOptions() {
   };
 }
 
-type SuspendVariables = { zoneIds: number[]; endTime: number; startTime?: number };
-
 export function useCreateZoneSuspensions() {
-  const [mutate, { loading }] = useAppMutation<unknown, SuspendVariables>(createZoneSuspensions, useCreateZoneSuspensionsOptions());
+  const [mutate, { loading }] = useAppMutation(createZoneSuspensions, useCreateZoneSuspensionsOptions());
   const send = useCallback(
     (zoneIds: number[], endTime: number, startTime?: number) =>
       mutate({ variables: startTime === undefined ? { zoneIds, endTime } : { zoneIds, endTime, startTime } }),
@@ -172,7 +166,7 @@ export function SuspendMultipleZones() {
 
   const controller = data?.controller;
   if (!controller) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
-  const zones = controller.zones ?? [];
+  const zones = (controller.zones ?? []).filter((zone) => zone != null);
   return (
     <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent" testID="suspend-multiple-zones">
       {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}

@@ -37,7 +37,7 @@ export function ZoneDetailPhoto({
   icon,
   suspended,
 }: {
-  zoneNumber: number;
+  zoneNumber: number | null | undefined;
   icon: ZoneDetailsZone['icon'];
   suspended: boolean;
 }) {
@@ -128,10 +128,10 @@ export function ZoneDetailsBasicInfo() {
   const running = (zone.scheduledRuns?.currentRun?.remainingTime ?? 0) > 0;
   return (
     <View style={styles.basicInfo}>
-      <ZoneDetailPhoto zoneNumber={zone.number.value} icon={zone.icon} suspended={activeSuspensions.length > 0} />
+      <ZoneDetailPhoto zoneNumber={zone.number?.value} icon={zone.icon} suspended={activeSuspensions.length > 0} />
       <View style={[styles.properties, wide ? styles.propertiesWide : styles.propertiesNarrow]}>
         <AppText type="Caption2Regular" color="secondary">
-          {zone.number.label ?? ''}
+          {zone.number?.label ?? ''}
         </AppText>
         <AppText type="Title2Bold" style={styles.name} testID="zone-details-name">
           {zone.name ?? ''}

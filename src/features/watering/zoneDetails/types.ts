@@ -1,10 +1,24 @@
-/** Instants are Unix seconds. */
+import type {
+  DashboardZoneDetailsStopZoneMutation,
+  GetDashboardZoneDetailsQuery,
+} from '../../../core/graphql/generated/operations';
+
+/** The zone of the zone page, as its query returns it. Instants are Unix seconds, durations minutes. */
+export type ZoneDetailsZone = NonNullable<GetDashboardZoneDetailsQuery['zone']>;
+
+export type SuspensionRecord = NonNullable<NonNullable<ZoneDetailsZone['suspensions']>[number]>;
+
+/** The status and summary the watering mutations answer with. */
+export type StatusCodeAndSummaryResult = DashboardZoneDetailsStopZoneMutation['stopZone'];
+
+// What the run rules and cards read of a run: the query's runs fit.
+
 export interface Timestamp {
-  timestamp: number;
+  timestamp?: number | null;
 }
 
 export interface RunStatusRecord {
-  value: number;
+  value?: number | null;
   label?: string | null;
 }
 
@@ -26,48 +40,4 @@ export interface CurrentRunRecord {
   remainingTime?: number | null;
   startTime?: Timestamp | null;
   endTime?: Timestamp | null;
-}
-
-export interface SuspensionRecord {
-  id: number;
-  startTime: Timestamp;
-  endTime: Timestamp;
-}
-
-export interface WaterAmount {
-  value?: number | null;
-  unit?: string | null;
-}
-
-export interface ZoneDetailsZone {
-  id: number;
-  number: { value: number; label?: string | null };
-  name?: string | null;
-  icon?: { id?: number | null; fileName?: string | null; customImage?: { id: number; url?: string | null } | null } | null;
-  suspensions?: SuspensionRecord[] | null;
-  scheduledRuns?: {
-    summary?: string | null;
-    currentRun?: CurrentRunRecord | null;
-    currentWaterUsage?: WaterAmount | null;
-    waterUsage?: WaterAmount | null;
-  } | null;
-  pastRuns?: { runs?: ZoneRunRecord[] | null } | null;
-  runsBetween?: ZoneRunRecord[] | null;
-}
-
-export interface ZoneDetailsResult {
-  me?: { units?: { id: number; unitsName?: string | null } | null } | null;
-  zone?: ZoneDetailsZone | null;
-}
-
-export interface ZoneDetailsVariables {
-  zoneId: number;
-  waterUsageSince: number;
-  zoneRunsFrom: number;
-  zoneRunsUntil: number;
-}
-
-export interface StatusCodeAndSummaryResult {
-  status?: string | null;
-  summary?: string | null;
 }

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { DocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  DashboardZoneDetailsStopZoneMutation,
+  DashboardZoneDetailsStopZoneMutationVariables,
+  GetDashboardZoneDetailsQuery,
+  GetDashboardZoneDetailsQueryVariables,
+} from '../../../core/graphql/generated/operations';
 import { getTodayEpoch } from '../../../core/utils/timeUnits';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../../core/enums';
@@ -13,7 +19,7 @@ import { useDashboardDispatch, useDashboardState } from '../../../kernel/state';
 import { useCheckStatusSummary } from '../statusSummary';
 import type { PopupMenuItem } from '../widgets/PopupMenu';
 import { dashboardZoneDetailsStopZone, deleteZoneSuspensions, getDashboardZoneDetails } from './documents';
-import type { StatusCodeAndSummaryResult, SuspensionRecord, ZoneDetailsResult, ZoneDetailsVariables } from './types';
+import type { SuspensionRecord } from './types';
 
 /** The route's zone id; a deep link hands it over as a text. */
 export function useZoneDetailsZoneId(): number {
@@ -22,7 +28,7 @@ export function useZoneDetailsZoneId(): number {
 }
 
 /** The four variables of the page query: the route's zone and the dashboard slice's run window. */
-export function useZoneDetailsVariables(): ZoneDetailsVariables {
+export function useZoneDetailsVariables(): GetDashboardZoneDetailsQueryVariables {
   const zoneId = useZoneDetailsZoneId();
   const { zoneRunDates } = useDashboardState();
   const { waterUsageSince, zoneRunsFrom, zoneRunsUntil } = zoneRunDates;
@@ -36,7 +42,7 @@ export function useZoneDetailsVariables(): ZoneDetailsVariables {
 export function useGetDashboardZoneDetailsQuery() {
   const variables = useZoneDetailsVariables();
   const { wateringCountdown } = useDashboardState();
-  const { data, error, loading, refetch } = useAppQuery<ZoneDetailsResult, ZoneDetailsVariables>(getDashboardZoneDetails, {
+  const { data, error, loading, refetch } = useAppQuery(getDashboardZoneDetails, {
     fetchPolicy: 'cache-and-network',
     variables,
     pollInterval: wateringCountdown > 0 ? ZONES_RUNNING_REFETCH_INTERVAL : 0,
@@ -46,21 +52,24 @@ export function useGetDashboardZoneDetailsQuery() {
 }
 
 /** The page query's cached result for the page's variables; every part of the page reads the zone here. */
-export function useCachedZoneDetails(): ZoneDetailsResult {
+export function useCachedZoneDetails(): Partial<GetDashboardZoneDetailsQuery> {
   const client = useGraphQLClient();
   const variables = useZoneDetailsVariables();
-  return client.readQuery<ZoneDetailsResult, ZoneDetailsVariables>({ query: getDashboardZoneDetails, variables }) ?? {};
+  return client.readQuery({ query: getDashboardZoneDetails, variables }) ?? {};
 }
 
 /** Active: started and not ended at `now`; upcoming: starting later. Ended ones are in neither list. */
 export function splitSuspensions(
-  suspensions: readonly SuspensionRecord[] | null | undefined,
+  suspensions: readonly (SuspensionRecord | null)[] | null | undefined,
   now: number,
 ): { activeSuspensions: SuspensionRecord[]; upcomingSuspensions: SuspensionRecord[] } {
-  const list = suspensions ?? [];
+  // A suspension without its start is in neither list, one without its end is not in force.
+  const list = (suspensions ?? []).filter((s): s is SuspensionRecord => s?.startTime?.timestamp != null);
+  const start = (s: SuspensionRecord) => s.startTime?.timestamp ?? Number.POSITIVE_INFINITY;
+  const end = (s: SuspensionRecord) => s.endTime?.timestamp ?? Number.NEGATIVE_INFINITY;
   return {
-    activeSuspensions: list.filter((s) => s.startTime.timestamp <= now && now <= s.endTime.timestamp),
-    upcomingSuspensions: list.filter((s) => now < s.startTime.timestamp),
+    activeSuspensions: list.filter((s) => start(s) <= now && now <= end(s)),
+    upcomingSuspensions: list.filter((s) => now < start(s)),
   };
 }
 
@@ -114,16 +123,16 @@ export function useZoneDetailsReturnRefetch(refetch: () => unknown): void {
   }, [currentPage, latest]);
 }
 
-type StopZoneResult = { stopZone?: StatusCodeAndSummaryResult | null };
-
 /**
  * Sends a `stopZone` document for one zone; a refusal shows the service's summary, and the page
  * is fetched again. The Stop button and a run's Cancel each send their own document.
  */
-export function useStopZoneMutation(document: DocumentNode) {
+export function useStopZoneMutation(
+  document: TypedDocumentNode<DashboardZoneDetailsStopZoneMutation, DashboardZoneDetailsStopZoneMutationVariables>,
+) {
   const handleError = useGraphQLErrorHandler();
   const checkStatus = useCheckStatusSummary();
-  const [mutate, { loading, error }] = useAppMutation<StopZoneResult, { zoneId: number }>(document, {
+  const [mutate, { loading, error }] = useAppMutation(document, {
     refetchQueries: ['getDashboardZoneDetails'],
     onCompleted: (data) => {
       checkStatus(data.stopZone);
@@ -143,7 +152,7 @@ export function useDashboardZoneDetailsStopZoneMutation() {
 /** Ends the given suspensions (the Resume item). */
 export function useDeleteZoneSuspensionsMutation() {
   const handleError = useGraphQLErrorHandler();
-  const [mutate, { loading, error }] = useAppMutation<unknown, { zoneSuspensionIds: number[] }>(deleteZoneSuspensions, {
+  const [mutate, { loading, error }] = useAppMutation(deleteZoneSuspensions, {
     refetchQueries: ['getDashboardZoneDetails'],
     onError: (e) => handleError(e),
   });
