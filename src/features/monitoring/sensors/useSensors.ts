@@ -24,7 +24,7 @@ import {
 /** The query's variables: the current controller of the controller-dialog slice and its hardware version. */
 function useSensorsVariables(): GetSensorsQueryVariables {
   const { data } = useControllerDialogState();
-  const controller = data.me.currentController;
+  const controller = data.me?.currentController;
   const controllerId = Number(controller?.id ?? 0);
   const controllerHardware = controller?.hardware?.version ?? null;
   return useMemo(() => ({ controllerId, controllerHardware }), [controllerId, controllerHardware]);
@@ -190,7 +190,7 @@ export function useGroupedSensorZones() {
 
 export function useGetCustomSensorsQuery() {
   const { data: dialog } = useControllerDialogState();
-  const controllerId = Number(dialog.me.currentController?.id ?? 0);
+  const controllerId = Number(dialog.me?.currentController?.id ?? 0);
   const { data, error, loading, refetch } = useAppQuery(getCustomSensors, {
     variables: { controllerId },
     fetchPolicy: 'cache-and-network',
