@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import type { ApolloClient } from '@apollo/client';
-import { useTraceLogsDispatch } from '../traceLogs/traceLogsHooks';
+import { useTraceWriter } from '../traceLogs/traceLogsHooks';
 import { createGraphQLClient } from './createGraphQLClient';
 
 /** The factory of the app's client, with what its links need from the store. */
 export function useCreateGraphQLClient(): () => ApolloClient {
   const dispatch = useDispatch();
-  const { addToTraceLogs } = useTraceLogsDispatch();
-  return useCallback(() => createGraphQLClient({ dispatch, trace: addToTraceLogs }), [dispatch, addToTraceLogs]);
+  const trace = useTraceWriter();
+  return useCallback(() => createGraphQLClient({ dispatch, trace }), [dispatch, trace]);
 }

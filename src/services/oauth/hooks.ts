@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { StorageKeyEnum, PageEnum } from '../../core/enums';
 import { storage } from '../../core/storage';
 import { appConfig } from '../../core/config/appConfig';
-import { useTraceLogsDispatch } from '../traceLogs/traceLogsHooks';
+import { useTraceWriter } from '../traceLogs/traceLogsHooks';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { appendFilePart, type FilePart } from '../../platform/filePart';
 import { oauth, type OAuthTokenResponse } from './oauthRecord';
@@ -12,7 +12,7 @@ import { runSharedTokenRefresh, sendTokenRefreshRequest } from './refresh';
 import { logout } from './logout';
 
 function useTrace() {
-  return useTraceLogsDispatch().addToTraceLogs;
+  return useTraceWriter();
 }
 
 export function useSaveToken(): (reply: OAuthTokenResponse) => void {

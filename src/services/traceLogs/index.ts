@@ -1,1 +1,1 @@
-export { useTraceLogsDispatch, useTraceLogsState } from './traceLogsHooks';
+export { useTraceLogsDispatch, useTraceLogsState, useTraceWriter } from './traceLogsHooks';

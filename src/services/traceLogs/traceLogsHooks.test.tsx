@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { withFreshStore } from '../../store/slices/storeWrapper';
-import { useTraceLogsDispatch, useTraceLogsState } from './traceLogsHooks';
+import { useTraceLogsDispatch, useTraceLogsState, useTraceWriter } from './traceLogsHooks';
 
 describe('trace log hooks', () => {
   it('append through one unchanging record and show the new line', async () => {
@@ -15,5 +16,31 @@ describe('trace log hooks', () => {
     expect(result.current.dispatch).toBe(dispatch);
     expect(result.current.dispatch.addToTraceLogs).toBe(dispatch.addToTraceLogs);
     expect(result.current.state.logs).toEqual([expect.stringMatching(/ refresh done$/)]);
+  });
+
+  it('lets code that runs while a component renders write lines, in order, after the render', async () => {
+    const { store, wrapper } = withFreshStore();
+    function LogView() {
+      return <Text testID="lines">{useTraceLogsState().logs.join('|')}</Text>;
+    }
+    function Writer() {
+      // as a query's token check does when the query starts in the first render
+      const trace = useTraceWriter();
+      trace('first');
+      trace('second');
+      return null;
+    }
+    // an update of the shown LogView in the middle of Writer's render would print React's warning
+    const view = await render(<LogView />, { wrapper });
+    await view.rerender(
+      <>
+        <LogView />
+        <Writer />
+      </>,
+    );
+    await act(async () => undefined);
+    const logs = store.getState().get('traceLogs') as { logs: string[] };
+    expect(logs.logs).toEqual([expect.stringMatching(/ first$/), expect.stringMatching(/ second$/)]);
+    expect(screen.getByTestId('lines').props.children).toMatch(/ first\|.* second$/);
   });
 });
