@@ -24,3 +24,11 @@ jest.mock('expo-font', () => ({
 }));
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The phone's own ids, which jest's native mocks leave empty (the app would then rightly report
+// them missing on every sign-in).
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  getAndroidId: () => 'jest-android-id',
+  getIosIdForVendorAsync: async () => 'jest-vendor-id',
+}));

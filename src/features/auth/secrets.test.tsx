@@ -20,7 +20,7 @@ const service = withStandInService();
 
 it('writes no token, client secret or password to any log', async () => {
   const written: unknown[][] = [];
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+  for (const level of ['log', 'info', 'warn', 'error', 'debug', 'dir'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       written.push(args);
     });

@@ -15,6 +15,7 @@ import { crashRecorder, setupCrashReporter } from '../../services/crash';
 import { AppVersionStorage } from './AppVersionStorage';
 import { saveAppVersions } from '../../services/device/documents';
 import { resetPushHandlersForTests } from '../../services/device/usePushNotifications';
+import { setupI18n } from '../../core/locale/i18n';
 
 jest.mock('../../platform/device', () => ({
   device: {
@@ -77,7 +78,11 @@ async function show(os: 'ios' | 'android', mocks: MockLink.MockedResponse[]) {
   return store;
 }
 
-beforeAll(() => setupCrashReporter());
+beforeAll(() => {
+  // the error alerts the hooks show are translated
+  setupI18n();
+  setupCrashReporter();
+});
 afterAll(() => Object.defineProperty(Platform, 'OS', { get: () => 'ios', configurable: true }));
 beforeEach(() => {
   resetPushHandlersForTests();

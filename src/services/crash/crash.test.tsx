@@ -13,8 +13,13 @@ import { CrashReportErrorBoundary } from './CrashReportErrorBoundary';
 import { getUserDetailsForMain } from './documents';
 import { setupCrashReporter, shouldNotSendErrorToCrashReporter } from './setupCrashReporter';
 import { useCrashReportContext, useCrashReportUser } from '../../app/root/useCrashReport';
+import { setupI18n } from '../../core/locale/i18n';
 
-beforeAll(() => setupCrashReporter());
+beforeAll(() => {
+  // the error alerts the hooks show are translated
+  setupI18n();
+  setupCrashReporter();
+});
 beforeEach(() => crashRecorder.clear());
 
 test.each([

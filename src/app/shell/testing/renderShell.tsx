@@ -14,6 +14,7 @@ import { AlertHost } from '../../../ui/components/AlertHost';
 import { getContractorAvatar, getDataForContractorMenu } from '../menus/documents';
 import { getUserDetailsForMain } from '../../../services/crash/documents';
 import { getLocale } from '../../../services/locale/documents';
+import { saveAppVersions } from '../../../services/device/documents';
 import { RootStackNavigator } from '../RootStackNavigator';
 import { useListenRouteChange } from '../../../navigation/useListenRouteChange';
 
@@ -52,6 +53,12 @@ export function shellMocks(options: { localeName?: string; managed?: boolean } =
     {
       request: { query: getLocale },
       result: { data: { me: { ...me, localeName: options.localeName ?? 'en' } } },
+      maxUsageCount: Number.POSITIVE_INFINITY,
+    },
+    // the device registration every sign-in sends, whatever the device says of itself
+    {
+      request: { query: saveAppVersions, variables: () => true },
+      result: { data: { registerDevice: true } },
       maxUsageCount: Number.POSITIVE_INFINITY,
     },
   ];

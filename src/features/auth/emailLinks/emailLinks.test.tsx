@@ -141,9 +141,10 @@ describe('the password pages', () => {
     await typePasswords('NewLawn2026', 'NewLawn2026');
     await fireEvent.press(screen.getByTestId('reset-password-button'));
     await waitFor(() => expect(app.routes()).toEqual(['RootNavigator']), { timeout: 5000 });
-    // The second key was spent; the first one still signs in.
-    expect((await oauthEmailKey(second.email, second.key)).status).toBe(401);
-    expect((await oauthEmailKey(RESET.email, RESET.key)).status).toBe(200);
+    // The second key was spent; the first one still signs in. (The dashboard loads meanwhile.)
+    const replies = await act(async () => [await oauthEmailKey(second.email, second.key), await oauthEmailKey(RESET.email, RESET.key)]);
+    expect(replies.map((r) => r.status)).toEqual([401, 200]);
+    await settle(300);
   });
 });
 
@@ -246,6 +247,8 @@ describe('the log-in-as link', () => {
     await waitFor(() => expect(app.routes()).toEqual(['RootNavigator']), { timeout: 5000 });
     expect(login(app).isLoggedIn).toBe(true);
     expect(await operations()).toContain('loginAs');
+    // the dashboard's first queries answer inside act
+    await settle(300);
   });
 
   it('after a refused key sends no loginAs and goes back to the sign-in page', async () => {

@@ -29,6 +29,9 @@ function Home() {
   );
 }
 
+/** Operations the screen sent, by name, in order. */
+const sent: string[] = [];
+
 function mocks(store: ReturnType<typeof createAppStore>, reply: { status: string; summary: string }): MockLink.MockedResponse[] {
   const { zoneRunDates } = store.getState().get('startZoneModal') as StartZoneModalState;
   const zone = {
@@ -49,13 +52,25 @@ function mocks(store: ReturnType<typeof createAppStore>, reply: { status: string
         query: startZonesWithCustomDurations,
         variables: { zoneIds: [10012], runDurations: [600], markRunAsScheduled: false },
       },
-      result: { data: { startSelectedZones: { __typename: 'StatusCodeAndSummary', ...reply } } },
+      result: () => {
+        sent.push('startZonesWithCustomDurations');
+        return { data: { startSelectedZones: { __typename: 'StatusCodeAndSummary', ...reply } } };
+      },
     },
     {
       request: { query: getDashboardNotifications, variables: { controllerId: 0, timeZoneId: deviceTimeZone() } },
-      result: { data: { me: null, controller: null } },
+      result: () => {
+        sent.push('getDashboardNotifications');
+        return { data: { me: null, controller: null } };
+      },
     },
-    { request: { query: getCurrentController }, result: { data: { me: null } } },
+    {
+      request: { query: getCurrentController },
+      result: () => {
+        sent.push('getCurrentController');
+        return { data: { me: null } };
+      },
+    },
   ];
 }
 
@@ -83,17 +98,30 @@ async function openStartZones(reply: { status: string; summary: string }) {
   await fireEvent.press(screen.getByTestId('start-zones-submit'));
 }
 
+beforeEach(() => {
+  sent.length = 0;
+});
 afterEach(() => act(() => resetInAppAlerts()));
+
+// Whatever the service answered, the dashboard's notifications and the current controller are
+// fetched again after the start.
+const refetchedAfterStart = () =>
+  waitFor(() => {
+    expect(sent[0]).toBe('startZonesWithCustomDurations');
+    expect(sent.slice(1).sort()).toEqual(['getCurrentController', 'getDashboardNotifications']);
+  });
 
 test('a start refused with a status other than OK shows its summary and keeps the screen and the choice', async () => {
   await openStartZones({ status: 'ERROR', summary: 'Front Garden is asleep.' });
   await waitFor(() => expect(getInAppAlerts().map((a) => a.message)).toEqual(['Front Garden is asleep.']));
   expect(screen.getByTestId('start-multiple-zones')).toBeTruthy();
   expect(screen.getByTestId('custom-run-time-for-zone-10012').props.value).toBe('10');
+  await refetchedAfterStart();
 });
 
 test('a start answered OK closes the screen without a message', async () => {
   await openStartZones({ status: 'OK', summary: 'Rose bed is watering.' });
   await waitFor(() => expect(screen.queryByTestId('start-multiple-zones')).toBeNull());
   expect(getInAppAlerts()).toEqual([]);
+  await refetchedAfterStart();
 });
