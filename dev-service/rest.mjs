@@ -85,6 +85,13 @@ export function createRest({ store, auth, config }) {
     } catch {
       return json(400, { message: 'The upload is not a readable multipart form.' });
     }
+    // What arrived, in order (names, texts, the file's name and type), for tests to read.
+    store.insert('uploads', {
+      userId: user.id,
+      parts: [...fields.entries()].map(([name, value]) =>
+        typeof value === 'string' ? { name, value } : { name, fileName: value.name, type: value.type, size: value.size },
+      ),
+    });
     const file = fields.get('file');
     if (!file || typeof file === 'string') return json(400, { message: 'A file is required.' });
     if (!IMAGE_TYPES.has(file.type)) return json(415, { message: 'Only pictures can be uploaded.' });

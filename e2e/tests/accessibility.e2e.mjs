@@ -219,6 +219,42 @@ export const SIGNED_IN_SCREENS = [
       await shown(t, 'zone-standard-card-10011');
     },
   },
+  {
+    name: 'standard zone editor',
+    async reach(t) {
+      await tap(t, 'bottom-menu-item-zones');
+      await tap(t, 'edit-zone-standard-10012');
+      await shown(t, 'zone-standard-icon-list-image-7102');
+    },
+  },
+  {
+    name: 'standard zone numbers',
+    async reach(t) {
+      await tap(t, 'bottom-menu-item-zones');
+      await tap(t, 'edit-zone-standard-10012');
+      await tap(t, 'zone-standard-number-field');
+      await shown(t, 'zone-standard-number-list');
+    },
+  },
+  {
+    name: 'standard zone advanced settings',
+    async reach(t) {
+      await tap(t, 'bottom-menu-item-zones');
+      await tap(t, 'edit-zone-standard-10011');
+      await tap(t, 'zone-standard-advanced-settings-field');
+      await shown(t, 'cycle-time');
+    },
+  },
+  {
+    name: 'cycle and soak explained',
+    async reach(t) {
+      await tap(t, 'bottom-menu-item-zones');
+      await tap(t, 'edit-zone-standard-10011');
+      await tap(t, 'zone-standard-advanced-settings-field');
+      await tap(t, 'cycle-soak-learn-more');
+      await shown(t, 'zone-standard-cycle-soak-more-info');
+    },
+  },
 ];
 
 /** Reaches each screen from a fresh load and runs axe there; fails once, listing every screen's findings. */

@@ -7,16 +7,12 @@ import { PageEnum } from '../core/enums';
  */
 export const placeholderRoutes: readonly PageEnum[] = [
   // Root stack, modal group
-  PageEnum.ZoneStandardCycleSoakMoreInfo,
   PageEnum.ContractorContactDetails,
   // Root stack, cards
   PageEnum.Wizard,
   PageEnum.AddCustomerWizard,
   PageEnum.UserPermissions,
   PageEnum.NotificationOptions,
-  PageEnum.AddEditStandardZone,
-  PageEnum.ZoneStandardNumberList,
-  PageEnum.ZoneStandardAdvancedSettings,
   PageEnum.AddEditStandardProgram,
   PageEnum.StandardProgramWateringDays,
   PageEnum.AddEditAdvanceZone,

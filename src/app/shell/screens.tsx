@@ -23,7 +23,7 @@ import {
 } from '../../features/watering';
 import { EmptyTabScreen, HelpTabScreen } from './EmptyTabScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ZonesScreen } from './ZonesScreen';
+import { ZonesScreen, zonesStandardStackScreens } from './ZonesScreen';
 import { placeholderRoutes } from '../../navigation/placeholderRoutes';
 
 type Screen = ComponentType<any>;
@@ -45,6 +45,7 @@ export const stackScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.SensorCategory]: SensorCategoryScreen,
   [PageEnum.SensorControllerInput]: SensorControllerInputScreen,
   [PageEnum.SensorZonesSelection]: SensorZonesSelectionScreen,
+  ...zonesStandardStackScreens,
 };
 
 /** Screens of the bottom-tab routes. */

@@ -14,3 +14,11 @@ export { getZonesStandard, zoneStandardFields } from './zones/documents';
 export type { ZoneStandard, GetZonesStandardResult } from './zones/types';
 export { useZonesStandardState, useZonesStandardDispatch, useStandardProgramsState, useStandardProgramsDispatch } from './state';
 export { programFields, getStandardPrograms } from '../../kernel/programs/standardPrograms';
+export { AddEditStandardZone } from './editor/AddEditStandardZone';
+export {
+  ZoneStandardNumberList,
+  ZoneStandardAdvancedSettings,
+  ZoneStandardCycleSoakMoreInfo,
+} from './programLinks/ZoneStandardSettingsScreens';
+export { useGetStandardProgramsQuery, useGetStandardProgramsCache } from './programs/standardProgramsQuery';
+export { useUploadZoneImage } from './picture/pictureHooks';

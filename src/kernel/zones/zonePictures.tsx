@@ -83,6 +83,7 @@ export function ZoneIconPressable({ selected, onPress, label, testID, children }
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       style={[styles.pressable, selected ? styles.pressableSelected : styles.pressableIdle]}
     >
       {children}

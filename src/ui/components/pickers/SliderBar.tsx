@@ -99,6 +99,9 @@ export function SliderBar({
         onValueChange={onValueChange}
         onSlidingComplete={onSlidingComplete}
         accessibilityLabel={accessibilityLabel}
+        // Screen readers (and the web's slider role) need the range and the value.
+        accessibilityValue={{ min, max, now: Math.round(value) }}
+        {...({ 'aria-valuemin': min, 'aria-valuemax': max, 'aria-valuenow': Math.round(value) } as object)}
         style={{ ...styles.slider, ...style }}
       />
       {showLimits ? (
