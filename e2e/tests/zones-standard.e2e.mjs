@@ -15,13 +15,14 @@ async function alertShown(t) {
   const dialog = visible(t, 'alert-dialog').first();
   await dialog.waitFor();
   const title = (await dialog.locator('[data-testid="alert-title"]').textContent())?.trim();
-  const message = (await dialog.locator('[data-testid="alert-message"]').textContent().catch(() => ''))?.trim();
+  const messages = dialog.locator('[data-testid="alert-message"]');
+  const message = (await messages.count()) > 0 ? (await messages.first().textContent())?.trim() : '';
   return { title, message };
 }
 
 async function pressAlertButton(t, index) {
   await visible(t, `alert-button-${index}`).first().click();
-  await visible(t, 'alert-dialog').first().waitFor({ state: 'detached' }).catch(() => undefined);
+  await t.page.locator('[data-testid="alert-dialog"]').first().waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
 }
 
 /** Every GraphQL operation the page sends, with its variables, and each upload, in order. */
