@@ -112,7 +112,8 @@ function testContext({ page, context, baseUrl, service, test }) {
 
 async function runTest(browser, test, baseUrl, service) {
   service.control.reset();
-  const context = await browser.newContext({ viewport: test.viewport ?? DEFAULT_VIEWPORT });
+  // A test may ask for more of the browser context, e.g. a time zone.
+  const context = await browser.newContext({ viewport: test.viewport ?? DEFAULT_VIEWPORT, ...test.contextOptions });
   const page = await context.newPage();
   const t = testContext({ page, context, baseUrl, service, test });
   const started = Date.now();

@@ -1,4 +1,4 @@
-// Event log, alerts and sensors of the controller and its customer.
+// Event log, alerts, sensors and reports of the controller and its customer.
 import { businessError } from '../resolverHelpers.mjs';
 
 function accessibleController(store, user, controllerId) {
@@ -37,6 +37,22 @@ function ownSensor(store, user, sensorId) {
   const sensor = store.get('sensors', sensorId);
   if (!sensor || !store.canAccessController(user, sensor.controllerId)) throw businessError('This sensor is not available to your account.');
   return sensor;
+}
+
+const DAY_MS = 86400000;
+const EMPTY_TABLE = { header: [], row: [], message: 'There is no data for this report yet.' };
+
+/** Calendar entries of one kind, dated back from the stand-in's today (UTC). */
+function calendarEntries(store, controllerId, kind) {
+  const today = new Date(store.now());
+  const midnight = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate());
+  return store
+    .filter('reportCalendarEntries', (e) => e.controllerId === controllerId && e.kind === kind)
+    .map((e) => {
+      const [hours, minutes] = e.utcStart.split(':').map(Number);
+      const startTimestamp = midnight - e.daysAgo * DAY_MS + (hours * 60 + minutes) * 60000;
+      return { id: e.id, title: e.title, startTimestamp, endTimestamp: startTimestamp + e.minutes * 60000, metadata: e.metadata };
+    });
 }
 
 const sensorsOfCustomer = (store, customerId) => {
@@ -84,6 +100,35 @@ export default {
     events: (controller, _args, { store }) => store.filter('events', (e) => e.controllerId === controller.id),
     zeb: (controller) => Boolean(controller.zeb),
     sensors: (controller, _args, { store }) => store.filter('sensors', (s) => s.controllerId === controller.id),
+    reportTypeGroups: (controller, _args, { store }) => {
+      const order = store.find('reportGroupOrders', (o) => o.controllerId === controller.id)?.groupIds ?? [1, 2, 3];
+      return order.map((id) => store.get('reportGroups', id)).filter(Boolean);
+    },
+    reporting: (controller, { option, startTime, endTime }) => {
+      if (startTime != null && endTime != null && endTime < startTime) throw businessError('The report range ends before it starts.');
+      return { controllerId: controller.id, option };
+    },
+  },
+  Reporting: {
+    wateringSchedules: ({ controllerId }, _args, { store }) => calendarEntries(store, controllerId, 'schedule'),
+    wateringHistory: ({ controllerId }, _args, { store }) => calendarEntries(store, controllerId, 'history'),
+    waterUsage: ({ controllerId }, _args, { store }) =>
+      store.find('savedReports', (r) => r.controllerId === controllerId)?.waterUsage ?? EMPTY_TABLE,
+    upcomingWatering: ({ controllerId }, _args, { store }) =>
+      store.find('savedReports', (r) => r.controllerId === controllerId)?.upcomingWatering ?? EMPTY_TABLE,
+    chartType: (_reporting, { type }) => ({
+      message: '',
+      title: type,
+      subtitle: '',
+      statistics: null,
+      xaxisArray: [],
+      yaxisArray: [],
+      xmin: 0,
+      xmax: 0,
+      ymin: 0,
+      yaxis: null,
+      results: [],
+    }),
   },
   ControllerModel: {
     family: (model) => (model.familyId == null ? null : { id: model.familyId, name: model.familyName ?? null }),

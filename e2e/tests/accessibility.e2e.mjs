@@ -199,6 +199,23 @@ export const SIGNED_IN_SCREENS = [
     },
   },
   {
+    name: 'reports calendar',
+    async reach(t) {
+      await tap(t, 'bottom-menu-item-reports');
+      await shown(t, 'calendar-report-container');
+      await t.page.waitForTimeout(500); // the agenda settles on today
+    },
+  },
+  {
+    name: 'reports table',
+    async reach(t) {
+      await tap(t, 'bottom-menu-item-reports');
+      await tap(t, 'reports.class.saved-report');
+      await shown(t, 'table-container');
+      await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
+    },
+  },
+  {
     name: 'left drawer',
     async reach(t) {
       await tap(t, 'open-left-drawer');

@@ -212,3 +212,49 @@ tests.push(
     },
   },
 );
+
+tests.push({
+  name: 'reports: Watering and Saved report tabs only; sub-tabs remembered per group; the agenda reads times in UTC; a link cell shows View',
+  timeout: 90000,
+  // East of Greenwich, so a late entry would slip into the next day if its time were shifted.
+  contextOptions: { timezoneId: 'Europe/Athens' },
+  async run(t) {
+    const now = Date.parse('2026-10-27T12:00:00Z');
+    t.service.store.setNow(now);
+    await t.page.clock.install({ time: now });
+    await signIn(t);
+    await visible(t, 'bottom-menu-item-reports').first().click();
+    await visible(t, 'report-sub-tabs').first().waitFor();
+    const groupTabs = t.page.locator('[role="tab"][data-testid^="reports.class."]:visible');
+    assert.deepEqual(await groupTabs.evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))), ['Watering', 'Saved report']);
+    await visible(t, 'calendar-report-container').first().waitFor();
+    await eventually(async () => (await visible(t, 'agenda-item').count()) === 3, 'three scheduled runs');
+    const items = await visible(t, 'agenda-item').allTextContents();
+    assert.ok(items[0].startsWith('11:30PM - 11:50PMProgram A'), items[0]);
+    // Listed under 25 October, its UTC day, not 26 October.
+    const sectionOf = await t.page.getByText('11:30PM - 11:50PM').first().evaluate((el) => {
+      let node = el;
+      while (node && !/2026-10-2\d|Oct/.test(node.previousElementSibling?.textContent ?? '')) node = node.parentElement;
+      return node?.previousElementSibling?.textContent ?? '';
+    });
+    assert.match(sectionOf, /25/);
+    await t.screenshot('reports-calendar');
+
+    await visible(t, 'sub-tab-reports.name.watering-history').first().click();
+    await eventually(async () => (await visible(t, 'agenda-item').count()) === 1, 'one past run');
+    await visible(t, 'reports.class.saved-report').first().click();
+    await visible(t, 'table-container').first().waitFor();
+    assert.deepEqual(await visible(t, 'table-cell').allTextContents(), ['Front Lawn', '120 Litres', 'Rose Bed', '45 Litres', 'See The Http Help Page']);
+    assert.deepEqual(await visible(t, 'table-link').allTextContents(), ['View']);
+    await t.page.waitForTimeout(600); // the tab slides in
+    await t.screenshot('reports-table');
+    await visible(t, 'sub-tab-reports.name.upcoming-watering').first().click();
+    assert.equal((await visible(t, 'empty-report').first().textContent()).trim(), 'No watering is planned for the next 7 days.');
+    await visible(t, 'sub-tab-reports.name.daily-run-times').first().click();
+    await visible(t, 'chart-report-container').first().waitFor();
+
+    await visible(t, 'reports.class.watering').first().click();
+    await eventually(async () => (await visible(t, 'agenda-item').count()) === 1, 'the history sub-tab is remembered');
+    assert.equal(await visible(t, 'sub-tab-reports.name.watering-history').first().getAttribute('data-testid'), 'sub-tab-reports.name.watering-history');
+  },
+});

@@ -98,7 +98,7 @@ async function walkTheShell(t, label) {
   await visible(t, 'zone-standard-cards');
   assert.ok(await selected(t, 'bottom-menu-item-zones'));
   await (await visible(t, 'bottom-menu-item-reports')).click();
-  await visible(t, 'placeholder-reports');
+  await visible(t, 'report-sub-tabs');
   await (await visible(t, 'bottom-menu-item-remote')).click();
   await visible(t, 'remote-start-zones');
   await t.page.waitForTimeout(500); // the sheet fades in

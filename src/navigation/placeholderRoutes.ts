@@ -54,7 +54,6 @@ export const placeholderRoutes: readonly PageEnum[] = [
   // Root stack, provisioning
   PageEnum.ControllerWifiProvisionWizard,
   // Bottom tabs
-  PageEnum.Reports,
   PageEnum.Settings,
   PageEnum.ContractorHome,
   PageEnum.Triggers,

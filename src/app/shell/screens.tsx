@@ -8,6 +8,7 @@ import {
   AddEditSensorScreen,
   AlertsScreen,
   EventsScreen,
+  ReportsScreen,
   SensorCategoryScreen,
   SensorControllerInputScreen,
   SensorsScreen,
@@ -58,6 +59,7 @@ export const tabScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.Events]: EventsScreen,
   [PageEnum.Alerts]: AlertsScreen,
   [PageEnum.Sensors]: SensorsScreen,
+  [PageEnum.Reports]: ReportsScreen,
 };
 
 function pick(map: Partial<Record<PageEnum, Screen>>, route: PageEnum): Screen {

@@ -4,3 +4,4 @@ export * from './alerts/alertConstants';
 export { SensorsScreen } from './sensors/SensorsScreen';
 export { AddEditSensorScreen } from './sensors/AddEditSensorScreen';
 export { SensorCategoryScreen, SensorControllerInputScreen, SensorZonesSelectionScreen } from './sensors/SensorPickers';
+export { ReportsScreen } from './reports/ReportsScreen';

@@ -17,6 +17,34 @@ export type CustomSensorTypeEnum =
   | 'LEVEL_OPEN'
   | 'THRESHOLD';
 
+export type ReportChartCategoryEnum =
+  | 'DAILY_AVERAGE_OBSERVATIONS'
+  | 'DAILY_CUSTOMERS'
+  | 'DAILY_RUN_TIMES'
+  | 'DAILY_SCHEDULE_UPDATE_PERFORMANCE'
+  | 'EVAPOTRANSPIRATION_TYPE'
+  | 'FLOW_METER_MEASUREMENT_TYPE'
+  | 'FLOW_RATE_TYPE'
+  | 'HOURLY_SCHEDULE_UPDATE_PERFORMANCE'
+  | 'LATE_POLL_SUMMARY'
+  | 'LATE_POLL_TYPE'
+  | 'MONTHLY_EVAPOTRANSPIRATION'
+  | 'MONTHLY_TEMPERATURE_RAINFALL'
+  | 'MQTT_CONN_TYPE'
+  | 'OBSERVATION_UPDATE'
+  | 'QUEUE_SIZE'
+  | 'SCHEDULE_UPDATES'
+  | 'SENSOR_LEVEL_TYPE'
+  | 'SMART_WATER_BALANCE_TYPE'
+  | 'SOLENOID_LOAD_TYPE'
+  | 'STATION_RAINFALL_TYPE'
+  | 'STATION_TEMPERATURE_TYPE'
+  | 'STATION_WIND_GUST_TYPE'
+  | 'TOTAL_WATER_USAGE_TYPE'
+  | 'VIRTUAL_HELIOMET_TYPE'
+  | 'WATERING_SAVING_TYPE'
+  | 'WEATHER_FORECAST_TYPE';
+
 export type GetDataForContractorMenuQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -109,6 +137,44 @@ export type ClearAllEventLogsMutationVariables = Exact<{
 
 
 export type ClearAllEventLogsMutation = { clearAllEventLogs: boolean | null };
+
+export type GetReportTypeGroupsQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetReportTypeGroupsQuery = { controller: { id: number, reportTypeGroups: Array<{ name: string | null, label: string | null, nameKey: string | null, types: Array<{ token: string | null, label: string | null, format: string | null, tokenKey: string | null } | null> | null } | null> | null } | null };
+
+export type GetReportWateringSchedulesQueryVariables = Exact<{
+  controllerId: number;
+  option: number;
+  startTime?: number | null | undefined;
+  endTime?: number | null | undefined;
+}>;
+
+
+export type GetReportWateringSchedulesQuery = { controller: { id: number, reporting: { wateringSchedules: unknown, wateringHistory: unknown } | null } | null };
+
+export type GetSavedReportsQueryVariables = Exact<{
+  controllerId: number;
+  option: number;
+  startTime?: number | null | undefined;
+  endTime?: number | null | undefined;
+}>;
+
+
+export type GetSavedReportsQuery = { controller: { id: number, reporting: { waterUsage: { header: Array<string | null> | null, row: Array<Array<string | null> | null> | null, message: string | null } | null, upcomingWatering: { header: Array<string | null> | null, row: Array<Array<string | null> | null> | null, message: string | null } | null } | null } | null };
+
+export type GetChartReportByTypeQueryVariables = Exact<{
+  controllerId: number;
+  option: number;
+  startTime?: number | null | undefined;
+  endTime?: number | null | undefined;
+  type: ReportChartCategoryEnum;
+}>;
+
+
+export type GetChartReportByTypeQuery = { controller: { id: number, reporting: { chartType: { message: string | null, title: string | null, subtitle: string | null, statistics: unknown, xaxisArray: unknown, yaxisArray: unknown, xmin: number | null, xmax: number | null, ymin: number | null, yaxis: unknown, results: unknown } | null } | null } | null };
 
 export type GetSensorsQueryVariables = Exact<{
   controllerId: number;

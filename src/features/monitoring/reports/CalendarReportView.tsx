@@ -1,0 +1,126 @@
+import React, { useCallback, useMemo } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AgendaList, CalendarProvider, ExpandableCalendar, WeekCalendar } from 'react-native-calendars';
+import { useTranslation } from 'react-i18next';
+import { dayjs } from '../../../kernel/dates';
+import { useOnScreenFocus } from '../../../navigation/useAppNavigation';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { AppText, color, screenSm } from '../../../ui/theme';
+import { useReportsState } from '../state';
+import { agendaItems, calendarEntriesFor, type AgendaItem, type CalendarEntry } from './reportRules';
+import { useCalendarReport, useSelectedReportCategory } from './useReports';
+
+const theme = {
+  selectedDayBackgroundColor: color('SystemColorBlue'),
+  todayTextColor: color('SystemColorBlue'),
+  dotColor: color('SystemColorBlue'),
+  selectedDotColor: color('SystemColorWhite'),
+  agendaKnobColor: color('SystemColorGrey5'),
+};
+
+interface Section {
+  title: string;
+  data: AgendaItem[];
+}
+
+function AgendaItemRow({ item }: { item: AgendaItem }) {
+  return (
+    <View style={styles.item} testID="agenda-item">
+      <AppText type="CalloutRegular">{item.runTime}</AppText>
+      <AppText type="HeadlineRegular">{item.name}</AppText>
+      <AppText type="CalloutRegular" color="secondary">
+        {item.description}
+      </AppText>
+    </View>
+  );
+}
+
+function NoEvents() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.empty} testID="agenda-no-events">
+      <AppText color="secondary" align="center">
+        {t('common:noEvents')}
+      </AppText>
+    </View>
+  );
+}
+
+/** Every day of the report range, newest last, each with its entries or none. */
+function useSections(events: readonly CalendarEntry[]): Section[] {
+  const { startDate, endDate } = useReportsState();
+  return useMemo(() => {
+    const byDay = agendaItems(events);
+    const days = new Set<string>(Object.keys(byDay));
+    for (let day = dayjs(startDate).startOf('day'); !day.isAfter(endDate); day = day.add(1, 'day')) days.add(day.format('YYYY-MM-DD'));
+    return [...days].sort().map((title) => ({ title, data: byDay[title] ?? [] }));
+  }, [events, startDate, endDate]);
+}
+
+export function ReportCalendarAgenda({ events, date }: { events: readonly CalendarEntry[]; date?: Date }) {
+  const { width, height } = useWindowDimensions();
+  const sections = useSections(events);
+  const selected = dayjs(date ?? new Date()).format('YYYY-MM-DD');
+  const markedDates = useMemo(
+    () => Object.fromEntries(sections.filter((s) => s.data.length > 0).map((s) => [s.title, { marked: true }])),
+    [sections],
+  );
+  const agendaHeight =
+    Platform.OS === 'android' ? height - (width > screenSm ? 220 : 250) : height - (width > screenSm ? 250 : 280);
+  return (
+    <View testID="calendar-native-container" style={{ height: Math.max(agendaHeight, 320) }}>
+      <CalendarProvider date={selected} theme={theme}>
+        {Platform.OS === 'web' ? (
+          <WeekCalendar markedDates={markedDates} theme={theme} hideDayNames={false} />
+        ) : (
+          <ExpandableCalendar
+            markedDates={markedDates}
+            theme={theme}
+            pastScrollRange={24}
+            futureScrollRange={24}
+            hideArrows
+            hideExtraDays
+            closeOnDayPress
+          />
+        )}
+        <AgendaList
+          sections={sections}
+          renderItem={({ item }: { item: AgendaItem }) => <AgendaItemRow item={item} />}
+          renderSectionFooter={({ section }: { section: Section }) => (section.data.length === 0 ? <NoEvents /> : null)}
+          keyExtractor={(item: AgendaItem, index: number) => `${String(item.id)}-${index}`}
+          showsVerticalScrollIndicator={false}
+          theme={theme}
+          // Reachable by keyboard, so its days can be scrolled without a pointer.
+          tabIndex={0}
+        />
+      </CalendarProvider>
+    </View>
+  );
+}
+
+export default function CalendarReportView() {
+  const { isLoadingCalendarReport, refetch, reporting } = useCalendarReport();
+  const category = useSelectedReportCategory();
+  const refetchCalendar = useCallback(() => {
+    Promise.resolve(refetch()).catch(() => undefined);
+  }, [refetch]);
+  useOnScreenFocus(refetchCalendar);
+  const events = useMemo(() => calendarEntriesFor(reporting, category), [reporting, category]);
+  return (
+    <View testID="calendar-report-native" style={styles.fill}>
+      {isLoadingCalendarReport ? (
+        <LoadingIndicator />
+      ) : (
+        <View testID="calendar-report-container" style={styles.fill}>
+          <ReportCalendarAgenda events={events} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  item: { backgroundColor: color('SystemColorWhite'), padding: 16, borderBottomWidth: 1, borderBottomColor: color('SystemColorGrey6') },
+  empty: { backgroundColor: color('SystemColorWhite'), padding: 16 },
+});

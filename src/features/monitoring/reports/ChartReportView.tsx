@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { AppText } from '../../../ui/theme';
+import { useChartReport } from './useReports';
+
+/** Charts are fetched but not drawn yet. */
+export default function ChartReportView() {
+  const { isLoadingChartReport } = useChartReport();
+  return (
+    <View testID="chart-report-native" style={styles.fill}>
+      {isLoadingChartReport ? (
+        <LoadingIndicator />
+      ) : (
+        <AppText color="secondary" style={styles.empty} testID="chart-report-container">
+          Coming soon
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { margin: 24, textAlign: 'center' },
+});

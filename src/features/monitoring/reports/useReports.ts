@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import type { GetReportTypeGroupsQuery } from '../../../core/graphql/generated/operations';
+import { useCurrentController } from '../../../kernel/controller/useCurrentController';
+import { useControllerDialogState } from '../../../kernel/state';
+import { useAppNavigation, useIsScreenFocused } from '../../../navigation/useAppNavigation';
+import { useAppQuery, useGraphQLClient, useReportQueryError } from '../../../services/graphql';
+import { useReportsDispatch, useReportsState } from '../state';
+import { getChartReportByType, getReportTypeGroups, getReportWateringSchedules, getSavedReports } from './documents';
+import {
+  defaultReportSelection,
+  isChartCategory,
+  reportCategoryByKey,
+  reportGroupsOf,
+  selectedReportFormat,
+  submenusAfterSelect,
+} from './reportRules';
+
+/** The current controller's id as the controller-dialog slice holds it; 0 when there is none. */
+function useDialogControllerId(): number {
+  const { data } = useControllerDialogState();
+  return Number(data.me.currentController?.id ?? 0);
+}
+
+export function useGetReportTypeGroupsQuery() {
+  const controllerId = useDialogControllerId();
+  const { data, error, loading, refetch } = useAppQuery(getReportTypeGroups, {
+    variables: { controllerId },
+    fetchPolicy: 'cache-and-network',
+    skip: !controllerId,
+  });
+  useReportQueryError(error);
+  return { data, error, loading, refetch };
+}
+
+export function useCachedReportTypeGroups(): GetReportTypeGroupsQuery | null {
+  const client = useGraphQLClient();
+  const controllerId = useDialogControllerId();
+  return client.readQuery({ query: getReportTypeGroups, variables: { controllerId } }) ?? null;
+}
+
+export function useIsReportsLoading(loading: boolean, data: GetReportTypeGroupsQuery | undefined): boolean {
+  const controllerId = useCurrentController()?.id;
+  return loading || (data?.controller?.id ?? null) !== (controllerId ?? null);
+}
+
+/** The variables every report query shares: controller, range option and the range in Unix seconds. */
+export function useReportQueryVariables() {
+  const controllerId = useDialogControllerId();
+  const { dateRangeType, startDate, endDate } = useReportsState();
+  const startTime = Math.floor(startDate.getTime() / 1000);
+  const endTime = Math.floor(endDate.getTime() / 1000);
+  return useMemo(() => ({ controllerId, option: dateRangeType, startTime, endTime }), [controllerId, dateRangeType, startTime, endTime]);
+}
+
+export const useReportCategoryByKey = () => reportCategoryByKey;
+
+export function useSelectedReportCategory(): string | null {
+  return reportCategoryByKey(useReportsState().selectedReportType);
+}
+
+export function useDefaultReportSelection(): void {
+  const groups = reportGroupsOf(useCachedReportTypeGroups());
+  const { selectedReportGroup, selectedReportType, selectedSubmenus } = useReportsState();
+  const { setSelectedReportGroup, setSelectedReportType, setSelectedSubmenus } = useReportsDispatch();
+  const groupsKey = groups.map((group) => group.nameKey).join('|');
+  useEffect(() => {
+    const changes = defaultReportSelection(groups, { selectedReportGroup, selectedReportType, selectedSubmenus });
+    if (changes.selectedReportGroup !== undefined) setSelectedReportGroup(changes.selectedReportGroup);
+    if (changes.selectedReportType !== undefined && changes.selectedReportType !== selectedReportType) {
+      setSelectedReportType(changes.selectedReportType);
+    }
+    if (changes.selectedSubmenus !== undefined) setSelectedSubmenus(changes.selectedSubmenus);
+    // Runs when the tabs are built and whenever the chosen group or the remembered types change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedReportGroup, selectedSubmenus, groupsKey]);
+}
+
+export function useSelectReportGroup() {
+  const { setSelectedReportGroup } = useReportsDispatch();
+  return setSelectedReportGroup;
+}
+
+export function useSelectReportType() {
+  const { selectedSubmenus } = useReportsState();
+  const { setSelectedReportType, setSelectedSubmenus } = useReportsDispatch();
+  return useCallback(
+    (tokenKey: string, groupKey: string) => {
+      setSelectedReportType(tokenKey);
+      setSelectedSubmenus(submenusAfterSelect(selectedSubmenus, tokenKey, groupKey));
+    },
+    [selectedSubmenus, setSelectedReportType, setSelectedSubmenus],
+  );
+}
+
+export function useSelectedReportFormat() {
+  const { selectedReportType } = useReportsState();
+  return useCallback((groups: GetReportTypeGroupsQuery | null) => selectedReportFormat(reportGroupsOf(groups), selectedReportType), [selectedReportType]);
+}
+
+/** Brings the chosen group's tab forward when the tabs are built again. */
+export function useNavigateToSelectedReportGroup(reportsFocused: boolean): void {
+  const { selectedReportGroup } = useReportsState();
+  const navigation = useAppNavigation<Record<string, undefined>>();
+  useEffect(() => {
+    if (reportsFocused && selectedReportGroup) navigation.navigate(selectedReportGroup);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedReportGroup]);
+}
+
+export function useGetReportWateringSchedulesQuery() {
+  const variables = useReportQueryVariables();
+  const { data, error, loading, refetch } = useAppQuery(getReportWateringSchedules, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+    skip: !variables.controllerId,
+  });
+  useReportQueryError(error);
+  return { data, error, loading, refetch };
+}
+
+export function useCalendarReport() {
+  const { data, loading, refetch } = useGetReportWateringSchedulesQuery();
+  const reporting = data?.controller?.reporting;
+  const isLoadingCalendarReport = loading || reporting?.wateringSchedules == null || reporting?.wateringHistory == null;
+  return { isLoadingCalendarReport, refetch, reporting };
+}
+
+export function useGetSavedReportsQuery() {
+  const variables = useReportQueryVariables();
+  const { data, error, loading, refetch } = useAppQuery(getSavedReports, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+    skip: !variables.controllerId,
+  });
+  useReportQueryError(error);
+  return { data, error, loading, refetch };
+}
+
+export function useTableReport() {
+  const { data, loading, refetch } = useGetSavedReportsQuery();
+  const reporting = data?.controller?.reporting;
+  const isLoadingTableReport = loading || reporting?.waterUsage == null || reporting?.upcomingWatering == null;
+  return { isLoadingTableReport, refetch, reporting };
+}
+
+export function useGetChartReportByTypeQuery() {
+  const variables = useReportQueryVariables();
+  const category = useSelectedReportCategory();
+  const type = isChartCategory(category) ? category : null;
+  const { data, error, loading } = useAppQuery(getChartReportByType, {
+    variables: { ...variables, type: type ?? 'DAILY_RUN_TIMES' },
+    fetchPolicy: 'cache-and-network',
+    // A chart type without a category has nothing to ask for.
+    skip: !variables.controllerId || type === null,
+  });
+  useReportQueryError(error);
+  return { data, loading, hasCategory: type !== null };
+}
+
+export function useChartReport() {
+  const { data, loading, hasCategory } = useGetChartReportByTypeQuery();
+  return { isLoadingChartReport: hasCategory && (loading || !data) };
+}
+
+export { useIsScreenFocused };
