@@ -18,7 +18,7 @@ import {
 /** The current controller's id as the controller-dialog slice holds it; 0 when there is none. */
 function useDialogControllerId(): number {
   const { data } = useControllerDialogState();
-  return Number(data.me.currentController?.id ?? 0);
+  return Number(data.me?.currentController?.id ?? 0);
 }
 
 export function useGetReportTypeGroupsQuery() {
