@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { countOf, eventually, signIn, visible } from './helpers.mjs';
 
 async function openFromMenu(t, item, screen) {
-  await visible(t, 'open-left-drawer').first().click();
+  // Tab screens the user left keep their headers in the page; the newest is in front.
+  await visible(t, 'open-left-drawer').last().click();
   await visible(t, `menu-item-${item}`).first().click();
   await visible(t, screen).first().waitFor();
 }
@@ -256,5 +257,25 @@ tests.push({
     await visible(t, 'reports.class.watering').first().click();
     await eventually(async () => (await visible(t, 'agenda-item').count()) === 1, 'the history sub-tab is remembered');
     assert.equal(await visible(t, 'sub-tab-reports.name.watering-history').first().getAttribute('data-testid'), 'sub-tab-reports.name.watering-history');
+  },
+});
+
+tests.push({
+  name: 'events and alerts with the service down say they could not load; Retry brings them once it answers',
+  timeout: 120000,
+  async run(t) {
+    await signIn(t);
+    t.service.control.failNext({ kind: '500', count: 10000, match: 'getEvents' });
+    await openFromMenu(t, 'events', 'could-not-load');
+    assert.equal(await visible(t, 'event-row').count(), 0);
+    t.service.control.clearFailures();
+    await visible(t, 'could-not-load-retry').first().click();
+    await eventually(async () => (await rowMessages(t)).length === 4, 'the log after Retry', 30000);
+
+    t.service.control.failNext({ kind: '500', count: 10000, match: 'getAlerts' });
+    await openFromMenu(t, 'alerts', 'could-not-load');
+    t.service.control.clearFailures();
+    await visible(t, 'could-not-load-retry').first().click();
+    await eventually(async () => (await visible(t, 'alerts-card').count()) === 3, 'the alerts after Retry', 30000);
   },
 });

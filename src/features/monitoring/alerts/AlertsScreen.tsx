@@ -3,6 +3,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useOnScreenFocus } from '../../../navigation/useAppNavigation';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
+import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
+import { useQueryFailure } from '../../../services/graphql';
 import { Title } from '../../../ui/components/formKit';
 import { color, screenXs } from '../../../ui/theme';
 import { AlertCard } from './AlertCard';
@@ -14,7 +16,9 @@ const WIDE_WINDOW = 1149;
 export function AlertsScreen() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { data, loading, refetch } = useGetAlertsQuery();
+  const query = useGetAlertsQuery();
+  const { data, loading, refetch } = query;
+  const failure = useQueryFailure(query);
   const refetchAlerts = useCallback(() => {
     Promise.resolve(refetch()).catch(() => undefined);
   }, [refetch]);
@@ -28,8 +32,10 @@ export function AlertsScreen() {
       loading={loading}
       onRefresh={refetchAlerts}
     >
-      {loading && !data ? null : (
+      {!data && failure.failed ? <CouldNotLoad {...failure.props} /> : null}
+      {!data ? null : (
         <View>
+          {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
           <Title
             testID="alerts-heading"
             style={styles.heading}

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useOnScreenFocus } from '../../../navigation/useAppNavigation';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
+import { useQueryFailure } from '../../../services/graphql';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { SearchBar } from '../../../ui/components/inputs/SearchBar';
 import { Title } from '../../../ui/components/formKit';
@@ -72,7 +74,9 @@ export function EventsScreen() {
   const { t } = useTranslation();
   const { eventsList, clearingLogs, filteredEvents, searchText } = useEventsState();
   const { setFilteredEvents, setSearchText } = useEventsDispatch();
-  const { data, error, loading, refetch } = useGetEventsQuery();
+  const query = useGetEventsQuery();
+  const { data, error, loading, refetch } = query;
+  const failure = useQueryFailure(query);
   useSyncEventsList(loading, data, error);
   const refetchLog = useCallback(() => {
     Promise.resolve(refetch()).catch(() => undefined);
@@ -88,7 +92,7 @@ export function EventsScreen() {
     setSearchText(text);
   };
 
-  if (isLoading) return <LoadingIndicator />;
+  if (isLoading) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
   const searching = searchText !== '';
   return (
     <ScreenContainer
@@ -97,6 +101,7 @@ export function EventsScreen() {
       onRefresh={refetchLog}
       scrollViewContentContainerStyle={styles.content}
     >
+      {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
       <Title title={t('maintenance:events.headerTitle')} subtitle={t('maintenance:events.headerSubTitle')} />
       <View style={styles.actionBar}>
         <View style={styles.search}>

@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { dayjs } from '../../../kernel/dates';
 import { useOnScreenFocus } from '../../../navigation/useAppNavigation';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
+import { useQueryFailure } from '../../../services/graphql';
 import { AppText, color, screenSm } from '../../../ui/theme';
 import { useReportsState } from '../state';
 import { agendaItems, calendarEntriesFor, type AgendaItem, type CalendarEntry } from './reportRules';
@@ -99,7 +101,8 @@ export function ReportCalendarAgenda({ events, date }: { events: readonly Calend
 }
 
 export default function CalendarReportView() {
-  const { isLoadingCalendarReport, refetch, reporting } = useCalendarReport();
+  const { isLoadingCalendarReport, refetch, reporting, query } = useCalendarReport();
+  const failure = useQueryFailure(query);
   const category = useSelectedReportCategory();
   const refetchCalendar = useCallback(() => {
     Promise.resolve(refetch()).catch(() => undefined);
@@ -109,7 +112,7 @@ export default function CalendarReportView() {
   return (
     <View testID="calendar-report-native" style={styles.fill}>
       {isLoadingCalendarReport ? (
-        <LoadingIndicator />
+        failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />
       ) : (
         <View testID="calendar-report-container" style={styles.fill}>
           <ReportCalendarAgenda events={events} />

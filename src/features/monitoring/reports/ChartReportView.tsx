@@ -1,16 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
+import { useQueryFailure } from '../../../services/graphql';
 import { AppText } from '../../../ui/theme';
 import { useChartReport } from './useReports';
 
 /** Charts are fetched but not drawn yet. */
 export default function ChartReportView() {
-  const { isLoadingChartReport } = useChartReport();
+  const { isLoadingChartReport, query } = useChartReport();
+  const failure = useQueryFailure(query);
   return (
     <View testID="chart-report-native" style={styles.fill}>
       {isLoadingChartReport ? (
-        <LoadingIndicator />
+        failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />
       ) : (
         <AppText color="secondary" style={styles.empty} testID="chart-report-container">
           Coming soon

@@ -5,6 +5,8 @@ import { ReportFormatEnum } from '../../../core/enums';
 import { useIsScreenFocused } from '../../../navigation/useAppNavigation';
 import { Button, ButtonSizeEnum, ButtonTypeEnum } from '../../../ui/components/Button';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
+import { useQueryFailure } from '../../../services/graphql';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { useTopTabScreenOptions } from '../../../ui/headerOptions';
 import { color } from '../../../ui/theme';
@@ -118,10 +120,12 @@ function FocusedReports() {
 }
 
 export function ReportsScreen() {
-  const { data, loading } = useGetReportTypeGroupsQuery();
+  const query = useGetReportTypeGroupsQuery();
+  const { data, loading } = query;
+  const failure = useQueryFailure(query);
   const focused = useIsScreenFocused();
   const isLoading = useIsReportsLoading(loading, data);
-  if (isLoading) return <LoadingIndicator />;
+  if (isLoading) return failure.failed && !data ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
   // Taken down while the user is elsewhere, built again on return.
   return focused ? <FocusedReports /> : null;
 }

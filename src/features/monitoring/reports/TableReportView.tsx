@@ -5,6 +5,8 @@ import { ReportTableCategoryEnum } from '../../../core/enums';
 import { useOnScreenFocus } from '../../../navigation/useAppNavigation';
 import { Button, ButtonSizeEnum, ButtonTypeEnum } from '../../../ui/components/Button';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
+import { useQueryFailure } from '../../../services/graphql';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { Separator } from '../../../ui/components/Separator';
 import { openExternal } from '../../../ui/components/links/useOnPressExternal';
@@ -37,7 +39,8 @@ function TableRow({ cells }: { cells: readonly (string | null)[] }) {
 }
 
 export default function TableReportView() {
-  const { isLoadingTableReport, refetch, reporting } = useTableReport();
+  const { isLoadingTableReport, refetch, reporting, query } = useTableReport();
+  const failure = useQueryFailure(query);
   const category = useSelectedReportCategory();
   const refetchTable = useCallback(() => {
     Promise.resolve(refetch()).catch(() => undefined);
@@ -53,7 +56,7 @@ export default function TableReportView() {
   return (
     <View testID="table-report-native" style={styles.fill}>
       {isLoadingTableReport ? (
-        <LoadingIndicator />
+        failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />
       ) : (
         <ScreenContainer testID="table-report-container" loading={isLoadingTableReport} onRefresh={refetchTable}>
           {table && Array.isArray(table.row) && table.row.length === 0 ? (

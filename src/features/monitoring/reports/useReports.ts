@@ -119,10 +119,11 @@ export function useGetReportWateringSchedulesQuery() {
 }
 
 export function useCalendarReport() {
-  const { data, loading, refetch } = useGetReportWateringSchedulesQuery();
+  const query = useGetReportWateringSchedulesQuery();
+  const { data, loading, refetch } = query;
   const reporting = data?.controller?.reporting;
   const isLoadingCalendarReport = loading || reporting?.wateringSchedules == null || reporting?.wateringHistory == null;
-  return { isLoadingCalendarReport, refetch, reporting };
+  return { isLoadingCalendarReport, refetch, reporting, query };
 }
 
 export function useGetSavedReportsQuery() {
@@ -137,29 +138,30 @@ export function useGetSavedReportsQuery() {
 }
 
 export function useTableReport() {
-  const { data, loading, refetch } = useGetSavedReportsQuery();
+  const query = useGetSavedReportsQuery();
+  const { data, loading, refetch } = query;
   const reporting = data?.controller?.reporting;
   const isLoadingTableReport = loading || reporting?.waterUsage == null || reporting?.upcomingWatering == null;
-  return { isLoadingTableReport, refetch, reporting };
+  return { isLoadingTableReport, refetch, reporting, query };
 }
 
 export function useGetChartReportByTypeQuery() {
   const variables = useReportQueryVariables();
   const category = useSelectedReportCategory();
   const type = isChartCategory(category) ? category : null;
-  const { data, error, loading } = useAppQuery(getChartReportByType, {
+  const query = useAppQuery(getChartReportByType, {
     variables: { ...variables, type: type ?? 'DAILY_RUN_TIMES' },
     fetchPolicy: 'cache-and-network',
     // A chart type without a category has nothing to ask for.
     skip: !variables.controllerId || type === null,
   });
-  useReportQueryError(error);
-  return { data, loading, hasCategory: type !== null };
+  useReportQueryError(query.error);
+  return { data: query.data, loading: query.loading, hasCategory: type !== null, query };
 }
 
 export function useChartReport() {
-  const { data, loading, hasCategory } = useGetChartReportByTypeQuery();
-  return { isLoadingChartReport: hasCategory && (loading || !data) };
+  const { data, loading, hasCategory, query } = useGetChartReportByTypeQuery();
+  return { isLoadingChartReport: hasCategory && (loading || !data), query };
 }
 
 export { useIsScreenFocused };

@@ -8,6 +8,8 @@ import { showAlert } from '../../../platform/alert';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { BaseCard } from '../../../ui/components/BaseCard';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
+import { useQueryFailure } from '../../../services/graphql';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { FieldWithIcon } from '../../../ui/components/formKit';
 import { AppText, color } from '../../../ui/theme';
@@ -103,19 +105,22 @@ export function CustomSensorTypeCard({ type, typeLabel }: { type: CustomSensorTy
 
 export function CustomSensorTypesScreen() {
   const { t } = useTranslation();
-  const { data, loading, refetch } = useGetCustomSensorsQuery();
+  const query = useGetCustomSensorsQuery();
+  const { data, loading, refetch } = query;
+  const failure = useQueryFailure(query);
   const refetchTypes = useCallback(() => {
     Promise.resolve(refetch()).catch(() => undefined);
   }, [refetch]);
   useOnScreenFocus(refetchTypes);
   const cardStyle = useSensorCardStyle();
-  if (loading && !data) return <LoadingIndicator />;
+  if (!data) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
   const labels = data?.configuration?.customSensorTypes ?? [];
   // A type the catalogue does not name shows its own value.
   const labelOf = (value: string | null | undefined) => labels.find((entry) => entry?.value === value)?.label ?? value ?? '';
   const types = (data?.controller?.customer?.customSensorTypes ?? []).filter((type) => type != null);
   return (
     <ScreenContainer testID="custom-sensors-container" loading={loading} onRefresh={refetchTypes} scrollViewContentContainerStyle={sensorStyles.list}>
+      {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
       <View style={sensorStyles.wrap}>
         {types.map((type) => (
           <BaseCard key={type.id} testID="custom-sensor-card-item" style={cardStyle}>

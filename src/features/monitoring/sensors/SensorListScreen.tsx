@@ -5,6 +5,8 @@ import { useOnScreenFocus } from '../../../navigation/useAppNavigation';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { BaseCard } from '../../../ui/components/BaseCard';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
+import { useQueryFailure } from '../../../services/graphql';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { ColorBlock, DeleteButton, EditButton, FieldWithIcon } from '../../../ui/components/formKit';
 import { useConfirmModal } from '../../../ui/components/alertHooks';
@@ -73,7 +75,9 @@ export function SensorCardContent({ sensor }: { sensor: SensorItem }) {
 
 export function SensorListScreen() {
   const { t } = useTranslation();
-  const { data, loading, refetch } = useGetSensorsQuery();
+  const query = useGetSensorsQuery();
+  const { data, loading, refetch } = query;
+  const failure = useQueryFailure(query);
   const refetchSensors = useCallback(() => {
     Promise.resolve(refetch()).catch(() => undefined);
   }, [refetch]);
@@ -83,9 +87,10 @@ export function SensorListScreen() {
   const openEditor = useOpenSensorEditor();
   const cardStyle = useSensorCardStyle();
   const { width } = useWindowDimensions();
-  if (isLoading) return <LoadingIndicator />;
+  if (isLoading) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
   return (
     <ScreenContainer testID="sensors-container" loading={loading} onRefresh={refetchSensors} scrollViewContentContainerStyle={sensorStyles.list}>
+      {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
       <View style={sensorStyles.wrap}>
         {sensorsOf(cached ?? data).map((sensor) => (
           <BaseCard key={sensor.id} testID="sensor-card-item" style={cardStyle}>
