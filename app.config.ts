@@ -81,6 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { bundler: 'metro', output: 'single' },
+  // Code that several lazy chunks share goes in chunks of its own, not in a file loaded at start.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-system-ui',
     ['expo-splash-screen', { image: './assets/app/splash-icon.png', imageWidth: 120, backgroundColor: '#FFFFFF' }],

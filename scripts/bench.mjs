@@ -1,6 +1,8 @@
 // npm run bench: figures of the web build, not a test. The build is release-like (no developer
 // pages) and talks to the stand-in on loopback.
-//   - gzipped size of the JS that index.html loads first;
+//   - what the browser fetches before it is idle (scripts, fonts, images, by network events, gzipped
+//     as a compressing server sends them), per kind: for the sign-in page, for sign-in to the drawn
+//     dashboard, and for the dashboard opened when already signed in;
 //   - median time over several loads from opening the page to the first drawn screen
 //     (a test identifier appears);
 //   - median time from pressing "Log in" as the demo user to the drawn dashboard, and to its
@@ -9,9 +11,6 @@
 // Options: --reuse (keep an earlier export made for the same settings), --runs=N (5),
 // --testid=ID[,ID...] (the first screen's identifiers; default login-screen,app-root),
 // --no-sign-in (only the first screen).
-import { readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import {
   DEFAULT_SERVICE_PORT,
   exportWeb,
@@ -20,6 +19,7 @@ import {
   serveStatic,
   startStandIn,
 } from '../e2e/harness.mjs';
+import { describeTotals, recordLoads, totalsByKind } from '../e2e/loadWeight.mjs';
 import { ensureNode22 } from './node22.mjs';
 
 await ensureNode22();
@@ -33,18 +33,6 @@ const timeSignIn = !process.argv.includes('--no-sign-in');
 const DEMO_USER = { email: 'enduser@example.com', password: 'Water123!' };
 const VIEWPORT = { width: 390, height: 844 };
 const AT_REST_MS = 60_000;
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-
-/** The scripts index.html loads, as files of the export. */
-function firstLoadScripts(dist) {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-  return sources
-    .filter((src) => !/^[a-z]+:\/\//i.test(src))
-    .map((src) => path.join(dist, decodeURIComponent(src.split('?')[0])));
-}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -193,24 +181,54 @@ async function benchSignIn(chromiumPath, dist, servicePort) {
   }
 }
 
+const printLoads = (label, entries) => {
+  for (const line of describeTotals(totalsByKind(entries))) console.log(`bench: ${label}: ${line}`);
+};
+
+/** What the browser fetches before idle: the sign-in page, then sign-in to the dashboard, then a signed-in reopen. */
+async function measureLoads(chromiumPath, dist, servicePort) {
+  const service = await startStandIn(servicePort);
+  const web = await serveStatic(dist);
+  const browser = await launchChromium(chromiumPath);
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    const loads = recordLoads(page);
+    await page.goto(web.url, { waitUntil: 'commit' });
+    await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 60_000 });
+    const signIn = await loads.untilIdle();
+    printLoads('sign-in page loads', signIn);
+    if (!timeSignIn) return;
+    loads.reset();
+    await byTestId(page, 'email-input-field').fill(DEMO_USER.email);
+    await byTestId(page, 'password-input-field').fill(DEMO_USER.password);
+    await byTestId(page, 'login-button').click();
+    await byTestId(page, 'zone-tile').first().waitFor({ state: 'visible', timeout: 60_000 });
+    const afterSignIn = await loads.untilIdle();
+    printLoads('"Log in" to dashboard adds', afterSignIn);
+    printLoads('sign-in page + dashboard', [...signIn, ...afterSignIn]);
+    loads.reset();
+    await page.reload({ waitUntil: 'commit' });
+    await byTestId(page, 'zone-tile').first().waitFor({ state: 'visible', timeout: 60_000 });
+    printLoads('dashboard opened signed in loads', await loads.untilIdle());
+    await context.close();
+  } finally {
+    await browser.close().catch(() => {});
+    await web.stop();
+    await service.stop();
+  }
+}
+
 async function main() {
   const servicePort = Number(process.env.E2E_SERVICE_PORT || DEFAULT_SERVICE_PORT);
   const dist = exportWeb({ servicePort, reuse, devScreens: false });
 
-  const scripts = firstLoadScripts(dist);
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of scripts) {
-    raw += statSync(file).size;
-    gzipped += gzipSync(readFileSync(file)).length;
-  }
-  console.log(`bench: first-load JS ${kb(gzipped)} gzipped (${mb(raw)} minified, ${scripts.length} file${scripts.length === 1 ? '' : 's'})`);
-
   const chromiumPath = findChromium();
   if (!chromiumPath) {
-    console.log('bench: first screen not timed: no chromium (set CHROMIUM_PATH)');
+    console.log('bench: nothing measured: no chromium (set CHROMIUM_PATH)');
     return;
   }
+  await measureLoads(chromiumPath, dist, servicePort);
   const times = await timeFirstScreen(chromiumPath, dist, servicePort);
   console.log(
     `bench: first screen ${Math.round(median(times))} ms median over ${times.length} loads ` +

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { appStore } from '../store/store';
 import { getTokenFromDeviceStorage } from '../services/oauth';
 import { AppRoot } from './root/AppRoot';
-import { useAppFonts } from '../ui';
+import { useAppFonts } from '../ui/theme/fonts';
+import { GestureRoot } from './GestureRoot';
 import { devScreenName } from './dev/devScreens';
 
 // A separate bundle, loaded only when a developer page is asked for.
@@ -31,11 +31,11 @@ export default function App() {
   return (
     <Provider store={appStore}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <GestureHandlerRootView style={{ flex: 1 }}>
+        <GestureRoot>
           <WhenFontsReady>
             {devScreen ? <DevScreenEntry name={devScreen} /> : <AppRoot />}
           </WhenFontsReady>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaProvider>
     </Provider>
   );

@@ -1,15 +1,19 @@
 import React, { useEffect } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { I18nextProvider } from 'react-i18next';
-import { GraphQLClientProvider } from '../../services/graphql/GraphQLClientProvider';
 import { i18n } from '../../services/locale';
-import { useDeviceInfo } from '../../services/device';
+import { useDeviceInfo } from '../../services/device/deviceInfo';
 import { lockOrientation } from '../../platform/orientation';
 import { useLoginState } from '../../kernel/auth';
+import { RequestStatusEnum } from '../../core/enums';
 import { AuthStackNavigator } from '../../features/auth/AuthStackNavigator';
-import { RootStackNavigator } from '../shell/RootStackNavigator';
+import { lazyFeature } from '../../navigation/lazyScreens';
 import { devScreensEnabled } from '../dev/devScreens';
 import { CrashProbe } from '../dev/CrashProbe';
+
+// The signed-in shell and the GraphQL client come after sign-in, not with the sign-in page.
+export const signedInShell = lazyFeature(() => import('../shell/SignedInShell'));
+const SignedInShell = signedInShell('SignedInShell');
 
 export function useOrientationLock(): void {
   const { isTablet } = useDeviceInfo();
@@ -27,16 +31,24 @@ export function useHideSplashScreen(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
+/** While a sign-in is on its way, so is the shell's code: the two arrive together. */
+function usePreloadShellWhileSigningIn(): void {
+  const { statusOfEmailLogin, statusOfFacebookLogin, statusOfAppleLogin } = useLoginState();
+  const signingIn = [statusOfEmailLogin, statusOfFacebookLogin, statusOfAppleLogin].includes(RequestStatusEnum.Processing);
+  useEffect(() => {
+    if (signingIn) void signedInShell.preload();
+  }, [signingIn]);
+}
+
 export function AppContent() {
   const { isLoggedIn } = useLoginState();
+  usePreloadShellWhileSigningIn();
   useOrientationLock();
   useHideSplashScreen();
   return (
-    <GraphQLClientProvider>
-      <I18nextProvider i18n={i18n}>
-        {devScreensEnabled ? <CrashProbe /> : null}
-        {isLoggedIn ? <RootStackNavigator /> : <AuthStackNavigator />}
-      </I18nextProvider>
-    </GraphQLClientProvider>
+    <I18nextProvider i18n={i18n}>
+      {devScreensEnabled ? <CrashProbe /> : null}
+      {isLoggedIn ? <SignedInShell /> : <AuthStackNavigator />}
+    </I18nextProvider>
   );
 }

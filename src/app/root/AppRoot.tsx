@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
 import { useNavigationContainerRef } from '@react-navigation/native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { useListenRouteChange } from '../../navigation/useListenRouteChange';
 import { CrashReportErrorBoundary, CrashReportNavigationContainer } from '../../services/crash';
 import { useCrashReportContext } from './useCrashReport';
-import { AlertHost } from '../../ui';
+import { AlertHost } from '../../ui/components/AlertHost';
 import { AppContent } from './AppContent';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
 import { useLinkingConfiguration } from './useLinkingConfiguration';
@@ -23,10 +22,8 @@ export function AppRoot() {
   return (
     <CrashReportErrorBoundary fallback={({ resetError }) => <ErrorFallbackScreen clearError={resetError} />}>
       <CrashReportNavigationContainer ref={navigationRef} onReady={retryPendingLink} onStateChange={onStateChange} linking={linking}>
-        <MenuProvider>
-          <AppContent />
-          <AlertHost />
-        </MenuProvider>
+        <AppContent />
+        <AlertHost />
       </CrashReportNavigationContainer>
     </CrashReportErrorBoundary>
   );

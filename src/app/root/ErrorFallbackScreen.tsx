@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { AppText, color } from '../../ui/theme';
-import { Button, SprenvaleLogo } from '../../ui';
+import { Button } from '../../ui/components/Button';
+import { SprenvaleLogo } from '../../ui/components/SprenvaleLogo';
 
 export function ErrorFallbackMessage() {
   const { t } = useTranslation();

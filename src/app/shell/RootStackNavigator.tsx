@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../core/enums';
-import { useCrashReportUser } from '../root/useCrashReport';
+import { useCrashReportUser } from './useCrashReportUser';
 import { useCommonHeaderOptions, type CommonHeaderOptions } from '../../ui/headerOptions';
 import type { RootStackParamList } from '../../navigation/paramLists';
 import { rootStackGroups, type HeaderKind } from '../../navigation/routeRegistry';

@@ -1,27 +1,10 @@
 import type { ComponentType } from 'react';
 import { PageEnum } from '../../core/enums';
-import { DoActionRoute } from '../../features/auth/emailLinks/EmailLinksValidationScreen';
-import { LogoutRoute, LogoutScreen } from '../../features/auth/logout';
-import { ControllerDialog, ControllerWatchListSelection } from '../../features/controller';
-import { AddSerialNumberModal, Dashboard } from '../../features/dashboard';
-import {
-  AddEditSensorScreen,
-  AlertsScreen,
-  EventsScreen,
-  ReportsScreen,
-  SensorCategoryScreen,
-  SensorControllerInputScreen,
-  SensorsScreen,
-  SensorZonesSelectionScreen,
-} from '../../features/monitoring';
-import {
-  StartMultipleZones,
-  StartZonePrograms,
-  SuspendMultipleZones,
-  SuspendMultipleZonesStartDate,
-  SuspendMultipleZonesStopDate,
-  ZoneDetailsDashboard,
-} from '../../features/watering';
+import { authScreens, LogoutRoute, LogoutScreen } from '../../features/auth';
+import { controllerScreens } from '../../features/controller';
+import { dashboardScreens } from '../../features/dashboard';
+import { monitoringScreens } from '../../features/monitoring';
+import { wateringScreens } from '../../features/watering';
 import { EmptyTabScreen, HelpTabScreen } from './EmptyTabScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ZonesScreen, zonesStandardStackScreens } from './ZonesScreen';
@@ -29,37 +12,42 @@ import { placeholderRoutes } from '../../navigation/placeholderRoutes';
 
 type Screen = ComponentType<any>;
 
-/** Screens of the root stack's routes (the main area's `RootNavigator` apart); features add theirs here. */
+/**
+ * Screens of the root stack's routes (the main area's `RootNavigator` apart); features add theirs
+ * here. Each feature's screens come as one chunk its `index.ts` declares
+ * (`export const <feature>Screens = lazyFeature(() => import('./screens'))`), loaded when the
+ * first of them opens; register one as `<feature>Screens('ScreenName')`.
+ */
 export const stackScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.Logout]: LogoutRoute,
-  [PageEnum.DoAction]: DoActionRoute,
-  [PageEnum.ControllerDialog]: ControllerDialog,
-  [PageEnum.ControllerWatchListSelection]: ControllerWatchListSelection,
-  [PageEnum.AddSerialNumberModal]: AddSerialNumberModal,
-  [PageEnum.ZoneDetailsDashboard]: ZoneDetailsDashboard,
-  [PageEnum.StartMultipleZones]: StartMultipleZones,
-  [PageEnum.SuspendMultipleZones]: SuspendMultipleZones,
-  [PageEnum.SuspendMultipleZonesStartDate]: SuspendMultipleZonesStartDate,
-  [PageEnum.SuspendMultipleZonesStopDate]: SuspendMultipleZonesStopDate,
-  [PageEnum.StartZonePrograms]: StartZonePrograms,
-  [PageEnum.AddEditSensor]: AddEditSensorScreen,
-  [PageEnum.SensorCategory]: SensorCategoryScreen,
-  [PageEnum.SensorControllerInput]: SensorControllerInputScreen,
-  [PageEnum.SensorZonesSelection]: SensorZonesSelectionScreen,
+  [PageEnum.DoAction]: authScreens('DoActionRoute'),
+  [PageEnum.ControllerDialog]: controllerScreens('ControllerDialog'),
+  [PageEnum.ControllerWatchListSelection]: controllerScreens('ControllerWatchListSelection'),
+  [PageEnum.AddSerialNumberModal]: dashboardScreens('AddSerialNumberModal'),
+  [PageEnum.ZoneDetailsDashboard]: wateringScreens('ZoneDetailsDashboard'),
+  [PageEnum.StartMultipleZones]: wateringScreens('StartMultipleZones'),
+  [PageEnum.SuspendMultipleZones]: wateringScreens('SuspendMultipleZones'),
+  [PageEnum.SuspendMultipleZonesStartDate]: wateringScreens('SuspendMultipleZonesStartDate'),
+  [PageEnum.SuspendMultipleZonesStopDate]: wateringScreens('SuspendMultipleZonesStopDate'),
+  [PageEnum.StartZonePrograms]: wateringScreens('StartZonePrograms'),
+  [PageEnum.AddEditSensor]: monitoringScreens('AddEditSensorScreen'),
+  [PageEnum.SensorCategory]: monitoringScreens('SensorCategoryScreen'),
+  [PageEnum.SensorControllerInput]: monitoringScreens('SensorControllerInputScreen'),
+  [PageEnum.SensorZonesSelection]: monitoringScreens('SensorZonesSelectionScreen'),
   ...zonesStandardStackScreens,
 };
 
 /** Screens of the bottom-tab routes. */
 export const tabScreens: Partial<Record<PageEnum, Screen>> = {
-  [PageEnum.Dashboard]: Dashboard,
+  [PageEnum.Dashboard]: dashboardScreens('Dashboard'),
   [PageEnum.Zones]: ZonesScreen,
   [PageEnum.Remote]: EmptyTabScreen,
   [PageEnum.Help]: HelpTabScreen,
   [PageEnum.Logout]: LogoutScreen,
-  [PageEnum.Events]: EventsScreen,
-  [PageEnum.Alerts]: AlertsScreen,
-  [PageEnum.Sensors]: SensorsScreen,
-  [PageEnum.Reports]: ReportsScreen,
+  [PageEnum.Events]: monitoringScreens('EventsScreen'),
+  [PageEnum.Alerts]: monitoringScreens('AlertsScreen'),
+  [PageEnum.Sensors]: monitoringScreens('SensorsScreen'),
+  [PageEnum.Reports]: monitoringScreens('ReportsScreen'),
 };
 
 function pick(map: Partial<Record<PageEnum, Screen>>, route: PageEnum): Screen {

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, useNavigationContainerRef, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { AppContent } from '../root/AppContent';
+import { AppContent, signedInShell } from '../root/AppContent';
+import { authScreens } from '../../features/auth';
 import { getInAppAlerts, pressInAppAlertButton } from '../../platform/alert';
 import { AlertHost } from '../../ui/components/AlertHost';
 import { createAppStore } from '../../store/store';
@@ -13,6 +14,10 @@ import { createAppStore } from '../../store/store';
 export { withStandInService } from '../../services/testing/withStandInService';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+// The lazy screens' modules load with this helper, before the tests' clocks run.
+void signedInShell.preload();
+void authScreens.preload();
 
 export type Container = NavigationContainerRef<ParamListBase>;
 

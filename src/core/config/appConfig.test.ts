@@ -11,6 +11,7 @@ const VARIABLES = {
   linkDomain: 'EXPO_PUBLIC_LINK_DOMAIN',
   signUpValidationKey: 'EXPO_PUBLIC_SIGN_UP_VALIDATION_KEY',
   termsAndConditionsUrl: 'EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL',
+  crashReportingDsn: 'EXPO_PUBLIC_CRASH_REPORTING_DSN',
 } as const satisfies Record<keyof AppConfig, string>;
 
 const saved = { ...process.env };
@@ -41,6 +42,7 @@ describe('appConfig', () => {
       linkDomain: 'sprenvale-mail.test',
       signUpValidationKey: 'StandInSignUpValidationKey123',
       termsAndConditionsUrl: 'https://www.sprenvale.test/content/terms-and-conditions',
+      crashReportingDsn: '',
     });
   });
 

@@ -29,6 +29,8 @@ export interface AppConfig {
   readonly signUpValidationKey: string;
   /** The service's public terms-and-conditions page. */
   readonly termsAndConditionsUrl: string;
+  /** Where crash reports go; empty: nowhere (they are only recorded on the device). */
+  readonly crashReportingDsn: string;
 }
 
 export const appConfig: AppConfig = Object.freeze({
@@ -45,4 +47,5 @@ export const appConfig: AppConfig = Object.freeze({
     process.env.EXPO_PUBLIC_TERMS_AND_CONDITIONS_URL,
     'https://www.sprenvale.test/content/terms-and-conditions',
   ),
+  crashReportingDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN, ''),
 });

@@ -1,6 +1,7 @@
+import { lazyFeature } from '../../navigation/lazyScreens';
+
+export const controllerScreens = lazyFeature(() => import('./screens'));
 export { ControllerHeaderTitle, useGetAndSaveUserLocation } from './ControllerHeaderTitle';
-export { ControllerDialog } from './ControllerDialog';
-export { ControllerWatchListSelection } from './ControllerWatchListSelection';
 export { useCurrentController, useGetCurrentControllerQuery, useTriggerRefetchController, type CurrentController } from '../../kernel/controller/useCurrentController';
 export {
   useGetControllerDialogQuery,

@@ -1,5 +1,6 @@
-export { Dashboard } from './Dashboard';
-export { AddSerialNumberModal } from './serialNumber/AddSerialNumberModal';
+import { lazyFeature } from '../../navigation/lazyScreens';
+
+export const dashboardScreens = lazyFeature(() => import('./screens'));
 export { useZonesDashboardCache, useGetZonesDashboardQuery } from './zones/useZonesDashboard';
 export { DashboardSectionHeader } from './zones/DashboardSectionHeader';
 export { getZonesDashboard, getWeatherObservation } from './documents';

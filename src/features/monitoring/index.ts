@@ -1,7 +1,4 @@
-export { EventsScreen } from './events/EventsScreen';
-export { AlertsScreen } from './alerts/AlertsScreen';
+import { lazyFeature } from '../../navigation/lazyScreens';
+
+export const monitoringScreens = lazyFeature(() => import('./screens'));
 export * from './alerts/alertConstants';
-export { SensorsScreen } from './sensors/SensorsScreen';
-export { AddEditSensorScreen } from './sensors/AddEditSensorScreen';
-export { SensorCategoryScreen, SensorControllerInputScreen, SensorZonesSelectionScreen } from './sensors/SensorPickers';
-export { ReportsScreen } from './reports/ReportsScreen';

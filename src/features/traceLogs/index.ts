@@ -1,1 +1,4 @@
-export { TraceLogsScreen, useTraceLogsScreenOptions } from './TraceLogsScreen';
+import { lazyFeature } from '../../navigation/lazyScreens';
+
+export { useTraceLogsScreenOptions } from './TraceLogsScreen';
+export const traceLogsScreens = lazyFeature(() => import('./screens'));

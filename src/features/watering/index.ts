@@ -1,11 +1,6 @@
-export { ZoneDetailsDashboard } from './zoneDetails/ZoneDetailsDashboard';
-export { StartMultipleZones } from './startZones/StartMultipleZones';
-export { StartZonePrograms } from './startProgram/StartZonePrograms';
-export {
-  SuspendMultipleZones,
-  SuspendMultipleZonesStartDate,
-  SuspendMultipleZonesStopDate,
-} from './suspend/SuspendMultipleZones';
+import { lazyFeature } from '../../navigation/lazyScreens';
+
+export const wateringScreens = lazyFeature(() => import('./screens'));
 export { useRemoteQuickActions } from './remote/useRemoteQuickActions';
 export { ProgressBar, type ProgressBarProps } from './widgets/ProgressBar';
 export { PopupMenu, type PopupMenuItem, type PopupMenuProps } from './widgets/PopupMenu';

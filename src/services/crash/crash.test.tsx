@@ -12,7 +12,8 @@ import { crashRecorder, crashReporter } from './crashReporter';
 import { CrashReportErrorBoundary } from './CrashReportErrorBoundary';
 import { getUserDetailsForMain } from './documents';
 import { setupCrashReporter, shouldNotSendErrorToCrashReporter } from './setupCrashReporter';
-import { useCrashReportContext, useCrashReportUser } from '../../app/root/useCrashReport';
+import { useCrashReportContext } from '../../app/root/useCrashReport';
+import { useCrashReportUser } from '../../app/shell/useCrashReportUser';
 import { setupI18n } from '../../core/locale/i18n';
 
 beforeAll(() => {

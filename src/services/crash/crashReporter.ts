@@ -1,3 +1,4 @@
+import { appConfig } from '../../core/config/appConfig';
 import { crashSdk } from './crashSdk';
 
 export interface CrashUser {
@@ -64,7 +65,7 @@ class CrashReporter {
     if (this.started) return;
     this.started = true;
     this.onErrors = [options.onError];
-    crashSdk.init({ dsn: undefined, enableAutoSessionTracking: false });
+    crashSdk.init({ dsn: appConfig.crashReportingDsn || undefined, enableAutoSessionTracking: false });
   }
 
   addOnError(callback: OnErrorCallback): void {

@@ -36,6 +36,8 @@ function controlledLoad(library: CrashSdkLibrary) {
   return { load, pending };
 }
 
+const DSN = 'https://key@reports.example.test/1';
+
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 afterEach(() => jest.useRealTimers());
@@ -47,7 +49,7 @@ test('calls wait, in order, until the library is in after the first draw; init g
   const sdk = createDeferredCrashSdk({ load, afterFrame: (run) => frames.push(run) });
 
   sdk.setUser({ id: 'early' });
-  sdk.init({ dsn: undefined });
+  sdk.init({ dsn: DSN });
   sdk.addBreadcrumb({ message: 'ready' });
   sdk.setContext('controller', { id: 1 });
   expect(load).not.toHaveBeenCalled();
@@ -59,7 +61,7 @@ test('calls wait, in order, until the library is in after the first draw; init g
   sdk.setUser(null);
   pending[0]!.resolve();
   await flush();
-  expect(calls).toEqual(['init undefined', 'setUser early', 'addBreadcrumb ready', 'setContext controller', 'setUser none']);
+  expect(calls).toEqual([`init ${DSN}`, 'setUser early', 'addBreadcrumb ready', 'setContext controller', 'setUser none']);
 
   sdk.captureException(new Error('later'));
   sdk.firstScreenDrawn();
@@ -74,7 +76,7 @@ test('an error loads the library at once; a failed load is tried again at the ne
   const { load, pending } = controlledLoad(library);
   const sdk = createDeferredCrashSdk({ load, afterFrame: () => undefined, maxQueued: 3 });
 
-  sdk.init({ dsn: undefined });
+  sdk.init({ dsn: DSN });
   sdk.captureException(new Error('first'));
   expect(load).toHaveBeenCalledTimes(1);
   pending[0]!.reject(new Error('chunk failed'));
@@ -88,7 +90,7 @@ test('an error loads the library at once; a failed load is tried again at the ne
   expect(load).toHaveBeenCalledTimes(2);
   pending[1]!.resolve();
   await flush();
-  expect(calls).toEqual(['init undefined', 'addBreadcrumb a', 'addBreadcrumb b', 'captureException second']);
+  expect(calls).toEqual([`init ${DSN}`, 'addBreadcrumb a', 'addBreadcrumb b', 'captureException second']);
   warn.mockRestore();
 });
 
@@ -102,11 +104,27 @@ test('without a first draw the library loads a while after init, and nothing loa
   sdk.captureException(new Error('before init'));
   expect(load).not.toHaveBeenCalled();
 
-  sdk.init({ dsn: undefined });
+  sdk.init({ dsn: DSN });
   jest.advanceTimersByTime(4999);
   expect(load).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
   expect(load).toHaveBeenCalledTimes(1);
   await jest.runAllTimersAsync();
-  expect(calls).toEqual(['init undefined', 'captureException before init']);
+  expect(calls).toEqual([`init ${DSN}`, 'captureException before init']);
+});
+
+test('without a DSN the library is never fetched and nothing waits for it', async () => {
+  jest.useFakeTimers();
+  const { calls, library } = fakeLibrary();
+  const load = jest.fn(async () => library);
+  const sdk = createDeferredCrashSdk({ load, afterFrame: (run) => run(), fallbackMs: 5000 });
+
+  sdk.setUser({ id: 'early' });
+  sdk.init({ dsn: undefined });
+  sdk.firstScreenDrawn();
+  sdk.captureException(new Error('dropped'));
+  sdk.init({ dsn: DSN });
+  await jest.runAllTimersAsync();
+  expect(load).not.toHaveBeenCalled();
+  expect(calls).toEqual([]);
 });

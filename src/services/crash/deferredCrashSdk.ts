@@ -22,6 +22,7 @@ function afterNextFrame(run: () => void): void {
  * The reporting library loaded on demand. Calls made before it is in are kept in order and
  * replayed once it is, `init` first. It loads after the first draw, at the first captured error,
  * or `fallbackMs` after init, whichever comes first; a failed load is tried again at the next error.
+ * Without a DSN there is nowhere to send to: the library is never fetched and calls are dropped.
  */
 export function createDeferredCrashSdk({
   load,
@@ -32,6 +33,7 @@ export function createDeferredCrashSdk({
   let library: CrashSdkLibrary | null = null;
   let loading = false;
   let initArgs: Parameters<CrashSdkLibrary['init']> | null = null;
+  let disabled = false;
   let fallbackTimer: ReturnType<typeof setTimeout> | null = null;
   const queue: QueuedCall[] = [];
 
@@ -73,6 +75,7 @@ export function createDeferredCrashSdk({
   }
 
   function call(entry: QueuedCall): void {
+    if (disabled) return;
     if (library) {
       replay(library, entry);
       return;
@@ -83,7 +86,12 @@ export function createDeferredCrashSdk({
 
   return {
     init: (...args) => {
-      if (initArgs) return;
+      if (initArgs || disabled) return;
+      if (!args[0]?.dsn) {
+        disabled = true;
+        queue.length = 0;
+        return;
+      }
       initArgs = args;
       fallbackTimer = setTimeout(startLoading, fallbackMs);
     },

@@ -14,4 +14,3 @@ export {
 } from './setupCrashReporter';
 export { CrashReportErrorBoundary, createErrorHandler, type ErrorFallbackProps } from './CrashReportErrorBoundary';
 export { CrashReportNavigationContainer } from './CrashReportNavigationContainer';
-export { getUserDetailsForMain } from './documents';

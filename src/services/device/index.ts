@@ -1,3 +1,2 @@
 export { useDeviceInfo, deviceInfo, type DeviceInfo } from './deviceInfo';
 export { usePushNotifications, showForegroundNotification, openNotification } from './usePushNotifications';
-export { saveAppVersions } from './documents';

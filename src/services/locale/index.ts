@@ -1,7 +1,7 @@
 export { i18n, i18nInstance, setupI18n, setLanguage, currentLanguage, translate, detectDeviceLanguage } from '../../core/locale/i18n';
 export { setGlobalDateLocale } from '../../core/locale/dateLocales';
 export { updateDateLocale } from '../../core/utils';
-export { useGetLocaleQuery, useUpdateLocale } from './useUpdateLocale';
-export { getLocale } from './documents';
+// The account-language query lives in ./useUpdateLocale: importing it here would bring the GraphQL
+// client onto the sign-in page.
 export { languages, namespace } from '../../i18n/languages';
 export { translationResources } from '../../i18n/resources';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { PageEnum } from '../../../core/enums';
-import { AppVersionStorage } from '../../../kernel/device/AppVersionStorage';
+import { useStoreNativeVersion } from '../../../kernel/device/useStoreNativeVersion';
 import { AppVersionLabel } from '../../../services/device/AppVersionLabel';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { SprenvaleLogo, SprenvaleLogoType } from '../../../ui/components/SprenvaleLogo';
@@ -16,6 +16,8 @@ const tall = deviceHeight > iPhone6Height;
 export function LoginScreen() {
   const navigation = useAppNavigation();
   const logo = useLogoSize();
+  // Registering the device waits for sign-in (the signed-in shell does it), so GraphQL stays off this page.
+  useStoreNativeVersion();
   return (
     <View style={styles.page} testID="login-screen">
       {/* Edge to edge: the bar is drawn over the page with a transparent background. */}
@@ -48,7 +50,6 @@ export function LoginScreen() {
           <AppVersionLabel color="white" />
         </Pressable>
       </View>
-      <AppVersionStorage />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { color } from '../../theme';
-import { InfoTooltip } from './InfoTooltip';
+import { LazyInfoTooltip } from './LazyInfoTooltip';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
@@ -37,7 +37,7 @@ export function TextArea({ rowSpan = 4, infoText, placeholder, testID, ...inputP
         placeholderTextColor={color('SystemColorGrey3')}
         style={styles.input}
       />
-      {infoText ? <InfoTooltip infoText={infoText} testID={testID ? `${testID}-info` : undefined} /> : null}
+      {infoText ? <LazyInfoTooltip infoText={infoText} testID={testID ? `${testID}-info` : undefined} /> : null}
     </View>
   );
 }

@@ -9,7 +9,7 @@ import {
   type AddressAutocompleteInputProps,
   type AddressSuggestion,
 } from './addressAutocompleteSlot';
-import { InfoTooltip } from './InfoTooltip';
+import { LazyInfoTooltip } from './LazyInfoTooltip';
 import { Style } from './TextField.style';
 
 export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
@@ -73,7 +73,7 @@ export function TextField({
           style={[Style.input, style]}
         />
       )}
-      {infoText ? <InfoTooltip infoText={infoText} testID={testID ? `${testID}-info` : undefined} /> : null}
+      {infoText ? <LazyInfoTooltip infoText={infoText} testID={testID ? `${testID}-info` : undefined} /> : null}
     </View>
   );
 }

@@ -13,6 +13,9 @@ export const SectionStyle = StyleSheet.create({
     paddingRight: 16,
   },
   title: {
+    // The secondary label colour, opaque and a shade darker: small text needs 4.5:1 on white and
+    // on the grouped grey.
+    color: '#6C6C70',
     paddingLeft: 16,
     paddingRight: 16,
     paddingBottom: 5,

@@ -1,0 +1,87 @@
+// What the browser really fetches, counted from its network events rather than from index.html's
+// script tags (chunks loaded by import() and fonts asked for by CSS count too). Each body is
+// gzipped as a compressing server would send it. Used by `npm run bench` and the budget test.
+import { gzipSync } from 'node:zlib';
+
+const KINDS = { script: 'js', font: 'font', image: 'image', stylesheet: 'css' };
+// Without a new script, font or image for this long after the screen shows, the page is idle.
+const QUIET_MS = 1500;
+
+/** Starts recording every script, font, image and stylesheet the page fetches. */
+export function recordLoads(page) {
+  const entries = [];
+  const pending = new Set();
+  let lastActivity = Date.now();
+  const onRequest = (request) => {
+    if (KINDS[request.resourceType()]) lastActivity = Date.now();
+  };
+  const onFinished = (request) => {
+    const kind = KINDS[request.resourceType()];
+    if (!kind) return;
+    lastActivity = Date.now();
+    const done = (async () => {
+      const response = await request.response();
+      if (!response || response.status() >= 400) return;
+      const body = await response.body().catch(() => null);
+      if (!body) return;
+      entries.push({ url: request.url(), kind, raw: body.length, gzipped: gzipSync(body, { level: 6 }).length });
+    })();
+    pending.add(done);
+    done.finally(() => pending.delete(done));
+  };
+  page.on('request', onRequest);
+  page.on('requestfinished', onFinished);
+  return {
+    /** Waits until nothing new was fetched for a while, then returns what was, since the last reset. */
+    async untilIdle(quietMs = QUIET_MS) {
+      await page.waitForLoadState('load');
+      while (Date.now() - lastActivity < quietMs || pending.size > 0) {
+        await Promise.all([...pending]);
+        await page.waitForTimeout(Math.max(50, quietMs - (Date.now() - lastActivity)));
+      }
+      return [...entries];
+    },
+    reset() {
+      entries.length = 0;
+    },
+    stop() {
+      page.off('request', onRequest);
+      page.off('requestfinished', onFinished);
+    },
+  };
+}
+
+/** Sums per kind: { js: { files, raw, gzipped }, font: ..., all: ... }. */
+export function totalsByKind(entries) {
+  const totals = {};
+  for (const entry of entries) {
+    for (const key of [entry.kind, 'all']) {
+      const t = (totals[key] ??= { files: 0, raw: 0, gzipped: 0 });
+      t.files += 1;
+      t.raw += entry.raw;
+      t.gzipped += entry.gzipped;
+    }
+  }
+  return totals;
+}
+
+export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** One line per kind, e.g. "js 398.2 KB gzipped (1.31 MB, 3 files)". */
+export function describeTotals(totals) {
+  return ['js', 'font', 'css', 'image', 'all']
+    .filter((kind) => totals[kind])
+    .map((kind) => {
+      const t = totals[kind];
+      return `${kind} ${kb(t.gzipped)} gzipped (${(t.raw / 1024 / 1024).toFixed(2)} MB, ${t.files} file${t.files === 1 ? '' : 's'})`;
+    });
+}
+
+/** The largest entries of one kind, for a failure message. */
+export function largest(entries, kind, count = 8) {
+  return entries
+    .filter((e) => e.kind === kind)
+    .sort((a, b) => b.gzipped - a.gzipped)
+    .slice(0, count)
+    .map((e) => `${kb(e.gzipped)} ${new URL(e.url).pathname}`);
+}

@@ -1,0 +1,85 @@
+import React, { type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { color } from '../ui/theme';
+
+type Screen = ComponentType<any>;
+
+/**
+ * Drawn while a screen's code is on its way: it fills the screen's place (the header stays), so
+ * nothing moves when the screen replaces it.
+ */
+export function ScreenLoading() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <ActivityIndicator accessibilityLabel={t('common:accessibility.loading')} />
+    </View>
+  );
+}
+
+/**
+ * One feature's screens as one chunk of the web build, fetched when the first of them is shown:
+ *
+ *   const watering = lazyFeature(() => import('../../features/watering/screens'));
+ *   [PageEnum.StartMultipleZones]: watering('StartMultipleZones'),
+ *
+ * Every screen of the feature shares the one import, so Metro makes one chunk of the module and
+ * what only it uses. On Android and iOS the import resolves at once from the one bundle.
+ */
+export function lazyFeature<M extends Record<string, unknown>>(load: () => Promise<M>) {
+  let loading: Promise<M> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  const screens = new Map<string, Screen>();
+
+  function screen<K extends keyof M & string>(name: K): Screen {
+    const known = screens.get(name);
+    if (known) return known;
+    // A failed import is dropped, so the next mount (after the error screen's Retry) fetches again.
+    const lazyOf = (): Screen =>
+      React.lazy(() =>
+        loadOnce().then(
+          (module) => {
+            const Component = module[name] as Screen | undefined;
+            if (!Component) throw new Error(`lazyFeature: the module exports no screen "${name}"`);
+            return { default: Component };
+          },
+          (error: unknown) => {
+            Lazy = lazyOf();
+            throw error;
+          },
+        ),
+      );
+    let Lazy = lazyOf();
+    function LazyScreen(props: Record<string, unknown>) {
+      return (
+        <React.Suspense fallback={<ScreenLoading />}>
+          <Lazy {...props} />
+        </React.Suspense>
+      );
+    }
+    LazyScreen.displayName = `Lazy(${name})`;
+    screens.set(name, LazyScreen);
+    return LazyScreen;
+  }
+  /** Starts fetching the chunk ahead of its first screen (e.g. when the way to it opens). */
+  screen.preload = (): Promise<void> =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+  return screen;
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color('SystemBackgroundSecondary'),
+  },
+});
