@@ -57,14 +57,16 @@ describe('the editor form', () => {
   });
 
   it.each`
-    typeId | familyId | label
-    ${12}  | ${1}     | ${'model 12'}
-    ${13}  | ${1}     | ${'model 11'}
-    ${11}  | ${15}    | ${'model 11'}
-    ${0}   | ${1}     | ${'model 11'}
-  `('type $typeId on family $familyId shows "$label" (an id not offered shows the first model)', ({ typeId, familyId, label }) => {
+    typeId | familyId | own                                  | label
+    ${12}  | ${1}     | ${null}                              | ${'model 12'}
+    ${13}  | ${1}     | ${null}                              | ${'model 11'}
+    ${13}  | ${1}     | ${{ id: 13, name: 'Moisture probe' }} | ${'Moisture probe'}
+    ${12}  | ${1}     | ${{ id: 13, name: 'Moisture probe' }} | ${'model 12'}
+    ${11}  | ${15}    | ${null}                              | ${'model 11'}
+    ${0}   | ${1}     | ${null}                              | ${'model 11'}
+  `('type $typeId on family $familyId (own model $own) shows "$label"', ({ typeId, familyId, own, label }) => {
     const categories = [{ id: 1, name: 'c', models: [model(11, FLOW), model(12, LEVEL), model(13, THRESHOLD)] }];
-    expect(sensorTypeLabel(typeId, sensorsData({ familyId, categories }))).toBe(label);
+    expect(sensorTypeLabel(typeId, sensorsData({ familyId, categories }), own)).toBe(label);
   });
 });
 

@@ -55,16 +55,29 @@ export function initialSensorForm(editSensor: SensorItem | null, data: GetSensor
   };
 }
 
-/** The type row's text: the chosen model when offered, else the first category's first model. */
-export function sensorTypeLabel(sensorTypeId: number, data: GetSensorsQuery | null | undefined): string {
+/**
+ * The type row's text: the chosen model when offered. A sensor whose own model is not offered
+ * (a threshold model, say) shows that model rather than another one it does not have; otherwise
+ * the first category's first model.
+ */
+export function sensorTypeLabel(
+  sensorTypeId: number,
+  data: GetSensorsQuery | null | undefined,
+  ownModel?: { id: number; name?: string | null } | null,
+): string {
   const categories = sensorCategoriesOf(data);
   let label = present(categories[0]?.models)[0]?.name ?? '';
+  let matched = false;
   const familyId = familyIdOf(data);
   for (const category of categories) {
     for (const model of filterSensorModels(category, familyId) ?? []) {
-      if (model.id === sensorTypeId) label = model.name ?? '';
+      if (model.id === sensorTypeId) {
+        label = model.name ?? '';
+        matched = true;
+      }
     }
   }
+  if (!matched && ownModel && ownModel.id === sensorTypeId) return ownModel.name ?? label;
   return label;
 }
 

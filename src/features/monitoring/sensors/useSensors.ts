@@ -100,7 +100,8 @@ export function useSensorModelFilter() {
 
 export function useSensorTypeLabel() {
   const data = useCachedSensorsData();
-  return (sensorTypeId: number) => sensorTypeLabel(sensorTypeId, data);
+  const ownModel = (useSensorsState().editSensor as SensorItem | null)?.model;
+  return (sensorTypeId: number) => sensorTypeLabel(sensorTypeId, data, ownModel);
 }
 
 export function useSensorInputLabel() {
