@@ -71,10 +71,18 @@ export const tests = [
         runDurations: [420, 240],
         markRunAsScheduled: true,
       });
-      // Back on the zone page, which is fetched again and now offers Stop.
+      // Back on the zone page, which is fetched again and now offers Stop; the notifications and the
+      // current controller are asked for again after the start (sign-in had asked for them before).
       await visible(t, 'stop-zone-button').waitFor();
-      assert.ok(t.operations().includes('getDashboardNotifications'));
-      assert.ok(t.operations().includes('getCurrentController'));
+      const sentAfterStart = () => {
+        const requests = t.requests();
+        const start = requests.findIndex((r) => r.operations.includes('startZonesWithCustomDurations'));
+        return start < 0 ? [] : requests.slice(start + 1).flatMap((r) => r.operations);
+      };
+      await eventually(
+        () => ['getDashboardNotifications', 'getCurrentController'].every((name) => sentAfterStart().includes(name)),
+        'the notifications and the current controller are fetched again after the start',
+      );
 
       await goBack(t);
       await eventually(async () => {

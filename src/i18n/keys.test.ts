@@ -1,9 +1,10 @@
-// The build's check of the English texts: every key the app's code names exists in English, and
-// every value the code passes for a key is a placeholder its text carries.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// The build's check of the texts: every key the app's code names exists in English, every value
+// the code passes for a key is a placeholder its text carries, and every language's bundle holds
+// only texts under English keys.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import en from './en';
-import { resourceNamespaces } from './languages';
+import { languages, resourceNamespaces } from './languages';
 
 const SRC = path.resolve(__dirname, '..');
 const NAMESPACES = new Set<string>(resourceNamespaces);
@@ -105,15 +106,39 @@ test('every value the code passes is a placeholder of the text', () => {
   expect(wrong).toEqual([]);
 });
 
-test('English texts are never empty and every language bundle holds valid JSON trees of texts', () => {
-  const empty: string[] = [];
+/** Each language folder's texts by key ("ns:dotted.path"); a value that is no text is kept as it is. */
+function bundleOf(language: string): Map<string, unknown> {
+  const dir = path.join(__dirname, language);
+  const texts = new Map<string, unknown>();
   const walk = (node: unknown, at: string) => {
-    if (typeof node === 'string') {
-      if (node.trim() === '') empty.push(at);
-    } else if (node && typeof node === 'object') {
+    if (node && typeof node === 'object' && !Array.isArray(node)) {
       for (const [name, child] of Object.entries(node)) walk(child, at.endsWith(':') ? `${at}${name}` : `${at}.${name}`);
-    } else empty.push(at);
+    } else texts.set(at, node);
   };
-  for (const [ns, tree] of Object.entries(en)) walk(tree, `${ns}:`);
-  expect(empty).toEqual([]);
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
+    walk(JSON.parse(readFileSync(path.join(dir, file), 'utf8')), `${path.basename(file, '.json')}:`);
+  }
+  return texts;
+}
+
+const bundled = (languages as readonly string[]).filter((code) => existsSync(path.join(__dirname, code)));
+
+test('the English bundle the app loads holds every file on disk', () => {
+  expect(bundled).toContain('en');
+  const english = bundleOf('en');
+  for (const [key, text] of english) expect([key, englishText(key)]).toEqual([key, text]);
+});
+
+test.each(bundled)('%s: every entry is a non-empty text under a key English has, with no placeholder English lacks', (code) => {
+  const english = bundleOf('en');
+  const faults: string[] = [];
+  for (const [key, text] of bundleOf(code)) {
+    if (typeof text !== 'string' || text.trim() === '') faults.push(`${key}: not a text`);
+    else if (!english.has(key)) faults.push(`${key}: no English text`);
+    else {
+      const known = placeholdersOf(String(english.get(key)));
+      for (const name of placeholdersOf(text)) if (!known.has(name)) faults.push(`${key}: {{${name}}}`);
+    }
+  }
+  expect(faults).toEqual([]);
 });

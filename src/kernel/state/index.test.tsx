@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ControllerDialogState } from '../../store/slices/controllerDialog';
 import type { DashboardState } from '../../store/slices/dashboard';
@@ -22,11 +23,14 @@ describe('dashboard slice hooks', () => {
     const { store, wrapper } = withFreshStore();
     const { result } = await renderHook(() => useRefreshFixedDates(), { wrapper });
     const before = store.getState();
-    await act(() => result.current(new Date()));
+    // Noon of the day the slices fixed their windows on, which need not be today (a run across midnight).
+    const fixedOn = (before.get('dashboard') as DashboardState).zoneRunDates.zoneRunsFrom;
+    const sameDay = dayjs.unix(fixedOn).add(7, 'day').hour(12).toDate();
+    await act(() => result.current(sameDay));
     expect(store.getState().get('dashboard')).toBe(before.get('dashboard'));
     expect(store.getState().get('reports')).toBe(before.get('reports'));
 
-    const later = new Date(Date.now() + 3 * 86400 * 1000);
+    const later = dayjs(sameDay).add(3, 'day').toDate();
     await act(() => result.current(later));
     const dashboard = store.getState().get('dashboard') as DashboardState;
     const reports = store.getState().get('reports') as ReportsState;

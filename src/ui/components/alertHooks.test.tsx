@@ -105,9 +105,13 @@ describe('alert hooks', () => {
 
     kitTestI18n.addResourceBundle('de', 'common', { generalInfo: { title: 'Hinweis', ok: 'OK' } });
     await act(() => kitTestI18n.changeLanguage('de'));
-    await press('info');
-    expect(title()).toBe('Hinweis');
-    await act(() => kitTestI18n.changeLanguage('en'));
+    try {
+      await press('info');
+      expect(title()).toBe('Hinweis');
+    } finally {
+      // the shared instance goes back to English for the tests after this one, pass or fail
+      await act(() => kitTestI18n.changeLanguage('en'));
+    }
   });
 });
 

@@ -113,10 +113,14 @@ describe('style functions', () => {
 });
 
 describe('window values', () => {
-  it('picks the portrait photo up to 480 wide and the landscape one above', () => {
-    expect(mainBackgroundSource(480)).not.toBe(mainBackgroundSource(481));
-    expect(mainBackgroundSource(320)).toBe(mainBackgroundSource(480));
-    expect(mainBackgroundSource(1024)).toBe(mainBackgroundSource(481));
+  it.each([
+    [320, 'raindrops-grass-iPhone.jpg'],
+    [480, 'raindrops-grass-iPhone.jpg'],
+    [481, 'raindrops-grass-landscape.jpg'],
+    [1024, 'raindrops-grass-landscape.jpg'],
+  ])('picks the portrait photo up to 480 wide and the landscape one above: %i', (width, picture) => {
+    // under jest a picture's source names its file
+    expect(JSON.stringify(mainBackgroundSource(width))).toContain(picture);
   });
 });
 
