@@ -1,13 +1,15 @@
 // The stand-in cloud service: GraphQL at /graphql (batched), REST under /api/v2/ and /api/,
 // uploaded files under /files/, and /__control for tests. Binds to 127.0.0.1 only.
+import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
+import path from 'node:path';
 import { GraphQLError, parse } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 import { createAuth, DEFAULT_CLIENT_ID, DEFAULT_CLIENT_SECRET, DEFAULT_TOKEN_TTL } from './auth.mjs';
 import { createControl } from './control.mjs';
 import { createRest } from './rest.mjs';
 import { buildExecutableSchema } from './schema.mjs';
-import { createStore } from './store.mjs';
+import { createStore, fixturesDir as defaultFixturesDir } from './store.mjs';
 
 export const HOST = '127.0.0.1';
 export const DEFAULT_PORT = 4000;
@@ -190,6 +192,12 @@ export async function startService(options = {}) {
   }
 
   function serveFile(url) {
+    // The controller models' pictures ship with the fixtures; the name is checked, never joined as given.
+    const picture = /^\/files\/models\/([a-z0-9-]+\.png)$/.exec(url.pathname);
+    if (picture) {
+      const file = path.join(options.fixturesDir ?? defaultFixturesDir, 'files', 'models', picture[1]);
+      return existsSync(file) ? { status: 200, body: readFileSync(file), type: 'image/png' } : { status: 404, json: { message: 'Not found' } };
+    }
     const id = Number(url.pathname.slice('/files/'.length));
     const file = Number.isInteger(id) ? store.get('files', id) : null;
     if (!file) return { status: 404, json: { message: 'Not found' } };

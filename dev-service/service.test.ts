@@ -173,3 +173,69 @@ test('upload attaches a zone picture, refusing a controller of another customer'
 
   expect((await upload({ ...zonePicture, zoneId: '20111', controllerId: '2011' })).status).toBe(403);
 });
+
+describe('answers as the service would', () => {
+  const op = (query: string, variables: object = {}) => ({ operationName: 'probe', variables, query });
+  async function ask(token: string, query: string, variables: object = {}) {
+    const [result] = await (await graphql([op(query, variables)], token)).json();
+    return result as { data?: any; errors?: { message: string; extensions: { category: string } }[] };
+  }
+
+  it.each([
+    ['an unknown zone', 'query probe($id: Int!) { zone(zoneId: $id) { id } }', 99999],
+    ['another account’s zone', 'query probe($id: Int!) { zone(zoneId: $id) { id } }', 20111],
+    ['an unknown controller', 'query probe($id: Int!) { controller(controllerId: $id) { id } }', 99999],
+    ['another account’s controller', 'query probe($id: Int!) { controller(controllerId: $id) { id } }', 2011],
+  ])('%s is an error, not null', async (_label, query, id) => {
+    const { access_token } = await signIn();
+    const result = await ask(access_token, query, { id });
+    expect(result.errors?.[0]?.extensions.category).toBe('business');
+  });
+
+  it('keeps a start’s run times in seconds and gives device ids as numbers', async () => {
+    const { access_token } = await signIn();
+    await control({ action: 'setNow', now: Date.parse('2026-10-27T09:00:00Z') });
+    const start = await ask(
+      access_token,
+      'mutation probe { startSelectedZones(zoneIds: [10013], runDurations: [90], markRunAsScheduled: false) { status } }',
+    );
+    expect(start.data.startSelectedZones.status).toBe('OK');
+    const zone = await ask(access_token, 'query probe { zone(zoneId: 10013) { scheduledRuns { currentRun { remainingTime } } } }');
+    expect(zone.data.zone.scheduledRuns.currentRun.remainingTime).toBe(90);
+    const me = await ask(access_token, 'query probe { me { currentController { deviceId } } }');
+    expect(me.data.me.currentController.deviceId).toEqual(expect.any(Number));
+  });
+
+  it('refuses to end suspensions when one id is unknown, and removes none', async () => {
+    const { access_token } = await signIn();
+    const created = await ask(access_token, 'mutation probe { createZoneSuspensions(zoneIds: [10012], endTime: 2000000000) { id } }');
+    expect(created.errors).toBeUndefined();
+    const listed = await ask(access_token, 'query probe { zone(zoneId: 10012) { suspensions { id } } }');
+    const ids = listed.data.zone.suspensions.map((s: { id: number }) => s.id);
+    expect(ids.length).toBeGreaterThan(0);
+    const refused = await ask(access_token, 'mutation probe($ids: [Int]!) { deleteZoneSuspensions(zoneSuspensionIds: $ids) }', { ids: [...ids, 987654] });
+    expect(refused.errors?.[0]?.message).toBe('There is no such suspension.');
+    const after = await ask(access_token, 'query probe { zone(zoneId: 10012) { suspensions { id } } }');
+    expect(after.data.zone.suspensions.map((s: { id: number }) => s.id)).toEqual(ids);
+  });
+
+  it('serves the controller models’ pictures as images, and nothing outside them', async () => {
+    const get = (pathname: string) =>
+      new Promise<{ status: number; type: string | undefined; bytes: Buffer }>((resolve, reject) => {
+        http
+          .get(`${base}${pathname}`, (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (c: Buffer) => chunks.push(c));
+            res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], bytes: Buffer.concat(chunks) }));
+          })
+          .on('error', reject);
+      });
+    const picture = await get('/files/models/home-6.png');
+    expect(picture.status).toBe(200);
+    expect(picture.type).toBe('image/png');
+    expect(picture.bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+    for (const bad of ['/files/models/nope.png', '/files/models/..%2F..%2Fusers.json', '/files/models/home-6.json']) {
+      expect((await get(bad)).status).toBe(404);
+    }
+  });
+});

@@ -3,7 +3,7 @@
 //
 //   zoneRunHistory  { id, zoneId, startTime, endTime (Unix s), duration, normalDuration (min), status }
 import { DAY_S, RunStatus, scheduledRuns } from './schedule.mjs';
-import { currentRunOf, ensureSeeded, nextId, stopRun } from './zoneState.mjs';
+import { currentRunOf, ensureSeeded, nextId, runSeconds, stopRun } from './zoneState.mjs';
 
 export const WINDOW_DAYS = 14;
 
@@ -19,7 +19,7 @@ export function ensureWateringSeeded(store) {
       id: run.id,
       zoneId: run.zoneId,
       startTime: start,
-      endTime: start + run.duration * 60,
+      endTime: start + runSeconds(run),
       duration: run.duration,
       normalDuration: run.normalDuration ?? run.duration,
       status: run.status ?? RunStatus.NORMAL,
@@ -60,16 +60,18 @@ export function currentRunDetails(store, zone) {
 export function startRuns(store, starts, status) {
   ensureWateringSeeded(store);
   const now = store.now();
-  for (const { zone, minutes, normal } of starts) {
+  for (const { zone, minutes, seconds, normal } of starts) {
     finishCurrentRun(store, zone);
     const id = nextId(store, ['currentRuns', 'zoneRunHistory']);
-    store.insert('currentRuns', { id, zoneId: zone.id, duration: minutes, startedAt: now, heldBy: null, status });
+    const run = { id, zoneId: zone.id, duration: minutes, startedAt: now, heldBy: null, status };
+    if (seconds != null) run.durationSeconds = seconds;
+    store.insert('currentRuns', run);
     const start = Math.floor(now / 1000);
     store.insert('zoneRunHistory', {
       id,
       zoneId: zone.id,
       startTime: start,
-      endTime: start + minutes * 60,
+      endTime: start + runSeconds(run),
       duration: minutes,
       normalDuration: normal ?? minutes,
       status,

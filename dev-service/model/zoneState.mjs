@@ -2,7 +2,8 @@
 // current runs and suspensions. Resolver modules import from here, never from one another.
 //
 // Collections:
-//   currentRuns          { id, zoneId, duration (minutes), startOffsetSeconds | startedAt (ms), heldBy, status? }
+//   currentRuns          { id, zoneId, duration (minutes), durationSeconds?, startOffsetSeconds | startedAt (ms), heldBy, status? }
+//                        durationSeconds: a start's run time as sent; duration is then its minutes, rounded, for display
 //   zoneSuspensionSeeds  { zoneId, days }  suspensions that start when the data is seeded
 //   zoneSuspensions      { id, zoneId, startTime, endTime (Unix s) }
 // Times relative to "seeding" are fixed at the first read after a start or a reset, in the
@@ -41,11 +42,14 @@ export function nextId(store, collections) {
 
 // ---- current runs ----
 
+/** How long a run lasts, in seconds: as the start sent it, else its minutes. */
+export const runSeconds = (run) => run.durationSeconds ?? run.duration * 60;
+
 /** Seconds left of a run at the store's current time; a held run keeps 0. */
 export function remainingSeconds(store, run) {
   if (run.heldBy) return 0;
   const elapsed = (store.now() - run.startedAt) / 1000;
-  return Math.max(0, Math.round(run.duration * 60 - elapsed));
+  return Math.max(0, Math.round(runSeconds(run) - elapsed));
 }
 
 /** The zone's current run, or null when none runs (finished runs are dropped). */

@@ -172,7 +172,11 @@ function asDateTime(ms, timeZoneName) {
 
 export default {
   Query: {
-    controller: (_root, { controllerId }, { store, user }) => visibleController(store, user, controllerId),
+    controller(_root, { controllerId }, { store, user }) {
+      const controller = visibleController(store, user, controllerId);
+      if (!controller) throw businessError('This controller is not available to your account.');
+      return controller;
+    },
   },
 
   Mutation: {

@@ -58,4 +58,32 @@ export const tests = [
       assert.deepEqual(t.operations(), ['dashboardZoneDetailsStopZone', 'getDashboardZoneDetails'], 'the mutation and its refetch, no poll');
     },
   },
+  {
+    name: 'a zone the account cannot see shows the service’s refusal and could-not-load, not a spinner',
+    timeout: 60_000,
+    async run(t) {
+      await signIn(t);
+      // Another account's zone, then one that does not exist.
+      for (const zoneId of [20111, 99999]) {
+        await t.open(`/config/ZoneDetailsDashboard?zoneId=${zoneId}`);
+        const dialog = visible(t, 'alert-dialog').first();
+        await dialog.waitFor();
+        assert.match((await dialog.textContent()) ?? '', /not available to your account/);
+        await visible(t, 'alert-button-0').first().click();
+        await visible(t, 'could-not-load').first().waitFor();
+      }
+    },
+  },
+  {
+    name: 'the controller dialog shows the models’ pictures',
+    async run(t) {
+      await signIn(t);
+      await visible(t, 'controller-dialog').first().click();
+      await visible(t, 'single-controller').first().waitFor();
+      await eventually(
+        () => t.page.evaluate(() => [...document.images].filter((img) => img.src.includes('/files/models/') && img.naturalWidth > 0).length > 0),
+        'a model picture drawn',
+      );
+    },
+  },
 ];

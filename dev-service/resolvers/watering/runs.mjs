@@ -2,7 +2,7 @@
 import { timeZoneOf } from '../../resolverHelpers.mjs';
 import { controllerOf, RunStatus } from '../../model/schedule.mjs';
 import { currentRunDetails, nextRunOf, pastRunsOf, runsOf, WINDOW_DAYS } from '../../model/zoneRuns.mjs';
-import { activeSuspensionEndMs, remainingSeconds } from '../../model/zoneState.mjs';
+import { activeSuspensionEndMs, remainingSeconds, runSeconds } from '../../model/zoneState.mjs';
 import { dateTime, relativeWords } from './support.mjs';
 
 const LITRES_PER_MINUTE = 12;
@@ -71,7 +71,7 @@ export default {
       const zone = store.get('zones', zoneId);
       const current = zone ? currentRunDetails(store, zone) : null;
       if (!current) return litresToUnit(user, 0);
-      const ranSeconds = current.run.duration * 60 - remainingSeconds(store, current.run);
+      const ranSeconds = runSeconds(current.run) - remainingSeconds(store, current.run);
       return litresToUnit(user, current.run.heldBy ? 0 : (ranSeconds / 60) * LITRES_PER_MINUTE);
     },
     waterUsage: ({ zoneId }, { since }, { store, user }) => {
@@ -82,7 +82,7 @@ export default {
         .filter((r) => r.endTime <= now)
         .reduce((sum, r) => sum + r.duration, 0);
       const current = currentRunDetails(store, zone);
-      const running = current && !current.run.heldBy ? (current.run.duration * 60 - remainingSeconds(store, current.run)) / 60 : 0;
+      const running = current && !current.run.heldBy ? (runSeconds(current.run) - remainingSeconds(store, current.run)) / 60 : 0;
       return litresToUnit(user, (minutes + running) * LITRES_PER_MINUTE);
     },
   },

@@ -10,7 +10,9 @@ function sleepingRefusal(controller) {
     : null;
 }
 
+// Run times arrive in seconds and are kept so; the minutes are what the run shows.
 const minutesOf = (seconds) => Math.max(1, Math.round(seconds / 60));
+const timed = (seconds) => ({ minutes: minutesOf(seconds), seconds });
 
 export default {
   Mutation: {
@@ -34,7 +36,7 @@ export default {
       if (refusal) return refusal;
       startRuns(
         store,
-        zones.map((zone, i) => ({ zone, minutes: minutesOf(runDurations[i]), normal: normalMinutes(store, zone) })),
+        zones.map((zone, i) => ({ zone, ...timed(runDurations[i]), normal: normalMinutes(store, zone) })),
         RunStatus.MANUAL_RUN,
       );
       return { status: 'OK', summary: zones.length === 1 ? `${zones[0].name} is watering.` : `${zones.length} zones are watering.` };
@@ -51,7 +53,7 @@ export default {
       const starts = (program.applications ?? [])
         .map((a) => ({ zone: store.get('zones', a.zoneId), normal: a.duration }))
         .filter((s) => s.zone)
-        .map((s) => ({ ...s, minutes: args.customDuration != null ? minutesOf(args.customDuration) : s.normal }));
+        .map((s) => ({ ...s, ...(args.customDuration != null ? timed(args.customDuration) : { minutes: s.normal }) }));
       if (starts.length === 0) return { status: 'WARNING', summary: `Program ${program.name} waters no zone.` };
       startRuns(store, starts, RunStatus.MANUAL_RUN);
       return { status: 'OK', summary: `Program ${program.name} has started.` };
@@ -76,7 +78,7 @@ export default {
         store,
         zones.map((zone) => {
           const normal = normalMinutes(store, zone);
-          return { zone, normal, minutes: args.customDuration != null ? minutesOf(args.customDuration) : normal };
+          return { zone, normal, ...(args.customDuration != null ? timed(args.customDuration) : { minutes: normal }) };
         }),
         RunStatus.MANUAL_RUN,
       );

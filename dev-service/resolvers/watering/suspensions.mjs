@@ -29,10 +29,12 @@ export default {
     deleteZoneSuspensions(_root, args, { store, user }) {
       receive(store, user, 'deleteZoneSuspensions', args);
       const found = args.zoneSuspensionIds.filter((id) => id != null).map((id) => store.get('zoneSuspensions', id));
+      // Nothing is removed unless every suspension exists and is the user's.
+      if (found.some((suspension) => !suspension)) throw businessError('There is no such suspension.');
       for (const suspension of found) {
-        if (suspension && !accessibleZone(store, user, suspension.zoneId)) throw notAvailable();
+        if (!accessibleZone(store, user, suspension.zoneId)) throw notAvailable();
       }
-      for (const suspension of found) if (suspension) store.remove('zoneSuspensions', suspension.id);
+      for (const suspension of found) store.remove('zoneSuspensions', suspension.id);
       return true;
     },
 

@@ -1,9 +1,14 @@
 // The zone page's root query and the small types it reads.
-import { accessibleZone, relativeWords } from './support.mjs';
+import { accessibleZone, notAvailable, relativeWords } from './support.mjs';
 
 export default {
   Query: {
-    zone: (_root, { zoneId }, { store, user }) => accessibleZone(store, user, zoneId),
+    // An unknown zone and another account's zone answer the same error, as the service does.
+    zone(_root, { zoneId }, { store, user }) {
+      const zone = accessibleZone(store, user, zoneId);
+      if (!zone) throw notAvailable();
+      return zone;
+    },
   },
 
   User: {
