@@ -131,6 +131,19 @@ export async function startService(options = {}) {
   control.setTokenTtl = (seconds) => auth.setTokenTtl(seconds);
   control.outbox = () => store.list('outbox').map((m) => ({ ...m }));
 
+  // Push notices for the web build, whose simulated push source listens on /__push (server-sent
+  // events): a notice arrives in the foreground or as opened by the user. Resolves with how many
+  // listening pages got it.
+  const pushListeners = new Set();
+  control.push = ({ kind = 'foreground', title, body, message, url } = {}) => {
+    if (kind !== 'foreground' && kind !== 'opened') throw new HttpError(400, 'push kind must be "foreground" or "opened"');
+    const notice = Object.fromEntries(Object.entries({ title, body, message, url }).filter(([, v]) => typeof v === 'string'));
+    const frame = `event: ${kind}\ndata: ${JSON.stringify(notice)}\n\n`;
+    for (const res of pushListeners) res.write(frame);
+    return pushListeners.size;
+  };
+  control.pushListenerCount = () => pushListeners.size;
+
   const routes = createRest({ store, auth, config });
   const yoga = createYoga({
     schema: await buildExecutableSchema(),
@@ -181,6 +194,8 @@ export async function startService(options = {}) {
       case 'setNow':
         control.setNow(command.now ?? null);
         return { ok: true };
+      case 'push':
+        return { delivered: control.push(command) };
       case 'setTokenTtl':
         control.setTokenTtl(Number(command.seconds));
         return { ok: true };
@@ -247,6 +262,18 @@ export async function startService(options = {}) {
       return;
     }
 
+    if (url.pathname === '/__push') {
+      if (req.method !== 'GET') {
+        send(res, { status: 405, json: { message: 'GET the notice stream' } }, cors);
+        return;
+      }
+      res.writeHead(200, { ...cors, 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-store', connection: 'keep-alive' });
+      res.write(': notices from /__control {"action":"push"}\n\n');
+      pushListeners.add(res);
+      req.on('close', () => pushListeners.delete(res));
+      return;
+    }
+
     if (url.pathname === '/__control') {
       try {
         if (req.method !== 'POST') throw new HttpError(405, 'POST a JSON command');
@@ -309,6 +336,8 @@ export async function startService(options = {}) {
   config.publicUrl = `${url}/`;
 
   async function stop() {
+    for (const res of pushListeners) res.end();
+    pushListeners.clear();
     server.closeAllConnections?.();
     await new Promise((resolve) => server.close(() => resolve()));
   }

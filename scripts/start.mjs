@@ -137,6 +137,7 @@ const web = start('web dev server', path.join(root, 'node_modules', '.bin', 'exp
   EXPO_PUBLIC_GRAPH_URL: process.env.EXPO_PUBLIC_GRAPH_URL ?? `${base}/graphql`,
   EXPO_PUBLIC_API_V2_BASE_URL: process.env.EXPO_PUBLIC_API_V2_BASE_URL ?? `${base}/api/v2/`,
   EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${base}/api/`,
+  EXPO_PUBLIC_PUSH_FEED_URL: process.env.EXPO_PUBLIC_PUSH_FEED_URL ?? `${base}/__push`,
 });
 
 const ready = await Promise.all([waitForHttp(`${base}/graphql`, service), waitForHttp(`http://localhost:${webPort}/`, web)]);

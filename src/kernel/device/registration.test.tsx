@@ -90,6 +90,23 @@ beforeEach(() => {
   crashRecorder.clear();
 });
 
+// The web build takes this road too; its own name would switch the navigation library to the DOM.
+// First in the file: nothing has attached the handlers of this run yet.
+test('where no device type exists (the web) nothing registers, yet notices in front and opened ones are handled once signed in', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const sent = jest.fn();
+  await show('windows' as 'ios', [registerMock(2, null, sent), registerMock(3, null, sent)]);
+  await waitFor(() => expect(warn).toHaveBeenCalledWith('Invalid device type', 'windows'));
+  expect(sent).not.toHaveBeenCalled();
+  expect(simulatedPush.listenerCounts()).toEqual({ foreground: 1, opened: 1 });
+
+  await act(async () => simulatedPush.deliverForeground({ title: 'Frost warning', body: 'Watering paused tonight' }));
+  expect(getInAppAlerts().map((a) => [a.title, a.message])).toEqual([['Frost warning', 'Watering paused tonight']]);
+  await act(async () => simulatedPush.open({ title: 'Zones', url: 'zones' }));
+  await waitFor(() => expect(screen.getByTestId('route').props.children).toBe('zones'));
+  warn.mockRestore();
+});
+
 test.each([
   ['android', 2],
   ['ios', 3],
@@ -138,3 +155,4 @@ test('a push in front shows its alert; an opened push goes to its page; handlers
   await waitFor(() => expect(again).toHaveBeenCalled());
   expect(simulatedPush.listenerCounts()).toEqual(before);
 });
+

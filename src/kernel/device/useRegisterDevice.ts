@@ -7,7 +7,7 @@ import { device } from '../../platform/device';
 import { reportHandledError } from '../../services/crash/crashReporter';
 import { saveAppVersions } from '../../services/device/documents';
 import { useDeviceInfo } from '../../services/device/deviceInfo';
-import { usePushNotifications } from '../../services/device/usePushNotifications';
+import { useAttachPushHandlers, usePushNotifications } from '../../services/device/usePushNotifications';
 
 export function useRegisterDeviceMutationOptions() {
   return {
@@ -51,10 +51,13 @@ export function useRegisterDevice(): void {
   const { isLoggedIn } = useLoginState();
   const info = useDeviceInfo();
   const registerPush = usePushNotifications();
+  const attachPushHandlers = useAttachPushHandlers();
   const { saveAppVersions: save } = useRegisterDeviceMutation();
 
   useEffect(() => {
     if (!isLoggedIn) return;
+    // Notices are shown and opened on every platform, also where no device is registered (the web).
+    attachPushHandlers();
     const run = async () => {
       await device.ready();
       const uuid = info.getUuid();

@@ -37,11 +37,25 @@ export function resetPushHandlersForTests(): void {
 
 export type TokenFunction = (token: string | null) => unknown;
 
+/**
+ * Returns the function that attaches the notification handlers (once per run) with this
+ * screen's navigation. Registration calls it; so does sign-in on a platform that registers no
+ * device (the web build), whose notices come from the simulated source.
+ */
+export function useAttachPushHandlers(): () => void {
+  const navigation = useAppNavigation<ParamListBase>();
+  return useCallback(() => {
+    latestNavigate = (route) => navigation.navigate(route);
+    attachHandlersOnce();
+  }, [navigation]);
+}
+
 /** Returns the register function: registers for remote notifications and hands the token on once. */
 export function usePushNotifications(): (tokenFunction: TokenFunction) => Promise<void> {
   // The route name comes from the message's payload, so the facade takes any name; one no
   // navigator holds changes nothing.
   const navigation = useAppNavigation<ParamListBase>();
+  const attachHandlers = useAttachPushHandlers();
 
   useEffect(() => {
     latestNavigate = (route) => navigation.navigate(route);
@@ -49,8 +63,7 @@ export function usePushNotifications(): (tokenFunction: TokenFunction) => Promis
 
   return useCallback(
     async (tokenFunction: TokenFunction) => {
-      latestNavigate = (route) => navigation.navigate(route);
-      attachHandlersOnce();
+      attachHandlers();
       const outcome = await push.register();
       if (outcome.status === 'token') {
         await tokenFunction(outcome.token);
@@ -65,6 +78,6 @@ export function usePushNotifications(): (tokenFunction: TokenFunction) => Promis
       }
       await tokenFunction(null);
     },
-    [navigation],
+    [attachHandlers],
   );
 }
