@@ -319,4 +319,30 @@ export const tests = [
       assert.equal((t.service.store.get('zones', cold.id).images ?? []).length, 0);
     },
   },
+  {
+    name: 'a picture picked for a new zone waits for the next new zone; a zone list the service cannot give says so and Retry brings it',
+    timeout: 120000,
+    async run(t) {
+      await openZones(t);
+      await visible(t, 'add-zone-card').first().click();
+      await visible(t, 'add-zone-standard-image').first().click();
+      const chooser = t.page.waitForEvent('filechooser');
+      await visible(t, 'zone-image-photo-library').first().click();
+      await (await chooser).setFiles('assets/images/raindrops-grass-iPhone.jpg');
+      await visible(t, 'zone-standard-local-image').first().waitFor();
+      await goBack(t);
+      await visible(t, 'add-zone-card').first().click();
+      await visible(t, 'zone-standard-local-image').first().waitFor();
+      await goBack(t);
+
+      t.service.control.failNext({ kind: '500', count: 10000, match: 'getZonesStandard' });
+      await t.page.reload();
+      await visible(t, 'bottom-menu-item-zones').first().click();
+      await visible(t, 'could-not-load').first().waitFor({ timeout: 60000 });
+      assert.equal(await visible(t, 'zone-standard-card-10011').count(), 0);
+      t.service.control.clearFailures();
+      await visible(t, 'could-not-load-retry').first().click();
+      await visible(t, 'zone-standard-card-10011').first().waitFor({ timeout: 20000 });
+    },
+  },
 ];

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../../core/enums';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useAppNavigation } from '../../../navigation';
-import { FootnoteText, ScreenContainer, Section, TextFieldSelection, TextFieldWithLabel } from '../../../ui';
+import { useQueryFailure } from '../../../services/graphql';
+import { CouldNotLoad, FootnoteText, ScreenContainer, Section, TextFieldSelection, TextFieldWithLabel } from '../../../ui';
 import { ZoneStandardImageIconGroup } from '../picture/ZoneStandardImageIconGroup';
 import { useDropPendingZoneImage, useHasStandardZoneImage } from '../picture/pictureHooks';
 import { ZoneStandardProgramList } from '../programLinks/ZoneStandardProgramList';
@@ -33,8 +34,11 @@ function useDropEditedZonePictureOnLeave() {
 export function AddEditStandardZone() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { data, refetch } = useGetZonesStandardQuery();
-  useGetStandardProgramsQuery();
+  const zones = useGetZonesStandardQuery();
+  const { data, refetch } = zones;
+  const programs = useGetStandardProgramsQuery();
+  // The form stays usable; numbers, icons and programs come back with Retry.
+  const failure = useQueryFailure(zones, programs);
   usePrefillStandardZoneFromProgram(data, refetch);
   useInitAddEditStandardZoneForm();
   useAddEditStandardZoneHeader();
@@ -52,6 +56,7 @@ export function AddEditStandardZone() {
       statusBarBackgroundColor="transparent"
       scrollViewContentContainerStyle={styles.content}
     >
+      {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
       <Section testID="zone-standard-name-number">
         <TextFieldWithLabel
           testID="zone-standard-name-field"

@@ -19,7 +19,7 @@ export function useGetStandardProgramsQuery() {
   useEffect(() => {
     if (error) console.warn('standard programs not loaded:', error);
   }, [error]);
-  return { data, loading, refetch };
+  return { data, loading, error, refetch };
 }
 
 /** The cached standard programs of the current controller, else the copy in the programs slice; never a request. */

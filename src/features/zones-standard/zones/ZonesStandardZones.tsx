@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useOnScreenFocus } from '../../../navigation';
+import { useQueryFailure } from '../../../services/graphql';
 import { BaseCard, color, CouldNotLoad, LoadingIndicator, ScreenContainer, screenSm, screenXs } from '../../../ui';
 import { ZoneStandardCard } from './ZoneStandardCard';
 import { present } from './types';
@@ -13,7 +14,9 @@ export function ZonesStandardZones() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const controllerId = useCurrentControllerId();
-  const { data, error, loading, refetch } = useGetZonesStandardQuery();
+  const query = useGetZonesStandardQuery();
+  const { data, loading, refetch } = query;
+  const failure = useQueryFailure(controllerId ? query : null);
   const onAdd = useAddStandardZoneOnClick();
 
   const refetchRef = useLatest(() => {
@@ -29,6 +32,7 @@ export function ZonesStandardZones() {
   );
   const onRefresh = useCallback(() => refetchRef.current(), [refetchRef]);
 
+  if (failure.failed && !data) return <CouldNotLoad {...failure.props} />;
   if (isZonesStandardLoading(loading, data, controllerId)) return <LoadingIndicator />;
   const zones = present(data?.controller?.zones);
   const cardStyle = [styles.card, width > screenXs && styles.cardGap];
@@ -41,7 +45,7 @@ export function ZonesStandardZones() {
       onRefresh={onRefresh}
       scrollViewContentContainerStyle={styles.content}
     >
-      {error && !data ? <CouldNotLoad onRetry={onRefresh} /> : null}
+      {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
       <View style={styles.row}>
         {zones.map((zone) => (
           <ZoneStandardCard key={zone.id} zone={zone} style={cardStyle} />
