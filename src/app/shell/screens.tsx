@@ -5,9 +5,10 @@ import { controllerScreens } from '../../features/controller';
 import { dashboardScreens } from '../../features/dashboard';
 import { monitoringScreens } from '../../features/monitoring';
 import { wateringScreens } from '../../features/watering';
+import { zonesStandardScreens } from '../../features/zones-standard';
 import { EmptyTabScreen, HelpTabScreen } from './EmptyTabScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ZonesScreen, zonesStandardStackScreens } from './ZonesScreen';
+import { ZonesScreen } from './ZonesScreen';
 import { placeholderRoutes } from '../../navigation/placeholderRoutes';
 
 type Screen = ComponentType<any>;
@@ -34,7 +35,10 @@ export const stackScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.SensorCategory]: monitoringScreens('SensorCategoryScreen'),
   [PageEnum.SensorControllerInput]: monitoringScreens('SensorControllerInputScreen'),
   [PageEnum.SensorZonesSelection]: monitoringScreens('SensorZonesSelectionScreen'),
-  ...zonesStandardStackScreens,
+  [PageEnum.AddEditStandardZone]: zonesStandardScreens('AddEditStandardZone'),
+  [PageEnum.ZoneStandardNumberList]: zonesStandardScreens('ZoneStandardNumberList'),
+  [PageEnum.ZoneStandardAdvancedSettings]: zonesStandardScreens('ZoneStandardAdvancedSettings'),
+  [PageEnum.ZoneStandardCycleSoakMoreInfo]: zonesStandardScreens('ZoneStandardCycleSoakMoreInfo'),
 };
 
 /** Screens of the bottom-tab routes. */
