@@ -110,12 +110,14 @@ export type AssignSerialNumberMutationVariables = Exact<{
 
 export type AssignSerialNumberMutation = { assignSerialNumber: { status: string | null, summary: string | null } | null };
 
+export type AlertTypeFieldsFragment = { id: number, triggerId: number | null, category: string | null, caption: string | null, description: string | null, valueRequired: boolean | null, unitsOfMeasurement: Array<string | null> | null, actions: Array<{ id: number, value: string | null, description: string | null } | null> | null };
+
 export type GetAlertsQueryVariables = Exact<{
   controllerId: number;
 }>;
 
 
-export type GetAlertsQuery = { configuration: { alertTypes: Array<{ id: number, triggerId: number | null, category: string | null, caption: string | null, description: string | null, valueRequired: boolean | null, unitsOfMeasurement: Array<string | null> | null, actions: Array<{ id: number, value: string | null, description: string | null } | null> | null } | null> | null } | null, controller: { id: number, customer: { id: number, organization: string | null, customerKey: string | null, alerts: Array<{ id: number, name: string | null, value: number | null, phoneNumber: string | null, unitOfMeasurement: number | null, sendAppNotification: boolean | null, isContractorLevel: boolean | null, addToEventLog: boolean | null, valveShutoffActive: boolean | null, valveShutoffValue: number | null, sendEmailActive: boolean | null, emailNotificationUser: { id: number, email: string | null } | null, notificationUser: { id: number, name: string | null } | null, alertType: { id: number, triggerId: number | null, category: string | null, groupKey: string | null, caption: string | null, description: string | null, valueRequired: boolean | null, unitsOfMeasurement: Array<string | null> | null, actions: Array<{ id: number, value: string | null, description: string | null } | null> | null } | null, applications: Array<{ customer: { id: number, organization: string | null } | null, controller: { id: number, name: string | null } | null, sensor: { id: number, name: string | null } | null } | null> | null } | null> | null, users: Array<{ id: number, name: string | null, appValidated: boolean | null, contractor: { id: number, customers: Array<{ id: number, users: Array<{ id: number, name: string | null, appValidated: boolean | null } | null> | null } | null> | null } | null } | null> | null, controllers: Array<{ id: number, name: string | null } | null> | null, sensors: Array<{ id: number, name: string | null } | null> | null } | null, settings: { offline: { notificationUsers: { options: Array<{ label: string | null, value: number | null } | null> | null } | null } | null } | null } | null };
+export type GetAlertsQuery = { configuration: { alertTypes: Array<{ id: number, triggerId: number | null, category: string | null, caption: string | null, description: string | null, valueRequired: boolean | null, unitsOfMeasurement: Array<string | null> | null, actions: Array<{ id: number, value: string | null, description: string | null } | null> | null } | null> | null } | null, controller: { id: number, customer: { id: number, organization: string | null, customerKey: string | null, alerts: Array<{ id: number, name: string | null, value: number | null, phoneNumber: string | null, unitOfMeasurement: number | null, sendAppNotification: boolean | null, isContractorLevel: boolean | null, addToEventLog: boolean | null, valveShutoffActive: boolean | null, valveShutoffValue: number | null, sendEmailActive: boolean | null, emailNotificationUser: { id: number, email: string | null } | null, notificationUser: { id: number, name: string | null } | null, alertType: { groupKey: string | null, id: number, triggerId: number | null, category: string | null, caption: string | null, description: string | null, valueRequired: boolean | null, unitsOfMeasurement: Array<string | null> | null, actions: Array<{ id: number, value: string | null, description: string | null } | null> | null } | null, applications: Array<{ customer: { id: number, organization: string | null } | null, controller: { id: number, name: string | null } | null, sensor: { id: number, name: string | null } | null } | null> | null } | null> | null, users: Array<{ id: number, name: string | null, appValidated: boolean | null, contractor: { id: number, customers: Array<{ id: number, users: Array<{ id: number, name: string | null, appValidated: boolean | null } | null> | null } | null> | null } | null } | null> | null, controllers: Array<{ id: number, name: string | null } | null> | null, sensors: Array<{ id: number, name: string | null } | null> | null } | null, settings: { offline: { notificationUsers: { options: Array<{ label: string | null, value: number | null } | null> | null } | null } | null } | null } | null };
 
 export type DeleteAlertMutationVariables = Exact<{
   alertId: number;
@@ -176,6 +178,8 @@ export type GetChartReportByTypeQueryVariables = Exact<{
 
 export type GetChartReportByTypeQuery = { controller: { id: number, reporting: { chartType: { message: string | null, title: string | null, subtitle: string | null, statistics: unknown, xaxisArray: unknown, yaxisArray: unknown, xmin: number | null, xmax: number | null, ymin: number | null, yaxis: unknown, results: unknown } | null } | null } | null };
 
+export type SensorFieldsFragment = { id: number, name: string | null, input: { number: number | null, label: string | null } | null, model: { id: number, name: string | null } | null, zones: Array<{ id: number, name: string | null } | null> | null };
+
 export type GetSensorsQueryVariables = Exact<{
   controllerId: number;
   controllerHardware?: string | null | undefined;
@@ -200,7 +204,7 @@ export type CreateSensorMutationVariables = Exact<{
 }>;
 
 
-export type CreateSensorMutation = { createSensor: { id: number, name: string | null, model: { id: number, name: string | null } | null, input: { label: string | null, number: number | null } | null, zones: Array<{ id: number, name: string | null } | null> | null } | null };
+export type CreateSensorMutation = { createSensor: { id: number, name: string | null, input: { number: number | null, label: string | null } | null, model: { id: number, name: string | null } | null, zones: Array<{ id: number, name: string | null } | null> | null } | null };
 
 export type UpdateSensorMutationVariables = Exact<{
   sensorId: number;
@@ -212,7 +216,7 @@ export type UpdateSensorMutationVariables = Exact<{
 }>;
 
 
-export type UpdateSensorMutation = { updateSensor: { id: number, name: string | null, model: { id: number, name: string | null } | null, input: { label: string | null, number: number | null } | null, zones: Array<{ id: number, name: string | null } | null> | null } | null };
+export type UpdateSensorMutation = { updateSensor: { id: number, name: string | null, input: { number: number | null, label: string | null } | null, model: { id: number, name: string | null } | null, zones: Array<{ id: number, name: string | null } | null> | null } | null };
 
 export type GetCustomSensorsQueryVariables = Exact<{
   controllerId: number;

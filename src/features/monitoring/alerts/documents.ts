@@ -6,22 +6,29 @@ import type {
 } from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql/gqlTag';
 
+/** An alert type as the configuration and each alert carry it. */
+export const alertTypeFields = gqlTag`
+  fragment alertTypeFields on AlertType {
+    id
+    triggerId
+    category
+    caption
+    description
+    valueRequired
+    actions {
+      id
+      value
+      description
+    }
+    unitsOfMeasurement
+  }
+`;
+
 export const getAlerts = gqlTag<GetAlertsQuery, GetAlertsQueryVariables>`
   query getAlerts($controllerId: Int!) {
     configuration {
       alertTypes {
-        id
-        triggerId
-        category
-        caption
-        description
-        valueRequired
-        actions {
-          id
-          value
-          description
-        }
-        unitsOfMeasurement
+        ...alertTypeFields
       }
     }
     controller(controllerId: $controllerId) {
@@ -51,19 +58,8 @@ export const getAlerts = gqlTag<GetAlertsQuery, GetAlertsQueryVariables>`
             name
           }
           alertType {
-            id
-            triggerId
-            category
+            ...alertTypeFields
             groupKey
-            caption
-            description
-            valueRequired
-            actions {
-              id
-              value
-              description
-            }
-            unitsOfMeasurement
           }
           applications {
             customer {
@@ -117,6 +113,7 @@ export const getAlerts = gqlTag<GetAlertsQuery, GetAlertsQueryVariables>`
       }
     }
   }
+  ${alertTypeFields}
 `;
 
 export const deleteAlertDocument = gqlTag<DeleteAlertMutation, DeleteAlertMutationVariables>`

@@ -12,6 +12,26 @@ import type {
 } from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql/gqlTag';
 
+/** What the list, the editor and the save answers read of a sensor. */
+export const sensorFields = gqlTag`
+  fragment sensorFields on Sensor {
+    id
+    name
+    input {
+      number
+      label
+    }
+    model {
+      id
+      name
+    }
+    zones {
+      id
+      name
+    }
+  }
+`;
+
 export const getSensors = gqlTag<GetSensorsQuery, GetSensorsQueryVariables>`
   query getSensors($controllerId: Int!, $controllerHardware: String) {
     controller(controllerId: $controllerId) {
@@ -50,20 +70,7 @@ export const getSensors = gqlTag<GetSensorsQuery, GetSensorsQueryVariables>`
         }
       }
       sensors {
-        id
-        name
-        input {
-          number
-          label
-        }
-        model {
-          id
-          name
-        }
-        zones {
-          id
-          name
-        }
+        ...sensorFields
       }
       zones {
         id
@@ -77,6 +84,7 @@ export const getSensors = gqlTag<GetSensorsQuery, GetSensorsQueryVariables>`
       }
     }
   }
+  ${sensorFields}
 `;
 
 export const deleteSensorQuery = gqlTag<DeleteSensorMutation, DeleteSensorMutationVariables>`
@@ -88,22 +96,10 @@ export const deleteSensorQuery = gqlTag<DeleteSensorMutation, DeleteSensorMutati
 export const createSensorQuery = gqlTag<CreateSensorMutation, CreateSensorMutationVariables>`
   mutation createSensor($sensorName: String!, $sensorModel: Int!, $sensorInput: Int!, $zones: [Int]!, $controllerId: Int!) {
     createSensor(name: $sensorName, modelId: $sensorModel, inputNumber: $sensorInput, zoneIds: $zones, controllerId: $controllerId) {
-      id
-      name
-      model {
-        id
-        name
-      }
-      input {
-        label
-        number
-      }
-      zones {
-        id
-        name
-      }
+      ...sensorFields
     }
   }
+  ${sensorFields}
 `;
 
 export const updateSensorQuery = gqlTag<UpdateSensorMutation, UpdateSensorMutationVariables>`
@@ -123,22 +119,10 @@ export const updateSensorQuery = gqlTag<UpdateSensorMutation, UpdateSensorMutati
       zoneIds: $zones
       controllerId: $controllerId
     ) {
-      id
-      name
-      model {
-        id
-        name
-      }
-      input {
-        label
-        number
-      }
-      zones {
-        id
-        name
-      }
+      ...sensorFields
     }
   }
+  ${sensorFields}
 `;
 
 export const getCustomSensors = gqlTag<GetCustomSensorsQuery, GetCustomSensorsQueryVariables>`
