@@ -49,8 +49,8 @@ describe('the program list', () => {
     expect(parseCustomMinutes(text)).toBe(value);
   });
 
-  test('a text that is no number stores no number', () => {
-    expect(parseCustomMinutes('1,5')).toBeNaN();
+  test.each(['1,5', '10000', '1e12'])('%p stores no number (none, or beyond the four digits of the field)', (text) => {
+    expect(parseCustomMinutes(text)).toBeNaN();
   });
 });
 

@@ -1,4 +1,5 @@
 import { timeToTwelveHourClock } from '../../../core/utils/timeUnits';
+import { RUN_TIME_MAX_MINUTES } from '../../../core/utils/intBounds';
 
 export const STANDARD_PROGRAM_TYPENAME = 'StandardProgram';
 
@@ -72,10 +73,13 @@ export function programRowLabel(entry: StartProgramEntry): { formatTime: string;
   return { formatTime, applications };
 }
 
-/** The typed custom minutes: a number rounded half up, 0 for an empty text, NaN for no number. */
+/**
+ * The typed custom minutes: a number rounded half up, 0 for an empty text, NaN for no number or
+ * one above the field's four digits (so that Start asks for a valid duration instead of sending it).
+ */
 export function parseCustomMinutes(text: string): number {
-  const value = Number(text);
-  return Number.isNaN(value) ? Number.NaN : Math.round(value);
+  const value = Math.round(Number(text));
+  return Number.isNaN(value) || value > RUN_TIME_MAX_MINUTES ? Number.NaN : value;
 }
 
 export type StartProgramDecision =

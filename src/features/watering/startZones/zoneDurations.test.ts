@@ -8,14 +8,20 @@ const zone = (id: number, next?: number, runs: { start: number; minutes: number 
 });
 
 test.each([
-  ['7 min', 7],
-  ['  12', 12],
-  ['1.5', 1],
-  ['-3', undefined],
-  ['', undefined],
-  ['abc', undefined],
-])('typed %p gives %p minutes', (text, minutes) => {
+  ['7', 7, [420]],
+  ['7 min', 7, [420]],
+  [' 12abc', 12, [720]],
+  ['1.5', 1, [60]],
+  ['-3', undefined, []],
+  ['', undefined, []],
+  ['abc', undefined, []],
+  // The field keeps four digits, so no duration leaves the app outside Int.
+  ['99999', 9999, [599940]],
+  ['99999999999', 9999, [599940]],
+])('typed %p gives %p minutes and sends %p seconds', (text, minutes, seconds) => {
   expect(parseRunMinutes(text)).toBe(minutes);
+  const record = changeRunTime({ '10012': { value: 5, isSelected: true, isLastSelection: false } }, zone(10012), text);
+  expect(selectedZoneRunDurations(record).runDurations).toEqual(seconds);
 });
 
 test('the request: chosen zones above 0 minutes, by ascending id, in seconds', () => {

@@ -1,3 +1,4 @@
+import { RUN_TIME_MAX_DIGITS } from '../../../core/utils/intBounds';
 import type { GetStartZoneModalMultipleZonesQuery } from '../../../core/graphql/generated/operations';
 import type { ZoneDuration } from '../../../store/slices/startZoneModal';
 
@@ -42,10 +43,13 @@ export function toggleZone(
   return { zoneDurations: next, allZonesSelected };
 }
 
-/** The minutes of a typed text: a whole number from its leading digits, or none. */
+/**
+ * The minutes of a typed text: a whole number from its leading digits (blanks before them
+ * skipped), of which the field keeps four; none without a leading digit.
+ */
 export function parseRunMinutes(text: string): number | undefined {
-  const parsed = Number.parseInt(text, 10);
-  return Number.isNaN(parsed) || parsed < 0 ? undefined : Math.abs(parsed);
+  const digits = /^\s*(\d+)/.exec(text)?.[1];
+  return digits === undefined ? undefined : Number(digits.slice(0, RUN_TIME_MAX_DIGITS));
 }
 
 export function changeRunTime(record: ZoneDurations, zone: StartZone, text: string): ZoneDurations {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 import { AppText, color, type AppTextProps } from '../../theme';
 import { hairline } from '../rows/rowStyles';
+import { RUN_TIME_MAX_DIGITS } from '../../../core/utils/intBounds';
 
 export const ZoneWithRunTimeStyle = StyleSheet.create({
   container: {
@@ -30,7 +31,7 @@ export function CustomRunTimeContainer({ style, ...rest }: ViewProps) {
 }
 
 export function RunTimeInput({ style, ref, ...rest }: TextInputProps & { ref?: React.Ref<React.ComponentRef<typeof TextInput>> }) {
-  return <TextInput ref={ref} {...rest} style={[ZoneWithRunTimeStyle.input, style]} />;
+  return <TextInput ref={ref} maxLength={RUN_TIME_MAX_DIGITS} {...rest} style={[ZoneWithRunTimeStyle.input, style]} />;
 }
 
 export function DurationUnit({ style, ...rest }: AppTextProps) {
