@@ -97,21 +97,22 @@ export type GraphQLErrorHandler = (error: unknown, onBusinessError?: (message: s
  * "business" hands the server's message to the caller or shows it; anything else shows nothing.
  */
 export function useGraphQLErrorHandler(): GraphQLErrorHandler {
-  const { showGeneralErrorModal } = useGeneralErrorModal();
+  const { showServiceErrorModal } = useGeneralErrorModal();
   const { showGeneralInfoModal } = useGeneralInfoModal();
   return useCallback(
     (error, onBusinessError) => {
       const verdict = judgeGraphQLError(error);
       if (verdict === null) return;
       if (verdict.show === 'generalError') {
-        showGeneralErrorModal();
+        // The service answered: its refusal is not a lost connection.
+        showServiceErrorModal();
       } else if (onBusinessError) {
         onBusinessError(verdict.message);
       } else {
         showGeneralInfoModal(verdict.message, 'common:generalInfo.title');
       }
     },
-    [showGeneralErrorModal, showGeneralInfoModal],
+    [showServiceErrorModal, showGeneralInfoModal],
   );
 }
 

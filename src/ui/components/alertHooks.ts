@@ -30,6 +30,8 @@ export function useGeneralInfoModal(): GeneralInfoModal {
 
 export interface GeneralErrorModal {
   showGeneralErrorModal: () => void;
+  /** The same alert when the service answered with an error of its own: without the paragraph that blames the connection. */
+  showServiceErrorModal: () => void;
 }
 
 export function useGeneralErrorModal(): GeneralErrorModal {
@@ -42,6 +44,13 @@ export function useGeneralErrorModal(): GeneralErrorModal {
         t('common:generalError.content.firstParagraph') +
           t('common:generalError.content.secondParagraph') +
           t('common:generalError.content.thirdParagraph'),
+      );
+    },
+    showServiceErrorModal: () => {
+      const t = latest.current;
+      showAlert(
+        t('common:generalError.title'),
+        t('common:generalError.content.firstParagraph') + t('common:generalError.content.thirdParagraph'),
       );
     },
   }));
