@@ -1,23 +1,31 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { color } from '../../ui/theme';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../ui/components/Button';
 import { Switch } from '../../ui/components/rows/Switch';
 import { useStartZoneModalDispatch, useStartZoneModalState } from './state';
 
-/** The Start button the start screens put in their header. */
-export function StartHeaderButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
+/**
+ * The Start button the start screens put in their header. `busy`: its request is running; the
+ * button is disabled and a spinner beside it shows that it is working.
+ */
+export function StartHeaderButton({ disabled, busy = false, onPress }: { disabled: boolean; busy?: boolean; onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <Button
-      testID="start-zones-submit"
-      transparent
-      text={t('common:generalInfo.start')}
-      allowFontScaling={false}
-      textStyle={styles.text}
-      disabled={disabled}
-      onPress={onPress}
-    />
+    <View style={styles.row}>
+      {busy ? <ActivityIndicator testID="start-zones-submit-busy" size="small" color={color('SystemColorBlue')} /> : null}
+      <Button
+        testID="start-zones-submit"
+        transparent
+        text={t('common:generalInfo.start')}
+        allowFontScaling={false}
+        textStyle={styles.text}
+        disabled={disabled || busy}
+        accessibilityState={{ disabled: disabled || busy, busy }}
+        onPress={onPress}
+      />
+    </View>
   );
 }
 
@@ -39,4 +47,5 @@ export function IgnoreRainSensorSwitch({ testID, last }: { testID: string; last?
 
 const styles = StyleSheet.create({
   text: { minWidth: 44 },
+  row: { flexDirection: 'row', alignItems: 'center' },
 });

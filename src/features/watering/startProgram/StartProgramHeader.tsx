@@ -41,7 +41,13 @@ export function StartProgramButton() {
   const list = useStartProgramList({ fetch: false });
   const { startZoneSubmitting } = useStartZoneModalState();
   const { submitZone } = useSubmitStartProgram(list);
-  return <StartHeaderButton disabled={startZoneSubmitting || (list !== undefined && list.length === 0)} onPress={submitZone} />;
+  return (
+    <StartHeaderButton
+      disabled={startZoneSubmitting || (list !== undefined && list.length === 0)}
+      busy={startZoneSubmitting}
+      onPress={submitZone}
+    />
+  );
 }
 
 export function useStartZoneProgramsHeader(): void {

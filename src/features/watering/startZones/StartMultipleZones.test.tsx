@@ -32,7 +32,7 @@ function Home() {
 /** Operations the screen sent, by name, in order. */
 const sent: string[] = [];
 
-function mocks(store: ReturnType<typeof createAppStore>, reply: { status: string; summary: string }): MockLink.MockedResponse[] {
+function mocks(store: ReturnType<typeof createAppStore>, reply: { status: string; summary: string }, delay?: number): MockLink.MockedResponse[] {
   const { zoneRunDates } = store.getState().get('startZoneModal') as StartZoneModalState;
   const zone = {
     __typename: 'Zone',
@@ -56,6 +56,7 @@ function mocks(store: ReturnType<typeof createAppStore>, reply: { status: string
         sent.push('startZonesWithCustomDurations');
         return { data: { startSelectedZones: { __typename: 'StatusCodeAndSummary', ...reply } } };
       },
+      ...(delay === undefined ? {} : { delay }),
     },
     {
       request: { query: getDashboardNotifications, variables: { controllerId: 0, timeZoneId: deviceTimeZone() } },
@@ -74,13 +75,13 @@ function mocks(store: ReturnType<typeof createAppStore>, reply: { status: string
   ];
 }
 
-async function openStartZones(reply: { status: string; summary: string }) {
+async function openStartZones(reply: { status: string; summary: string }, delay?: number) {
   setupI18n();
   const store = createAppStore([]);
   await render(
     <Provider store={store}>
       <I18nextProvider i18n={i18nInstance}>
-        <MockedProvider mocks={mocks(store, reply)}>
+        <MockedProvider mocks={mocks(store, reply, delay)}>
           <NavigationContainer>
             <Stack.Navigator>
               <Stack.Screen name="Home" component={Home} />
@@ -123,5 +124,15 @@ test('a start answered OK closes the screen without a message', async () => {
   await openStartZones({ status: 'OK', summary: 'Rose bed is watering.' });
   await waitFor(() => expect(screen.queryByTestId('start-multiple-zones')).toBeNull());
   expect(getInAppAlerts()).toEqual([]);
+  await refetchedAfterStart();
+});
+
+test('the Start button shows that it is working while its request runs', async () => {
+  await openStartZones({ status: 'ERROR', summary: 'Front Garden is asleep.' }, 300);
+  expect(screen.getByTestId('start-zones-submit-busy')).toBeTruthy();
+  expect(screen.getByTestId('start-zones-submit')).toBeDisabled();
+  await waitFor(() => expect(getInAppAlerts().map((a) => a.message)).toEqual(['Front Garden is asleep.']));
+  expect(screen.queryByTestId('start-zones-submit-busy')).toBeNull();
+  expect(screen.getByTestId('start-zones-submit')).not.toBeDisabled();
   await refetchedAfterStart();
 });

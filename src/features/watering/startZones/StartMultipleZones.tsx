@@ -140,7 +140,7 @@ export function useStartZonesWithCustomDurations() {
 
 export function StartZonesButton() {
   const { startZonesWithCustomDurations: start, loading } = useStartZonesWithCustomDurations();
-  return <StartHeaderButton disabled={loading} onPress={() => void start()} />;
+  return <StartHeaderButton disabled={loading} busy={loading} onPress={() => void start()} />;
 }
 
 /** Puts the Start button in the header and resets the select-all link. */
