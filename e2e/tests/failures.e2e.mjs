@@ -1,7 +1,7 @@
 // Failures of the service the user can see and recover from: a refused token, a service that
 // stays down, a service restarted mid-session.
 import assert from 'node:assert/strict';
-import { eventually, fillSignIn, signIn, visible } from './helpers.mjs';
+import { DEMO_PASSWORD, eventually, fillSignIn, signIn, visible } from './helpers.mjs';
 
 /** Delivers a link the way the browser hands a new address to the running app. */
 async function followLink(t, pathAndQuery) {
@@ -133,6 +133,16 @@ export const tests = [
         t.pageErrors.filter((e) => e.startsWith('page error')),
         [],
       );
+    },
+  },
+  {
+    name: 'the typed password stays out of the page HTML',
+    async run(t) {
+      await fillSignIn(t);
+      const field = t.byTestId('password-input-field');
+      assert.equal(await field.inputValue(), DEMO_PASSWORD);
+      assert.equal(await field.getAttribute('value'), null);
+      assert.ok(!(await t.page.content()).includes(DEMO_PASSWORD), 'the password is not in the markup');
     },
   },
 ];

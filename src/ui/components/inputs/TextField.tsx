@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
+import { hideSecretValue } from '../../../platform/secretInput';
 import { TextInput, View, type StyleProp, type TextInputInstance, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appConfig } from '../../../core/config/appConfig';
@@ -43,10 +44,16 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const { i18n } = useTranslation();
+  // A secret's text is kept out of the markup (the field's own input, found from its frame).
+  const frame = useRef<React.ComponentRef<typeof View>>(null);
+  const secure = Boolean(inputProps.secureTextEntry);
+  useLayoutEffect(() => {
+    if (secure) hideSecretValue(frame.current);
+  }, [secure]);
   const addressInput = autocomplete ? getAddressAutocompleteInput() : null;
   const a11yLabel = inputProps.accessibilityLabel ?? placeholder;
   return (
-    <View style={[Style.container, last && Style.borderless, style as StyleProp<ViewStyle>]}>
+    <View ref={frame} style={[Style.container, last && Style.borderless, style as StyleProp<ViewStyle>]}>
       {addressInput ? (
         React.createElement(addressInput, {
           ref,

@@ -1,0 +1,1 @@
+export { hideSecretValue } from './secretInput';
