@@ -97,6 +97,7 @@ async function openStartZones(reply: { status: string; summary: string }, delay?
   const minutes = await screen.findByTestId('custom-run-time-for-zone-10012');
   await waitFor(() => expect(minutes.props.value).toBe('10'));
   await fireEvent.press(screen.getByTestId('start-zones-submit'));
+  return store;
 }
 
 beforeEach(() => {
@@ -113,10 +114,13 @@ const refetchedAfterStart = () =>
   });
 
 test('a start refused with a status other than OK shows its summary and keeps the screen and the choice', async () => {
-  await openStartZones({ status: 'ERROR', summary: 'Front Garden is asleep.' });
+  const store = await openStartZones({ status: 'ERROR', summary: 'Front Garden is asleep.' });
   await waitFor(() => expect(getInAppAlerts().map((a) => a.message)).toEqual(['Front Garden is asleep.']));
   expect(screen.getByTestId('start-multiple-zones')).toBeTruthy();
-  expect(screen.getByTestId('custom-run-time-for-zone-10012').props.value).toBe('10');
+  // The choice is read from the slice: the refetched current controller of the mocks (no user)
+  // may already have emptied the zone list the rows are drawn from.
+  const { zoneDurations } = store.getState().get('startZoneModal') as StartZoneModalState;
+  expect(zoneDurations['10012']).toEqual(expect.objectContaining({ value: 10, isSelected: true }));
   await refetchedAfterStart();
 });
 
