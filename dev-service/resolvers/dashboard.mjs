@@ -256,9 +256,9 @@ export default {
   },
 
   Controller: {
-    hardware: (c) => ({ version: c.hardwareVersion ?? null, serialNumber: c.serialNumber ?? null, modelId: c.modelId }),
+    hardware: (c) => ({ version: c.hardwareVersion ?? null, serialNumber: c.serialNumber ?? null, modelId: c.modelId, controllerId: c.id }),
     lastAction: (c) => (c.lastActionAt ? asDateTime(instantMs(c.lastActionAt), timeZoneOf(c).name) : null),
-    settings: (c) => ({ hibernateStatus: Boolean(c.hibernateStatus), timeZone: timeZoneOf(c) }),
+    settings: (c) => ({ controllerId: c.id, hibernateStatus: Boolean(c.hibernateStatus), timeZone: timeZoneOf(c) }),
     location: (c) => (c.location ? { ...c.location, controllerId: c.id } : null),
     zones: (c, _args, { store }) => zonesOf(store, c.id),
     dashboardNotifications: (c, _args, { store }) => controllerNotices(store, c),

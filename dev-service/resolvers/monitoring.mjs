@@ -172,6 +172,6 @@ export default {
     sensor: (app, _args, { store }) => store.get('sensors', app.sensorId),
   },
   ControllerSettings: {
-    offline: (settings) => settings.offline ?? { notificationUsers: { options: [] } },
+    offline: (settings) => settings.offline ?? { controllerId: settings.controllerId, notificationUsers: { options: [] } },
   },
 };

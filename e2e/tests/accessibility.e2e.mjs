@@ -230,6 +230,43 @@ export const SIGNED_IN_SCREENS = [
     },
   },
   {
+    name: 'controller settings',
+    async reach(t) {
+      await tap(t, 'open-left-drawer');
+      await tap(t, 'menu-item-settings');
+      await shown(t, 'controller-settings');
+      await t.page.waitForTimeout(400); // the drawer slides out
+    },
+  },
+  ...[
+    ['controller name', 'controller-name', 'edit-controller-name'],
+    ['serial number', 'controller-serial-linked', 'update-serial-number'],
+    ['programming mode', 'controller-mode', 'programming-mode-portion'],
+    ['master valve', 'master-valve-field', 'master-valve-list'],
+    ['master valve delay', 'master-valve-delay-field', 'edit-master-valve-delay'],
+    ['inter-zone delay', 'inter-zone-delay-field', 'inter-zone-delay-text-field'],
+    ['offline mode', 'controller-offline-mode', 'edit-offline-mode'],
+  ].map(([name, row, screen]) => ({
+    name,
+    async reach(t) {
+      await tap(t, 'open-left-drawer');
+      await tap(t, 'menu-item-settings');
+      await shown(t, 'controller-settings');
+      await t.page.locator(`[data-testid="controller-settings"] [data-testid="${row}"]:visible`).first().click();
+      await shown(t, screen);
+    },
+  })),
+  {
+    name: 'seasonal adjustments',
+    async reach(t) {
+      await tap(t, 'open-left-drawer');
+      await tap(t, 'menu-item-settings');
+      await tap(t, 'settings-tab-adjustments');
+      await shown(t, 'water-adjustments');
+      await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
+    },
+  },
+  {
     name: 'standard zone list',
     async reach(t) {
       await tap(t, 'bottom-menu-item-zones');

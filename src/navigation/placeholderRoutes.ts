@@ -38,13 +38,6 @@ export const placeholderRoutes: readonly PageEnum[] = [
   PageEnum.ZoneAdvancePeakSeasonInterval,
   PageEnum.ZoneAdvanceScheduleAdvanceSettings,
   PageEnum.ZoneAdvanceScheduleWateringAdjustments,
-  PageEnum.ControllerName,
-  PageEnum.ProgramMode,
-  PageEnum.MasterValve,
-  PageEnum.MasterValveDelay,
-  PageEnum.UpdateSerialNumber,
-  PageEnum.InterZoneDelay,
-  PageEnum.OfflineMode,
   PageEnum.BusinessProfile,
   // Root stack, account group
   PageEnum.EditUserModal,
@@ -54,7 +47,6 @@ export const placeholderRoutes: readonly PageEnum[] = [
   // Root stack, provisioning
   PageEnum.ControllerWifiProvisionWizard,
   // Bottom tabs
-  PageEnum.Settings,
   PageEnum.ContractorHome,
   PageEnum.Triggers,
   PageEnum.Account,

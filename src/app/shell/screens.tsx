@@ -4,6 +4,7 @@ import { authScreens, LogoutRoute, LogoutScreen } from '../../features/auth';
 import { controllerScreens } from '../../features/controller';
 import { dashboardScreens } from '../../features/dashboard';
 import { monitoringScreens } from '../../features/monitoring';
+import { settingsScreens } from '../../features/settings';
 import { wateringScreens } from '../../features/watering';
 import { zonesStandardScreens } from '../../features/zones-standard';
 import { EmptyTabScreen, HelpTabScreen } from './EmptyTabScreen';
@@ -39,6 +40,13 @@ export const stackScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.ZoneStandardNumberList]: zonesStandardScreens('ZoneStandardNumberList'),
   [PageEnum.ZoneStandardAdvancedSettings]: zonesStandardScreens('ZoneStandardAdvancedSettings'),
   [PageEnum.ZoneStandardCycleSoakMoreInfo]: zonesStandardScreens('ZoneStandardCycleSoakMoreInfo'),
+  [PageEnum.ControllerName]: settingsScreens('ControllerNameScreen'),
+  [PageEnum.UpdateSerialNumber]: settingsScreens('UpdateSerialNumberScreen'),
+  [PageEnum.ProgramMode]: settingsScreens('ProgramModeScreen'),
+  [PageEnum.MasterValve]: settingsScreens('MasterValveScreen'),
+  [PageEnum.MasterValveDelay]: settingsScreens('MasterValveDelayScreen'),
+  [PageEnum.InterZoneDelay]: settingsScreens('InterZoneDelayScreen'),
+  [PageEnum.OfflineMode]: settingsScreens('OfflineModeScreen'),
 };
 
 /** Screens of the bottom-tab routes. */
@@ -52,6 +60,7 @@ export const tabScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.Alerts]: monitoringScreens('AlertsScreen'),
   [PageEnum.Sensors]: monitoringScreens('SensorsScreen'),
   [PageEnum.Reports]: monitoringScreens('ReportsScreen'),
+  [PageEnum.Settings]: settingsScreens('SettingsScreen'),
 };
 
 function pick(map: Partial<Record<PageEnum, Screen>>, route: PageEnum): Screen {

@@ -17,6 +17,9 @@ export type CustomSensorTypeEnum =
   | 'LEVEL_OPEN'
   | 'THRESHOLD';
 
+export type DeviceTypeEnum =
+  | 'controller';
+
 export type ReportChartCategoryEnum =
   | 'DAILY_AVERAGE_OBSERVATIONS'
   | 'DAILY_CUSTOMERS'
@@ -224,6 +227,133 @@ export type GetCustomSensorsQueryVariables = Exact<{
 
 
 export type GetCustomSensorsQuery = { controller: { id: number, customer: { id: number, customSensorTypes: Array<{ id: number, name: string | null, flowRate: number | null, modeType: CustomSensorModeTypeEnum | null, sensorType: CustomSensorTypeEnum | null, delay: number | null, offTimer: number | null } | null> | null } | null } | null, configuration: { customSensorTypes: Array<{ value: CustomSensorTypeEnum | null, label: string | null } | null> | null } | null };
+
+export type GetControllerSettingsQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetControllerSettingsQuery = { configuration: { timeZones: Array<string | null> | null } | null, controller: { id: number, deviceId: number | null, name: string | null, programMode: ControllerProgramModeEnum | null, hardware: { serialNumber: string | null, installationDate: string | null, status: string | null, firmware: Array<{ type: string | null, version: string | null } | null> | null, model: { id: number, advancedModeSupported: boolean | null, standardModeSupported: boolean | null, description: string | null } | null } | null, settings: { offline: { mode: { value: number | null, label: string | null, options: Array<{ value: number | null, label: string | null } | null> | null } | null } | null, hidePassword: { value: number | null, label: string | null, options: Array<{ value: number | null, label: string | null } | null> | null } | null, timeZone: { name: string | null } | null, zones: { interZoneDelay: number | null, masterZone: { delay: number | null, zoneNumber: { value: number | null, label: string | null } | null } | null } | null } | null } | null };
+
+export type UpdateControllerNameMutationVariables = Exact<{
+  controllerId: number;
+  name: string;
+}>;
+
+
+export type UpdateControllerNameMutation = { updateControllerName: boolean | null };
+
+export type UpdateSerialNumberMutationVariables = Exact<{
+  serialNumber: string;
+  deviceId: number;
+  deviceType: DeviceTypeEnum;
+}>;
+
+
+export type UpdateSerialNumberMutation = { updateSerialNumber: { status: string | null, summary: string | null } | null };
+
+export type RemoveSerialNumberMutationVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type RemoveSerialNumberMutation = { removeSerialNumber: { status: string | null, summary: string | null } | null };
+
+export type UpdateControllerProgramModeMutationVariables = Exact<{
+  controllerId: number;
+  programMode?: ControllerProgramModeEnum | null | undefined;
+}>;
+
+
+export type UpdateControllerProgramModeMutation = { updateControllerProgramMode: { id: number, programMode: ControllerProgramModeEnum | null } | null };
+
+export type MasterValveFieldsFragment = { zoneNumber: { value: number | null, label: string | null, options: Array<{ value: number | null, label: string | null } | null> | null } | null };
+
+export type GetZoneMasterValveQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetZoneMasterValveQuery = { controller: { id: number, settings: { zones: { masterZone: { zoneNumber: { value: number | null, label: string | null, options: Array<{ value: number | null, label: string | null } | null> | null } | null } | null } | null } | null } | null };
+
+export type UpdateControllerMasterValveMutationVariables = Exact<{
+  zoneNumber: number;
+  controllerId: number;
+}>;
+
+
+export type UpdateControllerMasterValveMutation = { updateControllerMasterValve: { zoneNumber: { value: number | null, label: string | null, options: Array<{ value: number | null, label: string | null } | null> | null } | null } | null };
+
+export type UpdateValveDelaysMutationVariables = Exact<{
+  controllerId: number;
+  zoneDelay: number;
+  masterDelay: number;
+}>;
+
+
+export type UpdateValveDelaysMutation = { updateControllerZoneDelay: boolean | null, updateControllerMasterDelay: boolean | null };
+
+export type UpdateControllerOfflineMutationVariables = Exact<{
+  controllerId: number;
+  offlineMode: number;
+}>;
+
+
+export type UpdateControllerOfflineMutation = { updateControllerOffline: boolean | null };
+
+export type WateringTriggerFieldsFragment = { id: number, suspendWaterTemperatureEnabled: boolean | null, extendWaterTemperaturePercentage: number | null, reduceWaterTemperatureEnabled: boolean | null, reduceWaterTemperaturePercentage: number | null, extendWaterTemperatureEnabled: boolean | null, extendWaterHumidityEnabled: boolean | null, extendWaterHumidity: number | null, suspendWaterWeekRainEnabled: boolean | null, suspendWaterRainEnabled: boolean | null, suspendWaterRainDays: number | null, suspendProbabilityOfPrecipitationEnabled: boolean | null, suspendProbabilityOfPrecipitation: number | null, suspendWindEnabled: boolean | null, enableEvapotranspirationForecastTemperature: boolean | null, enableEvapotranspirationForecastRain: boolean | null, suspendWaterTemperature: { value: number | null, unit: string | null } | null, reduceWaterTemperature: { value: number | null, unit: string | null } | null, extendWaterTemperature: { value: number | null, unit: string | null } | null, suspendWaterWeekRain: { value: number | null, unit: string | null } | null, suspendWaterRain: { value: number | null, unit: string | null } | null, suspendWind: { value: number | null, unit: string | null } | null };
+
+export type GetControllerWaterTriggersQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetControllerWaterTriggersQuery = { controller: { id: number, name: string | null, wateringTriggers: { id: number, suspendWaterTemperatureEnabled: boolean | null, extendWaterTemperaturePercentage: number | null, reduceWaterTemperatureEnabled: boolean | null, reduceWaterTemperaturePercentage: number | null, extendWaterTemperatureEnabled: boolean | null, extendWaterHumidityEnabled: boolean | null, extendWaterHumidity: number | null, suspendWaterWeekRainEnabled: boolean | null, suspendWaterRainEnabled: boolean | null, suspendWaterRainDays: number | null, suspendProbabilityOfPrecipitationEnabled: boolean | null, suspendProbabilityOfPrecipitation: number | null, suspendWindEnabled: boolean | null, enableEvapotranspirationForecastTemperature: boolean | null, enableEvapotranspirationForecastRain: boolean | null, suspendWaterTemperature: { value: number | null, unit: string | null } | null, reduceWaterTemperature: { value: number | null, unit: string | null } | null, extendWaterTemperature: { value: number | null, unit: string | null } | null, suspendWaterWeekRain: { value: number | null, unit: string | null } | null, suspendWaterRain: { value: number | null, unit: string | null } | null, suspendWind: { value: number | null, unit: string | null } | null } | null } | null, me: { id: number, units: { id: number, unitsName: string | null, temperatureUnit: string | null, rainUnit: string | null, temperatureMax: string | null, temperatureMin: string | null, rainMax: string | null, rainMin: string | null, rainMaxWeek: string | null, windMin: string | null, windMax: string | null, windUnit: string | null, sensorUnit: string | null } | null } | null };
+
+export type UpdateWateringTriggersMutationVariables = Exact<{
+  extendWaterTemperature: number;
+  extendWaterTemperatureEnabled: boolean;
+  extendWaterTemperaturePercentage: number;
+  extendWaterHumidity: number;
+  extendWaterHumidityEnabled: boolean;
+  suspendWaterWeekRain: number;
+  suspendWaterRainDays: number;
+  suspendWaterWeekRainEnabled: boolean;
+  suspendWaterRain: number;
+  suspendWaterRainEnabled: boolean;
+  suspendWaterTemperature: number;
+  suspendWaterTemperatureEnabled: boolean;
+  suspendProbabilityOfPrecipitation: number;
+  suspendProbabilityOfPrecipitationEnabled: boolean;
+  suspendWind: number;
+  suspendWindEnabled: boolean;
+  enableEvapotranspirationForecastTemperature: boolean;
+  enableEvapotranspirationForecastRain: boolean;
+  reduceWaterTemperatureEnabled: boolean;
+  reduceWaterTemperaturePercentage: number;
+  reduceWaterTemperature: number;
+  controllerId?: number | null | undefined;
+  contractorId?: number | null | undefined;
+  isContractor: boolean;
+}>;
+
+
+export type UpdateWateringTriggersMutation = { updateWateringTriggers: { id: number, suspendWaterTemperatureEnabled: boolean | null, extendWaterTemperaturePercentage: number | null, reduceWaterTemperatureEnabled: boolean | null, reduceWaterTemperaturePercentage: number | null, extendWaterTemperatureEnabled: boolean | null, extendWaterHumidityEnabled: boolean | null, extendWaterHumidity: number | null, suspendWaterWeekRainEnabled: boolean | null, suspendWaterRainEnabled: boolean | null, suspendWaterRainDays: number | null, suspendProbabilityOfPrecipitationEnabled: boolean | null, suspendProbabilityOfPrecipitation: number | null, suspendWindEnabled: boolean | null, enableEvapotranspirationForecastTemperature: boolean | null, enableEvapotranspirationForecastRain: boolean | null, suspendWaterTemperature: { value: number | null, unit: string | null } | null, reduceWaterTemperature: { value: number | null, unit: string | null } | null, extendWaterTemperature: { value: number | null, unit: string | null } | null, suspendWaterWeekRain: { value: number | null, unit: string | null } | null, suspendWaterRain: { value: number | null, unit: string | null } | null, suspendWind: { value: number | null, unit: string | null } | null } | null };
+
+export type GetWaterAdjustmentsQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetWaterAdjustmentsQuery = { controller: { id: number, settings: { offline: { seasonalAdjustments: Array<number | null> | null } | null } | null } | null };
+
+export type UpdateSeasonalAdjustmentsMutationVariables = Exact<{
+  controllerId: number;
+  factors: Array<number | null | undefined> | number;
+}>;
+
+
+export type UpdateSeasonalAdjustmentsMutation = { updateSeasonalAdjustments: boolean | null };
 
 export type StartZonesWithProgramMutationVariables = Exact<{
   programId: number;

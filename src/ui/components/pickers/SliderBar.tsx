@@ -102,6 +102,7 @@ export function SliderBar({
         // Screen readers (and the web's slider role) need the range and the value.
         accessibilityValue={{ min, max, now: Math.round(value) }}
         {...({ 'aria-valuemin': min, 'aria-valuemax': max, 'aria-valuenow': Math.round(value) } as object)}
+        focusable
         style={{ ...styles.slider, ...style }}
       />
       {showLimits ? (

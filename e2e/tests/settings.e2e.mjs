@@ -1,0 +1,178 @@
+// Controller settings: the rows, the edit screens, the seasonal adjustments; watering triggers.
+import assert from 'node:assert/strict';
+import { countOf, eventually, signIn, visible } from './helpers.mjs';
+
+async function openFromMenu(t, item, screen) {
+  await visible(t, 'open-left-drawer').first().click();
+  await visible(t, `menu-item-${item}`).first().click();
+  await visible(t, screen).first().waitFor();
+  await t.page.waitForTimeout(400); // the drawer slides out
+}
+
+/** A settings row's text, inside the settings tab (the header has a "controller-name" too). */
+const rowText = async (t, id) =>
+  ((await t.page.locator(`[data-testid="controller-settings"] [data-testid="${id}"]:visible`).first().textContent()) ?? '')
+    .replace(/[^\x20-\x7e]/g, ' ') // the chevron glyph and gaps
+    .replace(/\s+/g, ' ')
+    .trim();
+
+const rowShown = (t, id) => t.page.locator(`[data-testid="controller-settings"] [data-testid="${id}"]:visible`).count();
+
+async function pressAlertButton(t, index) {
+  await visible(t, `alert-button-${index}`).first().click();
+  await t.page.locator('[data-testid="alert-dialog"]:visible').first().waitFor({ state: 'detached', timeout: 5000 });
+}
+
+async function backToSettings(t) {
+  await t.page.locator('[aria-label="Go back"]:visible').last().click();
+  await visible(t, 'controller-settings').first().waitFor();
+}
+
+const commands = (t, field) => t.service.store.filter('settingsCommands', (c) => c.field === field);
+
+/** Clicks a slider where its value would be `value` (the web slider maps the x position linearly). */
+async function releaseSliderAt(t, testId, value, min, max) {
+  const slider = visible(t, testId).first();
+  await slider.scrollIntoViewIfNeeded();
+  // The web slider keeps its page position from its first layout, which a top tab's slide-in
+  // makes stale; a resize makes it measure again.
+  await t.page.evaluate(() => window.dispatchEvent(new Event('resize')));
+  const box = await slider.boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  const thumb = 20;
+  const x = box.x + thumb / 2 + ((value - min) / (max - min)) * (box.width - thumb);
+  await t.page.mouse.click(x, box.y + box.height / 2);
+}
+
+export const tests = [
+  {
+    name: 'settings: rows show the controller, rename, remove the serial number, choose a mode, turn off the master valve',
+    timeout: 120000,
+    async run(t) {
+      await signIn(t);
+      await openFromMenu(t, 'settings', 'controller-settings');
+      assert.equal(await rowText(t, 'master-valve-delay-field'), 'Delay 10 secs');
+      assert.equal(await rowText(t, 'controller-status'), 'Status Not available');
+      assert.equal(await rowText(t, 'controller-software-version'), 'Software version Not available');
+      assert.match(await rowText(t, 'controller-mode'), /Standard mode/);
+      await t.screenshot('settings');
+
+      // Rename: the header follows.
+      await visible(t, 'controller-settings').locator('[data-testid="controller-name"]').first().click();
+      const nameField = t.page.locator('[data-testid="edit-controller-name-text-field"]:visible').first();
+      await nameField.waitFor();
+      assert.equal(await nameField.inputValue(), 'Front Garden');
+      await nameField.fill('Front Garden Beds');
+      await t.screenshot('settings-controller-name');
+      await visible(t, 'update-controller-name-button').first().click();
+      await visible(t, 'controller-settings').first().waitFor();
+      await eventually(async () => (await rowText(t, 'controller-name')).includes('Front Garden Beds'), 'the row shows the new name');
+      await eventually(
+        async () => ((await visible(t, 'controller-dialog').first().textContent()) ?? '').includes('Front Garden Beds'),
+        'the header shows the new name',
+      );
+      assert.equal(commands(t, 'updateControllerName').at(-1).args.name ?? commands(t, 'updateControllerName').at(-1).args.value, 'Front Garden Beds');
+
+      // Serial number: emptied and confirmed removes it.
+      await visible(t, 'controller-serial-linked').first().click();
+      const serialField = t.page.locator('[data-testid="update-serial-number-text-field"]:visible').first();
+      await serialField.waitFor();
+      await serialField.fill('');
+      await visible(t, 'update-serial-number-button').first().click();
+      await visible(t, 'alert-dialog').first().waitFor();
+      await t.screenshot('settings-remove-serial');
+      await pressAlertButton(t, 1);
+      await visible(t, 'controller-settings').first().waitFor();
+      assert.equal(commands(t, 'removeSerialNumber').length, 1);
+      await eventually(async () => (await rowText(t, 'controller-serial-linked')) === 'Serial number Not linked', 'the row shows not linked');
+
+      // A serial number the service answers with WARNING keeps the screen open with its summary.
+      await visible(t, 'controller-serial-linked').first().click();
+      await serialField.waitFor();
+      await serialField.fill('WARN12345');
+      await visible(t, 'update-serial-number-button').first().click();
+      await visible(t, 'alert-dialog').first().waitFor();
+      assert.match((await visible(t, 'alert-message').first().textContent()) ?? '', /waiting for the hardware/);
+      await pressAlertButton(t, 0);
+      await visible(t, 'update-serial-number').first().waitFor();
+      await backToSettings(t);
+
+      // Programming mode: the current mode is sent too.
+      await visible(t, 'controller-mode').first().click();
+      await visible(t, 'programming-mode-portion').first().waitFor();
+      await t.screenshot('settings-program-mode');
+      await t.page.locator('[data-testid="programming-mode-portion"]').getByText('Standard mode', { exact: true }).first().click();
+      await eventually(async () => commands(t, 'updateControllerProgramMode').length === 1, 'the mode is sent');
+      assert.equal(commands(t, 'updateControllerProgramMode')[0].args.programMode, 'STANDARD');
+      await backToSettings(t);
+
+      // Master valve 99: the delay row goes.
+      await visible(t, 'master-valve-field').first().click();
+      await visible(t, 'master-valve-list').first().waitFor();
+      await t.screenshot('settings-master-valve');
+      await t.page.locator('[data-testid="master-valve-list"]').getByText('No master valve', { exact: true }).first().click();
+      await eventually(async () => commands(t, 'updateControllerMasterValve').length === 1, 'the master valve is sent');
+      assert.equal(commands(t, 'updateControllerMasterValve')[0].args.zoneNumber, 99);
+      await backToSettings(t);
+      await eventually(async () => (await rowShown(t, 'master-valve-delay-field')) === 0, 'the delay row goes');
+      assert.equal(await rowText(t, 'master-valve-field'), 'Master valve No master valve');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'settings: a delay entry must be a whole number of 0 or more before Done sends both delays',
+    timeout: 90000,
+    async run(t) {
+      await signIn(t);
+      await openFromMenu(t, 'settings', 'controller-settings');
+      await visible(t, 'inter-zone-delay-field').first().click();
+      const field = t.page.locator('[data-testid="inter-zone-delay-text-field"]:visible').first();
+      await field.waitFor();
+      assert.equal(await field.inputValue(), '15');
+      const done = visible(t, 'update-valve-delays-button').first();
+      await field.fill('-5');
+      await eventually(async () => (await done.getAttribute('aria-disabled')) === 'true', 'a negative delay disables Done');
+      await field.fill('');
+      await eventually(async () => (await done.getAttribute('aria-disabled')) === 'true', 'an empty field disables Done');
+      await field.fill('12abc');
+      await eventually(async () => (await field.inputValue()) === '12', 'the field keeps the number');
+      await t.screenshot('settings-inter-zone-delay');
+      await done.click();
+      await visible(t, 'controller-settings').first().waitFor();
+      assert.deepEqual(
+        [commands(t, 'updateControllerZoneDelay').at(-1)?.args.value, commands(t, 'updateControllerMasterDelay').at(-1)?.args.value],
+        [12, 10],
+      );
+      await eventually(async () => (await rowText(t, 'inter-zone-delay-field')) === 'Inter-zone delay 12 secs', 'the row shows 12');
+
+      // Offline mode: Done without a choice sends the current mode.
+      await visible(t, 'controller-offline-mode').first().click();
+      await visible(t, 'edit-offline-mode').first().waitFor();
+      await t.screenshot('settings-offline-mode');
+      await visible(t, 'update-offline-mode-button').first().click();
+      await visible(t, 'controller-settings').first().waitFor();
+      assert.equal(commands(t, 'updateControllerOffline').at(-1)?.args.value, 1);
+    },
+  },
+  {
+    name: 'settings: releasing the March slider saves all twelve months with only March changed',
+    timeout: 90000,
+    async run(t) {
+      await signIn(t);
+      await openFromMenu(t, 'settings', 'controller-settings');
+      await visible(t, 'settings-tab-adjustments').first().click();
+      await visible(t, 'water-adjustments').first().waitFor();
+      await t.page.waitForTimeout(1500);
+      assert.equal(await visible(t, 'slider-container').count(), 12);
+      const before = t.service.store.get('controllerSettings', 1001).seasonalAdjustments.slice();
+      await releaseSliderAt(t, 'adjustment-slider-3', 115, 0, 300);
+      await eventually(async () => commands(t, 'updateSeasonalAdjustments').length === 1, 'the list is sent');
+      const factors = commands(t, 'updateSeasonalAdjustments')[0].args.factors;
+      assert.equal(factors.length, 12);
+      assert.deepEqual(factors, before.map((value, month) => (month === 2 ? 115 : value)));
+      await eventually(async () => (await visible(t, 'slider-value').nth(2).textContent()) === '(115%)', 'March shows 115%');
+      await t.screenshot('settings-water-adjustments');
+      assert.ok(countOf(t, 'getWaterAdjustments') >= 1);
+    },
+  },
+];

@@ -1,0 +1,3 @@
+import { lazyFeature } from '../../navigation/lazyScreens';
+
+export const settingsScreens = lazyFeature(() => import('./screens'));
