@@ -1,7 +1,7 @@
 // npm test: generated GraphQL types up to date, typecheck, lint, unit and component tests, then the
 // browser tests.
 // Writes the totals to .tools/test-summary.json for CI's last line.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { ensureDependencies, ensureNode22, root } from './node22.mjs';
@@ -25,6 +25,16 @@ function check(label, cmd, args) {
   ok &&= passed;
 }
 
+// The native bundles take a minute of mostly parallel work: they build while the checks below run
+// on one core each, and report in their place.
+const nativeBundles = (() => {
+  const child = spawn(process.execPath, [path.join(root, 'scripts', 'native-bundles.mjs')], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  return new Promise((resolve) => child.on('close', (code) => resolve({ passed: code === 0, output })));
+})();
+
 // The generator's dry run compares against the committed files and writes nothing.
 const typesFresh = run('generated GraphQL types', bin('graphql-codegen'), ['--config', 'codegen.ts', '--check']);
 if (!typesFresh) console.error('The generated GraphQL types are stale or the documents do not build: run `npm run codegen` and commit the result.');
@@ -33,7 +43,13 @@ ok &&= typesFresh;
 
 check('typecheck', bin('tsc'), ['--noEmit']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
-check('native bundles (android, ios)', process.execPath, [path.join(root, 'scripts', 'native-bundles.mjs')]);
+{
+  console.log('\n=== native bundles (android, ios) ===');
+  const { passed, output } = await nativeBundles;
+  process.stdout.write(output);
+  totals[passed ? 'passed' : 'failed'] += 1;
+  ok &&= passed;
+}
 
 mkdirSync(path.join(root, '.tools'), { recursive: true });
 const jestJson = path.join(root, '.tools', 'jest-results.json');
