@@ -345,4 +345,17 @@ export const tests = [
       await visible(t, 'zone-standard-card-10011').first().waitFor({ timeout: 20000 });
     },
   },
+  {
+    name: 'tablet: the cards flow side by side and the add tile is as tall as a card',
+    viewport: { width: 1024, height: 768 },
+    async run(t) {
+      await openZones(t);
+      const first = await visible(t, 'zone-standard-card-10011').first().boundingBox();
+      const second = await visible(t, 'zone-standard-card-10012').first().boundingBox();
+      assert.equal(Math.round(first.y), Math.round(second.y), 'one row');
+      assert.ok(second.x >= first.x + first.width + 12, 'a gap between them');
+      assert.ok((await visible(t, 'add-zone-card').first().boundingBox()).height >= 350);
+      await t.screenshot('zone-list-tablet');
+    },
+  },
 ];

@@ -103,7 +103,7 @@ export function ZoneStandardCard({ zone, style }: { zone: ZoneStandard; style?: 
 }
 
 const styles = StyleSheet.create({
-  body: { minHeight: 300 },
+  body: { minHeight: 300, flexGrow: 1 },
   fields: { paddingHorizontal: 16, paddingBottom: 8 },
   sensor: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
