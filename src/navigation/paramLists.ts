@@ -122,6 +122,13 @@ export type BottomTabParamList = {
   [PageEnum.Logout]: undefined;
 };
 
+/** The top tabs of the account area. */
+export type AccountTabParamList = {
+  [PageEnum.AccountDetails]: undefined;
+  [PageEnum.AccountUsers]: undefined;
+  [PageEnum.AccountFiles]: undefined;
+};
+
 /** The signed-out stack. */
 export type AuthStackParamList = {
   [PageEnum.Login]: undefined;
@@ -139,6 +146,7 @@ export type AppParamList = RootStackParamList &
   LeftMenuDrawerParamList &
   RightMenuDrawerParamList &
   BottomTabParamList &
+  AccountTabParamList &
   AuthStackParamList;
 
 export type AppRouteName = keyof AppParamList;

@@ -39,15 +39,9 @@ export const placeholderRoutes: readonly PageEnum[] = [
   PageEnum.ZoneAdvanceScheduleAdvanceSettings,
   PageEnum.ZoneAdvanceScheduleWateringAdjustments,
   PageEnum.BusinessProfile,
-  // Root stack, account group
-  PageEnum.EditUserModal,
-  PageEnum.ChangePasswordModal,
-  PageEnum.LanguageSelection,
-  PageEnum.EditNotificationEmailModal,
   // Root stack, provisioning
   PageEnum.ControllerWifiProvisionWizard,
   // Bottom tabs
   PageEnum.ContractorHome,
   PageEnum.Triggers,
-  PageEnum.Account,
 ];

@@ -11,9 +11,7 @@ export default {
     },
   },
 
-  User: {
-    units: (user) => ({ id: user.id, unitsName: user.unitsName ?? 'metric' }),
-  },
+  // A user's unit system (User.units) comes from the account resolvers.
 
   DateTime: {
     relativeTime: (value, _args, { store }) => (value?.timestamp != null ? relativeWords(value.timestamp, store.nowSeconds()) : null),

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { PageEnum } from '../../core/enums';
+import { accountScreens } from '../../features/account';
 import { authScreens, LogoutRoute, LogoutScreen } from '../../features/auth';
 import { controllerScreens } from '../../features/controller';
 import { dashboardScreens } from '../../features/dashboard';
@@ -47,6 +48,10 @@ export const stackScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.MasterValveDelay]: settingsScreens('MasterValveDelayScreen'),
   [PageEnum.InterZoneDelay]: settingsScreens('InterZoneDelayScreen'),
   [PageEnum.OfflineMode]: settingsScreens('OfflineModeScreen'),
+  [PageEnum.EditUserModal]: accountScreens('EditUserModalScreen'),
+  [PageEnum.ChangePasswordModal]: accountScreens('ChangePasswordModalScreen'),
+  [PageEnum.LanguageSelection]: accountScreens('LanguageSelectionScreen'),
+  [PageEnum.EditNotificationEmailModal]: accountScreens('EditNotificationEmailModalScreen'),
 };
 
 /** Screens of the bottom-tab routes. */
@@ -61,6 +66,7 @@ export const tabScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.Sensors]: monitoringScreens('SensorsScreen'),
   [PageEnum.Reports]: monitoringScreens('ReportsScreen'),
   [PageEnum.Settings]: settingsScreens('SettingsScreen'),
+  [PageEnum.Account]: accountScreens('AccountScreen'),
 };
 
 function pick(map: Partial<Record<PageEnum, Screen>>, route: PageEnum): Screen {

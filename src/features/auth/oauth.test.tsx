@@ -32,6 +32,7 @@ import {
   useCheckAccessToken,
   useFileUpload,
   UploadError,
+  TokenRevokedError,
 } from '../../services/oauth';
 
 jest.mock('../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../core/config/appConfig').appConfig } }));
@@ -56,8 +57,6 @@ async function signIn(email = 'enduser@example.com', password = 'Water123!') {
 }
 
 const grantTypes = async () => (await service().requests()).map((r) => r.grantType).filter(Boolean);
-const settled = (promise: Promise<unknown>, ms = 300) =>
-  Promise.race([promise.then(() => 'settled', () => 'settled'), new Promise((r) => setTimeout(() => r('pending'), ms))]);
 
 function withStore() {
   const store = createAppStore();
@@ -202,8 +201,7 @@ describe('token check and upload', () => {
     oauth.refreshToken = 'rt+revoked/=';
     oauth.accessTokenExpirationDate = null;
     const { result } = await renderUpload();
-    const upload = result.current.upload.fileUpload(zonePicture);
-    expect(await settled(upload)).toBe('pending');
+    await expect(result.current.upload.fileUpload(zonePicture)).rejects.toBeInstanceOf(TokenRevokedError);
     expect(console.warn).toHaveBeenCalledWith('useCheckAccessToken: token has been revoked');
     expect(mockNavigate).toHaveBeenCalledWith(PageEnum.Logout);
     expect((await service().requests()).some((r) => r.path === '/api/v2/upload')).toBe(false);
@@ -215,7 +213,7 @@ describe('token check and upload', () => {
     const refused = { status: 401, json: async () => JSON.parse('<html>') as unknown };
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(refused as unknown as Response);
     const { result } = await renderUpload();
-    expect(await settled(result.current.check())).toBe('pending');
+    await expect(result.current.check()).rejects.toBeInstanceOf(TokenRevokedError);
     expect(mockNavigate).toHaveBeenCalledWith(PageEnum.Logout);
     fetchSpy.mockRestore();
   });

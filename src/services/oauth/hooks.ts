@@ -46,13 +46,19 @@ export function useTokenRefreshRequest(): () => Promise<Response> {
   return useMemo(() => () => sendTokenRefreshRequest(trace), [trace]);
 }
 
-/** A promise that never settles: what waits on it never goes on. */
-const never = <T,>() => new Promise<T>(() => undefined);
+/** The refresh token was refused: the sign-out has taken over, so what waited must stop. */
+export class TokenRevokedError extends Error {
+  constructor() {
+    super('the refresh token has been revoked');
+    this.name = 'TokenRevokedError';
+  }
+}
 
 /**
  * The check before a REST upload: resolves with null when the access token is good, else
  * refreshes it (joining a refresh already running) and resolves with the reply. A refused
- * refresh signs the user out and never settles; a failed or unreadable refresh rejects.
+ * refresh signs the user out and rejects with `TokenRevokedError`, so no caller waits forever; a
+ * failed or unreadable refresh rejects with its error.
  */
 export function useCheckAccessToken(): () => Promise<unknown> {
   const trace = useTrace();
@@ -69,7 +75,7 @@ export function useCheckAccessToken(): () => Promise<unknown> {
         console.warn('useCheckAccessToken: token has been revoked');
         // A refresh the GraphQL client started signs the user out by itself.
         if (started) navigation.navigate(PageEnum.Logout);
-        return never<unknown>();
+        throw new TokenRevokedError();
       }
       if (result.kind !== 'reply') throw result.error;
       return result.body;

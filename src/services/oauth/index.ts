@@ -15,6 +15,7 @@ export {
   useFileUpload,
   useLogout,
   UploadError,
+  TokenRevokedError,
   type FileUploadForm,
   type FileUpload,
 } from './hooks';

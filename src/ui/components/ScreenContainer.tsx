@@ -30,6 +30,8 @@ export interface ScreenContainerProps {
   onRefresh?: () => void;
   loading?: boolean;
   footer?: React.ReactNode;
+  /** A screen with nothing to tab to lets the keyboard reach its scrolling area instead. */
+  focusable?: boolean;
 }
 
 const FOOTER_CLEARANCE = 40;
@@ -47,6 +49,7 @@ export function ScreenContainer({
   onRefresh,
   loading,
   footer,
+  focusable,
 }: ScreenContainerProps) {
   const keyboardVisible = useKeyboardVisible();
   const [footerSpace, setFooterSpace] = useState(0);
@@ -74,6 +77,7 @@ export function ScreenContainer({
       <KeyboardAvoidingView role="main" style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView
           testID={testID}
+          focusable={focusable}
           keyboardShouldPersistTaps="handled"
           style={[
             form ? styles.formBackground : styles.background,

@@ -48,6 +48,12 @@ export type ReportChartCategoryEnum =
   | 'WATERING_SAVING_TYPE'
   | 'WEATHER_FORECAST_TYPE';
 
+export type UserTypeEnum =
+  | 'CUSTOMER_ADMIN'
+  | 'READ_ONLY'
+  | 'READ_WRITE'
+  | 'SUPER_ADMIN';
+
 export type GetDataForContractorMenuQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -57,6 +63,70 @@ export type GetContractorAvatarQueryVariables = Exact<{ [key: string]: never; }>
 
 
 export type GetContractorAvatarQuery = { me: { id: number, contractor: { id: number, avatar: string | null } | null, managedByContractor: { id: number, avatar: string | null } | null } | null };
+
+export type RemoveUserThumbnailMutationVariables = Exact<{
+  userId: number;
+}>;
+
+
+export type RemoveUserThumbnailMutation = { removeUserThumbnail: boolean | null };
+
+export type GetAccountDetailsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAccountDetailsQuery = { me: { id: number, name: string | null, email: string | null, userAvatar: { id: number, url: string | null } | null, units: { id: number, longUnit: string | null, unitsName: string | null } | null, customer: { id: number, apiKey: string | null, users: Array<{ id: number, email: string | null } | null> | null, notifyUser: { id: number, email: string | null } | null } | null, managedByContractor: { id: number, business: string | null, location: string | null, avatar: string | null, contact: string | null, description: string | null, website: string | null } | null } | null, configuration: { units: Array<{ id: number, longUnit: string | null } | null> | null } | null };
+
+export type GetCustomerLocaleQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCustomerLocaleQuery = { configuration: { locales: Array<{ value: string | null, label: string | null } | null> | null } | null, me: { id: number, localeName: string | null, customer: { id: number, customerKey: string | null } | null } | null };
+
+export type CreateApiKeyMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CreateApiKeyMutation = { createApiKey: { status: string | null, summary: string | null } | null };
+
+export type RemoveContractorMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RemoveContractorMutation = { removeContractor: boolean | null };
+
+export type UpdateUserMutationVariables = Exact<{
+  userId: number;
+  name: string;
+  email: string;
+  unitId: number;
+}>;
+
+
+export type UpdateUserMutation = { updateUserAndUserSettings: { units: { id: number, longUnit: string | null, unitsName: string | null } | null } | null };
+
+export type SelectLocaleMutationVariables = Exact<{
+  locale: string;
+}>;
+
+
+export type SelectLocaleMutation = { selectLocale: boolean | null };
+
+export type AppointNotificationUserMutationVariables = Exact<{
+  userId: number;
+}>;
+
+
+export type AppointNotificationUserMutation = { appointNotificationUser: { notifyUser: { id: number, email: string | null } | null } | null };
+
+export type UpdatePasswordMutationVariables = Exact<{
+  oldPassword: string;
+  newPassword: string;
+}>;
+
+
+export type UpdatePasswordMutation = { updatePassword: { status: string | null } | null };
+
+export type GetAccountUsersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAccountUsersQuery = { me: { id: number, customer: { id: number, users: Array<{ id: number, name: string | null, email: string | null, lastContact: string | null, userType: UserTypeEnum | null, type: string | null, userAvatar: { id: number, presignedUrl: string | null } | null } | null> | null } | null } | null };
 
 export type GetWizardCompleteForEmailLinksValidationQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { ScreenContainer } from '../../../ui/components/ScreenContainer';
+import { Title } from '../../../ui/components/rows/Title';
+import { color } from '../../../ui/theme';
+import { useGetAccountDetailsQuery, useGetCustomerLocaleQuery } from './accountQueries';
+import { AccountSettingsCard, CurrentUserCard, PrivacySettingsCard } from './AccountCards';
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: color('SystemColorGrey6') },
+  content: { padding: 16 },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-start' },
+});
+
+/** The first account tab: the user, the account's settings and its contractor. */
+export function AccountDetailsScreen() {
+  const { t } = useTranslation();
+  const { data, loading, refetch } = useGetAccountDetailsQuery();
+  useGetCustomerLocaleQuery();
+  if (!data && loading) return <LoadingIndicator />;
+  return (
+    <ScreenContainer
+      testID="accountsettings-container"
+      scrollViewStyle={styles.background}
+      scrollViewContentContainerStyle={styles.content}
+      loading={loading}
+      onRefresh={() => void refetch().catch(() => undefined)}
+    >
+      <Title
+        title={t('account:myAccountDetails.myAccountDetailsTitle')}
+        subtitle={t('account:myAccountDetails.myAccountDetailsSubtitle')}
+      />
+      <View style={styles.cards}>
+        <CurrentUserCard />
+        <AccountSettingsCard />
+        <PrivacySettingsCard />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default AccountDetailsScreen;

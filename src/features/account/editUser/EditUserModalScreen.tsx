@@ -1,0 +1,93 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { PageEnum } from '../../../core/enums';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { ScreenContainer } from '../../../ui/components/ScreenContainer';
+import { TextFieldWithLabel } from '../../../ui/components/inputs/TextFieldWithLabel';
+import { Section } from '../../../ui/components/rows/Section';
+import { TextFieldSelection } from '../../../ui/components/rows/TextFieldSelection';
+import { Radio } from '../../../ui/components/selection/Radio';
+import { AppText } from '../../../ui/theme';
+import { UserAvatar } from '../avatar/UserAvatar';
+import { useCachedAccountDetails } from '../details/accountQueries';
+import { present } from '../details/types';
+import { useOpenChangePasswordModal } from '../password/passwordHooks';
+import { useAccountDetailsState } from '../state';
+import { DoneHeaderButton, useEditScreenHeader } from './DoneHeaderButton';
+import { useEditUserFormField, useInitEditUserForm, useUpdateUserInfo } from './editUserHooks';
+
+function EditUserDoneButton() {
+  const { updateUserInfo, updating } = useUpdateUserInfo();
+  return <DoneHeaderButton testID="edit-user-done" disabled={updating} onPress={() => void updateUserInfo()} />;
+}
+
+const renderDone = () => <EditUserDoneButton />;
+
+/** Name, e-mail, units, picture and language of the signed-in user; the password one step further. */
+export function EditUserModalScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  useInitEditUserForm();
+  useEditScreenHeader('account:myAccountDetails.editUser', renderDone);
+  const { editUserModal: form } = useAccountDetailsState();
+  const setField = useEditUserFormField();
+  const openChangePassword = useOpenChangePasswordModal();
+  const units = present(useCachedAccountDetails()?.configuration?.units);
+
+  return (
+    <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent" testID="edit-user-modal">
+      <Section>
+        <TextFieldWithLabel
+          label={t('account:myAccountUsers.name')}
+          placeholder={t('account:myAccountUsers.enterName')}
+          value={form?.name ?? ''}
+          onChangeText={(text) => setField('name', text)}
+          testID="edit-user-modal-name"
+          last
+        />
+      </Section>
+      <Section testID="schedule-name">
+        <TextFieldWithLabel
+          label={t('account:myAccountUsers.emailAddress')}
+          placeholder={t('account:myAccountUsers.enterEmail')}
+          value={form?.email ?? ''}
+          onChangeText={(text) => setField('email', text)}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID="edit-user-modal-email"
+          last
+        />
+      </Section>
+      <Section title={t('account:myAccountDetails.unit')}>
+        {units.map((unit, index) => (
+          <Radio
+            key={unit.id}
+            isSelected={unit.id === form?.unitId}
+            onPress={() => setField('unitId', unit.id)}
+            last={index === units.length - 1}
+            accessibilityLabel={unit.longUnit ?? ''}
+            testID="schedule-time-based"
+          >
+            <AppText>{unit.longUnit ?? ''}</AppText>
+          </Radio>
+        ))}
+      </Section>
+      <Section title={t('account:myAccountDetails.image')}>
+        <UserAvatar />
+      </Section>
+      <Section>
+        <TextFieldSelection label={t('account:myAccountDetails.changePassword')} onPress={openChangePassword} testID="open-change-password" />
+      </Section>
+      <Section title={t('account:myAccountDetails.language')}>
+        <TextFieldSelection
+          label={form?.languageLabel ?? ''}
+          onPress={() => navigation.navigate(PageEnum.LanguageSelection)}
+          testID="language-selection"
+        />
+      </Section>
+    </ScreenContainer>
+  );
+}
+
+export default EditUserModalScreen;
