@@ -152,7 +152,7 @@ export default {
 
   Controller: {
     zoneNumbers: (controller, _args, { store }) => offeredNumbers(store, controller).map((value) => ({ value })),
-    runTimeGroups: () => [],
+    runTimeGroups: (controller, _args, { store }) => store.filter('runTimeGroups', (g) => g.controllerId === controller.id),
   },
 
   Location: {

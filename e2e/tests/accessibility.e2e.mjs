@@ -18,6 +18,14 @@ async function openZone(t, name) {
   await eventually(async () => (await visible(t, 'zone-details-name').first().textContent()) === name, `zone page of ${name}`);
 }
 
+/** The demo controller's standard programs, after the top tabs have settled. */
+async function openStandardPrograms(t) {
+  await tap(t, 'bottom-menu-item-zones');
+  await tap(t, 'tab-zones-standard-programs');
+  await shown(t, 'program-card-30012');
+  await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
+}
+
 /** A drawer is open once its panel lies inside the window. */
 async function drawerOpen(t, id) {
   await eventually(async () => {
@@ -307,6 +315,38 @@ export const SIGNED_IN_SCREENS = [
       await tap(t, 'zone-standard-advanced-settings-field');
       await tap(t, 'cycle-soak-learn-more');
       await shown(t, 'zone-standard-cycle-soak-more-info');
+    },
+  },
+  {
+    name: 'standard programs',
+    async reach(t) {
+      await openStandardPrograms(t);
+    },
+  },
+  ...[
+    ['standard program editor', null, 'add-edit-standard-program'],
+    ['standard program start times', 'program-start-time-summary', 'standard-program-start-times'],
+    ['standard program watering days', 'watering-days-summary', 'standard-program-watering-days'],
+    ['standard program zone run times', 'program-zone-applications-summary', 'standard-program-zone-applications'],
+    ['standard program advanced settings', 'program-advanced-settings-summary', 'standard-program-advanced-settings'],
+  ].map(([name, row, screen]) => ({
+    name,
+    async reach(t) {
+      await openStandardPrograms(t);
+      await tap(t, 'edit-program-30012');
+      await shown(t, 'add-edit-standard-program');
+      if (row) await tap(t, row);
+      await shown(t, screen);
+    },
+  })),
+  {
+    name: 'standard program monthly adjustments',
+    async reach(t) {
+      await openStandardPrograms(t);
+      await tap(t, 'add-standard-program');
+      await tap(t, 'program-advanced-settings-summary');
+      await tap(t, 'program-monthly-adjusment');
+      await shown(t, 'standard-program-monthly-adjustments');
     },
   },
 ];

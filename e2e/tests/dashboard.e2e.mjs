@@ -134,7 +134,7 @@ export const tests = [
       // Switching: the dialog closes and the dashboard shows the new controller's zones.
       await t.page.getByText('Oakfield Playing Field', { exact: true }).first().click();
       await expectHeader(t, 'Oakfield Playing Field');
-      await eventually(async () => JSON.stringify(await zoneNames(t)) === JSON.stringify(['Pitch', 'Running track edge', 'Entrance planters']), 'new controller zones');
+      await eventually(async () => JSON.stringify(await zoneNames(t)) === JSON.stringify(['Pitch', 'Running track edge', 'Entrance planters', 'Hedge row', 'Club house beds']), 'new controller zones');
       assert.equal(t.service.store.get('users', 2).currentControllerId, 2021);
       // A controller without zones offers the setup wizard.
       await openDialog(t);

@@ -259,7 +259,7 @@ export const tests = [
       await t.page.getByText('Zone 5', { exact: true }).first().click();
       await goBack(t);
       await visible(t, 'zone-standard-program-30012').first().click();
-      await visible(t, 'placeholder-AddEditStandardProgram').first().waitFor();
+      await visible(t, 'add-edit-standard-program').first().waitFor();
       await eventually(() => named(sent, 'updateZoneStandard').length === 1, 'one zone update');
       assert.equal(named(sent, 'updateZoneStandard')[0].variables.number, 5);
       await t.page.waitForTimeout(300);

@@ -35,7 +35,10 @@ export default {
   StandardProgramApplication: {
     zone: ({ application }, _args, { store }) => store.get('zones', application.zoneId),
     standardProgram: ({ program }) => program,
-    runTimeGroup: ({ program, application, index }) => ({ id: program.id * 100 + index, name: null, duration: application.duration }),
+    runTimeGroup: ({ program, application, index }, _args, { store }) => {
+      const named = application.runTimeGroupId != null ? store.get('runTimeGroups', application.runTimeGroupId) : null;
+      return named ?? { id: program.id * 100 + index, name: null, duration: application.duration ?? null };
+    },
   },
 
   Program: {

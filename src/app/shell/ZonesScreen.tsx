@@ -4,12 +4,12 @@ import { zonesStandardScreens } from '../../features/zones-standard';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const StandardZonesTabs = zonesStandardScreens('StandardZonesTabs');
+const ZonesStandardPrograms = zonesStandardScreens('ZonesStandardPrograms');
 
 /** The Zones tab: the top tabs of the current controller's programming mode. */
 export function ZonesScreen() {
   const programMode = useCurrentController()?.programMode;
-  // The standard programs list has not landed yet; its tab names its route.
-  if (programMode === 'STANDARD') return <StandardZonesTabs programsScreen={PlaceholderScreen} />;
+  if (programMode === 'STANDARD') return <StandardZonesTabs programsScreen={ZonesStandardPrograms} />;
   // The advanced-mode tabs have not landed yet.
   if (programMode === 'ADVANCED') return <PlaceholderScreen />;
   return null;

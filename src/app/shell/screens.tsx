@@ -52,6 +52,14 @@ export const stackScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.ChangePasswordModal]: accountScreens('ChangePasswordModalScreen'),
   [PageEnum.LanguageSelection]: accountScreens('LanguageSelectionScreen'),
   [PageEnum.EditNotificationEmailModal]: accountScreens('EditNotificationEmailModalScreen'),
+  [PageEnum.AddEditStandardProgram]: zonesStandardScreens('AddEditStandardProgram'),
+  [PageEnum.StandardProgramWateringDays]: zonesStandardScreens('StandardProgramWateringDays'),
+  [PageEnum.StandardProgramStartTimes]: zonesStandardScreens('StandardProgramStartTimes'),
+  [PageEnum.StandardProgramZoneApplications]: zonesStandardScreens('StandardProgramZoneApplications'),
+  [PageEnum.StandardProgramAdvancedSettings]: zonesStandardScreens('StandardProgramAdvancedSettings'),
+  [PageEnum.StandardProgramMonthlyAdjustments]: zonesStandardScreens('StandardProgramMonthlyAdjustments'),
+  [PageEnum.StandardProgramGrowInProgramStart]: zonesStandardScreens('StandardProgramGrowInProgramStart'),
+  [PageEnum.StandardProgramGrowInProgramStop]: zonesStandardScreens('StandardProgramGrowInProgramStop'),
 };
 
 /** Screens of the bottom-tab routes. */

@@ -6,3 +6,17 @@ export {
   ZoneStandardAdvancedSettings,
   ZoneStandardCycleSoakMoreInfo,
 } from './programLinks/ZoneStandardSettingsScreens';
+export { ZonesStandardPrograms } from './programs/ZonesStandardPrograms';
+export { AddEditStandardProgram } from './programs/AddEditStandardProgram';
+export {
+  StandardProgramWateringDays,
+  StandardProgramStartTimes,
+  StandardProgramZoneApplications,
+  StandardProgramAdvancedSettings,
+  StandardProgramMonthlyAdjustments,
+  StandardProgramGrowInProgramStart,
+  StandardProgramGrowInProgramStop,
+} from './programs/ProgramSubScreens';
+// Shown by other features' screens too (the setup wizard's program summary, the schedule editors).
+export { ProgramCard } from './programs/ProgramCard';
+export { WateringProgramAdjustmentToggles } from './programs/AddEditStandardProgram';

@@ -48,11 +48,24 @@ export type ReportChartCategoryEnum =
   | 'WATERING_SAVING_TYPE'
   | 'WEATHER_FORECAST_TYPE';
 
+export type StandardProgramDayPatternEnum =
+  | 'dow'
+  | 'even'
+  | 'interval'
+  | 'odd';
+
 export type UserTypeEnum =
   | 'CUSTOMER_ADMIN'
   | 'READ_ONLY'
   | 'READ_WRITE'
   | 'SUPER_ADMIN';
+
+/** One zone of a program: its number, a named run-time group or null, and minutes. */
+export type ZoneRunTime = {
+  runDuration?: number | null | undefined;
+  runTimeGroupId?: number | null | undefined;
+  zoneNumber?: number | null | undefined;
+};
 
 export type GetDataForContractorMenuQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -554,6 +567,55 @@ export type DeleteZoneSuspensionMutationVariables = Exact<{
 
 
 export type DeleteZoneSuspensionMutation = { deleteZoneSuspension: boolean | null };
+
+export type DeleteStandardProgramMutationVariables = Exact<{
+  controllerId: number;
+  programId: number;
+}>;
+
+
+export type DeleteStandardProgramMutation = { deleteStandardProgram: boolean | null };
+
+export type CreateStandardProgramMutationVariables = Exact<{
+  controllerId: number;
+  name: string;
+  programType: number;
+  dayPattern: string;
+  interval?: number | null | undefined;
+  standardProgramDayPattern: StandardProgramDayPatternEnum;
+  seriesStart?: number | null | undefined;
+  startTimes: Array<string | null | undefined> | string;
+  zoneRunTimes: Array<ZoneRunTime> | ZoneRunTime;
+  scheduleAdjustmentIds: Array<number | null | undefined> | number;
+  seasonalAdjustmentFactors: Array<number | null | undefined> | number;
+  validFrom?: number | null | undefined;
+  validTo?: number | null | undefined;
+  ignoreRainSensor: boolean;
+}>;
+
+
+export type CreateStandardProgramMutation = { createStandardProgram: { startTimes: Array<string | null> | null, daysRun: Array<string | null> | null, standardProgramDayPattern: string | null, ignoreRainSensor: boolean | null, id: number, name: string | null, monthlyWateringAdjustments: Array<number | null> | null, periodicity: { period: number | null, seriesStart: { timestamp: number | null } | null } | null, applications: Array<{ zone: { id: number, name: string | null, number: { value: number | null } | null } | null, runTimeGroup: { id: number, name: string | null, duration: number | null } | null } | null> | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null } | null> | null, timeRange: { validFrom: number | null, validTo: number | null } | null, schedulingMethod: { value: number | null, label: string | null } | null } | null };
+
+export type UpdateStandardProgramMutationVariables = Exact<{
+  programId: number;
+  controllerId: number;
+  name: string;
+  programType: number;
+  dayPattern: string;
+  interval?: number | null | undefined;
+  standardProgramDayPattern: StandardProgramDayPatternEnum;
+  seriesStart?: number | null | undefined;
+  startTimes: Array<string | null | undefined> | string;
+  zoneRunTimes: Array<ZoneRunTime> | ZoneRunTime;
+  scheduleAdjustmentIds: Array<number | null | undefined> | number;
+  seasonalAdjustmentFactors: Array<number | null | undefined> | number;
+  validFrom?: number | null | undefined;
+  validTo?: number | null | undefined;
+  ignoreRainSensor: boolean;
+}>;
+
+
+export type UpdateStandardProgramMutation = { updateStandardProgram: { startTimes: Array<string | null> | null, daysRun: Array<string | null> | null, standardProgramDayPattern: string | null, ignoreRainSensor: boolean | null, id: number, name: string | null, monthlyWateringAdjustments: Array<number | null> | null, periodicity: { period: number | null, seriesStart: { timestamp: number | null } | null } | null, applications: Array<{ zone: { id: number, name: string | null, number: { value: number | null } | null } | null, runTimeGroup: { id: number, name: string | null, duration: number | null } | null } | null> | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null } | null> | null, timeRange: { validFrom: number | null, validTo: number | null } | null, schedulingMethod: { value: number | null, label: string | null } | null } | null };
 
 export type ZoneStandardFieldsFragment = { id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, wateringSettings:
     | { fixedWateringAdjustment: number | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null, standardProgramApplications: Array<{ zone: { id: number } | null, standardProgram: { name: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null } | null> | null }

@@ -1,0 +1,199 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { PageEnum, SchedulingMethodEnum } from '../../../core/enums';
+import { useAppNavigation } from '../../../navigation';
+import { AppText, FieldWithIcon, FootnoteText, Radio, ScreenContainer, Section, Switch, TextField, TextFieldSelection, TextFieldWithLabel } from '../../../ui';
+import { useStandardProgramsDispatch, useStandardProgramsState } from '../state';
+import { ProgramCardZones } from './ProgramCard';
+import { splitAdjustmentGroups, formatStartTimes } from './programForm';
+import { programStyles } from './StandardProgram.style';
+import {
+  useAddEditStandardProgramHeader,
+  useFilteredProgramApplications,
+  useGetRunTimeForPreSelectedZone,
+  useOnStandardProgramTypeChange,
+  useOnToggleZoneWithRunTimeApplication,
+  useSetRunTimeForPreSelectedZone,
+  useStandardProgramAdjustmentOptions,
+  useStandardProgramTypeSubtitle,
+  useToggleStandardProgramAdjustment,
+  useUpdateCurrentProgram,
+  useWateringDaysSummary,
+  useZoneRunTimeTotals,
+} from './editorHooks';
+
+const lowerFirst = (text: string) => (text ? text.charAt(0).toLowerCase() + text.slice(1) : text);
+
+export interface WateringProgramAdjustmentTogglesProps {
+  options: readonly { id: number; label: string }[];
+  groupTitles: readonly [string, string] | string[];
+  toggleOptionId: (id: number) => void;
+  selectedIds?: readonly number[];
+}
+
+/** One switch per adjustment, in two groups, each row read as its group title's continuation. */
+export function WateringProgramAdjustmentToggles({ options, groupTitles, toggleOptionId, selectedIds = [] }: WateringProgramAdjustmentTogglesProps) {
+  const { t } = useTranslation();
+  const { groupContent1, groupContent2 } = splitAdjustmentGroups(options ?? []);
+  if (groupContent1.length === 0 && groupContent2.length === 0) {
+    return (
+      <AppText type="BodyRegular" style={styles.none}>
+        {t('common:generalInfo.none')}
+      </AppText>
+    );
+  }
+  const rows = [
+    ...groupContent1.map((option) => ({ option, title: groupTitles[0] })),
+    ...groupContent2.map((option) => ({ option, title: groupTitles[1] })),
+  ];
+  return (
+    <View testID="watering-program-adjustments-container">
+      {rows.map(({ option, title }, index) => (
+        <Switch
+          key={option.id}
+          testID={`trigger-${option.id}`}
+          text={`${title} ${lowerFirst(option.label)}`}
+          value={selectedIds.includes(option.id)}
+          onValueChange={() => toggleOptionId(option.id)}
+          last={index === rows.length - 1}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** Zones and run times: this zone's switch and minutes when opened from a zone, then the summary row. */
+export function StandardProgramZoneRunTimes() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { fromAddEditStandardZoneScreen, showToggleZoneWithRunTime } = useStandardProgramsState();
+  const onApply = useOnToggleZoneWithRunTimeApplication();
+  const onRunTime = useSetRunTimeForPreSelectedZone();
+  const runTime = useGetRunTimeForPreSelectedZone();
+  const others = useFilteredProgramApplications();
+  const { totalZones, totalMinutesWatering } = useZoneRunTimeTotals();
+  return (
+    <View>
+      {fromAddEditStandardZoneScreen ? (
+        <>
+          <Switch
+            testID="apply-program-switch"
+            text={t('programs:applyProgram')}
+            value={showToggleZoneWithRunTime}
+            onValueChange={() => onApply(!showToggleZoneWithRunTime)}
+          />
+          {showToggleZoneWithRunTime ? (
+            <TextFieldWithLabel
+              testID="this-zone-run-time"
+              label={t('zones:runTime')}
+              keyboardType="numeric"
+              units={t('common:generalInfo.mins')}
+              value={runTime ?? ''}
+              onChangeText={onRunTime}
+            />
+          ) : null}
+          <View style={programStyles.zoneRunTimeSummaryContainer}>
+            <FieldWithIcon title={t('programs:otherZonesInThisProgram')}>
+              <ProgramCardZones applications={others} />
+            </FieldWithIcon>
+          </View>
+        </>
+      ) : null}
+      <TextFieldSelection
+        testID="program-zone-applications-summary"
+        label={t('programs:tavrelMode.zonesWithRunTimeSummary', { totalZones, totalMinutesWatering })}
+        disabled={fromAddEditStandardZoneScreen}
+        onPress={() => navigation.navigate(PageEnum.StandardProgramZoneApplications)}
+      />
+    </View>
+  );
+}
+
+/** The editor of one standard program; Done in its header saves it. */
+export function AddEditStandardProgram() {
+  const { t } = useTranslation();
+  useUpdateCurrentProgram();
+  useAddEditStandardProgramHeader();
+  const navigation = useAppNavigation();
+  const { formData } = useStandardProgramsState();
+  const { setProgramName } = useStandardProgramsDispatch();
+  const onTypeChange = useOnStandardProgramTypeChange();
+  const typeSubtitle = useStandardProgramTypeSubtitle();
+  const daysSummary = useWateringDaysSummary();
+  const options = useStandardProgramAdjustmentOptions();
+  const toggle = useToggleStandardProgramAdjustment();
+  return (
+    <ScreenContainer testID="add-edit-standard-program" form barStyle="dark-content" statusBarBackgroundColor="transparent">
+      <Section title={t('programs:tavrelMode.programName')} testID="program-name">
+        <TextField
+          testID="program-name-input"
+          last
+          placeholder={t('programs:tavrelMode.programNameSubtitle')}
+          accessibilityLabel={t('programs:tavrelMode.programName')}
+          value={formData.programName}
+          onChangeText={setProgramName}
+        />
+      </Section>
+      <Section title={t('programs:tavrelMode.programType')} testID="program-type">
+        <Radio
+          testID="program-time-based"
+          isSelected={formData.wateringMode === SchedulingMethodEnum.TimeBased}
+          onPress={() => onTypeChange(SchedulingMethodEnum.TimeBased)}
+        >
+          <AppText type="BodyRegular">{t('zones:fields.timeBasedTitle')}</AppText>
+        </Radio>
+        <Radio
+          testID="program-virtual-heliomet"
+          last
+          isSelected={formData.wateringMode === SchedulingMethodEnum.VirtualHeliomet}
+          onPress={() => onTypeChange(SchedulingMethodEnum.VirtualHeliomet)}
+        >
+          <AppText type="BodyRegular">{t('zones:fields.virtualHeliometTitle')}</AppText>
+        </Radio>
+      </Section>
+      <FootnoteText>{typeSubtitle}</FootnoteText>
+      <Section title={t('programs:wateringDays')} testID="program-watering-days">
+        <TextFieldSelection
+          testID="watering-days-summary"
+          label={daysSummary ?? ''}
+          onPress={() => navigation.navigate(PageEnum.StandardProgramWateringDays)}
+        />
+      </Section>
+      <FootnoteText>{t('programs:wateringDaysInfo')}</FootnoteText>
+      <Section title={t('programs:tavrelMode.startTimes')} testID="program-start-times">
+        <TextFieldSelection
+          testID="program-start-time-summary"
+          label={formatStartTimes(formData.startTimes)}
+          onPress={() => navigation.navigate(PageEnum.StandardProgramStartTimes)}
+        />
+      </Section>
+      <FootnoteText>{t('programs:tavrelMode.startTimesInfo')}</FootnoteText>
+      <Section title={t('programs:tavrelMode.zonesAndRunTimes')} testID="program-zone-run-time-summary">
+        <StandardProgramZoneRunTimes />
+      </Section>
+      <FootnoteText>{t('programs:tavrelMode.zoneAndRunTimeInfo')}</FootnoteText>
+      <Section title={t('zones:fields.augurisWatering')} testID="program-auguris-watering">
+        <WateringProgramAdjustmentToggles
+          options={options}
+          toggleOptionId={toggle}
+          selectedIds={formData.selectedAdjustmentIds}
+          groupTitles={[t('zones:dontWaterWhen'), t('zones:adjustWatering')]}
+        />
+      </Section>
+      <FootnoteText>{t('zones:fields.adjustBaseOnTriggers')}</FootnoteText>
+      <Section testID="program-advanced-settings">
+        <TextFieldSelection
+          testID="program-advanced-settings-summary"
+          label={t('zones:fields.advancedSettings')}
+          onPress={() => navigation.navigate(PageEnum.StandardProgramAdvancedSettings)}
+        />
+      </Section>
+      <FootnoteText>{t('programs:tavrelMode.advancedSettingsInfo')}</FootnoteText>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: { padding: 16 },
+});

@@ -1,0 +1,278 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useLatest } from '../../../kernel/hooks/useLatest';
+import { useAppNavigation, useCommonHeaderOptions } from '../../../navigation';
+import { showAlert } from '../../../platform/alert';
+import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '../../../services/graphql';
+import { Button } from '../../../ui';
+import { useStandardProgramsDispatch, useStandardProgramsState, useZonesStandardDispatch, useZonesStandardState } from '../state';
+import { getZonesStandard } from '../zones/documents';
+import { present } from '../zones/types';
+import { useCurrentControllerId, useGetZonesStandardCache } from '../zones/zoneListHooks';
+import { createStandardProgram, updateStandardProgram } from './documents';
+import { useEditCachedPrograms } from './programListHooks';
+import {
+  applicationsOf,
+  changeRow,
+  defaultAdjustmentIds,
+  expandedApplications,
+  handBackNumber,
+  isStandardProgram,
+  loadProgramForm,
+  programVariables,
+  toggleId,
+  typeSubtitleKey,
+  validateProgramForm,
+  wateringDaysSummary,
+  withRunTime,
+  zoneRunTimeTotals,
+  type StandardProgram,
+} from './programForm';
+import { useGetStandardProgramsCache } from './standardProgramsQuery';
+
+function useCurrentStandardProgram(): StandardProgram | null {
+  const { currentProgram } = useStandardProgramsState();
+  const program = currentProgram as unknown as StandardProgram | null;
+  return isStandardProgram(program) ? program : null;
+}
+
+/** Loads the form when the editor shows and whenever its flag or its program changes. */
+export function useUpdateCurrentProgram(): void {
+  const { showModal, currentProgram, fromAddEditStandardZoneScreen } = useStandardProgramsState();
+  const dispatch = useStandardProgramsDispatch();
+  const program = useCurrentStandardProgram();
+  const inputsRef = useLatest({
+    data: useGetStandardProgramsCache(),
+    fromZone: fromAddEditStandardZoneScreen,
+    zoneNumber: useZonesStandardState().formData.number,
+    program,
+  });
+  useEffect(() => {
+    const { data, fromZone, zoneNumber, program: edited } = inputsRef.current;
+    const subject = showModal ? edited : null;
+    const rows = expandedApplications(data, subject, fromZone, zoneNumber);
+    dispatch.setFormData(loadProgramForm(subject, rows));
+    dispatch.setShowToggleZoneWithRunTime(fromZone);
+  }, [currentProgram, dispatch, inputsRef, showModal]);
+}
+
+/** After a save while the zone editor adds a zone: its number, when the server made that zone. */
+function useStoreAddedZoneNumberFromProgram() {
+  const client = useGraphQLClient();
+  const controllerId = useCurrentControllerId();
+  const zonesRef = useLatest(useZonesStandardState());
+  const zonesCacheRef = useLatest(useGetZonesStandardCache());
+  const { setAddedZoneNumberFromProgram } = useZonesStandardDispatch();
+  return useCallback(
+    (program: StandardProgram | null | undefined) => {
+      const { visibleAddEditZoneModal, editZone, formData } = zonesRef.current;
+      if (!visibleAddEditZoneModal || editZone != null) return;
+      const known = present(zonesCacheRef.current?.controller?.zones)
+        .map((zone) => zone.number?.value)
+        .filter((value): value is number => value != null);
+      const number = handBackNumber(program, formData.number, known);
+      if (number == null) return;
+      setAddedZoneNumberFromProgram(number);
+      // The zone editor finds the new zone in the list fetched again, which also enables its Done.
+      void client
+        .query({ query: getZonesStandard, variables: { controllerId }, fetchPolicy: 'network-only' })
+        .catch(() => undefined);
+    },
+    [client, controllerId, setAddedZoneNumberFromProgram, zonesCacheRef, zonesRef],
+  );
+}
+
+function useSaveCompletion() {
+  const navigation = useAppNavigation();
+  const handBack = useStoreAddedZoneNumberFromProgram();
+  const { changeModalVisibility } = useStandardProgramsDispatch();
+  const handleError = useGraphQLErrorHandler();
+  return {
+    onCompleted: (program: StandardProgram | null | undefined) => {
+      handBack(program);
+      changeModalVisibility(false);
+      navigation.goBack();
+    },
+    onError: (error: unknown) => handleError(error),
+  };
+}
+
+/** The save of the editor's form: validation, then the create or the update, its cache step and completion. */
+export function useSubmitAddEditStandardProgramModal() {
+  const { t } = useTranslation();
+  const state = useStandardProgramsState();
+  const stateRef = useLatest(state);
+  const controllerId = useCurrentControllerId();
+  const editCached = useEditCachedPrograms();
+  const completion = useSaveCompletion();
+  const completionRef = useLatest(completion);
+  const [create, { loading: creating }] = useAppMutation(createStandardProgram, { onError: (e) => completionRef.current.onError(e) });
+  const [update, { loading: updating }] = useAppMutation(updateStandardProgram, { onError: (e) => completionRef.current.onError(e) });
+  const submit = useCallback(async () => {
+    const { formData, currentProgram } = stateRef.current;
+    const failure = validateProgramForm(formData);
+    if (failure) {
+      showAlert(t(failure.key, failure.values));
+      return;
+    }
+    const variables = programVariables(formData, controllerId);
+    if (currentProgram) {
+      const result = await update({
+        variables: { ...variables, programId: currentProgram.id },
+        update: (_cache, { data }) => {
+          const saved = data?.updateStandardProgram;
+          if (saved) editCached((programs) => programs.map((p) => (p?.id === saved.id ? saved : p)));
+        },
+      });
+      const saved = result.data?.updateStandardProgram;
+      if (result.data && !result.error) completionRef.current.onCompleted(isStandardProgram(saved) ? saved : null);
+    } else {
+      const result = await create({
+        variables,
+        update: (_cache, { data }) => {
+          const saved = data?.createStandardProgram;
+          if (saved) editCached((programs) => [...programs, saved]);
+        },
+      });
+      const saved = result.data?.createStandardProgram;
+      if (result.data && !result.error) completionRef.current.onCompleted(isStandardProgram(saved) ? saved : null);
+    }
+  }, [completionRef, controllerId, create, editCached, stateRef, t, update]);
+  return { submitAddEditStandardProgram: submit, submitting: state.currentProgram ? updating : creating };
+}
+
+export function AddEditStandardProgramDoneButton() {
+  const { t } = useTranslation();
+  const { submitAddEditStandardProgram, submitting } = useSubmitAddEditStandardProgramModal();
+  const [pressed, setPressed] = useState(false);
+  return (
+    <Button
+      testID="add-edit-standard-program-done"
+      transparent
+      text={t('common:generalInfo.done')}
+      allowFontScaling={false}
+      textStyle={styles.done}
+      disabled={submitting || pressed}
+      onPress={() => {
+        setPressed(true);
+        void submitAddEditStandardProgram().finally(() => setPressed(false));
+      }}
+    />
+  );
+}
+
+/** The editor's header, set once: add or edit title and Done. */
+export function useAddEditStandardProgramHeader(): void {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const common = useCommonHeaderOptions();
+  const { currentProgram } = useStandardProgramsState();
+  const firstRef = useRef({ title: t(currentProgram ? 'programs:tavrelMode.editProgram' : 'programs:tavrelMode.addProgram'), common });
+  useLayoutEffect(() => {
+    const { title, common: options } = firstRef.current;
+    navigation.setOptions({ ...options, title, headerRight: () => <AddEditStandardProgramDoneButton /> });
+  }, [navigation]);
+}
+
+export function useStandardProgramTypeSubtitle(): string {
+  const { t } = useTranslation();
+  const { wateringMode } = useStandardProgramsState().formData;
+  const key = typeSubtitleKey(wateringMode);
+  if (!key) {
+    console.warn('Invalid watering mode', wateringMode);
+    return '';
+  }
+  return t(key);
+}
+
+export function useOnStandardProgramTypeChange() {
+  const { setWateringMode, setSelectedAdjustmentIds } = useStandardProgramsDispatch();
+  return useCallback(
+    (method: Parameters<typeof setWateringMode>[0]) => {
+      setWateringMode(method);
+      setSelectedAdjustmentIds(defaultAdjustmentIds(method));
+    },
+    [setSelectedAdjustmentIds, setWateringMode],
+  );
+}
+
+export function useWateringDaysSummary(): string | null {
+  const { t } = useTranslation();
+  const { formData } = useStandardProgramsState();
+  const dowSupported = Boolean(useGetStandardProgramsCache()?.controller?.hardware?.model?.dowSupported);
+  const summary = wateringDaysSummary(formData, dowSupported, t);
+  if (summary == null) console.warn('Invalid type', formData.standardProgramDayPattern);
+  return summary;
+}
+
+export function useStandardProgramAdjustmentOptions() {
+  const { wateringMode } = useStandardProgramsState().formData;
+  const options = present(useGetStandardProgramsCache()?.configuration?.controllerWateringProgramAdjustments);
+  return options
+    .filter((option) => option.applicableSchedulingMethod?.value === wateringMode)
+    .map((option) => ({ id: option.id, label: option.label ?? '' }));
+}
+
+export function useToggleStandardProgramAdjustment() {
+  const stateRef = useLatest(useStandardProgramsState());
+  const { setSelectedAdjustmentIds } = useStandardProgramsDispatch();
+  return useCallback(
+    (id: number) => setSelectedAdjustmentIds(toggleId(stateRef.current.formData.selectedAdjustmentIds, id)),
+    [setSelectedAdjustmentIds, stateRef],
+  );
+}
+
+export function useZoneRunTimeTotals() {
+  return zoneRunTimeTotals(applicationsOf(useStandardProgramsState().formData));
+}
+
+type Rows = ReturnType<typeof applicationsOf>;
+
+/** Stores changed rows; the slice keeps them as its loosely typed list. */
+export function useSetApplications() {
+  const { setApplications } = useStandardProgramsDispatch();
+  return useCallback((rows: Rows) => setApplications(rows as unknown as Parameters<typeof setApplications>[0]), [setApplications]);
+}
+
+export function useOnToggleZoneWithRunTimeApplication() {
+  const stateRef = useLatest(useStandardProgramsState());
+  const numberRef = useLatest(useZonesStandardState().formData.number);
+  const { setShowToggleZoneWithRunTime } = useStandardProgramsDispatch();
+  const setRows = useSetApplications();
+  return useCallback(
+    (apply: boolean) => {
+      setShowToggleZoneWithRunTime(apply);
+      setRows(changeRow(applicationsOf(stateRef.current.formData), numberRef.current, (row) => ({ ...row, disabled: !apply })));
+    },
+    [numberRef, setRows, setShowToggleZoneWithRunTime, stateRef],
+  );
+}
+
+export function useSetRunTimeForPreSelectedZone() {
+  const stateRef = useLatest(useStandardProgramsState());
+  const numberRef = useLatest(useZonesStandardState().formData.number);
+  const setRows = useSetApplications();
+  return useCallback(
+    (text: string) => setRows(withRunTime(applicationsOf(stateRef.current.formData), numberRef.current, text)),
+    [numberRef, setRows, stateRef],
+  );
+}
+
+export function useGetRunTimeForPreSelectedZone(): string | undefined {
+  const { formData } = useStandardProgramsState();
+  const number = useZonesStandardState().formData.number;
+  const duration = applicationsOf(formData).find((row) => row.zone.number.value === number)?.runTimeGroup.duration;
+  return duration == null ? undefined : String(duration);
+}
+
+export function useFilteredProgramApplications() {
+  const program = useCurrentStandardProgram();
+  const number = useZonesStandardState().formData.number;
+  if (!program) return null;
+  return (program.applications ?? []).filter((a) => a?.zone?.number?.value !== number);
+}
+
+const styles = StyleSheet.create({
+  done: { minWidth: 44 },
+});
