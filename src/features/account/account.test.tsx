@@ -9,7 +9,7 @@ import { oauth } from '../../services/oauth';
 import { withStandInService } from '../../services/testing/withStandInService';
 import { simulatedImagePicker } from '../../platform/imagePicker';
 import { getInAppAlerts, resetInAppAlerts } from '../../platform/alert';
-import { alertTexts, pressAlertButton, renderAccount } from './testing/renderAccount';
+import { alertTexts, pressAlertButton, renderAccount, signInAs } from './testing/renderAccount';
 
 jest.mock('../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../core/config/appConfig').appConfig } }));
 // React Native's FormData reads a local file by itself; here the picture's bytes are put in directly.
@@ -72,6 +72,9 @@ afterEach(async () => {
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 
+/** The stand-in forgets its tokens on a reset: the same user signs in again. */
+const signInAgain = () => act(() => signInAs('hana@example.com'));
+
 describe('account details', () => {
   test('the loading indicator first, then the three cards from the service', async () => {
     await renderAccount();
@@ -84,6 +87,17 @@ describe('account details', () => {
     // The notification user left the account; the row still shows the address the service keeps.
     expect(text('account-settings-notification-email')).toBe('former.staff@example.com');
     expect(text('contractor-business')).toBe('Hollis Irrigation');
+  });
+
+  test('details that cannot be fetched show could-not-load; Retry brings the cards', async () => {
+    await control({ action: 'failNext', kind: '500', count: 20, match: 'getAccountDetails' });
+    await renderAccount();
+    await screen.findByTestId('could-not-load', {}, { timeout: 5000 });
+    await control({ action: 'reset' });
+    await signInAgain();
+    await fireEvent.press(screen.getByTestId('could-not-load-retry'));
+    await screen.findByTestId('accountsettings-container');
+    await waitFor(() => expect(text('current-user-name')).toBe('Hana Lowe'));
   });
 
   test('a user without units, picture or known language', async () => {

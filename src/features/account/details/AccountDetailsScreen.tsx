@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useQueryFailure } from '../../../services/graphql';
+import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { Title } from '../../../ui/components/rows/Title';
@@ -17,9 +19,11 @@ const styles = StyleSheet.create({
 /** The first account tab: the user, the account's settings and its contractor. */
 export function AccountDetailsScreen() {
   const { t } = useTranslation();
-  const { data, loading, refetch } = useGetAccountDetailsQuery();
-  useGetCustomerLocaleQuery();
-  if (!data && loading) return <LoadingIndicator />;
+  const details = useGetAccountDetailsQuery();
+  const locale = useGetCustomerLocaleQuery();
+  const failure = useQueryFailure(details, locale);
+  const { data, loading, refetch } = details;
+  if (!data) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
   return (
     <ScreenContainer
       testID="accountsettings-container"
@@ -28,6 +32,7 @@ export function AccountDetailsScreen() {
       loading={loading}
       onRefresh={() => void refetch().catch(() => undefined)}
     >
+      {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
       <Title
         title={t('account:myAccountDetails.myAccountDetailsTitle')}
         subtitle={t('account:myAccountDetails.myAccountDetailsSubtitle')}

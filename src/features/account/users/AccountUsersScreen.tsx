@@ -1,7 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppQuery, useGraphQLClient, useReportQueryError } from '../../../services/graphql';
+import { useAppQuery, useGraphQLClient, useQueryFailure, useReportQueryError } from '../../../services/graphql';
+import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
 import { useOnScreenFocus } from '../../../navigation/useAppNavigation';
 import { useCurrentController } from '../../../kernel/controller/useCurrentController';
 import { BaseCard } from '../../../ui/components/BaseCard';
@@ -88,12 +89,14 @@ function AccountUserList() {
 /** The second account tab: who can sign in to the account, read only. */
 export function AccountUsersScreen() {
   const { t } = useTranslation();
-  const { data, loading, refetch } = useGetAccountUsersQuery();
+  const query = useGetAccountUsersQuery();
+  const failure = useQueryFailure(query);
+  const { data, loading, refetch } = query;
   const refresh = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
   useOnScreenFocus(refresh);
-  if (!data && loading) return <LoadingIndicator />;
+  if (!data && (loading || failure.failed)) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
   return (
     <ScreenContainer
       testID="account-users-container"
@@ -104,6 +107,7 @@ export function AccountUsersScreen() {
       loading={false}
       onRefresh={refresh}
     >
+      {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
       <Title title={t('account:myAccountUsers.title')} subtitle={t('account:myAccountUsers.subtitle')} />
       <AccountUserList />
     </ScreenContainer>
