@@ -352,6 +352,18 @@ export const SIGNED_IN_SCREENS = [
 ];
 
 /** Reaches each screen from a fresh load and runs axe there; fails once, listing every screen's findings. */
+// Screens of the contractor portal, reached from the contractor's dashboard.
+export const CONTRACTOR_SCREENS = [
+  {
+    name: 'business profile',
+    async reach(t) {
+      await visible(t, 'open-right-drawer').last().click();
+      await tap(t, 'menu-item-BusinessProfile');
+      await shown(t, 'business-name-input');
+    },
+  },
+];
+
 async function checkScreens(t, screens, start) {
   const failures = [];
   for (const screen of screens) {
@@ -391,6 +403,16 @@ export const tests = [
       await checkScreens(t, SIGNED_IN_SCREENS, async () => {
         await t.open('/', { waitFor: 'dashboard' });
         await visible(t, 'zone-tile').first().waitFor();
+      });
+    },
+  },
+  {
+    name: 'contractor screens have no critical or serious accessibility violation',
+    timeout: 120_000,
+    async run(t) {
+      await signIn(t, { email: 'contractor@example.com' });
+      await checkScreens(t, CONTRACTOR_SCREENS, async () => {
+        await t.open('/', { waitFor: 'dashboard' });
       });
     },
   },

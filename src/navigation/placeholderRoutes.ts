@@ -30,10 +30,8 @@ export const placeholderRoutes: readonly PageEnum[] = [
   PageEnum.ZoneAdvancePeakSeasonInterval,
   PageEnum.ZoneAdvanceScheduleAdvanceSettings,
   PageEnum.ZoneAdvanceScheduleWateringAdjustments,
-  PageEnum.BusinessProfile,
   // Root stack, provisioning
   PageEnum.ControllerWifiProvisionWizard,
   // Bottom tabs
-  PageEnum.ContractorHome,
   PageEnum.Triggers,
 ];

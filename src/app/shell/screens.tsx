@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { PageEnum } from '../../core/enums';
 import { accountScreens } from '../../features/account';
 import { authScreens, LogoutRoute, LogoutScreen } from '../../features/auth';
+import { contractorScreens } from '../../features/contractor';
 import { controllerScreens } from '../../features/controller';
 import { dashboardScreens } from '../../features/dashboard';
 import { monitoringScreens } from '../../features/monitoring';
@@ -37,6 +38,7 @@ export const stackScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.SensorCategory]: monitoringScreens('SensorCategoryScreen'),
   [PageEnum.SensorControllerInput]: monitoringScreens('SensorControllerInputScreen'),
   [PageEnum.SensorZonesSelection]: monitoringScreens('SensorZonesSelectionScreen'),
+  [PageEnum.BusinessProfile]: contractorScreens('BusinessProfileScreen'),
   [PageEnum.AddEditStandardZone]: zonesStandardScreens('AddEditStandardZone'),
   [PageEnum.ZoneStandardNumberList]: zonesStandardScreens('ZoneStandardNumberList'),
   [PageEnum.ZoneStandardAdvancedSettings]: zonesStandardScreens('ZoneStandardAdvancedSettings'),
@@ -75,6 +77,7 @@ export const tabScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.Reports]: monitoringScreens('ReportsScreen'),
   [PageEnum.Settings]: settingsScreens('SettingsScreen'),
   [PageEnum.Account]: accountScreens('AccountScreen'),
+  [PageEnum.ContractorHome]: contractorScreens('ContractorHomeScreen'),
 };
 
 function pick(map: Partial<Record<PageEnum, Screen>>, route: PageEnum): Screen {

@@ -171,6 +171,36 @@ export type UpdateTandcVersionMutationVariables = Exact<{
 
 export type UpdateTandcVersionMutation = { updateTandcVersion: { status: string | null } | null };
 
+export type GetContractorDetailsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetContractorDetailsQuery = { me: { id: number, customer: { id: number } | null, contractor: { id: number, avatar: string | null, business: string | null, description: string | null, contact: string | null, location: string | null, website: string | null, online: boolean | null } | null } | null };
+
+export type AddOrUpdateContractorDetailsMutationVariables = Exact<{
+  customerId: number;
+  business: string;
+  website: string;
+  description: string;
+  contact: string;
+  location: string;
+  online: boolean;
+}>;
+
+
+export type AddOrUpdateContractorDetailsMutation = { addOrUpdateContractorDetails: boolean | null };
+
+export type ContractorCardFieldsFragment = { id: number, business: string | null, location: string | null, avatar: string | null, contact: string | null, description: string | null, website: string | null };
+
+export type GetContractorContactQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetContractorContactQuery = { me: { id: number, name: string | null, email: string | null, userAvatar: { id: number, url: string | null } | null, customer: { id: number, customerKey: string | null, organization: string | null } | null, contractor: { id: number, business: string | null, location: string | null, avatar: string | null, contact: string | null, description: string | null, website: string | null } | null, managedByContractor: { id: number, business: string | null, location: string | null, avatar: string | null, contact: string | null, description: string | null, website: string | null } | null } | null };
+
+export type GetContractorCustomersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetContractorCustomersQuery = { me: { id: number, customer: { id: number, organization: string | null, customerKey: string | null, users: Array<{ id: number, customerId: number | null, name: string | null, email: string | null, type: string | null, userType: string | null } | null> | null, controllers: Array<{ id: number, deviceId: number | null, name: string | null, inSync: boolean | null, status: { icon: string | null, summary: string | null, online: boolean | null } | null, lastContactTime: { value: string | null } | null, hardware: { serialNumber: string | null, model: { id: number, image: string | null } | null } | null, location: { id: number, coordinates: { latitude: number | null, longitude: number | null } | null } | null } | null> | null } | null, contractor: { id: number, customerId: number | null, avatar: string | null, business: string | null, description: string | null, contact: string | null, location: string | null, website: string | null, online: boolean | null, customers: Array<{ id: number, organization: string | null, customerKey: string | null, users: Array<{ id: number, customerId: number | null, name: string | null, email: string | null, managedByContractor: { customerId: number | null } | null } | null> | null } | null> | null, pendingCustomers: Array<{ id: number, organization: string | null } | null> | null } | null } | null };
+
 export type GetWeatherObservationQueryVariables = Exact<{ [key: string]: never; }>;
 
 
