@@ -26,8 +26,6 @@ export default {
   },
   User: {
     customerId: (user) => user.customerId ?? null,
-    type: (user) => user.type ?? 'USER',
-    userType: (user) => user.userType ?? 'READ_WRITE',
   },
   Controller: {
     inSync: (controller) => controller.inSync ?? true,

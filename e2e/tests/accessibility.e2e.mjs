@@ -362,6 +362,14 @@ export const CONTRACTOR_SCREENS = [
       await shown(t, 'business-name-input');
     },
   },
+  {
+    name: 'contractor contact details',
+    async reach(t) {
+      await visible(t, 'open-left-drawer').last().click();
+      await tap(t, 'drawer-contractor-logo');
+      await shown(t, 'contractor-contact-modal-container');
+    },
+  },
 ];
 
 async function checkScreens(t, screens, start) {

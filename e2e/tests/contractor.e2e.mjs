@@ -44,4 +44,17 @@ export const tests = [
       assert.equal((await visible(t, 'contractor-home').first().textContent()).trim(), 'Contractor Dashboard!');
     },
   },
+  {
+    name: "contact details: a contractor sees the own business card, a managed customer the managing contractor's",
+    timeout: 90000,
+    async run(t) {
+      await signIn(t, { email: 'greenway@example.com', until: () => visible(t, 'dashboard').first().waitFor() });
+      await visible(t, 'open-left-drawer').last().click();
+      await visible(t, 'drawer-contractor-logo').first().click();
+      await visible(t, 'contractor-contact-modal-container').first().waitFor();
+      await eventually(async () => (await visible(t, 'contractor-contact-modal-container').first().textContent()).includes('Brennan Landscapes'), 'the managing business');
+      await t.screenshot('contractor-contact-details');
+    },
+  },
 ];
+

@@ -7,7 +7,6 @@ import { PageEnum } from '../core/enums';
  */
 export const placeholderRoutes: readonly PageEnum[] = [
   // Root stack, modal group
-  PageEnum.ContractorContactDetails,
   // Root stack, cards
   PageEnum.Wizard,
   PageEnum.AddCustomerWizard,

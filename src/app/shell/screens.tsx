@@ -39,6 +39,7 @@ export const stackScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.SensorControllerInput]: monitoringScreens('SensorControllerInputScreen'),
   [PageEnum.SensorZonesSelection]: monitoringScreens('SensorZonesSelectionScreen'),
   [PageEnum.BusinessProfile]: contractorScreens('BusinessProfileScreen'),
+  [PageEnum.ContractorContactDetails]: contractorScreens('ContractorContactDetailsScreen'),
   [PageEnum.AddEditStandardZone]: zonesStandardScreens('AddEditStandardZone'),
   [PageEnum.ZoneStandardNumberList]: zonesStandardScreens('ZoneStandardNumberList'),
   [PageEnum.ZoneStandardAdvancedSettings]: zonesStandardScreens('ZoneStandardAdvancedSettings'),
