@@ -2,7 +2,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts', '<rootDir>/jest/testingLibrary.ts'],
   // A full run draws screens in every worker at once (and builds the native projects beside them):
   // 5 s per test is too tight for a loaded machine, not a sign of a fault.
   testTimeout: 15000,

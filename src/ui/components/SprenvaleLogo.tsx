@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+import { G, Line, Path, Svg, SvgText } from './logoSvg';
 import { color } from '../theme';
 
 export const SprenvaleLogoType = {
