@@ -8,7 +8,7 @@ import { useGetCurrentControllerQuery } from '../../kernel/controller/useCurrent
 import { LayoutConstants } from '../../ui/theme';
 import { useLatest } from '../../kernel/hooks/useLatest';
 import { DashboardNotificationsSection } from './notifications/DashboardNotificationsSection';
-import { useGetDashboardNotificationsQuery } from './notifications/useDashboardNotifications';
+import { useDashboardNotificationsVariables, useGetDashboardNotificationsQuery } from './notifications/useDashboardNotifications';
 import { useDashboardDispatch, useRefreshFixedDates } from '../../kernel/state';
 import { DashboardWeatherForecast } from './weather/DashboardWeatherForecast';
 import { useGetWeatherObservationQuery } from './weather/useWeather';
@@ -55,13 +55,16 @@ export function Dashboard() {
   const weather = useGetWeatherObservationQuery();
   const zones = useGetZonesDashboardQuery();
   const notifications = useGetDashboardNotificationsQuery();
+  const { controllerId } = useDashboardNotificationsVariables();
   const currentController = useGetCurrentControllerQuery();
   const failure = useQueryFailure(currentController, zones, weather, notifications);
-  const queriesRef = useLatest({ weather, zones, notifications });
+  const queriesRef = useLatest({ weather, zones, notifications, controllerId });
 
   const refetchAll = useCallback(() => {
-    const { weather: w, zones: z, notifications: n } = queriesRef.current;
-    const refetches: (() => Promise<unknown>)[] = [w.refetch, z.refetch, n.refetch];
+    const { weather: w, zones: z, notifications: n, controllerId: id } = queriesRef.current;
+    // The notices wait for the controller: a refetch of the skipped query would still go out,
+    // asking for controller 0.
+    const refetches: (() => Promise<unknown>)[] = id ? [w.refetch, z.refetch, n.refetch] : [w.refetch, z.refetch];
     return Promise.allSettled(
       refetches.map((refetch) => {
         try {
