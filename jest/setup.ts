@@ -13,6 +13,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../src/platform/alert/alert', () => ({
   showAlert: jest.requireActual('../src/platform/alert/inAppAlert').showInAppAlert,
 }));
+// Tests type into the prompt the app draws, as on Android and the web.
+jest.mock('../src/platform/prompt/prompt', () => ({
+  showPrompt: jest.requireActual('../src/platform/prompt/inAppPrompt').showPromptInApp,
+}));
+
 jest.mock('expo-secure-store', () => jest.requireActual('./expoSecureStoreMock'));
 
 // Font files are not loaded under jest; report them ready so the app draws.

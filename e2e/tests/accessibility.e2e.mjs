@@ -275,6 +275,34 @@ export const SIGNED_IN_SCREENS = [
     },
   },
   {
+    name: 'watering triggers, forecast',
+    async reach(t) {
+      await tap(t, 'open-left-drawer');
+      await tap(t, 'menu-item-triggers');
+      await shown(t, 'suspendWindEnabledValue');
+      await t.page.waitForTimeout(400); // the drawer slides out
+    },
+  },
+  {
+    name: 'watering triggers, weather stations',
+    async reach(t) {
+      await tap(t, 'open-left-drawer');
+      await tap(t, 'menu-item-triggers');
+      await tap(t, 'triggers-tab-weather-station');
+      await shown(t, 'suspendWaterRainEnabledValue');
+      await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
+    },
+  },
+  {
+    name: 'trigger value prompt',
+    async reach(t) {
+      await tap(t, 'open-left-drawer');
+      await tap(t, 'menu-item-triggers');
+      await tap(t, 'reduceWaterTemperatureEnabledEditable');
+      await shown(t, 'alert-text-input');
+    },
+  },
+  {
     name: 'standard zone list',
     async reach(t) {
       await tap(t, 'bottom-menu-item-zones');

@@ -176,3 +176,124 @@ export const tests = [
     },
   },
 ];
+
+const TRIGGER_FIELDS = [
+  'extendWaterTemperature', 'extendWaterTemperatureEnabled', 'extendWaterTemperaturePercentage', 'extendWaterHumidity',
+  'extendWaterHumidityEnabled', 'suspendWaterWeekRain', 'suspendWaterRainDays', 'suspendWaterWeekRainEnabled', 'suspendWaterRain',
+  'suspendWaterRainEnabled', 'suspendWaterTemperature', 'suspendWaterTemperatureEnabled', 'suspendProbabilityOfPrecipitation',
+  'suspendProbabilityOfPrecipitationEnabled', 'suspendWind', 'suspendWindEnabled', 'enableEvapotranspirationForecastTemperature',
+  'enableEvapotranspirationForecastRain', 'reduceWaterTemperatureEnabled', 'reduceWaterTemperaturePercentage', 'reduceWaterTemperature',
+];
+
+/** Whether the switch with this test id is on. */
+const switchOn = (t, id) =>
+  t.page.evaluate((testId) => {
+    const element = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find((e) => e.offsetParent !== null);
+    const input = element?.matches('input') ? element : element?.querySelector('input');
+    return Boolean(input?.checked);
+  }, id);
+
+/** Opens a label's prompt, types the entry and presses Save. */
+async function enterInPrompt(t, labelId, text) {
+  await visible(t, labelId).first().click();
+  const input = visible(t, 'alert-text-input').first();
+  await input.waitFor();
+  await input.fill(text);
+  await pressAlertButton(t, 1);
+}
+
+/** The cards of one tab (the pager keeps both tabs in the page). */
+const cardsOn = (t, tab) => t.page.locator(`[data-testid="${tab}"] [data-testid="water-triggers-card"]`).count();
+
+const triggerSaves = (t) => commands(t, 'updateWateringTriggers');
+
+export const triggerTests = [
+  {
+    name: 'triggers: five forecast cards in standard mode; a switch and a slider save at once with every field; a failed save flips the switch back',
+    timeout: 120000,
+    async run(t) {
+      await signIn(t);
+      await openFromMenu(t, 'triggers', 'auguris-watering');
+      await eventually(async () => (await cardsOn(t, 'auguris-watering')) === 5, 'five forecast cards');
+      assert.equal(((await visible(t, 'suspendWaterTemperatureEnabledShown').first().textContent()) ?? '').trim(), '5˚C');
+      await t.screenshot('triggers-forecast');
+
+      assert.equal(await switchOn(t, 'suspendWindEnabled'), false);
+      await visible(t, 'suspendWindEnabled').first().click();
+      await eventually(async () => triggerSaves(t).length === 1, 'the switch saves');
+      const args = triggerSaves(t)[0].args;
+      for (const field of TRIGGER_FIELDS) assert.ok(field in args, `${field} is sent`);
+      assert.deepEqual([args.controllerId, args.contractorId, args.isContractor, args.suspendWindEnabled], [1001, 0, false, true]);
+      assert.equal(args.suspendWaterTemperature, 5);
+
+      await releaseSliderAt(t, 'suspendWaterTemperatureEnabledValue', 120, 0, 400);
+      await eventually(async () => triggerSaves(t).length === 2, 'the slider saves when released');
+      assert.equal(triggerSaves(t)[1].args.suspendWaterTemperature, 12);
+      await eventually(
+        async () => ((await visible(t, 'suspendWaterTemperatureEnabledShown').first().textContent()) ?? '').trim() === '12˚C',
+        'the card shows 12˚C',
+      );
+
+      // The service refuses the next save: the switch goes back and the message shows.
+      t.service.store.insert('settingsFaults', { field: 'updateWateringTriggers', message: 'The controller is busy. Try again later.' });
+      assert.equal(await switchOn(t, 'suspendWaterTemperatureEnabled'), true);
+      await visible(t, 'suspendWaterTemperatureEnabled').first().click();
+      await visible(t, 'alert-dialog').first().waitFor();
+      assert.match((await visible(t, 'alert-message').first().textContent()) ?? '', /busy/);
+      await pressAlertButton(t, 0);
+      await eventually(async () => (await switchOn(t, 'suspendWaterTemperatureEnabled')) === true, 'the switch flips back on');
+      assert.equal(t.service.store.get('wateringTriggers', 1001).suspendWaterTemperatureEnabled, true);
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'triggers: the prompt refuses 0, 201 and "abc" as percentages and 31 days, and takes 30 days',
+    timeout: 120000,
+    async run(t) {
+      await signIn(t);
+      await openFromMenu(t, 'triggers', 'auguris-watering');
+      await visible(t, 'reduceWaterTemperatureEnabledEditable').first().waitFor();
+      await visible(t, 'reduceWaterTemperatureEnabledEditable').first().click();
+      await visible(t, 'alert-text-input').first().waitFor();
+      assert.equal((await visible(t, 'alert-title').first().textContent())?.trim(), 'Update trigger');
+      await t.screenshot('triggers-prompt');
+      await pressAlertButton(t, 0);
+      for (const entry of ['0', '201', 'abc']) await enterInPrompt(t, 'reduceWaterTemperatureEnabledEditable', entry);
+      assert.equal(triggerSaves(t).length, 0, 'nothing refused is sent');
+      assert.equal(((await visible(t, 'reduceWaterTemperatureEnabledEditable').first().textContent()) ?? '').trim(), '30%');
+      await enterInPrompt(t, 'reduceWaterTemperatureEnabledEditable', '12.6');
+      await eventually(async () => triggerSaves(t).length === 1, 'an accepted percentage saves');
+      assert.equal(triggerSaves(t)[0].args.reduceWaterTemperaturePercentage, 13, 'a fraction is rounded for the whole-number field');
+
+      await visible(t, 'triggers-tab-weather-station').first().click();
+      await visible(t, 'weather-station-watering').first().waitFor();
+      await t.page.waitForTimeout(1500); // the tab labels cross-fade
+      assert.equal(await cardsOn(t, 'weather-station-watering'), 2);
+      assert.equal(((await visible(t, 'suspendWaterRainEnabledShown').first().textContent()) ?? '').trim(), '2.5mm');
+      await t.screenshot('triggers-weather-station');
+      await enterInPrompt(t, 'suspendWaterWeekRainEnabledEditable', '31');
+      assert.equal(triggerSaves(t).length, 1, '31 days are refused');
+      await enterInPrompt(t, 'suspendWaterWeekRainEnabledEditable', '30');
+      await eventually(async () => triggerSaves(t).length === 2, '30 days save');
+      assert.equal(triggerSaves(t)[1].args.suspendWaterRainDays, 30);
+      await eventually(
+        async () => ((await visible(t, 'suspendWaterWeekRainEnabledEditable').first().textContent()) ?? '').trim() === '30',
+        'the label shows 30',
+      );
+    },
+  },
+  {
+    name: 'triggers: seven forecast cards in advanced mode, the smart watering ones without value or slider',
+    timeout: 90000,
+    async run(t) {
+      t.service.store.update('controllers', 1001, { programMode: 'ADVANCED' });
+      await signIn(t);
+      await openFromMenu(t, 'triggers', 'auguris-watering');
+      await eventually(async () => (await cardsOn(t, 'auguris-watering')) === 7, 'seven forecast cards');
+      assert.equal(await visible(t, 'enableEvapotranspirationForecastTemperatureValue').count(), 0);
+      assert.equal(await switchOn(t, 'enableEvapotranspirationForecastTemperature'), true);
+    },
+  },
+];
+
+tests.push(...triggerTests);

@@ -32,5 +32,4 @@ export const placeholderRoutes: readonly PageEnum[] = [
   // Root stack, provisioning
   PageEnum.ControllerWifiProvisionWizard,
   // Bottom tabs
-  PageEnum.Triggers,
 ];

@@ -79,6 +79,7 @@ export const tabScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.Settings]: settingsScreens('SettingsScreen'),
   [PageEnum.Account]: accountScreens('AccountScreen'),
   [PageEnum.ContractorHome]: contractorScreens('ContractorHomeScreen'),
+  [PageEnum.Triggers]: settingsScreens('TriggersScreen'),
 };
 
 function pick(map: Partial<Record<PageEnum, Screen>>, route: PageEnum): Screen {

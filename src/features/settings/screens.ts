@@ -1,5 +1,6 @@
 // The feature's screens: one chunk of the web build, fetched when the first of them opens.
 export { SettingsScreen } from './SettingsScreen';
+export { TriggersScreen } from './triggers/TriggersScreen';
 export {
   ControllerNameScreen,
   InterZoneDelayScreen,

@@ -1,11 +1,18 @@
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
+/** A button of an in-app alert; a prompt's buttons get the text entered. */
+export interface InAppAlertButton extends Omit<AlertButton, 'onPress'> {
+  onPress?: (text: string) => void;
+}
+
 export interface InAppAlert {
   id: number;
   title: string;
   message?: string;
-  buttons: AlertButton[];
+  buttons: InAppAlertButton[];
   options: AlertOptions;
+  /** A prompt: the alert has a text field, whose text goes to the pressed button. */
+  textInput?: boolean;
 }
 
 type Listener = (queue: readonly InAppAlert[]) => void;
@@ -35,11 +42,16 @@ export function subscribeInAppAlerts(listener: Listener): () => void {
   };
 }
 
-/** Closes the alert, then runs the button's handler (as the platform does). */
-export function pressInAppAlertButton(id: number, button: AlertButton | undefined): void {
+/** A prompt with a text field drawn by `AlertHost`, for platforms without a native one. */
+export function showInAppPrompt(title: string, message: string | undefined, buttons: InAppAlertButton[]): void {
+  publish([...queue, { id: nextId++, title, message, buttons, options: {}, textInput: true }]);
+}
+
+/** Closes the alert, then runs the button's handler (as the platform does) with a prompt's text. */
+export function pressInAppAlertButton(id: number, button: InAppAlertButton | undefined, text = ''): void {
   if (!queue.some((alert) => alert.id === id)) return;
   publish(queue.filter((alert) => alert.id !== id));
-  button?.onPress?.();
+  button?.onPress?.(text);
 }
 
 export function dismissInAppAlert(id: number): void {

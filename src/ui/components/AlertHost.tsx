@@ -1,5 +1,5 @@
-import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppText, color } from '../theme';
 import { dialogName } from './ActionSheet';
@@ -9,8 +9,8 @@ import {
   pressInAppAlertButton,
   subscribeInAppAlerts,
   type InAppAlert,
+  type InAppAlertButton,
 } from '../../platform/alert/inAppAlert';
-import type { AlertButton } from '../../platform/alert/types';
 
 function useInAppAlerts(): readonly InAppAlert[] {
   return useSyncExternalStore(subscribeInAppAlerts, getInAppAlerts, getInAppAlerts);
@@ -21,12 +21,18 @@ function useInAppAlerts(): readonly InAppAlert[] {
  * (the browser, tests). Mount it once near the root; the oldest open alert is shown first.
  */
 export function AlertHost() {
-  const { t } = useTranslation();
   const alerts = useInAppAlerts();
   const current = alerts[0];
   if (!current) return null;
+  // Keyed by the alert, so a prompt's text starts empty for each new one.
+  return <AlertDialog key={current.id} current={current} />;
+}
 
-  const buttons: AlertButton[] =
+function AlertDialog({ current }: { current: InAppAlert }) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+
+  const buttons: InAppAlertButton[] =
     current.buttons.length > 0
       ? current.buttons
       : [{ text: t('common:generalInfo.ok', { defaultValue: 'OK' }) }];
@@ -36,8 +42,8 @@ export function AlertHost() {
   // message, or a dismissal when the caller allowed it.
   const onRequestClose = () => {
     const cancel = buttons.find((b) => b.style === 'cancel');
-    if (cancel) pressInAppAlertButton(current.id, cancel);
-    else if (buttons.length === 1) pressInAppAlertButton(current.id, buttons[0]);
+    if (cancel) pressInAppAlertButton(current.id, cancel, text);
+    else if (buttons.length === 1) pressInAppAlertButton(current.id, buttons[0], text);
     else if (current.options.cancelable) dismissInAppAlert(current.id);
   };
 
@@ -59,6 +65,17 @@ export function AlertHost() {
                 {current.message}
               </AppText>
             ) : null}
+            {current.textInput ? (
+              <TextInput
+                testID="alert-text-input"
+                accessibilityLabel={current.title || current.message}
+                autoFocus
+                value={text}
+                onChangeText={setText}
+                onSubmitEditing={() => pressInAppAlertButton(current.id, buttons[buttons.length - 1], text)}
+                style={styles.input}
+              />
+            ) : null}
           </View>
           <View style={stacked ? styles.buttonsStacked : styles.buttonsRow}>
             {buttons.map((button, index) => (
@@ -67,7 +84,7 @@ export function AlertHost() {
                 testID={`alert-button-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                onPress={() => pressInAppAlertButton(current.id, button)}
+                onPress={() => pressInAppAlertButton(current.id, button, text)}
                 style={({ pressed }) => [
                   styles.button,
                   stacked ? styles.buttonStacked : styles.buttonInRow,
@@ -110,6 +127,16 @@ const styles = StyleSheet.create({
   },
   texts: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
   message: { marginTop: 4 },
+  input: {
+    marginTop: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderWidth: hairline,
+    borderColor: color('SystemColorGrey2'),
+    borderRadius: 6,
+    fontSize: 15,
+    backgroundColor: color('SystemColorWhite'),
+  },
   buttonsRow: {
     flexDirection: 'row',
     borderTopWidth: hairline,

@@ -1,0 +1,67 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { ValidationState } from '../../../core/utils/validation';
+import { showPrompt } from '../../../platform/prompt';
+import type { TriggerExtraFieldType } from '../../../store/slices/waterTriggers';
+import { AppText, color } from '../../../ui/theme';
+import { extraValueText } from './triggerRules';
+
+/** Opens the platform's text prompt with Cancel and Save. */
+export function usePromptForValue() {
+  const { t } = useTranslation();
+  return useCallback(
+    (title: string, message: string, onSave: (text: string) => void, onCancel: () => void) =>
+      showPrompt({ title, message, cancelText: t('common:generalInfo.cancel'), saveText: t('common:button.save'), onCancel, onSave }),
+    [t],
+  );
+}
+
+export interface EditableLabelProps {
+  value: unknown;
+  unit: TriggerExtraFieldType | undefined;
+  testID: string;
+  promptTitle: string;
+  promptMessage: string;
+  onSubmit: (value: number) => void;
+  validate: (value: string) => ValidationState;
+}
+
+/** A number inside a trigger's sentence; a press asks for a new one. */
+export function EditableLabel({ value, unit, testID, promptTitle, promptMessage, onSubmit, validate }: EditableLabelProps) {
+  const prompt = usePromptForValue();
+  const [open, setOpen] = useState(false);
+  const onPress = () => {
+    setOpen(true);
+    prompt(
+      promptTitle,
+      promptMessage,
+      (text) => {
+        setOpen(false);
+        if (validate(text) === 'success') onSubmit(Number(text));
+      },
+      () => setOpen(false),
+    );
+  };
+  const text = extraValueText(value, unit);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${text}, ${promptTitle}`}
+      accessibilityState={{ disabled: open }}
+      disabled={open}
+      onPress={onPress}
+      style={styles.box}
+    >
+      <AppText type="BodyBold" style={styles.text}>
+        {text}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 4, borderRadius: 4, backgroundColor: color('SystemColorBlueLight3') },
+  text: { color: color('SystemColorBlue') },
+});

@@ -1,0 +1,2 @@
+export type { ShowPrompt } from './types';
+export { showPrompt } from './prompt';
