@@ -44,7 +44,7 @@ function useTriggersTab() {
 }
 
 function TabFrame({ testID, subtitle, ready, children }: { testID?: string; subtitle: string; ready: boolean; children: React.ReactNode }) {
-  const query = useGetControllerWaterTriggersQuery();
+  const query = useGetControllerWaterTriggersQuery({ report: false });
   const failure = useQueryFailure(query);
   if (!ready) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
   return (

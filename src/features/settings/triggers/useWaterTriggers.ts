@@ -11,14 +11,15 @@ function useControllerId(): number {
   return Number(useCurrentController()?.id ?? 0);
 }
 
-export function useGetControllerWaterTriggersQuery() {
+/** `report: false` for a second reader of the same query, whose errors the first one reports. */
+export function useGetControllerWaterTriggersQuery({ report = true }: { report?: boolean } = {}) {
   const controllerId = useControllerId();
   const result = useAppQuery(getControllerWaterTriggers, {
     variables: { controllerId },
     skip: !controllerId,
     fetchPolicy: 'cache-and-network',
   });
-  useReportQueryError(result.error);
+  useReportQueryError(report ? result.error : null);
   return result;
 }
 
