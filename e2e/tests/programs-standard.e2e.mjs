@@ -92,7 +92,7 @@ async function fillNewProgram(t) {
   await visible(t, 'custom-run-time-for-zone-9').first().fill('5');
   await t.screenshot('zone-applications');
   await goBack(t);
-  assert.match(await visible(t, 'program-zone-applications-summary').first().innerText(), /2 zones, 17 minutes/);
+  assert.match(await visible(t, 'program-zone-applications-summary').first().innerText(), /Zones: 2, watering: 17 mins/);
 
   await tap(t, 'program-advanced-settings-summary');
   await shown(t, 'standard-program-advanced-settings');
