@@ -11,8 +11,10 @@ const printed: string[] = [];
 
 // One exception: an update made by an animation frame. In the app animations run on the UI
 // thread; under jest React Native's mocks step them from timers, so a card or fade still moving
-// when a test awaits the service updates "outside act" at a moment no test chooses.
-const ANIMATION_FRAMES = /mockedRequestAnimationFrame|Libraries[/\\]Animated[/\\]|src[/\\]private[/\\]animated[/\\]/;
+// when a test awaits the service updates "outside act" at a moment no test chooses. The bottom
+// tabs' settle timer, which runs 32 ms after a tab's switch animation, is one of them.
+const ANIMATION_FRAMES =
+  /mockedRequestAnimationFrame|Libraries[/\\]Animated[/\\]|src[/\\]private[/\\]animated[/\\]|bottom-tabs[/\\]src[/\\]views[/\\]BottomTabView/;
 const fromAnimationFrame = (message: string) =>
   message.includes('not wrapped in act(') && ANIMATION_FRAMES.test(new Error().stack ?? '');
 
