@@ -7,4 +7,5 @@ import type { LanguageBundle } from './resources';
  */
 export const languageLoaders: Partial<Record<LanguageCode, () => Promise<{ default: LanguageBundle }>>> = {
   de: () => import('./de'),
+  fr: () => import('./fr'),
 };
