@@ -2,25 +2,18 @@ import React, { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLatest } from '../../kernel/hooks/useLatest';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Button } from '../../ui/components/Button';
 import { ScreenContainer } from '../../ui/components/ScreenContainer';
 import { FootnoteText, Section, Switch, TextArea, TextField } from '../../ui/components/formKit';
 import { useCommonHeaderOptions } from '../../ui/headerOptions';
 import type { ContractorDetailsModalViewState } from '../../store/slices/contractorDetailsModal';
 import { useContractorDetailsModalDispatch, useContractorDetailsModalState } from './state';
 import { useAddOrUpdateContractorDetailsMutation, useGetContractorDetailsQuery, useInitBusinessProfileForm } from './useContractor';
+import { HeaderDoneButton } from '../../ui/components/HeaderDoneButton';
 
 export function BusinessProfileDoneButton() {
-  const { t } = useTranslation();
   const { addOrUpdateContractorDetails, isPostingContractorDetails } = useAddOrUpdateContractorDetailsMutation();
   return (
-    <Button
-      testID="business-profile-done"
-      transparent
-      text={t('common:generalInfo.done')}
-      disabled={isPostingContractorDetails}
-      onPress={() => void addOrUpdateContractorDetails()}
-    />
+    <HeaderDoneButton testID="business-profile-done" disabled={isPostingContractorDetails} onPress={() => void addOrUpdateContractorDetails()} />
   );
 }
 

@@ -10,6 +10,7 @@ export {
   buttonStyles,
   type ButtonProps,
 } from './Button';
+export { HeaderDoneButton, type HeaderDoneButtonProps } from './HeaderDoneButton';
 export { ForecastConditionIcon, type ForecastConditionIconProps } from './forecast/ForecastConditionIcon';
 export { forecastConditionMap, forecastDrawingNumber } from './forecast/forecastConditionMap';
 export { currentItemProps } from './a11yState';

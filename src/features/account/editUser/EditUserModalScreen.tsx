@@ -13,12 +13,13 @@ import { useCachedAccountDetails } from '../details/accountQueries';
 import { present } from '../details/types';
 import { useOpenChangePasswordModal } from '../password/passwordHooks';
 import { useAccountDetailsState } from '../state';
-import { DoneHeaderButton, useEditScreenHeader } from './DoneHeaderButton';
+import { useEditScreenHeader } from './editScreenHeader';
 import { useEditUserFormField, useInitEditUserForm, useUpdateUserInfo } from './editUserHooks';
+import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
 
 function EditUserDoneButton() {
   const { updateUserInfo, updating } = useUpdateUserInfo();
-  return <DoneHeaderButton testID="edit-user-done" disabled={updating} onPress={() => void updateUserInfo()} />;
+  return <HeaderDoneButton testID="edit-user-done" disabled={updating} onPress={() => void updateUserInfo()} />;
 }
 
 const renderDone = () => <EditUserDoneButton />;

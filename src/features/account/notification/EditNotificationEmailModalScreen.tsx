@@ -10,10 +10,11 @@ import { Radio } from '../../../ui/components/selection/Radio';
 import { AppText } from '../../../ui/theme';
 import { editCachedAccountDetails, useCachedAccountDetails } from '../details/accountQueries';
 import { present } from '../details/types';
-import { DoneHeaderButton, useEditScreenHeader } from '../editUser/DoneHeaderButton';
+import { useEditScreenHeader } from '../editUser/editScreenHeader';
 import { useAccountDetailsDispatch, useAccountDetailsState } from '../state';
 import { appointNotificationUser } from './documents';
 import { initialNotifyUserId } from './notifyUser';
+import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
 
 export function useAppointNotificationUserMutationOptions() {
   const handleError = useGraphQLErrorHandler();
@@ -63,7 +64,7 @@ function EditNotificationEmailDoneButton() {
   const { userId } = useAccountDetailsState();
   const { updateNotificationEmail, updatingNotificationEmail } = useAppointNotificationUserMutation();
   return (
-    <DoneHeaderButton
+    <HeaderDoneButton
       testID="edit-notification-email-done"
       disabled={updatingNotificationEmail}
       onPress={() => void updateNotificationEmail(userId)}

@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { TextField } from '../../../ui/components/inputs/TextField';
 import { Section } from '../../../ui/components/rows/Section';
-import { DoneHeaderButton, useEditScreenHeader } from '../editUser/DoneHeaderButton';
+import { useEditScreenHeader } from '../editUser/editScreenHeader';
 import { useChangePasswordModalDispatch, useChangePasswordModalState } from '../state';
 import { useSubmitPassword } from './passwordHooks';
+import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
 
 function ChangePasswordDoneButton() {
   const { submitPass, submitting } = useSubmitPassword();
-  return <DoneHeaderButton testID="change-password-done" disabled={submitting} onPress={() => void submitPass()} />;
+  return <HeaderDoneButton testID="change-password-done" disabled={submitting} onPress={() => void submitPass()} />;
 }
 
 const renderDone = () => <ChangePasswordDoneButton />;

@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { useCommonHeaderOptions } from '../../../ui/headerOptions';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { Button } from '../../../ui/components/Button';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { SprenvaleLogo, SprenvaleLogoType } from '../../../ui/components/SprenvaleLogo';
 import { TextField } from '../../../ui/components/inputs/TextField';
@@ -14,6 +13,7 @@ import type { LoginState } from '../../../store/slices/login';
 import type { RootState } from '../../../store/types';
 import { useForgotPasswordDispatch, useForgotPasswordState } from '../state';
 import { useResetPasswordRequest } from './useResetPasswordRequest';
+import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
 
 function useIsResetRequested(): boolean {
   const { showAlert, alertType } = useForgotPasswordState();
@@ -56,13 +56,10 @@ export function ForgotPasswordSuccess() {
 
 /** Sends the request; gone once the service has accepted it. */
 export function ForgotPasswordDoneButton() {
-  const { t } = useTranslation();
   const { alertType } = useForgotPasswordState();
   const sendRequest = useResetPasswordRequest();
   if (alertType === AlertTypeEnum.Success) return null;
-  return (
-    <Button testID="forgot-password-done" transparent text={t('common:generalInfo.done')} onPress={() => void sendRequest()} />
-  );
+  return <HeaderDoneButton testID="forgot-password-done" onPress={() => void sendRequest()} />;
 }
 
 /** Starts afresh at each visit, with the address typed on the login page. */

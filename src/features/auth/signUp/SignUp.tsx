@@ -3,7 +3,6 @@ import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useCommonHeaderOptions } from '../../../ui/headerOptions';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { Button } from '../../../ui/components/Button';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { SprenvaleLogo, SprenvaleLogoType } from '../../../ui/components/SprenvaleLogo';
 import { TextArea } from '../../../ui/components/inputs/TextArea';
@@ -15,6 +14,7 @@ import { AlertTypeEnum, UserRegistrationTypeEnum } from '../../../store/slices/f
 import { useLogoSize } from '../login/useLogoSize';
 import { useSignUpDispatch, useSignUpState } from '../state';
 import { useSignUpSubmit, type SignUpFieldRefs } from './useSignUpSubmit';
+import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
 
 /** The name and e-mail inputs, shared by the form and the header's Done button. */
 const SignUpFieldsContext = createContext<SignUpFieldRefs | undefined>(undefined);
@@ -144,19 +144,10 @@ export function SignUpSuccess() {
 
 /** Shown until the request succeeded; enabled as soon as a name or an address is typed. */
 export function SignUpDoneButton({ fields }: { fields: SignUpFieldRefs }) {
-  const { t } = useTranslation();
   const { alertType, formData } = useSignUpState();
   const submit = useSignUpSubmit(fields);
   if (alertType === AlertTypeEnum.Success) return null;
-  return (
-    <Button
-      testID="signup-done"
-      transparent
-      text={t('common:generalInfo.done')}
-      disabled={formData.name === '' && formData.email === ''}
-      onPress={() => void submit()}
-    />
-  );
+  return <HeaderDoneButton testID="signup-done" disabled={formData.name === '' && formData.email === ''} onPress={() => void submit()} />;
 }
 
 /** The account request page for end users and contractors. */

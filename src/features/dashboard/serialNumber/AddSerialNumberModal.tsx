@@ -8,7 +8,7 @@ import { getValidationState } from '../../../core/utils/validation';
 import { TaggedText } from '../../../i18n/TaggedText';
 import { useCommonHeaderOptions } from '../../../ui/headerOptions';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { Button, ScreenContainer, useGeneralInfoModal } from '../../../ui/components';
+import {  ScreenContainer, useGeneralInfoModal } from '../../../ui/components';
 import { TextField } from '../../../ui/components/inputs/TextField';
 import { NavigationLink } from '../../../navigation/NavigationLink';
 import { Section } from '../../../ui/components/rows/Section';
@@ -19,6 +19,7 @@ import { assignSerialNumber as assignSerialNumberDocument } from '../documents';
 import { getDashboardNotifications } from '../../../kernel/notifications/documents';
 import { useDashboardNotificationsVariables } from '../../../kernel/notifications/variables';
 import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '../../../kernel/state';
+import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
 
 export const TABLET_ZONE_DETAILS_WIDTH_LIMIT = 580;
 
@@ -61,18 +62,9 @@ export function useSubmitSerialNumber(assign: (controllerId: number, serialNumbe
 }
 
 export function AddSerialNumberDoneButton() {
-  const { t } = useTranslation();
   const { assignControllerSerialNumber, loading } = useAssignSerialNumberMutation();
   const submit = useSubmitSerialNumber(assignControllerSerialNumber);
-  return (
-    <Button
-      testID="dashboard-notification-submit-serial-number"
-      transparent
-      text={t('common:generalInfo.done')}
-      disabled={loading}
-      onPress={submit}
-    />
-  );
+  return <HeaderDoneButton testID="dashboard-notification-submit-serial-number" disabled={loading} onPress={submit} />;
 }
 
 export function useAddSerialNumberModalHeader(): void {

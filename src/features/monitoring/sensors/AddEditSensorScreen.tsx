@@ -5,26 +5,17 @@ import { PageEnum } from '../../../core/enums';
 import { TaggedText } from '../../../i18n/TaggedText';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { Button } from '../../../ui/components/Button';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { FootnoteText, Section, TextField, TextFieldSelection } from '../../../ui/components/formKit';
 import { useCommonHeaderOptions } from '../../../ui/headerOptions';
 import { useSensorsDispatch, useSensorsState } from '../state';
 import { capitalizeWords } from './SensorListScreen';
 import { useSensorFormInit, useSensorInputLabel, useSensorTypeLabel, useSubmitSensor } from './useSensors';
+import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
 
 export function SensorEditorDoneButton() {
-  const { t } = useTranslation();
   const { submitAddEditSensor, submitting } = useSubmitSensor();
-  return (
-    <Button
-      testID="sensor-editor-done"
-      transparent
-      text={t('common:generalInfo.done')}
-      disabled={submitting}
-      onPress={() => void submitAddEditSensor()}
-    />
-  );
+  return <HeaderDoneButton testID="sensor-editor-done" disabled={submitting} onPress={() => void submitAddEditSensor()} />;
 }
 
 /** Title and Done button, fixed when the editor opens. */

@@ -8,7 +8,7 @@ import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { FootnoteText, Section, SingleSelectList, TextFieldWithLabel } from '../../../ui/components/formKit';
 import { useControllerSettingsDispatch, useControllerSettingsState } from '../state';
-import { DoneButton, useHeaderDone } from './HeaderDoneButton';
+import { useHeaderDone } from './useHeaderDone';
 import { ControllerProgramModeOptions, delayText, isValidDelay, offersBothModes, parseDelay, programModeOption } from './settingsRules';
 import {
   useCachedControllerSettings,
@@ -22,6 +22,7 @@ import {
   useUpdateSerialNumberMutation,
   useUpdateValveDelaysMutation,
 } from './useControllerSettings';
+import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
 
 type Option = { value?: number | null; label?: string | null } | null;
 
@@ -45,7 +46,7 @@ function useOnOpen(action: () => void) {
 function ControllerNameDone() {
   const { controllerName } = useControllerSettingsState();
   const { updateControllerName, updating } = useUpdateControllerNameMutation();
-  return <DoneButton testID="update-controller-name-button" disabled={updating} onPress={() => void updateControllerName(controllerName)} />;
+  return <HeaderDoneButton testID="update-controller-name-button" disabled={updating} onPress={() => void updateControllerName(controllerName)} />;
 }
 
 export function ControllerNameScreen() {
@@ -100,7 +101,7 @@ function SerialNumberDone() {
       },
     ]);
   };
-  return <DoneButton testID="update-serial-number-button" disabled={updating || removing} onPress={onPress} />;
+  return <HeaderDoneButton testID="update-serial-number-button" disabled={updating || removing} onPress={onPress} />;
 }
 
 export function UpdateSerialNumberScreen() {
@@ -178,7 +179,7 @@ function ValveDelaysDone() {
   const { updateValveDelays, updating } = useUpdateValveDelaysMutation();
   const valid = isValidDelay(zoneDelay) && isValidDelay(masterDelay);
   return (
-    <DoneButton
+    <HeaderDoneButton
       testID="update-valve-delays-button"
       disabled={updating || !valid}
       onPress={() => void updateValveDelays(zoneDelay, masterDelay)}
@@ -247,7 +248,7 @@ export function InterZoneDelayScreen() {
 function OfflineModeDone() {
   const { offlineMode } = useControllerSettingsState();
   const { updateControllerOffline, updating } = useUpdateControllerOfflineMutation();
-  return <DoneButton testID="update-offline-mode-button" disabled={updating} onPress={() => void updateControllerOffline(offlineMode)} />;
+  return <HeaderDoneButton testID="update-offline-mode-button" disabled={updating} onPress={() => void updateControllerOffline(offlineMode)} />;
 }
 
 export function OfflineModeScreen() {

@@ -1,15 +1,14 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useAppNavigation, useCommonHeaderOptions } from '../../../navigation';
-import { Button } from '../../../ui';
 import { useEditZone } from '../picture/pictureHooks';
 import { useZonesStandardDispatch, useZonesStandardState } from '../state';
 import type { ZoneNumberEntry } from '../zones/types';
 import { useGetZonesStandardCache } from '../zones/zoneListHooks';
 import { useSubmitAddEditZoneStandard } from './saveHooks';
 import { availableZoneNumbers, formFromZone, newZoneForm, zoneNumberLabel } from './zoneForm';
+import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
 
 export function useGetAvailableStandardZoneNumbers(): ZoneNumberEntry[] {
   const cached = useGetZonesStandardCache();
@@ -42,23 +41,8 @@ export function useStandardZoneNumberLabel(): string {
 
 /** The header's Done: saves the form, and stays disabled while the save and its picture work run. */
 export function AddEditStandardZoneDoneButton() {
-  const { t } = useTranslation();
   const { submitAddEditZoneStandard, submitting } = useSubmitAddEditZoneStandard();
-  const [pressed, setPressed] = useState(false);
-  return (
-    <Button
-      testID="add-edit-zone-standard-done"
-      transparent
-      text={t('common:generalInfo.done')}
-      allowFontScaling={false}
-      textStyle={styles.done}
-      disabled={submitting || pressed}
-      onPress={() => {
-        setPressed(true);
-        void submitAddEditZoneStandard().finally(() => setPressed(false));
-      }}
-    />
-  );
+  return <HeaderDoneButton testID="add-edit-zone-standard-done" disabled={submitting} onPress={submitAddEditZoneStandard} />;
 }
 
 /** The editor's header, set once: add or edit title and Done. */
@@ -73,7 +57,3 @@ export function useAddEditStandardZoneHeader(): void {
     navigation.setOptions({ ...options, title, headerRight: () => <AddEditStandardZoneDoneButton /> });
   }, [navigation]);
 }
-
-const styles = StyleSheet.create({
-  done: { minWidth: 44 },
-});

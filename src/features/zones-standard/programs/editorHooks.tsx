@@ -1,11 +1,9 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useAppNavigation, useCommonHeaderOptions } from '../../../navigation';
 import { showAlert } from '../../../platform/alert';
 import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '../../../services/graphql';
-import { Button } from '../../../ui';
 import { useStandardProgramsDispatch, useStandardProgramsState, useZonesStandardDispatch, useZonesStandardState } from '../state';
 import { getZonesStandard } from '../zones/documents';
 import { present } from '../zones/types';
@@ -30,6 +28,7 @@ import {
   type StandardProgram,
 } from './programForm';
 import { useGetStandardProgramsCache } from './standardProgramsQuery';
+import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
 
 function useCurrentStandardProgram(): StandardProgram | null {
   const { currentProgram } = useStandardProgramsState();
@@ -143,23 +142,8 @@ export function useSubmitAddEditStandardProgramModal() {
 }
 
 export function AddEditStandardProgramDoneButton() {
-  const { t } = useTranslation();
   const { submitAddEditStandardProgram, submitting } = useSubmitAddEditStandardProgramModal();
-  const [pressed, setPressed] = useState(false);
-  return (
-    <Button
-      testID="add-edit-standard-program-done"
-      transparent
-      text={t('common:generalInfo.done')}
-      allowFontScaling={false}
-      textStyle={styles.done}
-      disabled={submitting || pressed}
-      onPress={() => {
-        setPressed(true);
-        void submitAddEditStandardProgram().finally(() => setPressed(false));
-      }}
-    />
-  );
+  return <HeaderDoneButton testID="add-edit-standard-program-done" disabled={submitting} onPress={submitAddEditStandardProgram} />;
 }
 
 /** The editor's header, set once: add or edit title and Done. */
@@ -272,7 +256,3 @@ export function useFilteredProgramApplications() {
   if (!program) return null;
   return (program.applications ?? []).filter((a) => a?.zone?.number?.value !== number);
 }
-
-const styles = StyleSheet.create({
-  done: { minWidth: 44 },
-});
