@@ -7,5 +7,6 @@ import type { LanguageBundle } from './resources';
  */
 export const languageLoaders: Partial<Record<LanguageCode, () => Promise<{ default: LanguageBundle }>>> = {
   de: () => import('./de'),
+  es: () => import('./es'),
   fr: () => import('./fr'),
 };
