@@ -9,4 +9,5 @@ export const languageLoaders: Partial<Record<LanguageCode, () => Promise<{ defau
   de: () => import('./de'),
   es: () => import('./es'),
   fr: () => import('./fr'),
+  it: () => import('./it'),
 };
