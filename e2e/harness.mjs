@@ -106,8 +106,14 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
-/** Serves a folder on 127.0.0.1; a path that names no file gets index.html (the app routes itself). */
-export async function serveStatic(dir, { port = 0 } = {}) {
+const TEXT_TYPES = new Set(['.html', '.js', '.css', '.json']);
+
+/**
+ * Serves a folder on 127.0.0.1; a path that names no file gets index.html (the app routes itself).
+ * With `rewrite` ({ from, to }), text files are served with every `from` replaced by `to`: one
+ * export, built for one stand-in address, then talks to another (the parallel test workers).
+ */
+export async function serveStatic(dir, { port = 0, rewrite } = {}) {
   const base = path.resolve(dir);
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -147,7 +153,9 @@ export async function serveStatic(dir, { port = 0 } = {}) {
       'cache-control': 'no-cache',
     });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else if (rewrite && TEXT_TYPES.has(path.extname(file).toLowerCase())) {
+      res.end(readFileSync(file, 'utf8').replaceAll(rewrite.from, rewrite.to));
+    } else createReadStream(file).pipe(res);
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);

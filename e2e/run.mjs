@@ -6,14 +6,19 @@
 //   E2E_SERVICE_PORT (4100)          port of the stand-in the build talks to
 //   CHROMIUM_PATH                    the browser, when it is not on PATH
 //   E2E_RESULTS                      file to write { passed, failed, skipped } to
+//   E2E_WORKERS                      browsers run side by side (default: up to 4, by cores and tests);
+//                                    worker n gets the stand-in port E2E_SERVICE_PORT + 100 n
 //
 // A test file exports `tests`: [{ name, run: async (t) => {}, viewport?, timeout? }].
 // `t` holds page, context, baseUrl, service ({ url, control }), and the helpers below.
+import { fork } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import {
   DEFAULT_SERVICE_PORT,
+  HOST,
   exportWeb,
   findChromium,
   isCI,
@@ -128,19 +133,109 @@ async function runTest(browser, test, baseUrl, service) {
     console.log(`  ✓ ${test.file}: ${test.name} (${Date.now() - started} ms)`);
     return true;
   } catch (error) {
-    console.log(`  ✗ ${test.file}: ${test.name} (${Date.now() - started} ms)`);
-    console.log(`    ${String(error?.stack ?? error).split('\n').slice(0, 8).join('\n    ')}`);
-    for (const line of t.pageErrors.slice(0, 10)) console.log(`    ${line}`);
+    // One write per failure, so that side-by-side workers do not interleave its lines.
+    const lines = [`  ✗ ${test.file}: ${test.name} (${Date.now() - started} ms)`];
+    lines.push(`    ${String(error?.stack ?? error).split('\n').slice(0, 8).join('\n    ')}`);
+    for (const line of t.pageErrors.slice(0, 10)) lines.push(`    ${line}`);
     try {
-      console.log(`    screenshot: ${path.relative(root, await t.screenshot())}`);
+      lines.push(`    screenshot: ${path.relative(root, await t.screenshot())}`);
     } catch (shotError) {
-      console.log(`    (no screenshot: ${shotError.message})`);
+      lines.push(`    (no screenshot: ${shotError.message})`);
     }
+    console.log(lines.join('\n'));
     return false;
   } finally {
     clearTimeout(timer);
     await context.close().catch(() => {});
   }
+}
+
+const WORKER_PORT_STEP = 100;
+
+/** The stand-in and static server of one browser; the export was built for `buildPort`. */
+async function startSide(dist, servicePort, buildPort) {
+  const service = await startStandIn(servicePort);
+  const rewrite =
+    servicePort === buildPort ? undefined : { from: `http://${HOST}:${buildPort}`, to: `http://${HOST}:${servicePort}` };
+  const web = await serveStatic(dist, { rewrite });
+  return {
+    service,
+    web,
+    stop: async () => {
+      await web.stop();
+      await service.stop();
+    },
+  };
+}
+
+/** A forked worker: its own stand-in, server and browser; runs the tests the parent hands it one by one. */
+async function worker() {
+  const tests = await loadTests(process.argv.slice(2));
+  const side = await startSide(process.env.E2E_DIST, Number(process.env.E2E_SERVICE_PORT), Number(process.env.E2E_BUILD_PORT));
+  const browser = await launchChromium(process.env.E2E_CHROMIUM);
+  process.on('message', async (message) => {
+    if (message.run !== undefined) {
+      const ok = await runTest(browser, tests[message.run], side.web.url, side.service);
+      process.send({ done: message.run, ok });
+      return;
+    }
+    await browser.close().catch(() => {});
+    await side.stop();
+    process.disconnect();
+  });
+  process.send({ ready: true });
+}
+
+/** Hands the tests out to `count` forked workers as each becomes free; resolves with the totals. */
+function runInWorkers(tests, count, { dist, servicePort, chromiumPath, filters }) {
+  const queue = tests.map((_, index) => index);
+  let passed = 0;
+  let failed = 0;
+  const self = fileURLToPath(import.meta.url);
+  const one = (n) =>
+    new Promise((resolve) => {
+      let running;
+      const child = fork(self, filters, {
+        env: {
+          ...process.env,
+          E2E_WORKER: String(n),
+          E2E_SERVICE_PORT: String(servicePort + WORKER_PORT_STEP * n),
+          E2E_BUILD_PORT: String(servicePort),
+          E2E_DIST: dist,
+          E2E_CHROMIUM: chromiumPath,
+        },
+      });
+      const next = () => {
+        running = queue.shift();
+        child.send(running === undefined ? { stop: true } : { run: running });
+      };
+      child.on('message', (message) => {
+        if (message.done !== undefined) {
+          if (message.ok) passed += 1;
+          else failed += 1;
+          running = undefined;
+        }
+        next();
+      });
+      child.on('exit', (code) => {
+        // A worker that died takes its running test with it; the others go on with the queue.
+        if (running !== undefined) {
+          console.log(`  ✗ ${tests[running].file}: ${tests[running].name} (worker ${n} exited with ${code})`);
+          failed += 1;
+        }
+        resolve();
+      });
+    });
+  return Promise.all(Array.from({ length: count }, (_, n) => one(n))).then(() => {
+    if (queue.length > 0) console.log(`  ✗ ${queue.length} tests never ran: every worker stopped`);
+    return { passed, failed: failed + queue.length };
+  });
+}
+
+function workerCount(tests) {
+  const asked = Number(process.env.E2E_WORKERS);
+  const byCores = Math.max(1, Math.min(4, Math.floor(os.cpus().length / 3)));
+  return Math.max(1, Math.min(asked > 0 ? asked : byCores, Math.ceil(tests.length / 10)));
 }
 
 async function main() {
@@ -167,27 +262,39 @@ async function main() {
 
   const servicePort = Number(process.env.E2E_SERVICE_PORT || DEFAULT_SERVICE_PORT);
   const dist = exportWeb({ servicePort, reuse: process.env.E2E_REUSE_BUILD === '1' });
-  const service = await startStandIn(servicePort);
-  const web = await serveStatic(dist);
+  const count = workerCount(tests);
+  if (count > 1) {
+    console.log(`browser tests: ${tests.length} in ${chromiumPath}, ${count} browsers side by side, stand-ins from port ${servicePort}`);
+    const { passed, failed } = await runInWorkers(tests, count, { dist, servicePort, chromiumPath, filters });
+    finish(passed, failed);
+    return;
+  }
+  const side = await startSide(dist, servicePort, servicePort);
   let browser;
   let passed = 0;
   let failed = 0;
   try {
     browser = await launchChromium(chromiumPath);
-    console.log(`browser tests: ${tests.length} in ${chromiumPath}, app ${web.url}, stand-in ${service.url}`);
+    console.log(`browser tests: ${tests.length} in ${chromiumPath}, app ${side.web.url}, stand-in ${side.service.url}`);
     for (const test of tests) {
-      if (await runTest(browser, test, web.url, service)) passed += 1;
+      if (await runTest(browser, test, side.web.url, side.service)) passed += 1;
       else failed += 1;
     }
   } finally {
     await browser?.close().catch(() => {});
-    await web.stop();
-    await service.stop();
+    await side.stop();
   }
   finish(passed, failed);
 }
 
-main().catch((error) => {
-  console.error(`browser tests: ${error?.stack ?? error}`);
-  finish(0, 1);
-});
+if (process.env.E2E_WORKER !== undefined) {
+  worker().catch((error) => {
+    console.error(`browser tests, worker ${process.env.E2E_WORKER}: ${error?.stack ?? error}`);
+    process.exit(1);
+  });
+} else {
+  main().catch((error) => {
+    console.error(`browser tests: ${error?.stack ?? error}`);
+    finish(0, 1);
+  });
+}
