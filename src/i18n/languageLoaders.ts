@@ -10,4 +10,5 @@ export const languageLoaders: Partial<Record<LanguageCode, () => Promise<{ defau
   es: () => import('./es'),
   fr: () => import('./fr'),
   it: () => import('./it'),
+  pt: () => import('./pt'),
 };
