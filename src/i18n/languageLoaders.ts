@@ -6,6 +6,7 @@ import type { LanguageBundle } from './resources';
  * language without an entry shows the English texts throughout.
  */
 export const languageLoaders: Partial<Record<LanguageCode, () => Promise<{ default: LanguageBundle }>>> = {
+  cn: () => import('./cn'),
   de: () => import('./de'),
   es: () => import('./es'),
   fr: () => import('./fr'),
