@@ -12,4 +12,5 @@ export const languageLoaders: Partial<Record<LanguageCode, () => Promise<{ defau
   fr: () => import('./fr'),
   it: () => import('./it'),
   pt: () => import('./pt'),
+  ru: () => import('./ru'),
 };
