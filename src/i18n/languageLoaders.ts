@@ -13,4 +13,5 @@ export const languageLoaders: Partial<Record<LanguageCode, () => Promise<{ defau
   it: () => import('./it'),
   pt: () => import('./pt'),
   ru: () => import('./ru'),
+  tr: () => import('./tr'),
 };
