@@ -14,4 +14,5 @@ export const languageLoaders: Partial<Record<LanguageCode, () => Promise<{ defau
   pt: () => import('./pt'),
   ru: () => import('./ru'),
   tr: () => import('./tr'),
+  cs: () => import('./cs'),
 };
