@@ -15,4 +15,5 @@ export const languageLoaders: Partial<Record<LanguageCode, () => Promise<{ defau
   ru: () => import('./ru'),
   tr: () => import('./tr'),
   cs: () => import('./cs'),
+  pl: () => import('./pl'),
 };
