@@ -16,4 +16,5 @@ export const languageLoaders: Partial<Record<LanguageCode, () => Promise<{ defau
   tr: () => import('./tr'),
   cs: () => import('./cs'),
   pl: () => import('./pl'),
+  th: () => import('./th'),
 };
