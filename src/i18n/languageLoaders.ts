@@ -17,4 +17,5 @@ export const languageLoaders: Partial<Record<LanguageCode, () => Promise<{ defau
   cs: () => import('./cs'),
   pl: () => import('./pl'),
   th: () => import('./th'),
+  hu: () => import('./hu'),
 };
