@@ -42,7 +42,7 @@ export interface ScannedDevice {
 /** A network the module reported. */
 export interface WifiAccessPoint {
   Network: string;
-  RSSI: number;
+  RSSI: string;
   Security: number;
   [field: string]: unknown;
 }
@@ -113,7 +113,7 @@ export const initialState: BluetoothState = {
 };
 
 export const reset = () => ({ type: RESET });
-export const storeData = (payload: ModuleReply) => ({ type: STORE_DATA, payload });
+export const storeData = (payload: ModuleReply | null) => ({ type: STORE_DATA, payload });
 export const setConnectionStatus = (payload: boolean) => ({ type: SET_CONNECTION_STATUS, payload });
 export const setConnectedDeviceId = (payload: string | null) => ({ type: SET_CONNECTED_DEVICE_ID, payload });
 export const setConnectedDeviceName = (payload: string | null) => ({ type: SET_CONNECTED_DEVICE_NAME, payload });

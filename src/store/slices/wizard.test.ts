@@ -38,7 +38,7 @@ describe('wizard', () => {
 describe('bluetoothModal', () => {
   const { initialState } = ble;
   const device = { id: 'AA:BB', name: 'LUMO-1' };
-  const ap = { Network: 'home', RSSI: -40, Security: ble.WIFI_SECURITY_WPA };
+  const ap = { Network: 'home', RSSI: '-40 dBm', Security: ble.WIFI_SECURITY_WPA };
   const timer = setTimeout(() => undefined, 0);
   clearTimeout(timer);
 
