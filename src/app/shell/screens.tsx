@@ -8,6 +8,7 @@ import { dashboardScreens } from '../../features/dashboard';
 import { monitoringScreens } from '../../features/monitoring';
 import { settingsScreens } from '../../features/settings';
 import { wateringScreens } from '../../features/watering';
+import { zonesAdvancedScreens } from '../../features/zones-advanced';
 import { zonesStandardScreens } from '../../features/zones-standard';
 import { EmptyTabScreen, HelpTabScreen } from './EmptyTabScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -63,6 +64,12 @@ export const stackScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.StandardProgramMonthlyAdjustments]: zonesStandardScreens('StandardProgramMonthlyAdjustments'),
   [PageEnum.StandardProgramGrowInProgramStart]: zonesStandardScreens('StandardProgramGrowInProgramStart'),
   [PageEnum.StandardProgramGrowInProgramStop]: zonesStandardScreens('StandardProgramGrowInProgramStop'),
+  [PageEnum.AddEditWateringSchedule]: zonesAdvancedScreens('AddEditWateringSchedule'),
+  [PageEnum.PeakSeasonInterval]: zonesAdvancedScreens('PeakSeasonInterval'),
+  [PageEnum.TimeBasedWateringFrequency]: zonesAdvancedScreens('TimeBasedWateringFrequency'),
+  [PageEnum.VirtualHeliometWateringFrequency]: zonesAdvancedScreens('VirtualHeliometWateringFrequency'),
+  [PageEnum.ScheduleAdvanceSettings]: zonesAdvancedScreens('ScheduleAdvanceSettings'),
+  [PageEnum.ScheduleWateringAdjustments]: zonesAdvancedScreens('ScheduleWateringAdjustments'),
 };
 
 /** Screens of the bottom-tab routes. */

@@ -17,6 +17,5 @@ export {
   StandardProgramGrowInProgramStart,
   StandardProgramGrowInProgramStop,
 } from './programs/ProgramSubScreens';
-// Shown by other features' screens too (the setup wizard's program summary, the schedule editors).
+// Shown by other features' screens too (the setup wizard's program summary).
 export { ProgramCard } from './programs/ProgramCard';
-export { WateringProgramAdjustmentToggles } from './programs/AddEditStandardProgram';

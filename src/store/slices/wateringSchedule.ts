@@ -22,6 +22,9 @@ export interface ScheduleRecord {
   [field: string]: unknown;
 }
 
+/** An interval's unit; 0 while a loaded schedule has no interval. */
+export type ScheduleFrequencyUnit = WateringFrequencyUnitEnum | 0;
+
 /** The schedule editor's form; each scheduling method keeps its own run time and interval. */
 export interface WateringScheduleForm {
   advancedProgramId: number | null;
@@ -34,16 +37,17 @@ export interface WateringScheduleForm {
   fixedRunTime: number | null;
   fixedWateringFrequencyMode: WateringFrequencyModeEnum;
   fixedWateringFrequencyValue: number | null;
-  fixedWateringFrequencyUnit: WateringFrequencyUnitEnum;
-  fixedWateringFrequencyComputed: number;
+  fixedWateringFrequencyUnit: ScheduleFrequencyUnit;
+  /** Seconds; null for a loaded schedule without a period. */
+  fixedWateringFrequencyComputed: number | null;
   smartRunTime: number | null;
   smartWateringFrequencyValue: number | null;
-  smartWateringFrequencyUnit: WateringFrequencyUnitEnum;
-  smartWateringFrequencyComputed: number;
+  smartWateringFrequencyUnit: ScheduleFrequencyUnit;
+  smartWateringFrequencyComputed: number | null;
   virtualHeliometRunTime: number | null;
   virtualHeliometWateringFrequencyMode: WateringFrequencyModeEnum;
   virtualHeliometWateringFrequencyValue: number | null;
-  virtualHeliometWateringFrequencyUnit: WateringFrequencyUnitEnum;
+  virtualHeliometWateringFrequencyUnit: ScheduleFrequencyUnit;
   virtualHeliometWateringFrequencyComputed: number;
 }
 

@@ -598,6 +598,91 @@ export type DeleteZoneSuspensionMutationVariables = Exact<{
 
 export type DeleteZoneSuspensionMutation = { deleteZoneSuspension: boolean | null };
 
+export type CreateTimeBasedWateringProgramMutationVariables = Exact<{
+  wateringProgramName: string;
+  wateringProgramType: number;
+  controllerId: number;
+  scheduleAdjustmentIds: Array<number | null | undefined> | number;
+  seasonalAdjustment: Array<number | null | undefined> | number;
+  fixedWateringRunTime: number;
+  fixedWateringFrequencyMode: number;
+  fixedWateringFrequencyValue?: number | null | undefined;
+}>;
+
+
+export type CreateTimeBasedWateringProgramMutation = { createTimeBasedWateringProgram: { id: number } | null };
+
+export type UpdateTimeBasedWateringProgramMutationVariables = Exact<{
+  wateringProgramId: number;
+  wateringProgramName: string;
+  wateringProgramType: number;
+  controllerId: number;
+  scheduleAdjustmentIds: Array<number | null | undefined> | number;
+  seasonalAdjustment: Array<number | null | undefined> | number;
+  fixedWateringRunTime: number;
+  fixedWateringFrequencyMode: number;
+  fixedWateringFrequencyValue?: number | null | undefined;
+}>;
+
+
+export type UpdateTimeBasedWateringProgramMutation = { updateTimeBasedWateringProgram: { id: number } | null };
+
+export type CreateSmartBasedWateringProgramMutationVariables = Exact<{
+  wateringProgramName: string;
+  wateringProgramType: number;
+  controllerId: number;
+  scheduleAdjustmentIds: Array<number | null | undefined> | number;
+  seasonalAdjustment: Array<number | null | undefined> | number;
+  smartWateringRunTime: number;
+  smartWateringFrequencyValue: number;
+}>;
+
+
+export type CreateSmartBasedWateringProgramMutation = { createSmartBasedWateringProgram: { id: number } | null };
+
+export type UpdateSmartBasedWateringProgramMutationVariables = Exact<{
+  wateringProgramId: number;
+  wateringProgramName: string;
+  wateringProgramType: number;
+  controllerId: number;
+  scheduleAdjustmentIds: Array<number | null | undefined> | number;
+  seasonalAdjustment: Array<number | null | undefined> | number;
+  smartWateringRunTime: number;
+  smartWateringFrequencyValue: number;
+}>;
+
+
+export type UpdateSmartBasedWateringProgramMutation = { updateSmartBasedWateringProgram: { id: number } | null };
+
+export type CreateVirtualHeliometWateringProgramMutationVariables = Exact<{
+  wateringProgramName: string;
+  wateringProgramType: number;
+  controllerId: number;
+  scheduleAdjustmentIds: Array<number | null | undefined> | number;
+  seasonalAdjustment: Array<number | null | undefined> | number;
+  virtualHeliometWateringRunTime: number;
+  virtualHeliometWateringFrequencyMode: number;
+  virtualHeliometWateringFrequencyValue?: number | null | undefined;
+}>;
+
+
+export type CreateVirtualHeliometWateringProgramMutation = { createVirtualHeliometWateringProgram: { id: number } | null };
+
+export type UpdateVirtualHeliometWateringProgramMutationVariables = Exact<{
+  wateringProgramId: number;
+  wateringProgramName: string;
+  wateringProgramType: number;
+  controllerId: number;
+  scheduleAdjustmentIds: Array<number | null | undefined> | number;
+  seasonalAdjustment: Array<number | null | undefined> | number;
+  virtualHeliometWateringRunTime: number;
+  virtualHeliometWateringFrequencyMode: number;
+  virtualHeliometWateringFrequencyValue?: number | null | undefined;
+}>;
+
+
+export type UpdateVirtualHeliometWateringProgramMutation = { updateVirtualHeliometWateringProgram: { id: number } | null };
+
 export type DeleteStandardProgramMutationVariables = Exact<{
   controllerId: number;
   programId: number;

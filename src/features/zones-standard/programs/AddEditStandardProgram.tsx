@@ -1,12 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum, SchedulingMethodEnum } from '../../../core/enums';
 import { useAppNavigation } from '../../../navigation';
 import { AppText, FieldWithIcon, FootnoteText, Radio, ScreenContainer, Section, Switch, TextField, TextFieldSelection, TextFieldWithLabel } from '../../../ui';
 import { useStandardProgramsDispatch, useStandardProgramsState } from '../state';
 import { ProgramCardZones } from './ProgramCard';
-import { splitAdjustmentGroups, formatStartTimes } from './programForm';
+import { formatStartTimes } from './programForm';
+import { WateringProgramAdjustmentToggles } from '../../../kernel/programs/WateringProgramAdjustmentToggles';
 import { programStyles } from './StandardProgram.style';
 import {
   useAddEditStandardProgramHeader,
@@ -22,46 +23,6 @@ import {
   useWateringDaysSummary,
   useZoneRunTimeTotals,
 } from './editorHooks';
-
-const lowerFirst = (text: string) => (text ? text.charAt(0).toLowerCase() + text.slice(1) : text);
-
-export interface WateringProgramAdjustmentTogglesProps {
-  options: readonly { id: number; label: string }[];
-  groupTitles: readonly [string, string] | string[];
-  toggleOptionId: (id: number) => void;
-  selectedIds?: readonly number[];
-}
-
-/** One switch per adjustment, in two groups, each row read as its group title's continuation. */
-export function WateringProgramAdjustmentToggles({ options, groupTitles, toggleOptionId, selectedIds = [] }: WateringProgramAdjustmentTogglesProps) {
-  const { t } = useTranslation();
-  const { groupContent1, groupContent2 } = splitAdjustmentGroups(options ?? []);
-  if (groupContent1.length === 0 && groupContent2.length === 0) {
-    return (
-      <AppText type="BodyRegular" style={styles.none}>
-        {t('common:generalInfo.none')}
-      </AppText>
-    );
-  }
-  const rows = [
-    ...groupContent1.map((option) => ({ option, title: groupTitles[0] })),
-    ...groupContent2.map((option) => ({ option, title: groupTitles[1] })),
-  ];
-  return (
-    <View testID="watering-program-adjustments-container">
-      {rows.map(({ option, title }, index) => (
-        <Switch
-          key={option.id}
-          testID={`trigger-${option.id}`}
-          text={`${title} ${lowerFirst(option.label)}`}
-          value={selectedIds.includes(option.id)}
-          onValueChange={() => toggleOptionId(option.id)}
-          last={index === rows.length - 1}
-        />
-      ))}
-    </View>
-  );
-}
 
 /** Zones and run times: this zone's switch and minutes when opened from a zone, then the summary row. */
 export function StandardProgramZoneRunTimes() {
@@ -193,7 +154,3 @@ export function AddEditStandardProgram() {
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  none: { padding: 16 },
-});

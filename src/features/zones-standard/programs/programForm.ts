@@ -8,25 +8,21 @@ import { initialFormData, type StandardProgramForm } from '../../../store/slices
 export const MAX_NUMBER_OF_START_TIME = 6;
 export const DATE_FORMAT = 'MMMM D YYYY';
 export const START_TIME_FORMAT = 'h:mma';
-export const MIN_ADJUSTMENT_VALUE = 0;
-export const MAX_ADJUSTMENT_VALUE = 200;
-export const EXCESS_WATER_TYPE_IDS: readonly number[] = [6, 7, 8, 13, 14];
-
-const DEFAULT_ADJUSTMENT_IDS: Record<number, readonly number[]> = {
-  [SchedulingMethodEnum.TimeBased]: [5, 6, 8, 9, 10, 11, 12],
-  [SchedulingMethodEnum.SmartEt]: [13],
-  [SchedulingMethodEnum.VirtualHeliomet]: [16, 17, 18, 19, 20],
-};
+export {
+  defaultAdjustmentIds,
+  EXCESS_WATER_TYPE_IDS,
+  MAX_ADJUSTMENT_VALUE,
+  MIN_ADJUSTMENT_VALUE,
+  MONTH_KEYS,
+  splitAdjustmentGroups,
+  toggleId,
+} from '../../../kernel/programs/adjustments';
 
 const TYPE_SUBTITLES: Record<number, string> = {
   [SchedulingMethodEnum.TimeBased]: 'zones:fields.timeBasedSubTitle',
   [SchedulingMethodEnum.SmartEt]: 'zones:fields.smartScheduleSubTitle',
   [SchedulingMethodEnum.VirtualHeliomet]: 'zones:fields.virtualHeliometSubTitle',
 };
-
-export const MONTH_KEYS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'spt', 'oct', 'nov', 'dec'].map(
-  (month) => `common:months.${month}Short`,
-);
 
 /** A program with the standard fields (the programs list may also hold advanced ones). */
 export type StandardProgram = Extract<StandardProgramFields, { startTimes: unknown }>;
@@ -42,10 +38,6 @@ export interface ProgramZoneApplication {
   disabled: boolean;
   zone: { id: number | null; name: string | null; number: { value: number; label: string } };
   runTimeGroup: { id: number | null; name: string | null; duration: number | null };
-}
-
-export function defaultAdjustmentIds(method: number): number[] {
-  return [...(DEFAULT_ADJUSTMENT_IDS[method] ?? [])];
 }
 
 export function typeSubtitleKey(method: number): string | null {
@@ -218,17 +210,6 @@ export function zoneRunTimeTotals(rows: readonly ProgramZoneApplication[]) {
     totalZones: counted.length,
     totalMinutesWatering: counted.reduce((sum, row) => sum + (row.runTimeGroup.duration ?? 0), 0),
   };
-}
-
-export function splitAdjustmentGroups<T extends { id: number }>(options: readonly T[]) {
-  return {
-    groupContent1: options.filter((option) => !EXCESS_WATER_TYPE_IDS.includes(option.id)),
-    groupContent2: options.filter((option) => EXCESS_WATER_TYPE_IDS.includes(option.id)),
-  };
-}
-
-export function toggleId(ids: readonly number[], id: number): number[] {
-  return ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id];
 }
 
 /** Rows of the given number changed; others kept. */

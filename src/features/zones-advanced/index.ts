@@ -1,0 +1,3 @@
+import { lazyFeature } from '../../navigation/lazyScreens';
+
+export const zonesAdvancedScreens = lazyFeature(() => import('./screens'));

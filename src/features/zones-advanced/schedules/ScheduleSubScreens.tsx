@@ -1,0 +1,180 @@
+import React, { useCallback } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { PageEnum, WateringFrequencyUnitEnum } from '../../../core/enums';
+import { unitsToSeconds } from '../../../core/utils';
+import { useLatest } from '../../../kernel/hooks/useLatest';
+import { MONTH_KEYS } from '../../../kernel/programs/adjustments';
+import { useAppNavigation } from '../../../navigation';
+import type { MonthValue } from '../../../store/slices/zonesAdvanced';
+import { AppText, ScreenContainer, screenMd, Section, SegmentedControl, SliderBar, TextFieldSelection, TextFieldWithLabel, ThemedBarChart } from '../../../ui';
+import { useWateringScheduleState } from '../state';
+import { intervalFieldsOf, monthChartData, numberText, segmentIndexOfUnit, typedInterval, unitOfSegmentIndex, withMonthValue } from './scheduleForm';
+import { useScheduleForm } from './ScheduleSections';
+import { FORM_SCREEN, monthStyles } from './scheduleStyles';
+
+/** An interval as a screen edits it: the held count and unit, and a writer of all three values. */
+export interface IntervalBinding {
+  value: number | null | undefined;
+  unit: unknown;
+  store: (next: { value: number; unit: unknown; period: number }) => void;
+}
+
+/** A count and its unit; `peakSeason` offers days and weeks only. */
+export function IntervalEditor({ binding, peakSeason = false }: { binding: IntervalBinding; peakSeason?: boolean }) {
+  const { t } = useTranslation();
+  const segments = [t('common:generalInfo.days'), t('common:generalInfo.weeks')];
+  if (!peakSeason) segments.push(t('wateringSchedule:timesPerDay'));
+  const selectedIndex = peakSeason ? (binding.unit === WateringFrequencyUnitEnum.Days ? 0 : 1) : segmentIndexOfUnit(binding.unit);
+  const onText = (text: string) => {
+    const { value, period } = typedInterval(text, binding.unit);
+    binding.store({ value, unit: binding.unit, period });
+  };
+  const onSegment = (index: number) => {
+    const unit = peakSeason ? (index === 0 ? WateringFrequencyUnitEnum.Days : WateringFrequencyUnitEnum.Weeks) : unitOfSegmentIndex(index);
+    if (unit === undefined) return;
+    const { value } = binding;
+    const held = typeof value === 'number' && !Number.isNaN(value) ? value : 0;
+    binding.store({ value: value as number, unit, period: unitsToSeconds(held, unit) });
+  };
+  return (
+    <ScreenContainer testID="add-edit-watering-schedule" {...FORM_SCREEN}>
+      <Section title={t('zones:fields.peakSeasonWateringTitle')}>
+        <TextFieldWithLabel
+          last
+          label=""
+          testID="this-zone-run-time"
+          keyboardType="numeric"
+          accessibilityLabel={t('zones:fields.peakSeasonWateringTitle')}
+          value={numberText(binding.value)}
+          onChangeText={onText}
+        />
+        <View style={monthStyles.segmentedControlContainer}>
+          <SegmentedControl
+            testID="grow-in-program-start-segment-control"
+            values={segments}
+            selectedIndex={selectedIndex ?? -1}
+            onChange={onSegment}
+          />
+        </View>
+      </Section>
+    </ScreenContainer>
+  );
+}
+
+/** The interval of the schedule form's method (time-based and Heliomet) or its peak season (smart ET). */
+function useScheduleIntervalBinding(mode: number): IntervalBinding {
+  const { form, change } = useScheduleForm();
+  const fields = intervalFieldsOf(mode);
+  return {
+    value: form[fields.value] as number | null,
+    unit: form[fields.unit],
+    store: ({ value, unit, period }) => change({ [fields.value]: value, [fields.unit]: unit, [fields.computed]: period }),
+  };
+}
+
+export function PeakSeasonInterval() {
+  return <IntervalEditor peakSeason binding={useScheduleIntervalBinding(2)} />;
+}
+
+export function TimeBasedWateringFrequency() {
+  return <IntervalEditor binding={useScheduleIntervalBinding(0)} />;
+}
+
+export function VirtualHeliometWateringFrequency() {
+  return <IntervalEditor binding={useScheduleIntervalBinding(3)} />;
+}
+
+/** The bar chart of twelve monthly factors and the row that opens their sliders. */
+export function MonthlyAdjustmentChart({ months, slidersRoute }: { months: readonly MonthValue[]; slidersRoute: typeof PageEnum.ScheduleWateringAdjustments | typeof PageEnum.ZoneAdvanceScheduleWateringAdjustments }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  return (
+    <ScreenContainer testID="add-edit-watering-schedule" {...FORM_SCREEN}>
+      <Section title={t('programs:tavrelMode.scheduleAdjustments')}>
+        <View style={monthStyles.monthlyAdjustmentChartContainer} testID="monthly-adjustment-chart">
+          <View style={monthStyles.barChartContainer}>
+            <ThemedBarChart
+              data={monthChartData(months, t)}
+              width={width * 0.89}
+              height={220}
+              barWidthPercentage={width > screenMd ? 1.5 : 0.44}
+              yAxisSuffix="%"
+              chartConfig={{ decimalPlaces: 0 }}
+            />
+          </View>
+        </View>
+        <TextFieldSelection
+          testID="program-monthly-adjustment"
+          label={t('wateringSchedule:manageMonthlyAdjustments')}
+          onPress={() => navigation.navigate(slidersRoute)}
+        />
+      </Section>
+    </ScreenContainer>
+  );
+}
+
+/** A slider per month; a form without months stores nothing. */
+export function MonthlyAdjustmentSliders({
+  months,
+  min,
+  max,
+  onChange,
+}: {
+  months: readonly MonthValue[];
+  min: number;
+  max: number;
+  onChange: (months: MonthValue[]) => void;
+}) {
+  const { t } = useTranslation();
+  const monthsRef = useLatest(months);
+  const onMonth = useCallback(
+    (index: number, value: number) => {
+      const next = withMonthValue(monthsRef.current, index, value);
+      if (next) onChange(next);
+    },
+    [monthsRef, onChange],
+  );
+  return (
+    <ScreenContainer testID="schedule-monthly-adjustments" {...FORM_SCREEN}>
+      <View style={monthStyles.monthList}>
+        {MONTH_KEYS.map((key, index) => {
+          const label = t(key);
+          const value = months[index]?.value ?? 100;
+          return (
+            <View key={key} style={monthStyles.monthlyAdjustmentSliderContainer} testID={`monthly-adjustment-${index}`}>
+              <AppText type="BodyRegular" style={monthStyles.textMonth}>
+                {label}
+              </AppText>
+              <View style={monthStyles.sliderBarContainer}>
+                <SliderBar
+                  testID={`monthly-adjustment-slider-${index}`}
+                  accessibilityLabel={label}
+                  min={min}
+                  max={max}
+                  value={value}
+                  onChange={(next) => onMonth(index, next)}
+                />
+              </View>
+              <AppText type="BodyRegular" style={monthStyles.monthValue} testID={`monthly-adjustment-value-${index}`}>
+                {`${value}%`}
+              </AppText>
+            </View>
+          );
+        })}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export function ScheduleAdvanceSettings() {
+  const months = useWateringScheduleState().addEditScheduleModal.monthValues;
+  return <MonthlyAdjustmentChart months={months} slidersRoute={PageEnum.ScheduleWateringAdjustments} />;
+}
+
+export function ScheduleWateringAdjustments() {
+  const { form, change } = useScheduleForm();
+  const onChange = useCallback((monthValues: MonthValue[]) => change({ monthValues }), [change]);
+  return <MonthlyAdjustmentSliders months={form.monthValues} min={form.min} max={form.max} onChange={onChange} />;
+}

@@ -1,0 +1,9 @@
+// The feature's screens: one chunk of the web build, fetched when the first of them opens.
+export { AddEditWateringSchedule } from './schedules/AddEditWateringSchedule';
+export {
+  PeakSeasonInterval,
+  TimeBasedWateringFrequency,
+  VirtualHeliometWateringFrequency,
+  ScheduleAdvanceSettings,
+  ScheduleWateringAdjustments,
+} from './schedules/ScheduleSubScreens';
