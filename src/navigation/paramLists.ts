@@ -31,6 +31,7 @@ export type RootStackParamList = {
   [PageEnum.ControllerDialog]: undefined;
   [PageEnum.ControllerWatchListSelection]: undefined;
   [PageEnum.ZoneStandardCycleSoakMoreInfo]: undefined;
+  [PageEnum.ZoneAdvanceCycleSoakMoreInfo]: undefined;
   [PageEnum.ZoneDetailsDashboard]: ZoneDetailsParams | undefined;
   [PageEnum.AddSerialNumberModal]: undefined;
   [PageEnum.StartMultipleZones]: ZoneIdsParams | undefined;

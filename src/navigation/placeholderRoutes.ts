@@ -13,16 +13,8 @@ export const placeholderRoutes: readonly PageEnum[] = [
   PageEnum.UserPermissions,
   PageEnum.NotificationOptions,
   PageEnum.AddEditAdvanceZone,
-  PageEnum.ZoneAdvanceNumberList,
-  PageEnum.ZoneAdvanceAddEditScheduleModal,
-  PageEnum.ZoneAdvanceAdvancedSettings,
   PageEnum.AddEditProgramStartTime,
   PageEnum.ProgramStartTimeWateringDays,
-  PageEnum.ZoneAdvanceTimeBasedWateringFrequency,
-  PageEnum.ZoneAdvanceVirtualHeliometWateringFrequency,
-  PageEnum.ZoneAdvancePeakSeasonInterval,
-  PageEnum.ZoneAdvanceScheduleAdvanceSettings,
-  PageEnum.ZoneAdvanceScheduleWateringAdjustments,
   // Root stack, provisioning
   PageEnum.ControllerWifiProvisionWizard,
   // Bottom tabs

@@ -27,6 +27,7 @@ export const rootStackGroups: readonly RouteGroup[] = [
       { name: PageEnum.ControllerDialog, header: 'none' },
       { name: PageEnum.ControllerWatchListSelection, header: 'none' },
       { name: PageEnum.ZoneStandardCycleSoakMoreInfo, header: titled('zones:fields.cycleSoak') },
+      { name: PageEnum.ZoneAdvanceCycleSoakMoreInfo, header: titled('zones:fields.cycleSoak') },
       { name: PageEnum.ZoneDetailsDashboard, header: titled('zones:zoneDetails') },
       { name: PageEnum.AddSerialNumberModal, header: titled('account:myControllers.addSerialNumber') },
       { name: PageEnum.StartMultipleZones, header: titled('zones:startZoneModal.manuallyRunZones') },

@@ -70,6 +70,15 @@ export const stackScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.VirtualHeliometWateringFrequency]: zonesAdvancedScreens('VirtualHeliometWateringFrequency'),
   [PageEnum.ScheduleAdvanceSettings]: zonesAdvancedScreens('ScheduleAdvanceSettings'),
   [PageEnum.ScheduleWateringAdjustments]: zonesAdvancedScreens('ScheduleWateringAdjustments'),
+  [PageEnum.ZoneAdvanceNumberList]: zonesAdvancedScreens('ZoneAdvanceNumberList'),
+  [PageEnum.ZoneAdvanceAdvancedSettings]: zonesAdvancedScreens('ZoneAdvanceAdvancedSettings'),
+  [PageEnum.ZoneAdvanceCycleSoakMoreInfo]: zonesAdvancedScreens('ZoneAdvanceCycleSoakMoreInfo'),
+  [PageEnum.ZoneAdvanceAddEditScheduleModal]: zonesAdvancedScreens('ZoneAdvanceAddEditScheduleModal'),
+  [PageEnum.ZoneAdvanceTimeBasedWateringFrequency]: zonesAdvancedScreens('ZoneAdvanceWateringFrequency'),
+  [PageEnum.ZoneAdvanceVirtualHeliometWateringFrequency]: zonesAdvancedScreens('ZoneAdvanceWateringFrequency'),
+  [PageEnum.ZoneAdvancePeakSeasonInterval]: zonesAdvancedScreens('ZoneAdvancePeakSeasonInterval'),
+  [PageEnum.ZoneAdvanceScheduleAdvanceSettings]: zonesAdvancedScreens('ZoneAdvanceScheduleAdvanceSettings'),
+  [PageEnum.ZoneAdvanceScheduleWateringAdjustments]: zonesAdvancedScreens('ZoneAdvanceScheduleWateringAdjustments'),
 };
 
 /** Screens of the bottom-tab routes. */

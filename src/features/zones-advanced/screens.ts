@@ -7,3 +7,15 @@ export {
   ScheduleAdvanceSettings,
   ScheduleWateringAdjustments,
 } from './schedules/ScheduleSubScreens';
+export {
+  ZoneAdvanceNumberList,
+  ZoneAdvanceAdvancedSettings,
+  ZoneAdvanceCycleSoakMoreInfo,
+} from './zoneSettings/ZoneAdvanceSettingsScreens';
+export { ZoneAdvanceAddEditScheduleModal } from './zoneSchedule/ZoneAdvanceAddEditScheduleModal';
+export {
+  ZoneAdvanceWateringFrequency,
+  ZoneAdvancePeakSeasonInterval,
+  ZoneAdvanceScheduleAdvanceSettings,
+  ZoneAdvanceScheduleWateringAdjustments,
+} from './zoneSchedule/ZoneScheduleSubScreens';

@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../../core/enums';
 import { TaggedText } from '../../../i18n/TaggedText';
 import { USE_GLOBAL_MASTER_VALVE } from '../../../core/constants';
+import { CycleSoakMoreInfo } from '../../../kernel/zones/CycleSoakMoreInfo';
 import { NavigationLink } from '../../../navigation';
 import {
-  AppText,
   FootnoteText,
-  LayoutConstants,
   ScreenContainer,
   Section,
   SingleSelectList,
@@ -119,20 +118,11 @@ export function ZoneStandardAdvancedSettings() {
   );
 }
 
-/** What cycle and soak does. */
 export function ZoneStandardCycleSoakMoreInfo() {
-  const { t } = useTranslation();
-  return (
-    <ScreenContainer testID="zone-standard-cycle-soak-more-info" barStyle="dark-content" scrollViewContentContainerStyle={styles.info}>
-      <AppText type="SubheadlineRegular" color="secondary">
-        {t('zones:fields.cycleSoakTooltip')}
-      </AppText>
-    </ScreenContainer>
-  );
+  return <CycleSoakMoreInfo testID="zone-standard-cycle-soak-more-info" />;
 }
 
 const styles = StyleSheet.create({
   blank: { flex: 1 },
   slider: { paddingHorizontal: 16, paddingVertical: 8 },
-  info: { padding: LayoutConstants.CONTAINER_PADDING_DEFAULT },
 });

@@ -1,5 +1,4 @@
 // Rules of the zone editor's program links and advanced settings. Pure functions.
-import { helper } from '../../../core/utils';
 import type { StandardProgramFields } from '../../../kernel/programs/standardPrograms';
 import type { ZoneStandardForm } from '../../../store/slices/zonesStandard';
 import { present, type ZoneStandard } from '../zones/types';
@@ -32,12 +31,7 @@ export const minutesText = (value: number | null) => (value == null || value ===
 /** The slider's value as stored: the nearest whole percent, halves upward. */
 export const roundAdjustment = (value: number) => Math.floor(value + 0.5);
 
-/** The adjustment's words: how much more or less than normal, from the three texts given. */
-export function wateringAdjustmentTooltip(value: number, texts: { less: string; more: string; normal: string }): string {
-  if (value < 100) return helper.print(texts.less, { num: 100 - value });
-  if (value > 100) return helper.print(texts.more, { num: value - 100 });
-  return texts.normal;
-}
+export { wateringAdjustmentTooltip } from '../../../kernel/zones/wateringAdjustment';
 
 /**
  * The zone a program save created for the number a new zone's editor holds, as the editor then
