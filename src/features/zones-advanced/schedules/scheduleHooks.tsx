@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SchedulingMethodEnum, WateringModeEnum } from '../../../core/enums';
 import { useCurrentController } from '../../../kernel/controller/useCurrentController';
@@ -9,7 +8,7 @@ import { useAppNavigation, useCommonHeaderOptions } from '../../../navigation';
 import { showAlert } from '../../../platform/alert';
 import { judgeGraphQLError, useAppMutation, useGraphQLErrorHandler } from '../../../services/graphql';
 import type { WateringScheduleForm } from '../../../store/slices/wateringSchedule';
-import { Button } from '../../../ui';
+import { HeaderDoneButton } from '../../../ui';
 import { useWateringScheduleDispatch, useWateringScheduleState } from '../state';
 import { scheduleDocuments } from './documents';
 import { loadScheduleForm, monthValuesOf, newScheduleForm, scheduleSave, validateScheduleForm, type ScheduleFields, type ScheduleOperation } from './scheduleForm';
@@ -126,19 +125,8 @@ export function useSubmitAddEditWateringSchedule() {
 }
 
 export function AddEditWateringScheduleDoneButton() {
-  const { t } = useTranslation();
   const { submitWateringSchedule, submittingSchedule } = useSubmitAddEditWateringSchedule();
-  return (
-    <Button
-      testID="add-edit-watering-schedule-done"
-      transparent
-      text={t('common:generalInfo.done')}
-      allowFontScaling={false}
-      textStyle={styles.done}
-      disabled={submittingSchedule}
-      onPress={submitWateringSchedule}
-    />
-  );
+  return <HeaderDoneButton testID="add-edit-watering-schedule-done" disabled={submittingSchedule} onPress={submitWateringSchedule} />;
 }
 
 /** The editor's header, set once when it shows: add or edit title and Done. */
@@ -153,7 +141,3 @@ export function useAddEditWateringScheduleHeader(): void {
     navigation.setOptions({ ...options, title, headerRight: () => <AddEditWateringScheduleDoneButton /> });
   }, [navigation]);
 }
-
-const styles = StyleSheet.create({
-  done: { minWidth: 44 },
-});
