@@ -18,4 +18,5 @@ export const languageLoaders: Partial<Record<LanguageCode, () => Promise<{ defau
   pl: () => import('./pl'),
   th: () => import('./th'),
   hu: () => import('./hu'),
+  el: () => import('./el'),
 };
