@@ -3,6 +3,7 @@
 // and returns { status, json } or { status, body, type }.
 import { randomBytes } from 'node:crypto';
 import { passwordMatches } from './auth.mjs';
+import { placeNear, placeText } from './resolvers/location.mjs';
 
 const json = (status, body) => ({ status, json: body });
 const EMAIL_SYNTAX = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -226,8 +227,38 @@ export function createRest({ store, auth, config }) {
     return json(200, { message: `Thank you. We have sent an e-mail to ${email} with a link to create your password.` });
   }
 
+  // The map service's answers, in its own format. A request without a key is refused as it would be.
+  const COORDINATES = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/;
+
+  function geocode({ url }) {
+    if (!url.searchParams.get('key')) return json(200, { status: 'REQUEST_DENIED', error_message: 'You must use an API key.', results: [] });
+    const match = COORDINATES.exec(url.searchParams.get('address') ?? '');
+    if (!match) return json(200, { status: 'INVALID_REQUEST', results: [] });
+    const place = placeNear(store, { latitude: Number(match[1]), longitude: Number(match[2]) });
+    if (!place) return json(200, { status: 'ZERO_RESULTS', results: [] });
+    const language = url.searchParams.get('language') ?? 'en';
+    return json(200, {
+      status: 'OK',
+      results: [{ formatted_address: placeText(place, language), geometry: { location: { lat: place.latitude, lng: place.longitude } } }],
+    });
+  }
+
+  function placeSuggestions({ url }) {
+    if (!url.searchParams.get('key')) return json(200, { status: 'REQUEST_DENIED', error_message: 'You must use an API key.', predictions: [] });
+    const input = (url.searchParams.get('input') ?? '').trim().toLowerCase();
+    if (!input) return json(200, { status: 'INVALID_REQUEST', predictions: [] });
+    const language = url.searchParams.get('language') ?? 'en';
+    const predictions = store
+      .list('places')
+      .map((place) => ({ description: placeText(place, language), place_id: `place-${place.id}` }))
+      .filter((p) => p.description.toLowerCase().includes(input));
+    return json(200, { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions });
+  }
+
   // path -> { method: handler }
   return {
+    '/maps/api/geocode/json': { GET: geocode },
+    '/maps/api/place/autocomplete/json': { GET: placeSuggestions },
     '/api/v2/oauth/access-token': { POST: accessToken },
     '/api/v2/logout': { POST: logout },
     '/api/v2/upload': { POST: upload },

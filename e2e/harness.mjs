@@ -45,6 +45,8 @@ export function serviceEnv(servicePort, { devScreens = true } = {}) {
     EXPO_PUBLIC_GRAPH_URL: `${base}/graphql`,
     EXPO_PUBLIC_API_V2_BASE_URL: `${base}/api/v2/`,
     EXPO_PUBLIC_API_BASE_URL: `${base}/api/`,
+    EXPO_PUBLIC_MAPS_BASE_URL: `${base}/`,
+    EXPO_PUBLIC_PLACE_SEARCH_URL: `${base}/maps/api/place/autocomplete/json`,
     // push notices the tests send through the stand-in's control; a release-like build has none
     EXPO_PUBLIC_PUSH_FEED_URL: devScreens ? `${base}/__push` : '',
     // developer pages (/__dev/*) and the drawing-error probe; empty also overrides a value in the shell

@@ -137,6 +137,8 @@ const web = start('web dev server', path.join(root, 'node_modules', '.bin', 'exp
   EXPO_PUBLIC_GRAPH_URL: process.env.EXPO_PUBLIC_GRAPH_URL ?? `${base}/graphql`,
   EXPO_PUBLIC_API_V2_BASE_URL: process.env.EXPO_PUBLIC_API_V2_BASE_URL ?? `${base}/api/v2/`,
   EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${base}/api/`,
+  EXPO_PUBLIC_MAPS_BASE_URL: process.env.EXPO_PUBLIC_MAPS_BASE_URL ?? `${base}/`,
+  EXPO_PUBLIC_PLACE_SEARCH_URL: process.env.EXPO_PUBLIC_PLACE_SEARCH_URL ?? `${base}/maps/api/place/autocomplete/json`,
   EXPO_PUBLIC_PUSH_FEED_URL: process.env.EXPO_PUBLIC_PUSH_FEED_URL ?? `${base}/__push`,
 });
 

@@ -21,6 +21,10 @@ export interface AppConfig {
   readonly oauthClientId: string;
   readonly oauthClientSecret: string;
   readonly googleMapApiKey: string;
+  /** Base of the map service's geocoding requests (maps/api/geocode/json), ending in "/". */
+  readonly mapsBaseUrl: string;
+  /** Full address of the place-suggestion requests. */
+  readonly placeSearchUrl: string;
   /** The service web app's address; links under it open the app. */
   readonly webAppUrl: string;
   /** The service's second domain; links on any sub-domain of it open the app. */
@@ -40,6 +44,8 @@ export const appConfig: AppConfig = Object.freeze({
   oauthClientId: setting(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, 'sprenvale-mobile'),
   oauthClientSecret: setting(process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET, 'stand-in-client-secret'),
   googleMapApiKey: setting(process.env.EXPO_PUBLIC_GOOGLE_MAP_API_KEY, 'stand-in-maps-key'),
+  mapsBaseUrl: base(setting(process.env.EXPO_PUBLIC_MAPS_BASE_URL, 'http://127.0.0.1:4000/')),
+  placeSearchUrl: setting(process.env.EXPO_PUBLIC_PLACE_SEARCH_URL, 'http://127.0.0.1:4000/maps/api/place/autocomplete/json'),
   webAppUrl: setting(process.env.EXPO_PUBLIC_WEB_APP_URL, 'https://app.sprenvale.test'),
   linkDomain: setting(process.env.EXPO_PUBLIC_LINK_DOMAIN, 'sprenvale-mail.test'),
   signUpValidationKey: setting(process.env.EXPO_PUBLIC_SIGN_UP_VALIDATION_KEY, 'StandInSignUpValidationKey123'),

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
 export interface LocationError {
-  /** 1 when the location permission was refused. */
+  /** The geolocation codes: 1 permission denied, 2 position unavailable, 3 time-out. */
   code: number;
   message: string;
 }
@@ -11,11 +11,25 @@ export interface PositionOptions {
   timeout?: number;
 }
 
+export interface DevicePosition {
+  coords: { latitude: number; longitude: number };
+}
+
+export const PERMISSION_DENIED = 1;
+export const POSITION_UNAVAILABLE = 2;
+export const TIMEOUT = 3;
+
 const DEFAULT_OPTIONS: Required<PositionOptions> = { enableHighAccuracy: true, timeout: 30000 };
+
+/** Asks for the fine-location permission; gives the platform's answer ("granted", "denied"...). */
+export async function requestLocationPermission(): Promise<string> {
+  const permission = await Location.requestForegroundPermissionsAsync();
+  return permission.status;
+}
 
 /** Asks the device for its position; the options given are laid over high accuracy and a 30 s time-out. */
 export async function getCurrentPosition(
-  onPosition: (position: { coords: { latitude: number; longitude: number } }) => void,
+  onPosition: (position: DevicePosition) => void,
   onFailure: (error: LocationError) => void,
   options: PositionOptions = {},
 ): Promise<void> {
@@ -23,12 +37,12 @@ export async function getCurrentPosition(
   try {
     const permission = await Location.requestForegroundPermissionsAsync();
     if (permission.status !== Location.PermissionStatus.GRANTED) {
-      onFailure({ code: 1, message: 'Location permission denied' });
+      onFailure({ code: PERMISSION_DENIED, message: 'Location permission denied' });
       return;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(Object.assign(new Error('Location request timed out'), { code: 3 })), timeout);
+      timer = setTimeout(() => reject(Object.assign(new Error('Location request timed out'), { code: TIMEOUT })), timeout);
     });
     try {
       const position = await Promise.race([
@@ -41,6 +55,9 @@ export async function getCurrentPosition(
     }
   } catch (error) {
     const e = error as { code?: unknown; message?: unknown };
-    onFailure({ code: typeof e?.code === 'number' ? e.code : 2, message: typeof e?.message === 'string' ? e.message : String(error) });
+    onFailure({
+      code: typeof e?.code === 'number' ? e.code : POSITION_UNAVAILABLE,
+      message: typeof e?.message === 'string' ? e.message : String(error),
+    });
   }
 }

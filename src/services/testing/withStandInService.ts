@@ -33,6 +33,8 @@ export function withStandInService(): () => StandInService {
       apiV2BaseUrl: `${service.url}/api/v2/`,
       apiBaseUrl: `${service.url}/api/`,
       graphUrl: `${service.url}/graphql`,
+      mapsBaseUrl: `${service.url}/`,
+      placeSearchUrl: `${service.url}/maps/api/place/autocomplete/json`,
     });
     globalThis.fetch = nodeFetch as typeof fetch;
     inTests = {

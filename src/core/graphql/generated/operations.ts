@@ -843,6 +843,23 @@ export type WakeControllerMutationVariables = Exact<{
 
 export type WakeControllerMutation = { wakeController: boolean | null };
 
+export type UpdateLocationMutationVariables = Exact<{
+  deviceId: number;
+  address: string;
+}>;
+
+
+export type UpdateLocationMutation = { updateLocation: { id: number, address: string | null, coordinates: { latitude: number | null, longitude: number | null } | null } | null };
+
+export type UpdateLocationCoordinatesMutationVariables = Exact<{
+  deviceId: number;
+  latitude: number;
+  longitude: number;
+}>;
+
+
+export type UpdateLocationCoordinatesMutation = { updateLocationCoordinates: { address: string | null, coordinates: { latitude: number | null, longitude: number | null } | null } | null };
+
 export type GetDashboardNotificationsQueryVariables = Exact<{
   controllerId: number;
   timeZoneId: string;
