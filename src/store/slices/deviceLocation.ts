@@ -27,9 +27,9 @@ export interface LatLng {
 /** A weather source of the service, or the pseudo-source of subscribed stations. */
 export interface WeatherSource {
   id: number;
-  title?: string;
-  description?: string;
-  style?: string;
+  title?: string | null;
+  description?: string | null;
+  style?: string | null;
   [field: string]: unknown;
 }
 

@@ -414,6 +414,38 @@ export type UpdateControllerOfflineMutationVariables = Exact<{
 
 export type UpdateControllerOfflineMutation = { updateControllerOffline: boolean | null };
 
+export type WeatherStationFragmentFragment = { id: number, source: number | null, location: string | null, key: string | null, coordinates: { latitude: number | null, longitude: number | null } | null, distance: { value: number | null, unit: string | null } | null, currentObservation: { updateTime: string | null, humidity: number | null, temperature: { value: number | null, unit: string | null } | null, precipitation: { value: number | null, unit: string | null } | null, wind: { value: number | null, unit: string | null } | null } | null };
+
+export type GetLocationDataQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetLocationDataQuery = { configuration: { weatherSources: Array<{ id: number, title: string | null, description: string | null, style: string | null } | null> | null } | null, controller: { id: number, customer: { id: number, organization: string | null, customerKey: string | null } | null, hardware: { model: { id: number, image: string | null } | null } | null, weatherStations: Array<{ id: number, source: number | null, location: string | null, key: string | null, coordinates: { latitude: number | null, longitude: number | null } | null, distance: { value: number | null, unit: string | null } | null, currentObservation: { updateTime: string | null, humidity: number | null, temperature: { value: number | null, unit: string | null } | null, precipitation: { value: number | null, unit: string | null } | null, wind: { value: number | null, unit: string | null } | null } | null } | null> | null, location: { id: number, address: string | null, coordinates: { latitude: number | null, longitude: number | null } | null, forecast: Array<{ time: string | null, conditions: string | null, probabilityOfPrecipitation: number | null, averageHumidity: number | null, highTemperature: { value: number | null, unit: string | null } | null, precipitation: { value: number | null, unit: string | null } | null, averageWindSpeed: { value: number | null, unit: string | null } | null, icon: { name: string | null, url: string | null } | null } | null> | null, nearbyWeatherStations: Array<{ id: number, source: number | null, location: string | null, key: string | null, coordinates: { latitude: number | null, longitude: number | null } | null, distance: { value: number | null, unit: string | null } | null, currentObservation: { updateTime: string | null, humidity: number | null, temperature: { value: number | null, unit: string | null } | null, precipitation: { value: number | null, unit: string | null } | null, wind: { value: number | null, unit: string | null } | null } | null } | null> | null } | null } | null };
+
+export type AddWeatherStationMutationVariables = Exact<{
+  controllerId: number;
+  weatherStationId: number;
+}>;
+
+
+export type AddWeatherStationMutation = { addWeatherStation: boolean | null };
+
+export type RemoveWeatherStationMutationVariables = Exact<{
+  controllerId: number;
+  weatherStationId: number;
+}>;
+
+
+export type RemoveWeatherStationMutation = { removeWeatherStation: boolean | null };
+
+export type RemoveAllWeatherStationsMutationVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type RemoveAllWeatherStationsMutation = { removeAllWeatherStations: boolean | null };
+
 export type WateringTriggerFieldsFragment = { id: number, suspendWaterTemperatureEnabled: boolean | null, extendWaterTemperaturePercentage: number | null, reduceWaterTemperatureEnabled: boolean | null, reduceWaterTemperaturePercentage: number | null, extendWaterTemperatureEnabled: boolean | null, extendWaterHumidityEnabled: boolean | null, extendWaterHumidity: number | null, suspendWaterWeekRainEnabled: boolean | null, suspendWaterRainEnabled: boolean | null, suspendWaterRainDays: number | null, suspendProbabilityOfPrecipitationEnabled: boolean | null, suspendProbabilityOfPrecipitation: number | null, suspendWindEnabled: boolean | null, enableEvapotranspirationForecastTemperature: boolean | null, enableEvapotranspirationForecastRain: boolean | null, suspendWaterTemperature: { value: number | null, unit: string | null } | null, reduceWaterTemperature: { value: number | null, unit: string | null } | null, extendWaterTemperature: { value: number | null, unit: string | null } | null, suspendWaterWeekRain: { value: number | null, unit: string | null } | null, suspendWaterRain: { value: number | null, unit: string | null } | null, suspendWind: { value: number | null, unit: string | null } | null };
 
 export type GetControllerWaterTriggersQueryVariables = Exact<{
