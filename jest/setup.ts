@@ -37,3 +37,6 @@ jest.mock('expo-application', () => ({
   getAndroidId: () => 'jest-android-id',
   getIosIdForVendorAsync: async () => 'jest-vendor-id',
 }));
+
+// Tests draw the map of the web build: the native map needs its native side.
+jest.mock('../src/platform/map/mapView', () => jest.requireActual('../src/platform/map/svgMapView'));

@@ -1,24 +1,43 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { AppText, color } from '../../../ui/theme';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useOnScreenFocus } from '../../../navigation/useAppNavigation';
+import { useQueryFailure } from '../../../services/graphql';
+import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
+import { color } from '../../../ui/theme';
+import { LocationMapCanvas } from './LocationMapCanvas';
+import { LocationSearchBar } from './LocationSearchBar';
+import { useGetLocationDataQuery, useLocationDataCache, usePopulateLocationState } from './useLocationData';
 
-/** Stands in for the location tab with its weather-station map until that lands. */
+/** The controller on a map with the weather stations near it, and its address. */
 export function LocationTab() {
-  const { t } = useTranslation();
+  const query = useGetLocationDataQuery();
+  usePopulateLocationState(query);
+  const { refetch } = query;
+  const refetchOnFocus = useCallback(() => {
+    Promise.resolve(refetch()).catch(() => undefined);
+  }, [refetch]);
+  useOnScreenFocus(refetchOnFocus);
+  const failure = useQueryFailure(query);
+  const cached = useLocationDataCache();
   return (
-    <View style={styles.container} testID="placeholder-Location">
-      <AppText type="Title3Bold" align="center">
-        {t('common:generalInfo.comingSoon')}
-      </AppText>
-      <AppText type="CalloutRegular" color="secondary" align="center" style={styles.subtitle}>
-        {t('settings:locations.tabTitle')}
-      </AppText>
-    </View>
+    <BottomSheetModalProvider>
+      <View style={styles.container} testID="location-container" accessibilityRole="main">
+        {!cached && failure.failed ? (
+          <CouldNotLoad {...failure.props} />
+        ) : (
+          <>
+            <LocationSearchBar />
+            <LocationMapCanvas />
+            {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} style={styles.banner} /> : null}
+          </>
+        )}
+      </View>
+    </BottomSheetModalProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: color('SystemBackgroundSecondary') },
-  subtitle: { marginTop: 4 },
+  container: { flex: 1, backgroundColor: color('SystemBackgroundSecondary') },
+  banner: { position: 'absolute', left: 10, right: 10, bottom: 90, zIndex: 40 },
 });

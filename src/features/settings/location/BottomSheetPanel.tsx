@@ -1,0 +1,60 @@
+import React, { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { color } from '../../../ui/theme';
+
+export interface BottomSheetPanelHandle {
+  present: () => void;
+}
+
+/** A modal sheet at the content's height (or the full screen), closed by dragging it down. */
+export function BottomSheetPanel({ ref, children }: { ref?: React.Ref<BottomSheetPanelHandle>; children: React.ReactNode }) {
+  const modal = useRef<BottomSheetModal>(null);
+  // The content is drawn only while the sheet is open, so each marker's sheet costs nothing closed.
+  const [open, setOpen] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      setOpen(true);
+      modal.current?.present();
+    },
+  }));
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = Math.ceil(event.nativeEvent.layout.height);
+    setContentHeight((before) => (before === height ? before : height));
+  }, []);
+  const snapPoints = useMemo(() => [Math.max(contentHeight, 120), '100%'], [contentHeight]);
+  return (
+    <BottomSheetModal
+      ref={modal}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onDismiss={() => setOpen(false)}
+      style={styles.sheet}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView>
+        {open ? (
+          <View style={styles.content} onLayout={onLayout}>
+            {children}
+          </View>
+        ) : null}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    borderRadius: 10,
+    shadowColor: color('SystemColorGrey1A'),
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  background: { borderRadius: 10, backgroundColor: color('SystemColorWhite') },
+  content: { backgroundColor: color('SystemColorWhite'), paddingTop: 5, paddingHorizontal: 24, paddingBottom: 24 },
+});

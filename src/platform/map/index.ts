@@ -1,0 +1,2 @@
+export { MapMarker, MapView } from './mapView';
+export type { MapMarkerProps, MapRegion, MapViewProps } from './types';

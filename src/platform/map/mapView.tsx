@@ -1,0 +1,2 @@
+// The browser draws its own map (no tiles, no network).
+export { MapMarker, MapView } from './svgMapView';
