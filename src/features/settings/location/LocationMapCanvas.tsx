@@ -87,7 +87,7 @@ function LoadingWeatherStationsContent() {
       <View style={styles.loadingBox} testID="loading-weather-stations" accessibilityRole="progressbar" accessibilityLabel={t('location:map.loadingWeatherStations')}>
         <ActivityIndicator size="small" color={color('SystemColorWhite')} />
         <AppText color="white" style={styles.loadingText}>
-          {t('location:map.loadingWeatherStations')}...
+          {`${t('location:map.loadingWeatherStations').replace(/(\.\.\.|…)$/, '')}...`}
         </AppText>
       </View>
     </View>

@@ -115,7 +115,7 @@ describe('the location tab', () => {
     const { slice, cachedLocation } = await renderTab();
     await screen.findByTestId('user-location-marker');
     await pickSuggestion('Pul', 'Pulteney Bridge, Bath, UK');
-    expect(alertMessages()).toEqual(['Some weather stations were selected for your current location. Do you want to unselect them now that the location changes?']);
+    expect(alertMessages()).toEqual(['Some weather stations were chosen by your current location. Unselect those stations automatically when the location changes?']);
     await waitFor(() => expect(cachedLocation()?.address).toBe('Pulteney Bridge, Bath, UK'));
     await waitFor(() => expect(stationTitles()).toEqual(['Bath Abbey', 'Harbourside', 'Redcliffe Quay', 'Royal Crescent']));
     expect(slice().centerLatLng).toEqual(BATH);
@@ -141,7 +141,7 @@ describe('the location tab', () => {
 
     await pickSuggestion('Atlantis', 'Orchard Lane Island, Atlantis');
     await pressAlert('Cancel');
-    await waitFor(() => expect(alertMessages()).toContain('Your location cannot be found. Please check the address and try again.'));
+    await waitFor(() => expect(alertMessages()).toContain('Your location cannot be found.'));
     expect(cachedLocation()?.coordinates).toMatchObject({ latitude: 51.4545, longitude: -2.5879 });
   });
 
@@ -155,7 +155,7 @@ describe('the location tab', () => {
 
     await fireEvent.press(screen.getByTestId('current-location'));
     await pressAlert('OK');
-    await waitFor(() => expect(alertMessages()).toContain('Your location could not be found automatically. Please enter the address instead.'));
+    await waitFor(() => expect(alertMessages()).toContain('Your location cannot be found automatically. Please enter an address.'));
     expect(error).toHaveBeenCalledWith('Please enable Geolocation to continue.');
     expect(slice().findingCurrentLocation).toBe(false);
     await pressAlert('OK');
@@ -163,7 +163,7 @@ describe('the location tab', () => {
     permission.mockResolvedValue({ status: 'granted' });
     position.mockResolvedValue({ coords: { ...BATH, accuracy: 5 } });
     await fireEvent.press(screen.getByTestId('current-location'));
-    expect(alertMessages()).toEqual(["The controller's address will be set from your current position. Are you sure?"]);
+    expect(alertMessages()).toEqual(['The address will be set from your current position. Are you sure?']);
     await pressAlert('OK');
     await waitFor(() => expect(slice().address).toBe('Pulteney Bridge, Bath, UK'));
     await waitFor(async () => expect(await operations()).toContain('updateLocation'));
@@ -188,10 +188,10 @@ describe('the location tab', () => {
       currentObservation: { updateTime: null, temperature: { value: 16.8, unit: '°C' }, precipitation: null, humidity: 72, wind: null },
     };
     await renderTab('enduser@example.com', <WeatherStationWindowInfo station={station} />);
-    expect(screen.getByTestId('weather-station-invalid')).toHaveTextContent('This station does not report valid rain and temperature data.');
+    expect(screen.getByTestId('weather-station-invalid')).toHaveTextContent('This station reports no valid rain and temperature data.');
     expect(screen.queryByTestId('weather-station-rainfall')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Select' }));
-    expect(alertMessages()).toEqual(['This station does not report valid rain and temperature data. Do you want to select it anyway?']);
+    expect(alertMessages()).toEqual(['This station reports no valid rain and temperature data. Do you want to continue?']);
     await pressAlert('Cancel');
     await fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     await pressAlert('OK');
