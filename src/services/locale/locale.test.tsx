@@ -39,7 +39,7 @@ test('another language loads on demand; keys it lacks show English; an unknown c
   await act(() => setLanguage('de'));
   expect(currentLanguage()).toBe('de');
   expect(translate('menu:items.home')).toBe('Startseite');
-  expect(translate('common:generalInfo.findController')).toBe('Find a controller');
+  expect(translate('wizard:congrats.goToHome')).toBe('Go to the home screen');
   await act(() => setLanguage('nl'));
   expect(translate('menu:items.home')).toBe('Home');
 });
@@ -106,6 +106,4 @@ test('Chinese ("cn") uses the date locale "zh-cn"', async () => {
   );
   await waitFor(() => expect(dayjs.locale()).toBe('zh-cn'));
   expect(i18nInstance.language).toBe('cn');
-  // No Chinese texts are bundled yet, so every key shows English.
-  expect(screen.getByTestId('probe').props.children).toBe('Home');
 });
