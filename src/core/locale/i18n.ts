@@ -10,6 +10,7 @@ import {
 } from '../../i18n/languages';
 import { loadLanguageBundle, translationResources } from '../../i18n/resources';
 import { loadDateLocale } from './dateLocales';
+import { loadScriptFonts } from './scriptFonts';
 
 /** The one translation layer of the app; every screen and every outside-screen lookup uses it. */
 export const i18nInstance = createInstance();
@@ -68,6 +69,8 @@ export async function setLanguage(code: string): Promise<void> {
   setupI18n();
   const request = ++languageRequest;
   const dateLocale = loadDateLocale(code);
+  // Not awaited: the faces swap in when they arrive, the texts need not wait for them.
+  void loadScriptFonts(code);
   if (isSupportedLanguage(code) && !i18nInstance.hasResourceBundle(code, DEFAULT_NAMESPACE)) {
     try {
       const bundle = await loadLanguageBundle(code);
