@@ -1,5 +1,5 @@
 /**
- * Faces for scripts the app's own font lacks. Phones draw Thai with their system fonts, so only the
+ * Faces for scripts the app's own font lacks. Phones draw Thai and Chinese with their system fonts, so only the
  * browser needs any (see scriptFonts.web.ts).
  */
 export function loadScriptFonts(_code: string): Promise<void> {
