@@ -45,6 +45,7 @@ export function useControllersApplication(): { shown: DialogController[]; search
 /**
  * Makes a controller current: the dashboard's cards are dropped, the cached current controller
  * and the slice get the server's answer, and the dialog closes (then `route` opens, if given).
+ * A caller that is no dialog passes `{ goBack: false }` and stays where it is.
  */
 export function useSetCurrentControllerMutation() {
   const navigation = useAppNavigation();
@@ -64,7 +65,7 @@ export function useSetCurrentControllerMutation() {
   );
 
   const setCurrentController = useCallback(
-    async (controllerId: number, route?: AppRouteName) => {
+    async (controllerId: number, route?: AppRouteName, { goBack = true }: { goBack?: boolean } = {}) => {
       notifications.cleanDashboardNotifications();
       dialog.setStatusOfSettingCurrentController(RequestStatusEnum.Processing);
       const result = await mutate({
@@ -87,7 +88,7 @@ export function useSetCurrentControllerMutation() {
         return;
       }
       dialog.setStatusOfSettingCurrentController(RequestStatusEnum.Success);
-      navigation.goBack();
+      if (goBack) navigation.goBack();
       if (route) navigation.navigate(route);
     },
     [mutate, navigation, dialog, notifications, latestSliceDataRef],

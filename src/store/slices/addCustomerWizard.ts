@@ -36,6 +36,8 @@ export interface NewCustomerFormData {
   success: string;
   /** Message of the wizard's last failed request. */
   error: string;
+  /** Absent until the serial-number page is first typed in or the scanner reads a code. */
+  serialNumber?: string;
 }
 
 export interface AddCustomerWizardState {

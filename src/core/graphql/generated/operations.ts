@@ -2,6 +2,15 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type ContractorCustomerUserTypeEnum =
+  | 'READ_ONLY'
+  | 'READ_WRITE';
+
+export type ControllerAddMethodEnum =
+  | 'COPY_FROM_OTHER_CONTROLLER'
+  | 'MOVE_FROM_MY_ACCOUNT'
+  | 'NO_CONFIGURATION';
+
 export type ControllerProgramModeEnum =
   | 'ADVANCED'
   | 'STANDARD';
@@ -170,6 +179,45 @@ export type UpdateTandcVersionMutationVariables = Exact<{
 
 
 export type UpdateTandcVersionMutation = { updateTandcVersion: { status: string | null } | null };
+
+export type CheckExistingCustomerMutationVariables = Exact<{
+  emailOrSerialNumber: string;
+  customerId: number;
+}>;
+
+
+export type CheckExistingCustomerMutation = { checkExistingCustomer: { status: string | null, message: string | null, validEmail: boolean | null, validSerialNumber: boolean | null } | null };
+
+export type RequestLinkCustomerMutationVariables = Exact<{
+  emailOrSerialNumber: string;
+  contractorCustomerId: number;
+}>;
+
+
+export type RequestLinkCustomerMutation = { requestLinkCustomer: { status: string | null, summary: string | null } | null };
+
+export type RequestLinkCustomerSerialNumberMutationVariables = Exact<{
+  emailOrSerialNumber: string;
+  contractorCustomerId: number;
+}>;
+
+
+export type RequestLinkCustomerSerialNumberMutation = { requestLinkCustomer: { status: string | null, summary: string | null } | null };
+
+export type ContractorAddCustomerMutationVariables = Exact<{
+  organizationName?: string | null | undefined;
+  userName?: string | null | undefined;
+  userEmail?: string | null | undefined;
+  userType: ContractorCustomerUserTypeEnum;
+  notifyUserId: number;
+  sendEmail: boolean;
+  controllerAddMethod: ControllerAddMethodEnum;
+  targetControllerId?: number | null | undefined;
+  contractorCustomerId: number;
+}>;
+
+
+export type ContractorAddCustomerMutation = { contractorAddCustomer: { id: number, controllers: Array<{ id: number } | null> | null } | null };
 
 export type GetContractorDetailsQueryVariables = Exact<{ [key: string]: never; }>;
 
