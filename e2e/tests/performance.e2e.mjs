@@ -56,4 +56,23 @@ export const tests = [
       assert.ok(sent[0].some((op) => op.name === 'getZonesDashboard') && sent[0].some((op) => op.name === 'getCurrentController'));
     },
   },
+  {
+    name: 'the dashboard draws without moving what is shown (layout shift under 0.1)',
+    async run(t) {
+      await t.page.addInitScript(() => {
+        window.__layoutShift = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__layoutShift += entry.value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await t.open('/', { waitFor: 'login-screen' });
+      await signIn(t);
+      await visible(t, 'zone-tile').first().waitFor();
+      // The notices show a second after they arrive; everything has settled by then.
+      await visible(t, 'dashboard-notifications').waitFor();
+      await t.page.waitForTimeout(1500);
+      const shift = await t.page.evaluate(() => window.__layoutShift);
+      assert.ok(shift < 0.1, `layout shift ${shift.toFixed(3)} from the sign-in page to the settled dashboard`);
+    },
+  },
 ];

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { AppStateEnum } from '../../core/enums';
 import { useOnScreenFocus } from '../../navigation/useAppNavigation';
@@ -50,6 +50,27 @@ export function useAddEventListenerForAppStateOnMount(refresh: () => void): void
   }, []);
 }
 
+const NOTICES_WAIT_MS = 1500;
+
+/**
+ * True once the notices above the zones are settled (held cards in step, failed, or none to ask
+ * for), or after a short wait at most: the zones and weather draw then, and the cards arriving
+ * later never push them down the page.
+ */
+export function useNoticesSettled(noticesFailed: boolean, noControllerToAsk: boolean) {
+  const [noticesSettled, setNoticesSettled] = useState(false);
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), NOTICES_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  // Latched: a later refetch or controller switch never hides the sections again.
+  const [settled, setSettled] = useState(false);
+  if (!settled && (noticesSettled || waited || noticesFailed || noControllerToAsk)) setSettled(true);
+  const onSettled = useCallback(() => setNoticesSettled(true), []);
+  return { settled, onSettled };
+}
+
 /** The Home tab: notification cards, zone tiles and weather of the current controller. */
 export function Dashboard() {
   const weather = useGetWeatherObservationQuery();
@@ -59,6 +80,10 @@ export function Dashboard() {
   const currentController = useGetCurrentControllerQuery();
   const failure = useQueryFailure(currentController, zones, weather, notifications);
   const queriesRef = useLatest({ weather, zones, notifications, controllerId });
+  const notices = useNoticesSettled(
+    notifications.error !== undefined || failure.failed,
+    !controllerId && !currentController.loading,
+  );
 
   const refetchAll = useCallback(() => {
     const { weather: w, zones: z, notifications: n, controllerId: id } = queriesRef.current;
@@ -96,9 +121,13 @@ export function Dashboard() {
       }}
     >
       {failure.failed ? <CouldNotLoad variant="banner" testID="dashboard-could-not-load" {...failure.props} /> : null}
-      <DashboardNotificationsSection />
-      <DashboardZonesSection loadFailed={failure.failed} />
-      <DashboardWeatherForecast loadFailed={failure.failed} />
+      <DashboardNotificationsSection onSettled={notices.onSettled} />
+      {notices.settled ? (
+        <>
+          <DashboardZonesSection loadFailed={failure.failed} />
+          <DashboardWeatherForecast loadFailed={failure.failed} />
+        </>
+      ) : null}
     </ScreenContainer>
   );
 }

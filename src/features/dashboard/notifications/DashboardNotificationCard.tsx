@@ -98,11 +98,15 @@ export function useNotificationCardAnimationsHandler(
   isHighPriority: boolean,
   ownHeight: number,
   nextHeight: number | undefined,
+  hidden = false,
 ) {
   useEffect(() => {
-    spring(margin, notificationCardMargin({ isHighPriority, inStack: stackLength != null, index, stackLength, expanded, ownHeight, nextHeight }));
+    const target = notificationCardMargin({ isHighPriority, inStack: stackLength != null, index, stackLength, expanded, ownHeight, nextHeight });
+    // Cards still hidden for measuring take their place at once: nobody sees a spring.
+    if (hidden) margin.setValue(target);
+    else spring(margin, target);
     if (!expanded) spring(x, 0);
-  }, [margin, x, index, expanded, stackLength, isHighPriority, ownHeight, nextHeight]);
+  }, [margin, x, index, expanded, stackLength, isHighPriority, ownHeight, nextHeight, hidden]);
 }
 
 export function DashboardNotificationCard({
@@ -112,6 +116,7 @@ export function DashboardNotificationCard({
   stackLength = null,
   stackHeadHeight = 0,
   onMeasured,
+  hidden = false,
   style,
 }: {
   userId: number;
@@ -121,6 +126,8 @@ export function DashboardNotificationCard({
   /** Height of the stack's first card: the cards behind it take its height while the stack is collapsed. */
   stackHeadHeight?: number;
   onMeasured?: (height: number) => void;
+  /** Drawn invisibly to be measured before the section shows. */
+  hidden?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
   const { t } = useTranslation();
@@ -139,7 +146,17 @@ export function DashboardNotificationCard({
     x,
     notDismissible,
   );
-  useNotificationCardAnimationsHandler(margin, x, index, stackExpanded, stackLength, notice.priority === 1, height, cardHeightsMapper[index + 1]);
+  useNotificationCardAnimationsHandler(
+    margin,
+    x,
+    index,
+    stackExpanded,
+    stackLength,
+    notice.priority === 1,
+    height,
+    cardHeightsMapper[index + 1],
+    hidden,
+  );
   const callToAction = useNotificationCallToAction();
   const dismiss = useDismissNotification();
   const dismissUntil = useGetDismissDuration(notice);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, ButtonSizeEnum, ButtonTypeEnum } from '../../../ui/components';
@@ -20,11 +20,31 @@ export function useWaitToMapNotificationsCards(hasCards: boolean): boolean {
   return shown;
 }
 
-export function DashboardNotificationsSection() {
+const SETTLE_MS = 120;
+
+/**
+ * `onSettled` runs once the held cards match the served notices and the section has kept its size
+ * for a moment: the dashboard draws what lies below only then, so the cards never push it down.
+ */
+function useSettledSize(onSettled: (() => void) | undefined) {
+  const [synced, setSynced] = useState(false);
+  const [layouts, setLayouts] = useState(0);
+  const onSynced = useCallback(() => setSynced(true), []);
+  useEffect(() => {
+    if (!synced || !onSettled) return;
+    const timer = setTimeout(onSettled, SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [synced, layouts, onSettled]);
+  const onLayout = useCallback(() => setLayouts((n) => n + 1), []);
+  return { onSynced, onLayout };
+}
+
+export function DashboardNotificationsSection({ onSettled }: { onSettled?: () => void }) {
   const { t } = useTranslation();
   const { notifications, stackExpanded } = useDashboardNotificationsState();
   const { setDashboardNotificationsStackExpanded } = useDashboardNotificationsDispatch();
-  const { userId, highPriorityCards, lowPriorityCards } = useSortedDashboardNotifications(notifications);
+  const size = useSettledSize(onSettled);
+  const { userId, highPriorityCards, lowPriorityCards } = useSortedDashboardNotifications(notifications, size.onSynced);
   const hasCards = highPriorityCards.length > 0 || lowPriorityCards.length > 0;
   const shown = useWaitToMapNotificationsCards(hasCards);
   const [stackHeadHeight, setStackHeadHeight] = useState(0);
@@ -32,27 +52,25 @@ export function DashboardNotificationsSection() {
 
   const stack = stackExpanded ? lowPriorityCards : lowPriorityCards.slice(0, 3);
   return (
-    <View testID="dashboard-notifications" style={shown ? undefined : styles.measuring}>
-      {shown ? (
-        <View style={styles.title}>
-          <AppText type="HeadlineRegular" accessibilityRole="header" style={styles.titleText}>
-            {t('common:notifications.yourNotifications')}
-          </AppText>
-          {lowPriorityCards.length > 1 ? (
-            <Button
-              testID="notifications-show-more"
-              type={ButtonTypeEnum.Bezel}
-              size={ButtonSizeEnum.Tiny}
-              text={t(stackExpanded ? 'common:generalInfo.showLess' : 'common:generalInfo.showMore')}
-              style={styles.more}
-              textStyle={styles.moreText}
-              onPress={() => setDashboardNotificationsStackExpanded(!stackExpanded)}
-            />
-          ) : null}
-        </View>
-      ) : null}
+    <View testID="dashboard-notifications" style={shown ? undefined : styles.measuring} onLayout={size.onLayout}>
+      <View style={styles.title}>
+        <AppText type="HeadlineRegular" accessibilityRole="header" style={styles.titleText}>
+          {t('common:notifications.yourNotifications')}
+        </AppText>
+        {lowPriorityCards.length > 1 ? (
+          <Button
+            testID="notifications-show-more"
+            type={ButtonTypeEnum.Bezel}
+            size={ButtonSizeEnum.Tiny}
+            text={t(stackExpanded ? 'common:generalInfo.showLess' : 'common:generalInfo.showMore')}
+            style={styles.more}
+            textStyle={styles.moreText}
+            onPress={() => setDashboardNotificationsStackExpanded(!stackExpanded)}
+          />
+        ) : null}
+      </View>
       {highPriorityCards.map((notice, index) => (
-        <DashboardNotificationCard key={`high-${notice.key}`} userId={userId} notice={notice} index={index} />
+        <DashboardNotificationCard key={`high-${notice.key}`} userId={userId} notice={notice} index={index} hidden={!shown} />
       ))}
       {stack.map((notice, index) => (
         <DashboardNotificationCard
@@ -62,6 +80,7 @@ export function DashboardNotificationsSection() {
           index={index}
           stackLength={stack.length}
           stackHeadHeight={stackHeadHeight}
+          hidden={!shown}
           onMeasured={index === 0 ? setStackHeadHeight : undefined}
         />
       ))}
@@ -70,7 +89,8 @@ export function DashboardNotificationsSection() {
 }
 
 const styles = StyleSheet.create({
-  measuring: { position: 'absolute', left: 0, right: 0, opacity: 0 },
+  // Measured in place while hidden: the reveal then only fades the cards in and moves nothing.
+  measuring: { opacity: 0 },
   title: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginBottom: 8 },
   titleText: { flex: 1 },
   more: { backgroundColor: color('NotificationBackground'), borderRadius: 30, paddingVertical: 4, paddingHorizontal: 10, height: undefined },

@@ -46,14 +46,14 @@ export function useGetDashboardNotificationsQuery() {
  * Keeps the slice's cards in step with the served notices (one change per pass), refreshes them
  * every minute and splits them into the high-priority cards and the stack.
  */
-export function useSortedDashboardNotifications(held: DashboardNotification[]) {
+export function useSortedDashboardNotifications(held: DashboardNotification[], onSynced?: () => void) {
   const { data, loading, refetch } = useGetDashboardNotificationsQuery();
   const controller = useCurrentController();
   const dispatch = useDashboardNotificationsDispatch();
   const userId = data?.me?.id ?? 0;
   const served = useMemo(() => servedNotifications(data), [data]);
   const [tick, setTick] = useState(0);
-  const inputsRef = useLatest({ held, served, userId, controllerId: controller?.id ?? 0, hasData: data != null });
+  const inputsRef = useLatest({ held, served, userId, controllerId: controller?.id ?? 0, hasData: data != null, onSynced });
   const running = useRef(false);
   const again = useRef(false);
 
@@ -66,16 +66,17 @@ export function useSortedDashboardNotifications(held: DashboardNotification[]) {
     try {
       do {
         again.current = false;
-        const { held: cards, served: notices, userId: user, controllerId, hasData } = inputsRef.current;
+        const { held: cards, served: notices, userId: user, controllerId, hasData, onSynced: synced } = inputsRef.current;
         if (!hasData || !controllerId) break;
         const record = await updateDismissedRecord((current) => (current ? pruneRecord(current, notices, user, controllerId) : current));
         const remove = keyToRemove(cards, notices);
         if (remove != null) {
           dispatch.removeDashboardNotification(remove);
         } else {
-          for (const notice of noticesToAdd(cards, notices, record, user, controllerId, Date.now())) {
-            dispatch.addDashboardNotification(notice);
-          }
+          const added = noticesToAdd(cards, notices, record, user, controllerId, Date.now());
+          for (const notice of added) dispatch.addDashboardNotification(notice);
+          // Nothing left to change: the held cards are those of the served notices.
+          if (added.length === 0) synced?.();
         }
       } while (again.current);
     } catch (error) {
