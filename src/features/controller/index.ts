@@ -17,3 +17,4 @@ export {
   setCurrentController,
 } from '../../kernel/controller/documents';
 export { SortControllerEnum, CONTROLLERS_FILTER_LIMIT } from './controllerList';
+export { serviceImageUrl } from './ControllerModelPicture';

@@ -87,7 +87,14 @@ export function MapMarker({ coordinate, anchor = { x: 0.5, y: 1 }, zIndex, onPre
       {children}
     </Pressable>
   ) : (
-    <View style={[styles.marker, position]} onLayout={onLayout} accessibilityLabel={accessibilityLabel} testID={testID} pointerEvents="none">
+    <View
+      style={[styles.marker, position]}
+      onLayout={onLayout}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      pointerEvents="none"
+    >
       {children}
     </View>
   );

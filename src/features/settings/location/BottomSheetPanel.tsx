@@ -1,7 +1,22 @@
 import React, { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { color } from '../../../ui/theme';
+
+// The sheet's content carries the labels and buttons; the sheet and its grip are not controls of their own.
+function SheetGrip(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />;
+}
+
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View style={[style, styles.background]} pointerEvents="none" />;
+}
 
 export interface BottomSheetPanelHandle {
   present: () => void;
@@ -31,9 +46,13 @@ export function BottomSheetPanel({ ref, children }: { ref?: React.Ref<BottomShee
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      handleComponent={SheetGrip}
       onDismiss={() => setOpen(false)}
       style={styles.sheet}
-      backgroundStyle={styles.background}
+      backgroundComponent={SheetBackground}
     >
       <BottomSheetView>
         {open ? (

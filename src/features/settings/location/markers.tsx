@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { MapMarker } from '../../../platform/map';
+import { serviceImageUrl } from '../../controller';
 import { AppIcon, IconTypeEnum } from '../../../ui/components/AppIcon';
 import { color } from '../../../ui/theme';
 import { BottomSheetPanel, type BottomSheetPanelHandle } from './BottomSheetPanel';
@@ -25,13 +26,14 @@ function ControllerOverlay() {
 }
 
 export function ControllerLocationMarker({ controllerImage, lat, lng }: { controllerImage?: string | null; lat: number; lng: number }) {
+  const uri = serviceImageUrl(controllerImage);
   return (
     <View testID="user-location-marker">
       <MapMarker coordinate={{ latitude: lat, longitude: lng }} zIndex={1} anchor={{ x: 0.5, y: 0.98 }} accessibilityLabel="Controller">
         <View style={styles.pin}>
           <ControllerOverlay />
-          {controllerImage ? (
-            <Image source={{ uri: controllerImage }} resizeMode="contain" style={styles.controllerImage} accessibilityIgnoresInvertColors />
+          {uri ? (
+            <Image source={{ uri }} resizeMode="contain" style={styles.controllerImage} accessibilityIgnoresInvertColors />
           ) : null}
         </View>
       </MapMarker>
