@@ -93,7 +93,7 @@ function scheduleEntries(store, zone, controller) {
   const everyDays = Math.max(1, Math.round((program?.wateringFrequencyPeriod ?? DAY_S) / DAY_S));
   const starts = store.filter(
     'programStartTimes',
-    (s) => s.controllerId === controller.id && (s.applyAll || (s.zoneIds ?? []).includes(zone.id) || (program && (s.programIds ?? []).includes(program.id))),
+    (s) => s.controllerId === controller.id && (s.applyAll || (s.zoneIds ?? []).includes(zone.id) || (program && (s.programIds ?? []).includes(program.advancedProgramId))),
   );
   return starts
     .map((start) => ({

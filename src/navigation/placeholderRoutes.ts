@@ -12,9 +12,6 @@ export const placeholderRoutes: readonly PageEnum[] = [
   PageEnum.AddCustomerWizard,
   PageEnum.UserPermissions,
   PageEnum.NotificationOptions,
-  PageEnum.AddEditAdvanceZone,
-  PageEnum.AddEditProgramStartTime,
-  PageEnum.ProgramStartTimeWateringDays,
   // Root stack, provisioning
   PageEnum.ControllerWifiProvisionWizard,
   // Bottom tabs

@@ -58,7 +58,11 @@ export default {
     application: (start, _args, { store }) => ({
       all: Boolean(start.applyAll),
       zones: (start.zoneIds ?? []).map((id) => store.get('zones', id)).filter(Boolean),
-      wateringPrograms: (start.programIds ?? []).map((id) => store.get('programs', id)).filter(Boolean),
+      // A start time names its schedules by advancedProgramId.
+      wateringPrograms: (start.programIds ?? [])
+        .map((id) => store.find('programs', (p) => p.__typename === 'AdvancedProgram' && p.advancedProgramId === id))
+        .filter(Boolean)
+        .map((program) => ({ ...program, id: program.advancedProgramId })),
     }),
   },
 };

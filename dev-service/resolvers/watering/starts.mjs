@@ -71,7 +71,7 @@ export default {
         if (z.controllerId !== start.controllerId) return false;
         if (start.applyAll || (start.zoneIds ?? []).includes(z.id)) return true;
         const program = advancedProgramOf(store, z);
-        return program != null && (start.programIds ?? []).includes(program.id);
+        return program != null && (start.programIds ?? []).includes(program.advancedProgramId);
       });
       if (zones.length === 0) return { status: 'WARNING', summary: `The start time ${start.time} waters no zone.` };
       startRuns(

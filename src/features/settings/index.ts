@@ -3,3 +3,4 @@ import { lazyFeature } from '../../navigation/lazyScreens';
 export const settingsScreens = lazyFeature(() => import('./screens'));
 // The location slice: the setup wizard writes the address it saved.
 export { useDeviceLocationDispatch, useDeviceLocationState } from './state';
+export { wateringTriggerFields } from './triggers/documents';

@@ -1,4 +1,9 @@
 // The feature's screens: one chunk of the web build, fetched when the first of them opens.
+export { AdvancedZonesTabs } from './zones/AdvancedZonesTabs';
+export { AddEditAdvanceZoneScreen } from './editor/AddEditAdvanceZone';
+export { AddEditProgramStartTimeScreen, ProgramStartTimeWateringDaysScreen } from './startTimes/AddEditProgramStartTime';
+// Shown by other features' screens too (the setup wizard's zone summary).
+export { ZoneAdvancedCard } from './zones/ZoneAdvancedCard';
 export { AddEditWateringSchedule } from './schedules/AddEditWateringSchedule';
 export {
   PeakSeasonInterval,

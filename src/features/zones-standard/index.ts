@@ -2,7 +2,7 @@ import { lazyFeature } from '../../navigation/lazyScreens';
 
 export const zonesStandardScreens = lazyFeature(() => import('./screens'));
 export type { StandardZonesTabsProps } from './zones/StandardZonesTabs';
-export { getZonesStandard, zoneStandardFields } from './zones/documents';
+export { getZonesStandard, zoneStandardFields, deleteZone, removeZoneImage } from './zones/documents';
 export type { ZoneStandard, GetZonesStandardResult } from './zones/types';
 export { useZonesStandardState, useZonesStandardDispatch, useStandardProgramsState, useStandardProgramsDispatch } from './state';
 export { programFields, getStandardPrograms } from '../../kernel/programs/standardPrograms';

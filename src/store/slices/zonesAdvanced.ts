@@ -82,8 +82,8 @@ export interface ZonesState {
   wateringType: WateringTypeEnum;
   wateringScheduleId: number | null;
   wateringMode: SchedulingMethodEnum;
-  /** Minutes. */
-  runLength: number;
+  /** Minutes; null while the zone's own schedule has no run time. */
+  runLength: number | null;
   wateringFrequencyMode: WateringFrequencyModeEnum;
   wateringFrequencyValue: number | null;
   wateringFrequencyUnit: WateringFrequencyUnitEnum;
@@ -185,7 +185,7 @@ export const setZoneNumber = (payload: number | null) => ({ type: SET_ZONE_NUMBE
 export const setWateringType = (payload: WateringTypeEnum) => ({ type: SET_WATERING_TYPE, payload });
 export const setWateringScheduleId = (payload: number | null) => ({ type: SET_WATERING_SCHEDULE_ID, payload });
 export const setWateringMode = (payload: SchedulingMethodEnum) => ({ type: SET_WATERING_MODE, payload });
-export const setRunLength = (payload: number) => ({ type: SET_RUN_LENGTH, payload });
+export const setRunLength = (payload: number | null) => ({ type: SET_RUN_LENGTH, payload });
 export const setWateringFrequencyMode = (payload: WateringFrequencyModeEnum) => ({
   type: SET_WATERING_FREQUENCY_MODE,
   payload,

@@ -2,6 +2,11 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+/** CONTRACTOR: set up by the customer's contractor, read-only for the customer. */
+export type AdvancedProgramScopeEnum =
+  | 'CONTRACTOR'
+  | 'CUSTOMER';
+
 export type ContractorCustomerUserTypeEnum =
   | 'READ_ONLY'
   | 'READ_WRITE';
@@ -597,16 +602,6 @@ export type GetStartZoneModalAdvancedQuery = { controller: { id: number, program
         | { defaultRunDuration: number | null, standardProgramApplications: Array<{ zone: { id: number } | null, standardProgram: { name: string | null, startTimes: Array<string | null> | null } | null, runTimeGroup: { id: number, duration: number | null } | null } | null> | null }
        | null } | null> | null } | null };
 
-export type GetControllerProgramStartTimesQueryVariables = Exact<{
-  controllerId: number;
-}>;
-
-
-export type GetControllerProgramStartTimesQuery = { controller: { id: number, permittedProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null, application: { all: boolean | null, zones: Array<{ id: number } | null> | null, wateringPrograms: Array<
-          | { id: number }
-          | { id: number }
-         | null> | null } | null } | null> | null } | null };
-
 export type GetStartZoneModalMultipleZonesQueryVariables = Exact<{
   zoneRunsFrom: number;
   zoneRunsUntil: number;
@@ -762,6 +757,180 @@ export type UpdateVirtualHeliometWateringProgramMutationVariables = Exact<{
 
 
 export type UpdateVirtualHeliometWateringProgramMutation = { updateVirtualHeliometWateringProgram: { id: number } | null };
+
+export type ScheduleAdjustmentFieldsFragment = { id: number, label: string | null, applicableSchedulingMethod: { value: number | null, label: string | null } | null };
+
+type ProgramsFields_AdvancedProgram_Fragment = { advancedProgramId: number | null, monthlyWateringAdjustments: Array<number | null> | null, zoneSpecific: boolean | null, scope: AdvancedProgramScopeEnum | null, id: number, name: string | null, appliesToZones: Array<{ id: number, name: string | null } | null> | null, runTimeGroup: { id: number, name: string | null, duration: number | null } | null, wateringFrequency: { label: string | null, description: string | null, period: { value: number | null, label: string | null } | null } | null, schedulingMethod: { value: number | null, label: string | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null, label: string | null } | null } | null> | null };
+
+type ProgramsFields_StandardProgram_Fragment = { id: number, name: string | null, schedulingMethod: { value: number | null, label: string | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null, label: string | null } | null } | null> | null };
+
+export type ProgramsFieldsFragment =
+  | ProgramsFields_AdvancedProgram_Fragment
+  | ProgramsFields_StandardProgram_Fragment
+;
+
+export type GetWateringSchedulesForCustomerQueryVariables = Exact<{
+  controllerId: number;
+  isContractor: boolean;
+}>;
+
+
+export type GetWateringSchedulesForCustomerQuery = { me: { id: number, contractor: { id: number } | null } | null, configuration: { controllerWateringProgramAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null, label: string | null } | null } | null> | null } | null, controller: { id: number, customer: { id: number, programs: Array<
+        | { advancedProgramId: number | null, monthlyWateringAdjustments: Array<number | null> | null, zoneSpecific: boolean | null, scope: AdvancedProgramScopeEnum | null, id: number, name: string | null, appliesToZones: Array<{ id: number, name: string | null } | null> | null, runTimeGroup: { id: number, name: string | null, duration: number | null } | null, wateringFrequency: { label: string | null, description: string | null, period: { value: number | null, label: string | null } | null } | null, schedulingMethod: { value: number | null, label: string | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null, label: string | null } | null } | null> | null }
+        | { id: number, name: string | null, schedulingMethod: { value: number | null, label: string | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null, label: string | null } | null } | null> | null }
+       | null> | null } | null, programs: Array<
+      | { advancedProgramId: number | null, monthlyWateringAdjustments: Array<number | null> | null, zoneSpecific: boolean | null, scope: AdvancedProgramScopeEnum | null, id: number, name: string | null, appliesToZones: Array<{ id: number, name: string | null } | null> | null, runTimeGroup: { id: number, name: string | null, duration: number | null } | null, wateringFrequency: { label: string | null, description: string | null, period: { value: number | null, label: string | null } | null } | null, schedulingMethod: { value: number | null, label: string | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null, label: string | null } | null } | null> | null }
+      | { id: number, name: string | null, schedulingMethod: { value: number | null, label: string | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null, label: string | null } | null } | null> | null }
+     | null> | null, wateringTriggers: { id: number, suspendWaterTemperatureEnabled: boolean | null, extendWaterTemperaturePercentage: number | null, reduceWaterTemperatureEnabled: boolean | null, reduceWaterTemperaturePercentage: number | null, extendWaterTemperatureEnabled: boolean | null, extendWaterHumidityEnabled: boolean | null, extendWaterHumidity: number | null, suspendWaterWeekRainEnabled: boolean | null, suspendWaterRainEnabled: boolean | null, suspendWaterRainDays: number | null, suspendProbabilityOfPrecipitationEnabled: boolean | null, suspendProbabilityOfPrecipitation: number | null, suspendWindEnabled: boolean | null, enableEvapotranspirationForecastTemperature: boolean | null, enableEvapotranspirationForecastRain: boolean | null, suspendWaterTemperature: { value: number | null, unit: string | null } | null, reduceWaterTemperature: { value: number | null, unit: string | null } | null, extendWaterTemperature: { value: number | null, unit: string | null } | null, suspendWaterWeekRain: { value: number | null, unit: string | null } | null, suspendWaterRain: { value: number | null, unit: string | null } | null, suspendWind: { value: number | null, unit: string | null } | null } | null } | null };
+
+export type DeleteWateringScheduleMutationVariables = Exact<{
+  wateringProgramId: number;
+}>;
+
+
+export type DeleteWateringScheduleMutation = { removeWateringProgram: number | null };
+
+export type GetContractorProgramStartTimesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetContractorProgramStartTimesQuery = { me: { id: number, customer: { id: number, organization: string | null, controllers: Array<{ id: number, name: string | null, permittedProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null, application: { all: boolean | null } | null } | null> | null } | null> | null } | null, contractor: { id: number, customerId: number | null, customers: Array<{ id: number, organization: string | null, controllers: Array<{ id: number, name: string | null, permittedProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null, application: { all: boolean | null } | null } | null> | null } | null> | null } | null> | null, defaultProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null, application: { all: boolean | null } | null } | null> | null } | null } | null };
+
+export type DeleteProgramStartTimeMutationVariables = Exact<{
+  id: number;
+  controllerId?: number | null | undefined;
+  isContractor: boolean;
+}>;
+
+
+export type DeleteProgramStartTimeMutation = { deleteProgramStartTime: number | null };
+
+export type CreateProgramStartTimeMutationVariables = Exact<{
+  controllerId: number;
+  isContractor: boolean;
+  applyAll: boolean;
+  zones?: Array<number | null | undefined> | number | null | undefined;
+  schedules?: Array<number | null | undefined> | number | null | undefined;
+  time: string;
+  wateringType: number;
+  timeType: string;
+  sunday: number;
+  monday: number;
+  tuesday: number;
+  wednesday: number;
+  thursday: number;
+  friday: number;
+  saturday: number;
+}>;
+
+
+export type CreateProgramStartTimeMutation = { createProgramStartTime: { id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null, application: { all: boolean | null, zones: Array<{ id: number } | null> | null, wateringPrograms: Array<
+        | { id: number }
+        | { id: number }
+       | null> | null } | null } | null };
+
+export type UpdateProgramStartTimeMutationVariables = Exact<{
+  id: number;
+  controllerId: number;
+  isContractor: boolean;
+  applyAll: boolean;
+  zones?: Array<number | null | undefined> | number | null | undefined;
+  schedules?: Array<number | null | undefined> | number | null | undefined;
+  time: string;
+  wateringType: number;
+  timeType: string;
+  sunday: number;
+  monday: number;
+  tuesday: number;
+  wednesday: number;
+  thursday: number;
+  friday: number;
+  saturday: number;
+}>;
+
+
+export type UpdateProgramStartTimeMutation = { updateProgramStartTime: { id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null, application: { all: boolean | null, zones: Array<{ id: number } | null> | null, wateringPrograms: Array<
+        | { id: number }
+        | { id: number }
+       | null> | null } | null } | null };
+
+export type ZoneFieldsFragment = { id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, scheduledRuns: { summary: string | null } | null, wateringSettings:
+    | { fixedWateringAdjustment: number | null, advancedProgram: { advancedProgramId: number | null, monthlyWateringAdjustments: Array<number | null> | null, zoneSpecific: boolean | null, schedulingMethod: { value: number | null, label: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null, wateringFrequency: { label: string | null, description: string | null, period: { value: number | null, label: string | null } | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null } | null } | null> | null } | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null }
+    | Record<PropertyKey, never>
+   | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null };
+
+export type GetZonesAdvancedQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetZonesAdvancedQuery = { configuration: { controllerWateringProgramAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null } | null } | null> | null, zoneIcons: Array<{ id: number | null, fileName: string | null } | null> | null } | null, controller: { id: number, location: { id: number, historicalWeather: { peakIrrigationMonth: number | null } | null } | null, hardware: { model: { id: number, dedicatedMasterValve: boolean | null, perZoneMasterValveSelectable: boolean | null } | null } | null, zoneNumbers: Array<{ value: number | null, label: string | null } | null> | null, zones: Array<{ id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, scheduledRuns: { summary: string | null } | null, wateringSettings:
+        | { fixedWateringAdjustment: number | null, advancedProgram: { advancedProgramId: number | null, monthlyWateringAdjustments: Array<number | null> | null, zoneSpecific: boolean | null, schedulingMethod: { value: number | null, label: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null, wateringFrequency: { label: string | null, description: string | null, period: { value: number | null, label: string | null } | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null } | null } | null> | null } | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null }
+        | Record<PropertyKey, never>
+       | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null> | null } | null };
+
+export type CreateZoneMutationVariables = Exact<{
+  controllerId: number;
+  icon?: number | null | undefined;
+  name: string;
+  number: number;
+  wateringMode: number;
+  globalMasterValve: number;
+  scheduleAdjustmentIds: Array<number | null | undefined> | number;
+  wateringAdjustment: number;
+  wateringType: number;
+  runTime?: number | null | undefined;
+  wateringFrequencyMode: number;
+  fixedWateringFrequency?: number | null | undefined;
+  smartWateringFrequency?: number | null | undefined;
+  virtualHeliometWateringFrequency?: number | null | undefined;
+  runNextAvailableStartTime?: number | null | undefined;
+  preConfiguredWateringScheduleId?: number | null | undefined;
+  cycleSoakEnable?: number | null | undefined;
+  cycleCustomTime?: number | null | undefined;
+  soakCustomTime?: number | null | undefined;
+  factors?: Array<number | null | undefined> | number | null | undefined;
+  reusableSchedule?: boolean | null | undefined;
+  reusableScheduleName?: string | null | undefined;
+}>;
+
+
+export type CreateZoneMutation = { createZone: { id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, scheduledRuns: { summary: string | null } | null, wateringSettings:
+      | { fixedWateringAdjustment: number | null, advancedProgram: { advancedProgramId: number | null, monthlyWateringAdjustments: Array<number | null> | null, zoneSpecific: boolean | null, schedulingMethod: { value: number | null, label: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null, wateringFrequency: { label: string | null, description: string | null, period: { value: number | null, label: string | null } | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null } | null } | null> | null } | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null }
+      | Record<PropertyKey, never>
+     | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null };
+
+export type UpdateZoneMutationVariables = Exact<{
+  controllerId: number;
+  zoneId: number;
+  iconFileId?: number | null | undefined;
+  icon?: number | null | undefined;
+  name: string;
+  number: number;
+  wateringMode: number;
+  globalMasterValve: number;
+  scheduleAdjustmentIds: Array<number | null | undefined> | number;
+  wateringAdjustment: number;
+  wateringType: number;
+  runTime?: number | null | undefined;
+  wateringFrequencyMode: number;
+  fixedWateringFrequency?: number | null | undefined;
+  smartWateringFrequency?: number | null | undefined;
+  virtualHeliometWateringFrequency?: number | null | undefined;
+  runNextAvailableStartTime?: number | null | undefined;
+  preConfiguredWateringScheduleId?: number | null | undefined;
+  cycleSoakEnable?: number | null | undefined;
+  cycleCustomTime?: number | null | undefined;
+  soakCustomTime?: number | null | undefined;
+  factors?: Array<number | null | undefined> | number | null | undefined;
+  reusableSchedule?: boolean | null | undefined;
+  reusableScheduleName?: string | null | undefined;
+}>;
+
+
+export type UpdateZoneMutation = { updateZone: { id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, scheduledRuns: { summary: string | null } | null, wateringSettings:
+      | { fixedWateringAdjustment: number | null, advancedProgram: { advancedProgramId: number | null, monthlyWateringAdjustments: Array<number | null> | null, zoneSpecific: boolean | null, schedulingMethod: { value: number | null, label: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null, wateringFrequency: { label: string | null, description: string | null, period: { value: number | null, label: string | null } | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null } | null } | null> | null } | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null }
+      | Record<PropertyKey, never>
+     | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null };
 
 export type DeleteStandardProgramMutationVariables = Exact<{
   controllerId: number;
@@ -947,6 +1116,16 @@ export type GetDashboardNotificationsQueryVariables = Exact<{
 
 
 export type GetDashboardNotificationsQuery = { me: { id: number, dashboardNotifications: Array<{ key: string | null, priority: number | null, message: string | null, callToAction: string | null, policy: string | null, obsoleteAfter: { timestamp: number | null, timeZone: { name: string | null } | null } | null } | null> | null } | null, controller: { dashboardNotifications: Array<{ key: string | null, priority: number | null, message: string | null, callToAction: string | null, policy: string | null, obsoleteAfter: { timestamp: number | null, timeZone: { name: string | null } | null } | null } | null> | null } | null };
+
+export type GetControllerProgramStartTimesQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetControllerProgramStartTimesQuery = { controller: { id: number, permittedProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null, application: { all: boolean | null, zones: Array<{ id: number } | null> | null, wateringPrograms: Array<
+          | { id: number }
+          | { id: number }
+         | null> | null } | null } | null> | null } | null };
 
 type ProgramFields_AdvancedProgram_Fragment = { id: number, name: string | null, monthlyWateringAdjustments: Array<number | null> | null, schedulingMethod: { value: number | null, label: string | null } | null };
 

@@ -1,4 +1,6 @@
 // The schedules list as the editors use it: fetched again after a save, its adjustments read from the cache.
+import { useGetWateringSchedulesCache } from '../schedulesTab/scheduleHooks';
+import { present } from '../zones/types';
 
 /** The schedules list queries to fetch again after a save. */
 export function schedulesRefetch(_controllerId: number): string[] {
@@ -12,6 +14,10 @@ export interface ScheduleAdjustmentOption {
 }
 
 /** The controller's adjustments of one scheduling method, from the cached schedules list; none without it. */
-export function useScheduleAdjustmentOptions(_mode: number): ScheduleAdjustmentOption[] | null {
-  return null;
+export function useScheduleAdjustmentOptions(mode: number): ScheduleAdjustmentOption[] | null {
+  const cached = useGetWateringSchedulesCache();
+  if (!cached?.configuration) return null;
+  return present(cached.configuration.controllerWateringProgramAdjustments)
+    .filter((adjustment) => adjustment.applicableSchedulingMethod?.value === mode)
+    .map((adjustment) => ({ id: adjustment.id, label: adjustment.label ?? '', applicableSchedulingMethod: adjustment.applicableSchedulingMethod }));
 }

@@ -1,0 +1,164 @@
+import React from 'react';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { RAIN_SENSOR } from '../../../core/constants';
+import { SchedulingMethodEnum } from '../../../core/enums';
+import { getZoneIconUri, SensorIcon, showsStockIcon, ZoneCardHeader } from '../../../kernel/zones/zonePictures';
+import { AppText, BaseCard, color, DeleteButton, EditButton, FieldWithIcon, screenSm } from '../../../ui';
+import { useEditAdvanceZoneOnClick } from './openers';
+import { advancedSettingsOf, present, type ZoneAdvanced } from './types';
+import { zoneRunLength } from './zoneForm';
+import { useDeleteAdvanceZoneOnClick } from './zoneListHooks';
+
+const windowWidth = Dimensions.get('window').width;
+
+/** The adjustments that count for the zone's schedule (those of its method), or its moisture for smart ET. */
+export function ZoneAdvancedCardAdjustments({ zone }: { zone: ZoneAdvanced }) {
+  const { t } = useTranslation();
+  const program = advancedSettingsOf(zone)?.advancedProgram;
+  const method = program?.schedulingMethod?.value;
+  let content: React.ReactNode;
+  if (method === SchedulingMethodEnum.SmartEt) {
+    const balance = zone.status?.relativeWaterBalance;
+    const shown = balance == null ? null : Math.max(0, Math.min(100, balance));
+    content = (
+      <>
+        <AppText type="CalloutRegular" color="secondary">
+          {t('zones:fields.scheduleAdjusmentsSubTitleCard')}
+        </AppText>
+        {shown == null ? (
+          <AppText type="CalloutRegular" color="secondary">
+            {t('common:generalInfo.none')}
+          </AppText>
+        ) : (
+          <View style={[styles.moisture, { width: `${Math.max(shown, 12)}%` }]} testID={`zones-advanced-body-moisture-${zone.name ?? ''}`}>
+            <AppText type="CalloutRegular" color="secondary">{`${balance}% `}</AppText>
+          </View>
+        )}
+      </>
+    );
+  } else {
+    const adjustments = present(program?.conditionalWateringAdjustments).filter((a) => a.applicableSchedulingMethod?.value === method);
+    content =
+      adjustments.length > 0 ? (
+        adjustments.map((adjustment) => (
+          <AppText key={adjustment.id} type="CalloutRegular" color="secondary">
+            {adjustment.label ?? ''}
+          </AppText>
+        ))
+      ) : (
+        <AppText type="CalloutRegular" color="secondary">
+          {t('account:myControllers.none')}
+        </AppText>
+      );
+  }
+  return (
+    <FieldWithIcon title={t('zones:fields.augurisWatering')} icon="umbrella">
+      {content}
+    </FieldWithIcon>
+  );
+}
+
+/** Picture, name and number; how the zone waters; cycle and soak; sensors. */
+export function ZoneAdvancedCardBody({ zone }: { zone: ZoneAdvanced }) {
+  const { t } = useTranslation();
+  const settings = advancedSettingsOf(zone);
+  const program = settings?.advancedProgram;
+  const cycleSoak = settings?.cycleAndSoakSettings;
+  const sensors = present(zone.sensors);
+  const name = zone.name ?? '';
+  return (
+    <View style={[styles.body, { minHeight: windowWidth >= screenSm ? 500 : 50 }]}>
+      <ZoneCardHeader
+        image={getZoneIconUri(zone)}
+        imageIsStockIcon={showsStockIcon(zone)}
+        title={name}
+        subtitle={zone.number?.label ?? ''}
+        zoneNumber={zone.number?.value}
+      />
+      <View style={styles.fields}>
+        <FieldWithIcon title={t('zones:fields.wateringType')} icon="tag">
+          <AppText type="CalloutRegular" color="secondary" testID={`zones-advanced-body-watering-type-${name}`}>
+            {program?.schedulingMethod?.label ?? ''}
+          </AppText>
+        </FieldWithIcon>
+        <FieldWithIcon title={t('zones:fields.runLength')} icon="clock-o">
+          <AppText type="CalloutRegular" color="secondary" testID={`zones-advanced-body-run-duration-${name}`}>
+            {`${zoneRunLength(zone)} ${t('common:generalInfo.mins')}`}
+          </AppText>
+        </FieldWithIcon>
+        <FieldWithIcon title={program?.wateringFrequency?.label ?? ''} icon="tasks">
+          <AppText type="CalloutRegular" color="secondary" testID={`zones-advanced-body-watering-frequency-${name}`}>
+            {program?.wateringFrequency?.period?.label ?? ''}
+          </AppText>
+        </FieldWithIcon>
+        <ZoneAdvancedCardAdjustments zone={zone} />
+        {cycleSoak ? (
+          <FieldWithIcon title={t('zones:fields.cycleSoak')} icon="retweet">
+            <AppText type="CalloutRegular" color="secondary" testID={`zones-advanced-body-cycle-and-soak-${name}`}>
+              {t('zones:fields.cycleSoakEnabledDescription', {
+                cycleDuration: cycleSoak.cycleDuration ?? '',
+                soakDuration: cycleSoak.soakDuration ?? '',
+              })}
+            </AppText>
+          </FieldWithIcon>
+        ) : null}
+        {sensors.length > 0 ? (
+          <FieldWithIcon title={t('common:generalInfo.sensors')} icon="bullseye">
+            {sensors.map((sensor) => {
+              const type = sensor.model?.category?.id === RAIN_SENSOR ? 'Rain' : 'Flow';
+              return (
+                <View key={sensor.id} style={styles.sensor} testID={`zone-advanced-sensor-${type.toLowerCase()}-${sensor.id}`}>
+                  <SensorIcon type={type} />
+                  <AppText type="CalloutRegular" color="secondary">{` ${sensor.name ?? ''}`}</AppText>
+                </View>
+              );
+            })}
+          </FieldWithIcon>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** Delete (after a confirmation) at the left, edit at the right. */
+export function ZoneAdvancedCardFooter({ zone }: { zone: ZoneAdvanced }) {
+  const { t } = useTranslation();
+  const onDelete = useDeleteAdvanceZoneOnClick();
+  const onEdit = useEditAdvanceZoneOnClick();
+  const name = zone.name ?? '';
+  return (
+    <View style={styles.footer}>
+      <DeleteButton
+        testID={`delete-zone-advanced-${zone.id}`}
+        accessibilityLabel={`${t('common:accessibility.delete')} ${name}`}
+        onClick={() => onDelete(zone.id)}
+      />
+      <EditButton
+        testID={`edit-zone-advanced-${zone.id}`}
+        accessibilityLabel={`${t('common:accessibility.edit')} ${name}`}
+        onClick={() => void onEdit(zone).catch((error: unknown) => console.warn('error', error))}
+      />
+    </View>
+  );
+}
+
+/** One zone of the advanced zone list. */
+export function ZoneAdvancedCard({ zone, style }: { zone: ZoneAdvanced; style?: StyleProp<ViewStyle> }) {
+  return (
+    <BaseCard testID={`zone-advanced-card-${zone.id}`} style={style}>
+      <ZoneAdvancedCardBody zone={zone} />
+      <BaseCard.Footer>
+        <ZoneAdvancedCardFooter zone={zone} />
+      </BaseCard.Footer>
+    </BaseCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1 },
+  fields: { paddingHorizontal: 16, paddingBottom: 8 },
+  sensor: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
+  moisture: { marginTop: 4, paddingVertical: 2, paddingHorizontal: 4, borderRadius: 3, backgroundColor: color('SystemColorBlueLight3') },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
