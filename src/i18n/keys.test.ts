@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import en from './en';
 import { languages, resourceNamespaces } from './languages';
+import { isDeveloperOnly, keysLeftToEnglish } from './testing/gaps';
 
 const SRC = path.resolve(__dirname, '..');
 const NAMESPACES = new Set<string>(resourceNamespaces);
@@ -129,16 +130,93 @@ test('the English bundle the app loads holds every file on disk', () => {
   for (const [key, text] of english) expect([key, englishText(key)]).toEqual([key, text]);
 });
 
-test.each(bundled)('%s: every entry is a non-empty text under a key English has, with no placeholder English lacks', (code) => {
-  const english = bundleOf('en');
+/**
+ * Languages whose texts are still being written: only the checks of what they carry apply, not that
+ * they carry every key. Empty once every language is complete; a new entry is a gap to close.
+ */
+const NOT_YET_COMPLETE: readonly string[] = [];
+
+/** The tags of a text, each with the placeholders inside it, and the placeholders outside any tag. */
+export function shapeOf(text: string): { tagged: string[]; loose: string[]; braces: number; lines: number } {
+  const tagged: string[] = [];
+  const rest = text.replace(/<([A-Za-z0-9]+)>([\s\S]*?)<\/\1>/g, (_m, tag: string, inner: string) => {
+    tagged.push(`<${tag}>${[...placeholdersOf(inner)].sort().join(',')}`);
+    return ' ';
+  });
+  return {
+    tagged: tagged.sort(),
+    loose: [...placeholdersOf(rest)].sort(),
+    // The app fills the single-brace "{num}" itself, so it must stay exactly that.
+    braces: (text.match(/(^|[^{])\{num\}(?!\})/g) ?? []).length,
+    lines: text.split('\n').length,
+  };
+}
+
+const hasCase = (text: string) => text.toUpperCase() !== text.toLowerCase();
+// Two-letter words such as "OK" and "ET" are abbreviations, not labels set in capitals.
+const isCapitals = (text: string) => hasCase(text) && text === text.toUpperCase() && /\p{L}{3}/u.test(text);
+
+/** What is wrong with one language's text of a key, measured against English. */
+export function faultsOf(code: string, key: string, text: unknown, english: string): string[] {
+  if (typeof text !== 'string' || text.trim() === '') return [`${key}: empty or not a text`];
+  const faults: string[] = [];
+  const want = shapeOf(english);
+  const got = shapeOf(text);
+  if (want.tagged.join() !== got.tagged.join()) faults.push(`${key}: tags ${got.tagged.join(' ')} (English ${want.tagged.join(' ')})`);
+  if (want.loose.join() !== got.loose.join()) faults.push(`${key}: placeholders ${got.loose.join(' ')} (English ${want.loose.join(' ')})`);
+  if (want.braces !== got.braces) faults.push(`${key}: {num} ${got.braces} times (English ${want.braces})`);
+  if (want.lines !== got.lines) faults.push(`${key}: ${got.lines} lines (English ${want.lines})`);
+  // Pieces joined one after another: a blank only where English has one (Chinese needs none).
+  for (const [end, edge] of [
+    ['start', /^\s/],
+    ['end', /\s$/],
+  ] as const) {
+    const inEnglish = edge.test(english);
+    if (edge.test(text) && !inEnglish) faults.push(`${key}: a blank at its ${end}`);
+    if (!edge.test(text) && inEnglish && code !== 'cn') faults.push(`${key}: no blank at its ${end}, as English has`);
+  }
+  if (isCapitals(english) && hasCase(text) && !isCapitals(text)) faults.push(`${key}: not in capitals, as English is`);
+  return faults;
+}
+
+test.each([
+  ['a placeholder lost', 'Go to {{location}}', 'Aller à', /placeholders/],
+  ['a placeholder renamed', 'Go to {{location}}', 'Aller à {{lieu}}', /placeholders/],
+  ['a placeholder moved out of its tag', 'Once you add <lnk>{{zones}}</lnk>', 'Ajoutez des {{zones}} <lnk>zones</lnk>', /tags/],
+  ['a tag dropped', '<lnk>Learn more</lnk>', 'En savoir plus', /tags/],
+  ['"{num}" made a double-brace placeholder', 'Water {num}% more', 'Arroser {{num}} % de plus', /\{num\}/],
+  ['the line break lost', 'Poor network quality\nThis network', 'Réseau médiocre. Ce réseau', /lines/],
+  ['a blank at an end of a piece', 'to manage it.', ' pour le gérer.', /blank at its start/],
+  ['the blank that joins paragraphs lost', 'Something failed. ', 'Un échec.', /no blank at its end/],
+  ['capitals lost', 'SERIAL NUMBER', 'Numéro de série', /capitals/],
+  ['an empty text', 'Done', ' ', /empty/],
+])('the check fails on %s', (_case, english, text, fault) => {
+  expect(faultsOf('fr', 'k', text, english).join('\n')).toMatch(fault);
+});
+
+test('the check passes a faithful text, and capitals where the script has none', () => {
+  expect(faultsOf('fr', 'k', 'Dès que vous ajoutez des <lnk>{{zones}}</lnk>, {num} %\nla suite', 'Once you add <lnk>{{zones}}</lnk>, {num}%\nthen')).toEqual([]);
+  expect(faultsOf('cn', 'k', '序列号', 'SERIAL NUMBER')).toEqual([]);
+  expect(faultsOf('cn', 'k', '服务器出错。', 'The server failed. ')).toEqual([]);
+});
+
+const english = bundleOf('en');
+
+test.each(bundled)('%s: every text is under a key English has and keeps its placeholders, tags, lines, blanks and capitals', (code) => {
   const faults: string[] = [];
   for (const [key, text] of bundleOf(code)) {
-    if (typeof text !== 'string' || text.trim() === '') faults.push(`${key}: not a text`);
-    else if (!english.has(key)) faults.push(`${key}: no English text`);
-    else {
-      const known = placeholdersOf(String(english.get(key)));
-      for (const name of placeholdersOf(text)) if (!known.has(name)) faults.push(`${key}: {{${name}}}`);
-    }
+    if (!english.has(key)) faults.push(`${key}: no English text`);
+    else faults.push(...faultsOf(code, key, text, String(english.get(key))));
   }
   expect(faults).toEqual([]);
+});
+
+test.each(languages.filter((code) => code !== 'en'))('%s: carries every key the screens show, except those it leaves to English', (code) => {
+  const carried = bundled.includes(code) ? bundleOf(code) : new Map<string, unknown>();
+  const left = keysLeftToEnglish(code);
+  const extra = [...carried.keys()].filter((key) => left.has(key));
+  const missing = NOT_YET_COMPLETE.includes(code)
+    ? []
+    : [...english.keys()].filter((key) => !left.has(key) && !isDeveloperOnly(key) && !carried.has(key));
+  expect({ missing, extra }).toEqual({ missing: [], extra: [] });
 });
