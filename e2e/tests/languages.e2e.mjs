@@ -127,11 +127,42 @@ const clipped = (t) =>
     return cut;
   });
 
+/**
+ * Pairs of texts drawn over or against each other: a label too wide for its column runs into the
+ * next one, which then reads as one word.
+ */
+const overlapping = (t) =>
+  t.page.evaluate(() => {
+    const boxes = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      const style = getComputedStyle(node.parentElement);
+      if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth || style.visibility === 'hidden' || style.opacity === '0') continue;
+      boxes.push({ text: node.textContent.trim(), box });
+    }
+    const pairs = [];
+    for (let i = 0; i < boxes.length; i += 1) {
+      for (let j = i + 1; j < boxes.length; j += 1) {
+        const a = boxes[i].box;
+        const b = boxes[j].box;
+        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (w > -2 && h > Math.min(a.height, b.height) / 2) pairs.push(`${boxes[i].text} / ${boxes[j].text}`);
+      }
+    }
+    return pairs;
+  });
+
 async function checkScreen(t, code, where) {
   await t.page.waitForTimeout(800);
   assert.deepEqual(await englishLeft(t, code), [], `${code} ${where}: texts still in English`);
   assert.deepEqual(await missingGlyphs(t), [], `${code} ${where}: letters without a glyph`);
   assert.deepEqual(await clipped(t), [], `${code} ${where}: clipped texts`);
+  assert.deepEqual(await overlapping(t), [], `${code} ${where}: texts drawn over or against each other`);
   await t.screenshot(`${code}-${where}`);
 }
 
