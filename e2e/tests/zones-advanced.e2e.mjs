@@ -304,4 +304,38 @@ export const tests = [
       await t.screenshot('editor-tablet');
     },
   },
+  {
+    name: 'advanced zones: a refused update keeps the editor and what was typed, Done sends it again; a failed picture upload is told once the zone is saved',
+    async run(t) {
+      await openZones(t);
+      const sent = recordRequests(t);
+      await visible(t, 'edit-zone-advanced-41102').first().click();
+      await visible(t, 'add-edit-zone-advanced').first().waitFor();
+      await visible(t, 'zone-advance-name-field').first().fill('Rose garden');
+      t.service.store.insert('graphqlFaults', { field: 'updateZone', category: 'business', message: 'The controller is busy.' });
+      await visible(t, 'add-edit-zone-advanced-done').first().click();
+      assert.match(await alertShown(t), /The controller is busy/);
+      await pressAlertButton(t, 0);
+      assert.equal(await visible(t, 'zone-advance-name-field').first().inputValue(), 'Rose garden');
+
+      // The picture upload fails: the zone is saved, the user is told, the editor closes.
+      await visible(t, 'add-zone-advanced-image').first().click();
+      const chooser = t.page.waitForEvent('filechooser');
+      await visible(t, 'zone-image-photo-library').first().click();
+      await (await chooser).setFiles('assets/images/raindrops-grass-iPhone.jpg');
+      await visible(t, 'zone-advanced-local-image').first().waitFor();
+      t.service.control.failNext({ kind: '500', match: 'v2/upload' });
+      await visible(t, 'add-edit-zone-advanced-done').first().click();
+      assert.ok(await alertShown(t), 'the general error alert');
+      await pressAlertButton(t, 0);
+      const updates = named(sent, 'updateZone');
+      assert.equal(updates.length, 2);
+      assert.deepEqual(updates[1].variables, updates[0].variables, 'the same update again');
+      await visible(t, 'zone-advance-cards').first().waitFor();
+      assert.equal(t.service.store.get('zones', 41102).name, 'Rose garden');
+      // The program's eleven months were left alone.
+      assert.equal('factors' in updates[0].variables, false);
+      assert.equal(t.service.store.find('programs', (p) => p.id === 742).monthlyWateringAdjustments.length, 11);
+    },
+  },
 ];

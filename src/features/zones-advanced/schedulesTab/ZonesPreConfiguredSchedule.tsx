@@ -171,7 +171,7 @@ export function ZonesPreConfiguredSchedule() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: color('SystemColorGrey6') },
   content: { padding: 16 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignContent: 'flex-start' },
   card: { marginBottom: 16 },
   cardGap: { marginRight: 12 },
   add: { marginTop: 12 },
