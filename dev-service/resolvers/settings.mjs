@@ -2,6 +2,7 @@
 // Settings live in `controllerSettings` and triggers in `wateringTriggers`, both keyed by the
 // controller's id; triggers are kept metric and shown in the user's units. A record
 // { field } in `settingsFaults` makes the next save of that root field fail with a business error.
+import { refuses } from '../model/wizardRefusals.mjs';
 import { businessError } from '../resolverHelpers.mjs';
 
 const TIME_ZONES = ['Europe/London', 'Europe/Dublin', 'Europe/Paris', 'America/New_York', 'America/Los_Angeles', 'Australia/Sydney'];
@@ -135,6 +136,7 @@ export default {
       const name = args.value.trim();
       if (name === '') throw businessError('Enter a name for the controller.');
       if (name.length > 60) throw businessError('A controller name has at most 60 characters.');
+      if (refuses(store, controller.id, 'updateControllerName')) return false;
       store.update('controllers', controller.id, { name });
       return true;
     },

@@ -22,7 +22,7 @@ export const tests = [
       await t.byTestId('confirm-password').fill('Sprinkler42');
       await t.byTestId('submit-password').click();
 
-      await t.waitForTestId('placeholder-wizard');
+      await t.waitForTestId('setup-wizard');
       const ops = t.operations();
       assert.ok(ops.indexOf('updateTandcVersion') > ops.indexOf('initialisePassword'), ops.join());
       assert.equal(t.service.store.userByEmail('newuser@example.com').tandcVersion, 2);

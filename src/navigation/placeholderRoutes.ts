@@ -8,7 +8,6 @@ import { PageEnum } from '../core/enums';
 export const placeholderRoutes: readonly PageEnum[] = [
   // Root stack, modal group
   // Root stack, cards
-  PageEnum.Wizard,
   PageEnum.AddCustomerWizard,
   PageEnum.UserPermissions,
   PageEnum.NotificationOptions,

@@ -8,6 +8,7 @@ import { dashboardScreens } from '../../features/dashboard';
 import { monitoringScreens } from '../../features/monitoring';
 import { settingsScreens } from '../../features/settings';
 import { wateringScreens } from '../../features/watering';
+import { wizardScreens } from '../../features/wizard';
 import { zonesAdvancedScreens } from '../../features/zones-advanced';
 import { zonesStandardScreens } from '../../features/zones-standard';
 import { EmptyTabScreen, HelpTabScreen } from './EmptyTabScreen';
@@ -25,6 +26,7 @@ type Screen = ComponentType<any>;
  */
 export const stackScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.Logout]: LogoutRoute,
+  [PageEnum.Wizard]: wizardScreens('WizardScreen'),
   [PageEnum.DoAction]: authScreens('DoActionRoute'),
   [PageEnum.ControllerDialog]: controllerScreens('ControllerDialog'),
   [PageEnum.ControllerWatchListSelection]: controllerScreens('ControllerWatchListSelection'),

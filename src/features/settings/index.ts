@@ -4,3 +4,5 @@ export const settingsScreens = lazyFeature(() => import('./screens'));
 // The location slice: the setup wizard writes the address it saved.
 export { useDeviceLocationDispatch, useDeviceLocationState } from './state';
 export { wateringTriggerFields } from './triggers/documents';
+// The setup wizard sends the same saves.
+export { updateControllerName, updateSerialNumber, updateControllerProgramMode } from './controllerSettings/documents';

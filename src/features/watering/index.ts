@@ -10,3 +10,4 @@ export {
   zoneControllerFields,
 } from './startProgram/documents';
 export { getSuspendWateringModalQuery } from './suspend/documents';
+export { getControllerProgramStartTimes } from './startProgram/programSources';

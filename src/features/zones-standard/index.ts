@@ -6,3 +6,5 @@ export { getZonesStandard, zoneStandardFields, deleteZone, removeZoneImage } fro
 export type { ZoneStandard, GetZonesStandardResult } from './zones/types';
 export { useZonesStandardState, useZonesStandardDispatch, useStandardProgramsState, useStandardProgramsDispatch } from './state';
 export { programFields, getStandardPrograms } from '../../kernel/programs/standardPrograms';
+export { useGetStandardProgramsQuery, useGetStandardProgramsCache } from './programs/standardProgramsQuery';
+export { useAddMoreStandardProgramsButtonOnClick } from './programs/programListHooks';

@@ -21,22 +21,36 @@ export function PageIndicator({ numberOfDots, currentIndex, onSelect }: PageIndi
       <View style={styles.platter}>
         {Array.from({ length: count }, (_, index) => {
           const label = t('common:accessibility.pageOf', { page: index + 1, count });
-          return index === currentIndex ? (
-            <View
-              key={index}
-              testID="page-indicator-dot-active"
-              accessible
-              accessibilityLabel={label}
-              {...currentItemProps(true, 'page')}
-              style={[styles.dot, styles.dotActive]}
-            />
-          ) : (
+          if (index === currentIndex) {
+            return (
+              <View
+                key={index}
+                testID="page-indicator-dot-active"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={label}
+                {...currentItemProps(true, 'page')}
+                style={[styles.dot, styles.dotActive]}
+              />
+            );
+          }
+          // Without a page to select a dot only shows where the user is: no button that does nothing.
+          return onSelect ? (
             <Pressable
               key={index}
               testID="page-indicator-dot-inactive"
               accessibilityRole="button"
               accessibilityLabel={label}
-              onPress={() => onSelect?.(index)}
+              onPress={() => onSelect(index)}
+              style={[styles.dot, styles.dotInactive]}
+            />
+          ) : (
+            <View
+              key={index}
+              testID="page-indicator-dot-inactive"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={label}
               style={[styles.dot, styles.dotInactive]}
             />
           );

@@ -120,7 +120,8 @@ describe('PageIndicator', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
 
     await rerender(<PageIndicator numberOfDots={3} currentIndex={1} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Page 1 of 3' }));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('image', { name: 'Page 1 of 3' }));
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 });

@@ -673,6 +673,35 @@ export type DeleteZoneSuspensionMutationVariables = Exact<{
 
 export type DeleteZoneSuspensionMutation = { deleteZoneSuspension: boolean | null };
 
+export type GetWizardDataQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetWizardDataQuery = { controller: { id: number, name: string | null, wizardComplete: boolean | null, hardware: { serialNumber: string | null } | null, location: { id: number, address: string | null } | null, weatherStations: Array<{ id: number } | null> | null } | null };
+
+export type GetCurrentControllerCustomerQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetCurrentControllerCustomerQuery = { controller: { id: number, customer: { id: number, organization: string | null } | null } | null };
+
+export type AddVirtualWeatherStationMutationVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type AddVirtualWeatherStationMutation = { addVirtualWeatherStation: boolean | null };
+
+export type SetWizardCompleteMutationVariables = Exact<{
+  controllerId: number;
+  value: boolean;
+}>;
+
+
+export type SetWizardCompleteMutation = { updateControllerWizardComplete: boolean | null };
+
 export type CreateTimeBasedWateringProgramMutationVariables = Exact<{
   wateringProgramName: string;
   wateringProgramType: number;

@@ -1,0 +1,13 @@
+import { lazyFeature } from '../../navigation/lazyScreens';
+
+export const wizardScreens = lazyFeature(() => import('./screens'));
+// The shared look and widgets of the setup, provisioning and add-customer wizards.
+export * from './widgets/WizardStyledComponents';
+export { TreeLevel, getTreeLevelImage, type TreeLevelName, type TreeLevelProps } from './widgets/TreeLevel';
+export { TickSelectionBox, TickSelectionIcon, type TickSelectionBoxProps } from './widgets/TickSelectionBox';
+export { WizardExitButton, useExitWizard, type WizardExitButtonProps } from './widgets/WizardExitButton';
+export { HeaderTextField, type HeaderTextFieldProps } from './widgets/HeaderTextField';
+export { InputFieldSecondary, type InputFieldSecondaryProps } from './widgets/InputFieldSecondary';
+export { BarcodeScanner, type BarcodeScannerProps } from './widgets/BarcodeScanner';
+export { usePrepareCamera } from './widgets/usePrepareCamera';
+export { useWizardState, useWizardDispatch } from './state';
