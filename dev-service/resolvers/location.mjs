@@ -1,5 +1,6 @@
 // Controller locations by address, weather stations and subscriptions, and the map service's
 // geocoding and place-suggestion answers (see rest.mjs for their HTTP side).
+import { refuses } from '../model/wizardRefusals.mjs';
 import { businessError } from '../resolverHelpers.mjs';
 
 const NEARBY_KM = 10;
@@ -135,6 +136,7 @@ export default {
     },
     updateLocationCoordinates(_root, { deviceId, latitude, longitude }, { store, user }) {
       const controller = controllerOfDevice(store, user, deviceId);
+      if (refuses(store, controller.id, 'updateLocationCoordinates')) return null;
       const place = placeNear(store, { latitude, longitude });
       return setLocation(store, controller, { address: place ? placeText(place, 'en') : `${latitude},${longitude}`, latitude, longitude });
     },

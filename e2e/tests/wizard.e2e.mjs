@@ -31,15 +31,31 @@ async function onPage(t, pageId) {
   await t.page.waitForTimeout(300);
 }
 
-/** A swipe to the next page (right to left) or back. */
-async function swipe(t, direction) {
+const inView = async (t, pageId) => {
+  const box = await t.page.locator(`[data-testid="${pageId}"]`).first().boundingBox();
+  return box !== null && Math.abs(box.x) < 2;
+};
+
+/**
+ * A swipe to the next page (right to left) or back, until `pageId` is in view: a drag that starts
+ * while the carousel still settles is not taken as a swipe, so it is tried again.
+ */
+async function swipe(t, direction, pageId) {
   const { width, height } = t.page.viewportSize();
-  const y = height / 2;
-  const [from, to] = direction === 'next' ? [width * 0.85, width * 0.1] : [width * 0.1, width * 0.85];
-  await t.page.mouse.move(from, y);
-  await t.page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await t.page.mouse.move(from + ((to - from) * step) / 12, y);
-  await t.page.mouse.up();
+  // Above the page's texts, where nothing takes the pointer.
+  const y = height * 0.12;
+  const [from, to] = direction === 'next' ? [width * 0.85, width * 0.15] : [width * 0.2, width * 0.9];
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    await t.page.mouse.move(from, y);
+    await t.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await t.page.mouse.move(from + ((to - from) * step) / 10, y);
+    await t.page.mouse.up();
+    for (let wait = 0; wait < 10; wait += 1) {
+      if (await inView(t, pageId)) return onPage(t, pageId);
+      await t.page.waitForTimeout(150);
+    }
+  }
+  assert.fail(`no swipe reached ${pageId}`);
 }
 
 async function openWizard(t) {
@@ -90,14 +106,14 @@ const standardRoad = (viewport, suffix) => ({
     await shoot(t, `serial-number-${suffix}`);
 
     // A swipe onto the connection page saves the number once; back and forth again saves nothing.
-    await swipe(t, 'next');
-    await onPage(t, 'wizard-connect-option');
+    await swipe(t, 'next', 'wizard-connect-option');
     await eventually(() => named(sent, 'updateSerialNumber').length === 1, 'serial number saved');
     assert.deepEqual(named(sent, 'updateSerialNumber')[0].variables, { serialNumber: 'SV6001A0042', deviceId: 96001, deviceType: 'controller' });
-    await swipe(t, 'back');
-    await onPage(t, 'wizard-serial-number');
-    await swipe(t, 'next');
-    await onPage(t, 'wizard-connect-option');
+    // The save's completion moves the wizard (to where it is): let it land before swiping on.
+    await eventually(async () => (await inPage(t, 'wizard-serial-number', 'continue').getAttribute('aria-disabled')) !== 'true', 'save ended');
+    await t.page.waitForTimeout(800);
+    await swipe(t, 'back', 'wizard-serial-number');
+    await swipe(t, 'next', 'wizard-connect-option');
     await t.page.waitForTimeout(500);
     assert.equal(named(sent, 'updateSerialNumber').length, 1);
     await shoot(t, `connect-option-${suffix}`);
@@ -109,13 +125,26 @@ const standardRoad = (viewport, suffix) => ({
     await visible(t, 'program-name-input').first().fill('Lawn mornings');
     await page(t, 'add-edit-standard-program-done').click();
     await onPage(t, 'wizard-program-summary');
-    assert.match(await inPage(t, 'wizard-program-summary', 'wizard-program-summary-count').innerText(), /Programs set up so far: 1/);
+    assert.match(await inPage(t, 'wizard-program-summary', 'wizard-program-summary-count').innerText(), /Programs set up: 1/);
     await shoot(t, `program-summary-${suffix}`);
 
-    // Onward to the closing page.
-    for (let step = 0; step < 3; step += 1) await swipe(t, 'next');
+    await inPage(t, 'wizard-program-summary', 'continue').click();
+    await onPage(t, 'wizard-location');
+    await shoot(t, `location-${suffix}`);
+    await inPage(t, 'wizard-location', 'enable-location').click();
     await onPage(t, 'wizard-congratulation');
+    await eventually(() => named(sent, 'addVirtualWeatherStation').length === 1, 'virtual weather station asked for');
+    const coordinates = named(sent, 'updateLocationCoordinates');
+    assert.equal(coordinates.length, 1);
+    assert.deepEqual(coordinates[0].variables, { deviceId: 96001, latitude: 51.5014, longitude: -0.1419 });
+    assert.ok(sent.indexOf(coordinates[0]) < sent.indexOf(named(sent, 'addVirtualWeatherStation')[0]));
+    assert.match(await inPage(t, 'wizard-congratulation', 'congrats-serial-number').innerText(), /SV6001A0042/);
     await shoot(t, `congratulation-${suffix}`);
+
+    // The address page, reached by a swipe back: the saved address, a typed new one.
+    await swipe(t, 'back', 'wizard-enter-location');
+    await shoot(t, `enter-location-${suffix}`);
+    await swipe(t, 'next', 'wizard-congratulation');
 
     await inPage(t, 'wizard-congratulation', 'go-to-home').click();
     await visible(t, 'dashboard').first().waitFor();

@@ -206,8 +206,8 @@ describe('barcode scanner', () => {
   });
 
   test.each([
-    ['a refused permission', () => simulatedBarcodeScanner.setPermission('denied'), 'The app may not use the camera'],
-    ['no camera', () => simulatedBarcodeScanner.setHasCamera(false), 'No camera is available'],
+    ['a refused permission', () => simulatedBarcodeScanner.setPermission('denied'), 'Camera access was denied'],
+    ['no camera', () => simulatedBarcodeScanner.setHasCamera(false), 'The camera is not available'],
   ])('%s shows its text and the close button only', async (_name, arrange, text) => {
     arrange();
     const view = await renderWizard();

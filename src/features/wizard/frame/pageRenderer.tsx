@@ -5,6 +5,8 @@ import { WizardCongratulationScreen } from '../pages/WizardCongratulationScreen'
 import { WizardConnectOptionScreen } from '../pages/WizardConnectOptionScreen';
 import { WizardControllerNameScreen } from '../pages/WizardControllerNameScreen';
 import { WizardControllerSerialNumberScreen } from '../pages/WizardControllerSerialNumberScreen';
+import { WizardEnterLocationScreen } from '../pages/WizardEnterLocationScreen';
+import { WizardLocationScreen } from '../pages/WizardLocationScreen';
 import { WizardProgramIntroductionScreen } from '../pages/WizardProgramIntroductionScreen';
 import { WizardProgramSummaryScreen } from '../pages/WizardProgramSummaryScreen';
 import { WizardWelcomeScreen } from '../pages/WizardWelcomeScreen';
@@ -16,6 +18,8 @@ export const wizardPages: Partial<Record<ScreenEnum, ComponentType>> = {
   [ScreenEnum.ControllerConnectOption]: WizardConnectOptionScreen,
   [ScreenEnum.ProgramIntroduction]: WizardProgramIntroductionScreen,
   [ScreenEnum.ProgramSummary]: WizardProgramSummaryScreen,
+  [ScreenEnum.Location]: WizardLocationScreen,
+  [ScreenEnum.EnterLocation]: WizardEnterLocationScreen,
   [ScreenEnum.Congratulation]: WizardCongratulationScreen,
 };
 
