@@ -11,6 +11,7 @@ async function openLocationTab(t) {
   await visible(t, 'controller-settings').first().waitFor();
   await t.page.waitForTimeout(400); // the drawer slides out
   await visible(t, 'settings-tab-location').first().click();
+  await t.page.waitForTimeout(600); // the top tab slides in
 }
 
 const stationNames = async (t) =>

@@ -48,7 +48,9 @@ const styles = StyleSheet.create({
     backgroundColor: color('SystemColorWhite'),
     height: 43,
     fontSize: 17,
-    paddingHorizontal: 15,
+    // Side by side, as the input's own default sets the left one.
+    paddingLeft: 15,
+    paddingRight: 15,
     borderRadius: 5,
     shadowColor: color('SystemColorGrey2'),
     shadowOpacity: 1,

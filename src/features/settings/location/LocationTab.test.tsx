@@ -31,7 +31,7 @@ jest.mock('expo-location', () => ({
 const service = withStandInService();
 const BATH = { latitude: 51.3834, longitude: -2.3574 };
 
-async function renderTab(email = 'enduser@example.com', content: React.ReactElement = <LocationTab />) {
+async function renderTab(email = 'enduser@example.com', content: React.ReactElement = <LocationTab />, cached = content.type !== LocationTab) {
   const reply = await oauthLogin(email, 'Water123!');
   saveToken(await reply.json(), () => undefined);
   const store = createAppStore([]);
@@ -39,7 +39,7 @@ async function renderTab(email = 'enduser@example.com', content: React.ReactElem
   await act(async () => {
     const current = await client.query({ query: getCurrentController });
     const controllerId = current.data?.me?.currentController?.id ?? 0;
-    if (content.type !== LocationTab) await client.query({ query: getLocationData, variables: { controllerId } });
+    if (cached) await client.query({ query: getLocationData, variables: { controllerId } });
   });
   await render(
     <Provider store={store}>
@@ -175,6 +175,17 @@ describe('the location tab', () => {
     expect(stationTitles()).toEqual(['Clifton Observatory']);
     expect(screen.queryByTestId('user-location-marker')).toBeNull();
     expect(slice().stations).toEqual([]);
+  });
+
+  it.each([
+    ['a controller without an address, cached', 'kit@example.com', true, true],
+    ['the same while its data still loads', 'kit@example.com', false, false],
+    ['a controller with an address', 'enduser@example.com', true, false],
+  ])('introduction alert: %s', async (_case, email, cached, shown) => {
+    await renderTab(email, <LocationTab />, cached);
+    await screen.findByTestId('current-location');
+    const intro = "Enter the controller's address to see the weather stations nearby.\n\nNearby stations give the controller forecasts, recent rain and temperatures for adjusting its schedule.";
+    expect(alertMessages()).toEqual(shown ? [intro] : []);
   });
 
   it('asks before subscribing a station without valid data; Cancel sends nothing', async () => {
