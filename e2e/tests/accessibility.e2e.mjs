@@ -275,6 +275,16 @@ export const SIGNED_IN_SCREENS = [
     },
   },
   {
+    name: 'weather stations',
+    async reach(t) {
+      await tap(t, 'open-left-drawer');
+      await tap(t, 'menu-item-settings');
+      await tap(t, 'settings-tab-location');
+      await shown(t, 'current-location');
+      await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
+    },
+  },
+  {
     name: 'watering triggers, forecast',
     async reach(t) {
       await tap(t, 'open-left-drawer');
