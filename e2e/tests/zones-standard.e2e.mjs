@@ -334,6 +334,8 @@ export const tests = [
       await visible(t, 'add-zone-card').first().click();
       await visible(t, 'zone-standard-local-image').first().waitFor();
       await goBack(t);
+      // The reload must start from the list, not from an editor still closing.
+      await t.byTestId('add-edit-zone-standard-done').waitFor({ state: 'detached' });
 
       t.service.control.failNext({ kind: '500', count: 10000, match: 'getZonesStandard' });
       await t.page.reload();
