@@ -55,17 +55,19 @@ function scheduleOf(store, controller, args, method, runTime, mode, period) {
   };
 }
 
-function nextAdvancedProgramId(store) {
-  return store.list('programs').reduce((max, p) => Math.max(max, p.advancedProgramId ?? 0), 0) + 1;
+/** A schedule's record id is its schedule id. */
+function nextScheduleId(store) {
+  return store.list('programs').reduce((max, p) => Math.max(max, p.id ?? 0, p.advancedProgramId ?? 0), 0) + 1;
 }
 
 function create(store, controller, fields) {
-  const advancedProgramId = nextAdvancedProgramId(store);
-  const runTimeGroup = { ...fields.runTimeGroup, id: 9000 + advancedProgramId };
+  const id = nextScheduleId(store);
+  const runTimeGroup = { ...fields.runTimeGroup, id: 900000 + id };
   return store.insert('programs', {
+    id,
+    advancedProgramId: id,
     __typename: 'AdvancedProgram',
     controllerId: controller.id,
-    advancedProgramId,
     scope: 'CUSTOMER',
     zoneSpecific: false,
     zoneIds: [],
@@ -77,13 +79,16 @@ function create(store, controller, fields) {
 function update(store, controller, wateringProgramId, fields) {
   const program = store.find(
     'programs',
-    (p) => p.__typename === 'AdvancedProgram' && p.controllerId === controller.id && p.advancedProgramId === wateringProgramId,
+    (p) =>
+      p.__typename === 'AdvancedProgram' &&
+      p.advancedProgramId === wateringProgramId &&
+      (p.controllerId === controller.id || (p.controllerId == null && p.customerId === controller.customerId)),
   );
   if (!program) throw businessError('This watering schedule is not available.');
   if (program.scope === 'CONTRACTOR') throw businessError('This schedule is managed by your contractor.');
   return store.update('programs', program.id, {
     ...fields,
-    runTimeGroup: { ...fields.runTimeGroup, id: program.runTimeGroup?.id ?? 9000 + program.advancedProgramId },
+    runTimeGroup: { ...fields.runTimeGroup, id: program.runTimeGroup?.id ?? 900000 + program.id },
   });
 }
 

@@ -269,7 +269,11 @@ export default {
     wateringFrequency: (program) => ({
       label: FREQUENCY_TITLES[program.schedulingMethod ?? 0] ?? 'Watering frequency',
       description: 'How often the zones of this schedule water.',
-      period: { value: program.wateringFrequencyPeriod ?? EVERY_START_TIME, label: periodLabel(program.wateringFrequencyPeriod) },
+      // A stored null is a schedule the service keeps without a period.
+      period:
+        program.wateringFrequencyPeriod === null
+          ? null
+          : { value: program.wateringFrequencyPeriod ?? EVERY_START_TIME, label: periodLabel(program.wateringFrequencyPeriod) },
     }),
     conditionalWateringAdjustments: (program, _args, { store }) =>
       (program.adjustmentIds ?? []).map((id) => store.get('wateringAdjustments', id)).filter(Boolean),

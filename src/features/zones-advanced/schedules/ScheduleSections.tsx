@@ -272,7 +272,7 @@ export function WateringScheduleApplyToZoneSection() {
       zone.setWateringType(WateringTypeEnum.UsePreconfiguredSchedule);
       const method = schedulingMethodOfWateringMode(addEditScheduleModal.mode);
       if (method != null) zone.setWateringMode(method);
-      zone.setRunLength(null as unknown as number);
+      zone.setRunLength(null);
     } else {
       zone.setWateringScheduleId(null);
       zone.setWateringType(WateringTypeEnum.InputTime);
