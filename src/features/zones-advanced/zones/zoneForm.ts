@@ -10,6 +10,7 @@ import { secondsToTimesPerdayDaysWeeks } from '../../../core/utils';
 import type { CreateZoneMutationVariables, UpdateZoneMutationVariables } from '../../../core/graphql/generated/operations';
 import type { MonthValue, ZonesState } from '../../../store/slices/zonesAdvanced';
 import { advancedSettingsOf, present, type GetZonesAdvancedResult, type ZoneAdvanced, type ZoneNumberEntry } from './types';
+import { defaultAdjustmentIds as programDefaultAdjustmentIds } from '../../../kernel/programs/adjustments';
 
 /** The form fields of the zone editor (a part of the zonesAdvanced slice). */
 export type ZoneForm = Pick<
@@ -57,16 +58,10 @@ const MONTH_KEYS = [
   'decShort',
 ] as const;
 
-const DEFAULT_ADJUSTMENT_IDS: Record<number, number[]> = {
-  [SchedulingMethodEnum.TimeBased]: [5, 6, 8, 9, 10, 11, 12],
-  [SchedulingMethodEnum.SmartEt]: [13],
-  [SchedulingMethodEnum.VirtualHeliomet]: [16, 17, 18, 19, 20],
-};
-
 /** The adjustments a new schedule of the method starts with; none for an unknown method. */
 export function defaultAdjustmentIds(method: number): number[] | undefined {
-  const ids = DEFAULT_ADJUSTMENT_IDS[method];
-  return ids ? [...ids] : undefined;
+  const ids = programDefaultAdjustmentIds(method);
+  return ids.length > 0 ? ids : undefined;
 }
 
 /** Twelve months, January first, with the given values (100 where none is given). */
