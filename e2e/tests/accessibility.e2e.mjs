@@ -26,6 +26,27 @@ async function openStandardPrograms(t) {
   await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
 }
 
+/** The Zones tab of Back Lawn, the demo user's controller in advanced mode. */
+async function openAdvancedZones(t) {
+  await shown(t, 'controller-name');
+  if ((await visible(t, 'controller-name').first().textContent())?.trim() !== 'Back Lawn') {
+    await tap(t, 'controller-dialog');
+    await shown(t, 'single-controller');
+    await visible(t, 'single-controller').getByText('Back Lawn', { exact: true }).first().click();
+  }
+  await eventually(async () => (await visible(t, 'controller-name').first().textContent())?.trim() === 'Back Lawn', 'Back Lawn is current');
+  await tap(t, 'bottom-menu-item-zones');
+  await shown(t, 'zone-advanced-card-10021');
+}
+
+/** One of the advanced top tabs, once its labels have settled. */
+async function openAdvancedTab(t, tab, card) {
+  await openAdvancedZones(t);
+  await tap(t, tab);
+  await shown(t, card);
+  await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
+}
+
 /** A drawer is open once its panel lies inside the window. */
 async function drawerOpen(t, id) {
   await eventually(async () => {
@@ -386,6 +407,44 @@ export const SIGNED_IN_SCREENS = [
       await tap(t, 'program-monthly-adjusment');
       await shown(t, 'standard-program-monthly-adjustments');
     },
+  },
+  // Last: these make Back Lawn the current controller.
+  {
+    name: 'advanced zone list',
+    reach: (t) => openAdvancedZones(t),
+  },
+  {
+    name: 'advanced zone editor',
+    async reach(t) {
+      await openAdvancedZones(t);
+      await tap(t, 'edit-zone-advanced-10023');
+      await shown(t, 'pst-action-40021');
+    },
+  },
+  {
+    name: 'program start times',
+    reach: (t) => openAdvancedTab(t, 'tab-zones-program-start-times', 'program-start-time-card-40022'),
+  },
+  {
+    name: 'program start time editor',
+    async reach(t) {
+      await openAdvancedTab(t, 'tab-zones-program-start-times', 'program-start-time-card-40022');
+      await tap(t, 'edit-program-start-time-40022');
+      await shown(t, 'watering-days-summary');
+    },
+  },
+  {
+    name: 'program start time watering days',
+    async reach(t) {
+      await openAdvancedTab(t, 'tab-zones-program-start-times', 'program-start-time-card-40022');
+      await tap(t, 'edit-program-start-time-40022');
+      await tap(t, 'watering-days-summary');
+      await shown(t, 'watering-day-odd');
+    },
+  },
+  {
+    name: 'watering schedules',
+    reach: (t) => openAdvancedTab(t, 'tab-zones-schedules', 'watering-schedule-card-701'),
   },
 ];
 
