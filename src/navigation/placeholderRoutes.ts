@@ -11,7 +11,5 @@ export const placeholderRoutes: readonly PageEnum[] = [
   PageEnum.AddCustomerWizard,
   PageEnum.UserPermissions,
   PageEnum.NotificationOptions,
-  // Root stack, provisioning
-  PageEnum.ControllerWifiProvisionWizard,
   // Bottom tabs
 ];

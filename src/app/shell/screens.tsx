@@ -6,6 +6,7 @@ import { contractorScreens } from '../../features/contractor';
 import { controllerScreens } from '../../features/controller';
 import { dashboardScreens } from '../../features/dashboard';
 import { monitoringScreens } from '../../features/monitoring';
+import { provisioningScreens } from '../../features/provisioning';
 import { settingsScreens } from '../../features/settings';
 import { wateringScreens } from '../../features/watering';
 import { wizardScreens } from '../../features/wizard';
@@ -84,6 +85,7 @@ export const stackScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.ZoneAdvancePeakSeasonInterval]: zonesAdvancedScreens('ZoneAdvancePeakSeasonInterval'),
   [PageEnum.ZoneAdvanceScheduleAdvanceSettings]: zonesAdvancedScreens('ZoneAdvanceScheduleAdvanceSettings'),
   [PageEnum.ZoneAdvanceScheduleWateringAdjustments]: zonesAdvancedScreens('ZoneAdvanceScheduleWateringAdjustments'),
+  [PageEnum.ControllerWifiProvisionWizard]: provisioningScreens('ControllerWifiProvisionWizardScreen'),
 };
 
 /** Screens of the bottom-tab routes. */

@@ -394,6 +394,13 @@ export type GetCustomSensorsQueryVariables = Exact<{
 
 export type GetCustomSensorsQuery = { controller: { id: number, customer: { id: number, customSensorTypes: Array<{ id: number, name: string | null, flowRate: number | null, modeType: CustomSensorModeTypeEnum | null, sensorType: CustomSensorTypeEnum | null, delay: number | null, offTimer: number | null } | null> | null } | null } | null, configuration: { customSensorTypes: Array<{ value: CustomSensorTypeEnum | null, label: string | null } | null> | null } | null };
 
+export type GetControllerModeSupportForWizardQueryVariables = Exact<{
+  controllerId: number;
+}>;
+
+
+export type GetControllerModeSupportForWizardQuery = { controller: { id: number, hardware: { model: { id: number, advancedModeSupported: boolean | null, standardModeSupported: boolean | null, family: { id: number, name: string | null } | null } | null } | null } | null };
+
 export type GetControllerSettingsQueryVariables = Exact<{
   controllerId: number;
 }>;

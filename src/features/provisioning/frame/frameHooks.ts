@@ -1,0 +1,43 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
+import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
+import { useControllerWifiProvisionWizardDispatch, useControllerWifiProvisionWizardState } from '../state';
+import { useGetControllerModeSupportForWizardQuery } from './documents';
+import { provisionScreenList, ZUMER_ID } from './screenList';
+
+export function useControllerFamilyId(query: ReturnType<typeof useGetControllerModeSupportForWizardQuery>) {
+  return query.data?.controller?.hardware?.model?.family?.id ?? null;
+}
+
+export function useControllerWifiProvisionScreenList(query: ReturnType<typeof useGetControllerModeSupportForWizardQuery>) {
+  return provisionScreenList(useControllerFamilyId(query));
+}
+
+/** Chosen once per visit, as soon as the family is known (or known to be unknowable). */
+export function useControllerWifiProvisionFirstScreen(
+  query: ReturnType<typeof useGetControllerModeSupportForWizardQuery>,
+  failed: boolean,
+) {
+  const familyId = useControllerFamilyId(query);
+  const { setCurrentScreen } = useControllerWifiProvisionWizardDispatch();
+  const chosen = useRef(false);
+  useEffect(() => {
+    if (chosen.current) return;
+    if (familyId === ZUMER_ID) {
+      chosen.current = true;
+      setCurrentScreen(ScreenEnum.ControllerWifiProvisionOptions);
+    } else if (!query.loading && !failed) {
+      chosen.current = true;
+      setCurrentScreen(ScreenEnum.OptionsForControllersWithTouchScreen);
+    }
+  }, [familyId, query.loading, failed, setCurrentScreen]);
+}
+
+export function useScrollToCurrentProvisionScreen(carousel: RefObject<CarouselRef | null>, list: readonly ScreenEnum[]) {
+  const { currentScreen } = useControllerWifiProvisionWizardState();
+  const index = currentScreen === null ? -1 : list.indexOf(currentScreen);
+  const key = list.join(',');
+  useEffect(() => {
+    if (index >= 0) carousel.current?.scrollTo({ index, animated: true });
+  }, [carousel, currentScreen, index, key]);
+}

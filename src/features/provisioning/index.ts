@@ -1,0 +1,3 @@
+import { lazyFeature } from '../../navigation/lazyScreens';
+
+export const provisioningScreens = lazyFeature(() => import('./screens'));
