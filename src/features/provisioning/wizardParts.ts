@@ -1,9 +1,10 @@
 // The setup wizard's look and widgets, which the provisioning pages share.
+import React from 'react';
+import { ScreenTitle as WizardScreenTitle } from '../wizard';
 export {
   DarkButton,
   ExitButtonContainer,
   ExitIcon,
-  ScreenTitle,
   Subtitle,
   TreeLevel,
   WizardBackground,
@@ -11,3 +12,8 @@ export {
   useGoToFirstProgrammingScreen,
   wizardLayoutStyles,
 } from '../wizard';
+
+/** A page title clear of the exit button in the corner. */
+export function ScreenTitle(props: React.ComponentProps<typeof WizardScreenTitle>) {
+  return React.createElement(WizardScreenTitle, { ...props, style: [{ paddingHorizontal: 44 }, props.style] });
+}

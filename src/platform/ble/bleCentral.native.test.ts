@@ -40,7 +40,7 @@ describe('native central', () => {
   it('writes base64 pieces of at most the given size, in order', async () => {
     const bytes = utf8Encode('x'.repeat(250));
     await bleCentral.write('dev', 'svc', 'chr', bytes, 120);
-    const written = mockManager.writeCharacteristicWithResponseForDevice.mock.calls.map((call) => fromBase64(call[3] as string));
+    const written = (mockManager.writeCharacteristicWithResponseForDevice.mock.calls as unknown as string[][]).map((call) => fromBase64(call[3]!));
     expect(written.map((piece) => piece.length)).toEqual([120, 120, 10]);
     expect(written.flat()).toEqual(bytes);
   });

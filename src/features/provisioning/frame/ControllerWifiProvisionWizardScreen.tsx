@@ -23,10 +23,8 @@ import {
 } from './frameHooks';
 import { useExitControllerWifiProvisionWizard } from './leave';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- picture assets */
 const backgroundTablet = require('../../../../assets/images/wizard/wizard-background-tablet.png');
 const backgroundMobile = require('../../../../assets/images/wizard/wizard-background-mobile.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const INDICATOR_HEIGHT = 60;
 
@@ -79,13 +77,19 @@ export function ControllerWifiProvisionExitButton() {
   );
 }
 
+/** The step's text and three dots; a text that already trails off keeps its own. */
+export function overlayText(context: string | null): string {
+  if (!context) return '...';
+  return /(\.\.\.|…)$/.test(context) ? context : `${context} ...`;
+}
+
 function ProcessingOverlay() {
   const { processing, processingContext } = useBluetoothModalState();
   if (!processing) return null;
   return (
     <Overlay testID="provision-processing-overlay" accessibilityLiveRegion="polite">
       <OverlayBluetoothIcon />
-      <OverlayText>{processingContext ? `${processingContext} ...` : '...'}</OverlayText>
+      <OverlayText>{overlayText(processingContext)}</OverlayText>
     </Overlay>
   );
 }

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../../store/store';
 import { ScreenEnum, setCurrentScreen } from '../../../store/slices/controllerWifiProvisionWizard';
 import { useControllerWifiProvisionWizardState } from '../state';
+import { overlayText } from './ControllerWifiProvisionWizardScreen';
 import { useControllerWifiProvisionFirstScreen } from './frameHooks';
 import { provisionScreenList } from './screenList';
 
@@ -54,4 +55,13 @@ describe('first screen', () => {
     await view.rerender({ q: answer(15), f: false });
     expect(view.result.current).toBe(ScreenEnum.ControllerWifiProvisionOptions);
   });
+});
+
+it.each([
+  [null, '...'],
+  ['Connecting', 'Connecting ...'],
+  ['Connecting…', 'Connecting…'],
+  ['Connecting...', 'Connecting...'],
+])('the overlay shows %p as %p', (context, shown) => {
+  expect(overlayText(context)).toBe(shown);
 });

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#c8c7cc',
   },
-  group: { width: '100%', maxWidth: 420, borderRadius: 12, overflow: 'hidden', backgroundColor: white, marginTop: 16 },
+  group: { width: '100%', maxWidth: 420, borderRadius: 12, overflow: 'hidden', backgroundColor: white, marginTop: 16, paddingLeft: 16 },
   showPassword: { alignSelf: 'flex-end', marginTop: 8, marginRight: 4, maxWidth: 420 },
   tappable: { color: white, textDecorationLine: 'underline', textAlign: 'center', marginTop: 16 },
 });

@@ -61,7 +61,12 @@ const styles = StyleSheet.create({
   infoIcon: { marginRight: 16 },
   infoText: { flex: 1, color: white },
   overlay: {
-    ...StyleSheet.absoluteFill,
+    // Beyond the edges, as the background is.
+    position: 'absolute',
+    top: -5,
+    left: -5,
+    right: -5,
+    bottom: -5,
     zIndex: 50,
     backgroundColor: 'rgba(0,0,0,0.7)',
     alignItems: 'center',

@@ -1,0 +1,153 @@
+// Wi-Fi provisioning from the setup wizard's connection page: over Bluetooth LE with the simulated
+// module for a Zumer, the touch-screen steps for other controllers.
+import assert from 'node:assert/strict';
+import { answerAlert } from './authHelpers.mjs';
+import { eventually, signIn, visible } from './helpers.mjs';
+
+const FERNHILL = { email: 'fernhill@example.com', password: 'Water123!' };
+const page = (t, id) => visible(t, id).first();
+const ble = (t, expression) => t.page.evaluate(expression);
+
+/** Waits for a carousel page to be the one in view. */
+async function onPage(t, pageId) {
+  await eventually(async () => {
+    const box = await t.page.locator(`[data-testid="${pageId}"]`).first().boundingBox();
+    return box !== null && Math.abs(box.x) < 2;
+  }, `${pageId} in view`);
+  await t.page.waitForTimeout(300);
+}
+
+async function swipeNext(t) {
+  const { width, height } = t.page.viewportSize();
+  await t.page.mouse.move(width * 0.85, height / 2);
+  await t.page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await t.page.mouse.move(width * 0.85 - (width * 0.75 * step) / 12, height / 2);
+  await t.page.mouse.up();
+}
+
+/** Signs in, opens the setup wizard and goes on to its connection page. */
+async function openConnectionPage(t) {
+  await signIn(t, FERNHILL);
+  await page(t, 'run-wizard').click();
+  await t.waitForTestId('setup-wizard');
+  await page(t, 'get-started-button').click();
+  await onPage(t, 'wizard-controller-name');
+  await t.page.locator('[data-testid="wizard-controller-name"] [data-testid="continue"]:visible').first().click();
+  await onPage(t, 'wizard-serial-number');
+  await swipeNext(t);
+  await onPage(t, 'wizard-connect-option');
+}
+
+async function shoot(t, name) {
+  await t.screenshot(name);
+  await t.assertAccessible(name);
+}
+
+const dots = (t) => t.page.locator('[data-testid="controller-wifi-provision-wizard"] [data-testid^="page-indicator-dot"]');
+
+export const tests = [
+  {
+    name: 'provisioning: a Zumer joins the Wi-Fi over Bluetooth LE and the setup wizard goes on to its programs',
+    timeout: 180_000,
+    async run(t) {
+      const consoleLines = [];
+      t.page.on('console', (message) => consoleLines.push(message.text()));
+      t.service.store.get('controllers', 5001).modelId = 15;
+      await openConnectionPage(t);
+      await page(t, 'connect-to-wifi').click();
+      await t.waitForTestId('controller-wifi-provision-wizard');
+      await eventually(async () => (await dots(t).count()) === 5, 'five dots');
+      await page(t, 'provision-processing-overlay').waitFor();
+      await shoot(t, 'provisioning-scanning');
+
+      await page(t, 'controller-provision-options-bluetooth-option').waitFor({ timeout: 15000 });
+      assert.match(await page(t, 'controller-provision-options-sub-title').innerText(), /3 ways/);
+      await shoot(t, 'provisioning-options');
+      await page(t, 'controller-provision-options-bluetooth-option').click();
+      await onPage(t, 'bluetooth-scan-and-connect');
+      const modules = await t.page.locator('[data-testid="bluetooth-device-list"] [data-testid^="bluetooth-device-"]').allInnerTexts();
+      assert.deepEqual(modules.map((name) => name.trim()), ['LUMO-1', 'KEMU-2']);
+      await shoot(t, 'provisioning-modules');
+
+      await page(t, 'bluetooth-device-LUMO-1').click();
+      await page(t, 'bluetooth-show-networks').waitFor();
+      await shoot(t, 'provisioning-module-connected');
+      await page(t, 'bluetooth-show-networks').click();
+      await onPage(t, 'wifi-access-points');
+      await page(t, 'wifi-access-point-list').waitFor();
+      const list = await page(t, 'wifi-access-point-list').innerText();
+      for (const text of ['Café', 'High', 'Medium', 'Low', 'Poor']) assert.ok(list.includes(text), `${text} in ${list}`);
+      await shoot(t, 'provisioning-networks');
+
+      await page(t, 'wifi-access-point-Café').click();
+      await onPage(t, 'wifi-access-authentication');
+      await page(t, 'wifi-password').fill('pain au chocolat');
+      await shoot(t, 'provisioning-password');
+      await page(t, 'wifi-continue').click();
+      const refused = await answerAlert(t);
+      assert.equal(refused.title, 'Incorrect Wi-Fi password. Please check it and try again.');
+      await page(t, 'wifi-password').fill('croissant');
+      await page(t, 'wifi-continue').click();
+      await onPage(t, 'bluetooth-provision-feedback');
+      await page(t, 'provisioning-in-progress').waitFor();
+      await shoot(t, 'provisioning-in-progress');
+      await page(t, 'provisioning-done').waitFor({ timeout: 20000 });
+      await shoot(t, 'provisioning-done');
+
+      await page(t, 'provisioning-continue').click();
+      await page(t, 'wizard-program-introduction').waitFor();
+      await t.page.locator('[data-testid="controller-wifi-provision-wizard"]').waitFor({ state: 'detached' });
+      await eventually(async () => (await ble(t, () => window.__sprenvaleBle.connectedIds())).length === 0, 'module let go');
+
+      const requests = await ble(t, () => window.__sprenvaleBle.requests);
+      assert.match(requests[0], /^\{"SetEpoch":\{"Epoch":\d+,"TZOffset":-?\d+\}\}$/);
+      assert.deepEqual(requests.slice(1), [
+        '{"GetVersion": {}}',
+        '{"GetScanResult":{}}',
+        '{"SelectNetwork":{"Network":"Caf%C3%A9","Security":8,"Password":"pain au chocolat"}}',
+        '{"SelectNetwork":{"Network":"Caf%C3%A9","Security":8,"Password":"croissant"}}',
+        '{"GetControllerStatus": {}}',
+        '{"GetControllerStatus": {}}',
+        '{"GetControllerStatus": {}}',
+      ]);
+      assert.ok(consoleLines.includes('Request = SelectNetwork'), 'writes are logged by their command');
+      const logged = consoleLines.join('\n');
+      assert.ok(!logged.includes('croissant') && !logged.includes('chocolat'), 'no password in the console');
+    },
+  },
+  {
+    name: 'provisioning: a dropped link returns to the options page with the disconnection alert',
+    timeout: 120_000,
+    async run(t) {
+      t.service.store.get('controllers', 5001).modelId = 15;
+      await openConnectionPage(t);
+      await page(t, 'connect-to-wifi').click();
+      await page(t, 'controller-provision-options-bluetooth-option').waitFor({ timeout: 15000 });
+      await page(t, 'controller-provision-options-bluetooth-option').click();
+      await page(t, 'bluetooth-device-KEMU-2').click();
+      await page(t, 'bluetooth-show-networks').click();
+      await page(t, 'wifi-access-point-list').waitFor();
+      await ble(t, () => window.__sprenvaleBle.dropLink());
+      const alert = await answerAlert(t);
+      assert.equal(alert.title, 'Your Tavrel device has disconnected.');
+      await onPage(t, 'controller-provision-options');
+      await t.page.locator('[data-testid="controller-wifi-provision-wizard"] [data-testid="page-indicator-dot-active"]').first().waitFor();
+      await page(t, 'provision-wizard-exit').click();
+      await page(t, 'wizard-connect-option').waitFor();
+    },
+  },
+  {
+    name: 'provisioning: another family gets the touch-screen steps; Continue opens the first program page',
+    timeout: 120_000,
+    async run(t) {
+      await openConnectionPage(t);
+      await page(t, 'connect-to-wifi').click();
+      await page(t, 'options-for-controllers-with-touch-screen').waitFor();
+      assert.equal(await dots(t).count(), 1);
+      await shoot(t, 'provisioning-touch-screen');
+      await page(t, 'touch-screen-continue').click();
+      await page(t, 'wizard-program-introduction').waitFor();
+      assert.equal(await ble(t, () => window.__sprenvaleBle.requests.length), 0);
+    },
+  },
+];
