@@ -137,11 +137,16 @@ export const tests = [
     },
   },
   {
-    name: 'provisioning: another family gets the touch-screen steps; Continue opens the first program page',
+    name: 'provisioning: another family gets the touch-screen steps, after a Retry when the family could not be read; Continue opens the first program page',
     timeout: 120_000,
     async run(t) {
       await openConnectionPage(t);
+      // The family cannot be read: the wizard says so and offers Retry instead of guessing.
+      t.service.control.failNext({ kind: '500', count: 10000, match: 'getControllerModeSupportForWizard' });
       await page(t, 'connect-to-wifi').click();
+      await t.page.locator('[data-testid="controller-wifi-provision-wizard"] [data-testid="could-not-load"]').first().waitFor();
+      t.service.control.clearFailures();
+      await t.page.locator('[data-testid="controller-wifi-provision-wizard"] [data-testid="could-not-load-retry"]').first().click();
       await page(t, 'options-for-controllers-with-touch-screen').waitFor();
       assert.equal(await dots(t).count(), 1);
       await shoot(t, 'provisioning-touch-screen');
