@@ -43,6 +43,12 @@ async function shoot(t, name) {
   await t.assertAccessible(name);
 }
 
+/** Fernhill's controller, the one the setup wizard runs for, turned into a Zumer. */
+function makeZumer(t) {
+  const user = t.service.store.find('users', (u) => u.email === FERNHILL.email);
+  t.service.store.get('controllers', user.currentControllerId).modelId = 15;
+}
+
 const dots = (t) => t.page.locator('[data-testid="controller-wifi-provision-wizard"] [data-testid^="page-indicator-dot"]');
 
 export const tests = [
@@ -52,7 +58,7 @@ export const tests = [
     async run(t) {
       const consoleLines = [];
       t.page.on('console', (message) => consoleLines.push(message.text()));
-      t.service.store.get('controllers', 5001).modelId = 15;
+      makeZumer(t);
       await openConnectionPage(t);
       await page(t, 'connect-to-wifi').click();
       await t.waitForTestId('controller-wifi-provision-wizard');
@@ -119,7 +125,7 @@ export const tests = [
     name: 'provisioning: a dropped link returns to the options page with the disconnection alert',
     timeout: 120_000,
     async run(t) {
-      t.service.store.get('controllers', 5001).modelId = 15;
+      makeZumer(t);
       await openConnectionPage(t);
       await page(t, 'connect-to-wifi').click();
       await page(t, 'controller-provision-options-bluetooth-option').waitFor({ timeout: 15000 });

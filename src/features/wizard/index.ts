@@ -11,3 +11,4 @@ export { InputFieldSecondary, type InputFieldSecondaryProps } from './widgets/In
 export { BarcodeScanner, type BarcodeScannerProps } from './widgets/BarcodeScanner';
 export { usePrepareCamera } from './widgets/usePrepareCamera';
 export { useWizardState, useWizardDispatch } from './state';
+export { useGoToFirstProgrammingScreen } from './frame/screenHooks';
