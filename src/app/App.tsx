@@ -7,11 +7,6 @@ import { AppRoot } from './root/AppRoot';
 import { useAppFonts } from '../ui/theme/fonts';
 import { GestureRoot } from './GestureRoot';
 import { devScreenName } from './dev/devScreens';
-import { registerAddressAutocompleteInput } from '../ui/components/formKit';
-import { AddressAutocompleteInput } from '../kernel/location/AddressAutocompleteInput';
-
-// The kit's address fields offer place suggestions through the one input of the app.
-registerAddressAutocompleteInput(AddressAutocompleteInput);
 
 // A separate bundle, loaded only when a developer page is asked for.
 const DevScreen = React.lazy(() => import('./dev/DevScreen'));
