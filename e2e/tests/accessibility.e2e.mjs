@@ -460,6 +460,14 @@ export const CONTRACTOR_SCREENS = [
     },
   },
   {
+    name: 'add-customer wizard',
+    async reach(t) {
+      await visible(t, 'open-right-drawer').last().click();
+      await tap(t, 'contractor-menu-add-customer');
+      await shown(t, 'add-customer-with-access');
+    },
+  },
+  {
     name: 'contractor contact details',
     async reach(t) {
       await visible(t, 'open-left-drawer').last().click();

@@ -8,8 +8,5 @@ import { PageEnum } from '../core/enums';
 export const placeholderRoutes: readonly PageEnum[] = [
   // Root stack, modal group
   // Root stack, cards
-  PageEnum.AddCustomerWizard,
-  PageEnum.UserPermissions,
-  PageEnum.NotificationOptions,
   // Bottom tabs
 ];

@@ -2,3 +2,5 @@
 export { BusinessProfileScreen } from './BusinessProfileScreen';
 export { ContractorHomeScreen } from './ContractorHomeScreen';
 export { ContractorContactDetailsScreen } from './ContractorContactDetailsScreen';
+export { AddCustomerWizardScreen } from './addCustomer/frame/AddCustomerWizardScreen';
+export { NotificationOptionsScreen, UserPermissionsScreen } from './addCustomer/pages/UserSettingsPage';
