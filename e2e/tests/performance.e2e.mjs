@@ -15,7 +15,7 @@ function recordOperations(page) {
   return sent;
 }
 
-const SIGN_IN_JS_BUDGET = 450 * 1024;
+const SIGN_IN_JS_BUDGET = 390 * 1024;
 const SIGN_IN_FONT_BUDGET = 250 * 1024;
 
 export const tests = [
