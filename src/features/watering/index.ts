@@ -10,4 +10,3 @@ export {
   zoneControllerFields,
 } from './startProgram/documents';
 export { getSuspendWateringModalQuery } from './suspend/documents';
-export { getControllerProgramStartTimes } from './startProgram/programSources';

@@ -4,6 +4,7 @@ export { AddEditAdvanceZoneScreen } from './editor/AddEditAdvanceZone';
 export { AddEditProgramStartTimeScreen, ProgramStartTimeWateringDaysScreen } from './startTimes/AddEditProgramStartTime';
 // Shown by other features' screens too (the setup wizard's zone summary).
 export { ZoneAdvancedCard } from './zones/ZoneAdvancedCard';
+export { ProgramStartTimeCard } from './startTimes/ProgramStartTimesCards';
 export { AddEditWateringSchedule } from './schedules/AddEditWateringSchedule';
 export {
   PeakSeasonInterval,

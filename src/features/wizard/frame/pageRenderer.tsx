@@ -1,6 +1,8 @@
 import React, { useCallback, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { ScreenEnum } from '../../../store/slices/wizard';
+import { WizardAdvancedModeIntroductionScreen } from '../pages/WizardAdvancedModeIntroductionScreen';
+import { WizardAdvancedModeZoneScreen } from '../pages/WizardAdvancedModeZoneScreen';
 import { WizardCongratulationScreen } from '../pages/WizardCongratulationScreen';
 import { WizardConnectOptionScreen } from '../pages/WizardConnectOptionScreen';
 import { WizardControllerNameScreen } from '../pages/WizardControllerNameScreen';
@@ -8,7 +10,10 @@ import { WizardControllerSerialNumberScreen } from '../pages/WizardControllerSer
 import { WizardEnterLocationScreen } from '../pages/WizardEnterLocationScreen';
 import { WizardLocationScreen } from '../pages/WizardLocationScreen';
 import { WizardProgramIntroductionScreen } from '../pages/WizardProgramIntroductionScreen';
+import { WizardProgramStartTimesIntroductionScreen } from '../pages/WizardProgramStartTimesIntroductionScreen';
+import { WizardProgramStartTimesSummaryScreen } from '../pages/WizardProgramStartTimesSummaryScreen';
 import { WizardProgramSummaryScreen } from '../pages/WizardProgramSummaryScreen';
+import { WizardProgrammingOptionsScreen } from '../pages/WizardProgrammingOptionsScreen';
 import { WizardWelcomeScreen } from '../pages/WizardWelcomeScreen';
 
 export const wizardPages: Partial<Record<ScreenEnum, ComponentType>> = {
@@ -18,6 +23,11 @@ export const wizardPages: Partial<Record<ScreenEnum, ComponentType>> = {
   [ScreenEnum.ControllerConnectOption]: WizardConnectOptionScreen,
   [ScreenEnum.ProgramIntroduction]: WizardProgramIntroductionScreen,
   [ScreenEnum.ProgramSummary]: WizardProgramSummaryScreen,
+  [ScreenEnum.ProgrammingOptions]: WizardProgrammingOptionsScreen,
+  [ScreenEnum.AdvancedModeIntroduction]: WizardAdvancedModeIntroductionScreen,
+  [ScreenEnum.AdvancedModeZone]: WizardAdvancedModeZoneScreen,
+  [ScreenEnum.ProgramStartTimesIntroduction]: WizardProgramStartTimesIntroductionScreen,
+  [ScreenEnum.ProgramStartTimesSummary]: WizardProgramStartTimesSummaryScreen,
   [ScreenEnum.Location]: WizardLocationScreen,
   [ScreenEnum.EnterLocation]: WizardEnterLocationScreen,
   [ScreenEnum.Congratulation]: WizardCongratulationScreen,

@@ -29,6 +29,7 @@ import {
   type SearchBarProps,
   type SectionProps,
 } from '../../../ui';
+import { zonesAdvancedScreens } from '../../zones-advanced';
 import { HeaderTextField, type HeaderTextFieldProps } from './HeaderTextField';
 import { InputFieldSecondary, type InputFieldSecondaryProps } from './InputFieldSecondary';
 
@@ -110,6 +111,13 @@ export function ZonesContainer({ style, ...props }: ViewProps) {
 
 export function ProgramStartTimesContainer({ style, ...props }: ViewProps) {
   return <View {...props} style={[own.cardsColumn, style]} />;
+}
+
+const ProgramStartTimeCard = zonesAdvancedScreens('ProgramStartTimeCard');
+
+/** A program start time card without its border. */
+export function WizardProgramStartTimesCard({ style, ...props }: { program: unknown; style?: StyleProp<ViewStyle> }) {
+  return <ProgramStartTimeCard {...props} style={[{ borderWidth: 0 }, style]} />;
 }
 
 export function CongratsBodyContainer({ style, ...props }: ViewProps) {
