@@ -12,9 +12,11 @@ const printed: string[] = [];
 // One exception: an update made by an animation frame. In the app animations run on the UI
 // thread; under jest React Native's mocks step them from timers, so a card or fade still moving
 // when a test awaits the service updates "outside act" at a moment no test chooses. The bottom
-// tabs' settle timer, which runs 32 ms after a tab's switch animation, is one of them.
+// tabs' settle timer, which runs 32 ms after a tab's switch animation, is one of them; so are the
+// calls the UI thread hands back to the script thread (the worklets mock queues them), such as the
+// carousel's choice of the pages to draw.
 const ANIMATION_FRAMES =
-  /mockedRequestAnimationFrame|Libraries[/\\]Animated[/\\]|src[/\\]private[/\\]animated[/\\]|bottom-tabs[/\\]src[/\\]views[/\\]BottomTabView/;
+  /mockedRequestAnimationFrame|Libraries[/\\]Animated[/\\]|src[/\\]private[/\\]animated[/\\]|bottom-tabs[/\\]src[/\\]views[/\\]BottomTabView|react-native-worklets[/\\]src[/\\]mock/;
 const fromAnimationFrame = (message: string) =>
   message.includes('not wrapped in act(') && ANIMATION_FRAMES.test(new Error().stack ?? '');
 

@@ -153,4 +153,57 @@ const standardRoad = (viewport, suffix) => ({
   },
 });
 
-export const tests = [standardRoad(PHONE, 'phone'), standardRoad(TABLET, 'tablet')];
+const advancedRoad = {
+  name: 'advanced mode from More options: the switch with its three refetches, a zone and a start time counted by their summaries',
+  viewport: PHONE,
+  timeout: 180_000,
+  async run(t) {
+    const sent = recordRequests(t);
+    await openWizard(t);
+    for (const next of ['wizard-controller-name', 'wizard-serial-number', 'wizard-connect-option', 'wizard-program-introduction']) {
+      await swipe(t, 'next', next);
+    }
+    await inPage(t, 'wizard-program-introduction', 'more-options').click();
+    await onPage(t, 'wizard-programming-options');
+    assert.equal(await t.page.locator('[data-testid^="page-indicator-dot"]').count(), 9);
+    await shoot(t, 'programming-options');
+
+    const before = sent.length;
+    await inPage(t, 'wizard-programming-options', 'switch-to-advanced-mode').click();
+    await onPage(t, 'wizard-advanced-mode-introduction');
+    assert.deepEqual(named(sent, 'updateControllerProgramMode')[0].variables, { controllerId: 6001, programMode: 'ADVANCED' });
+    await eventually(() => {
+      const after = sent.slice(before).map((s) => s.operation);
+      return ['getWizardData', 'getControllerProgramStartTimes', 'getZonesAdvanced'].every((name) => after.includes(name));
+    }, 'the three lists fetched again');
+    await shoot(t, 'advanced-mode-introduction');
+
+    await inPage(t, 'wizard-advanced-mode-introduction', 'add-zone').click();
+    await visible(t, 'add-edit-zone-advanced').first().waitFor();
+    await visible(t, 'zone-advance-name-field').first().fill('Herb beds');
+    await visible(t, 'add-zone-advance-program').first().click();
+    await visible(t, 'this-zone-run-time').first().fill('12');
+    await t.page.locator('[aria-label="Go back"]:visible').last().click();
+    await visible(t, 'add-edit-zone-advanced-done').first().click();
+    await onPage(t, 'zone-summary');
+    await eventually(async () => /Zones set up: 1/.test(await inPage(t, 'zone-summary', 'zone-summary-count').innerText()), 'one zone counted');
+    await shoot(t, 'zone-summary');
+
+    await inPage(t, 'zone-summary', 'continue').click();
+    await onPage(t, 'wizard-program-start-times-introduction');
+    await shoot(t, 'start-times-introduction');
+    await inPage(t, 'wizard-program-start-times-introduction', 'add-program-start-times').click();
+    await visible(t, 'add-edit-program-start-time').first().waitFor();
+    await visible(t, 'start-time-picker').first().fill('06:05');
+    await visible(t, 'add-edit-program-start-time-done').first().click();
+    await onPage(t, 'wizard-program-start-times-summary');
+    await eventually(
+      async () => /Program start times set up: 1/.test(await inPage(t, 'wizard-program-start-times-summary', 'start-times-summary-count').innerText()),
+      'one start time counted',
+    );
+    await shoot(t, 'start-times-summary');
+    assert.deepEqual(t.pageErrors, []);
+  },
+};
+
+export const tests = [standardRoad(PHONE, 'phone'), standardRoad(TABLET, 'tablet'), advancedRoad];
