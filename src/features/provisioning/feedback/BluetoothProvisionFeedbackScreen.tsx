@@ -19,9 +19,7 @@ export function ProvisioningInProgress() {
       <Subtitle>{t('common:wifiProvisionModal.wifiDirectFeedbackStep1')}</Subtitle>
       <Spacer level={2} />
       <View style={styles.status}>
-        <View style={styles.spinner}>
-          <LoadingIndicator />
-        </View>
+        <LoadingIndicator size="small" style={styles.spinner} />
         <AppText style={styles.statusText}>{t('common:wifiProvisionModal.controllerDetailedStatus.connectingToSprenvale')}</AppText>
       </View>
       {controllerOnlineResponseTimeOut ? (
@@ -77,7 +75,7 @@ export function BluetoothProvisionFeedbackScreen() {
 }
 
 const styles = StyleSheet.create({
-  status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  spinner: { marginRight: 12 },
+  status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  spinner: { margin: 0, marginRight: 12 },
   statusText: { color: color('SystemColorWhite') },
 });
