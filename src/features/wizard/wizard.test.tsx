@@ -6,6 +6,7 @@ import { withStandInService } from '../../services/testing/withStandInService';
 import { getInAppAlerts, resetInAppAlerts } from '../../platform/alert';
 import { simulatedBarcodeScanner } from '../../platform/barcodeScanner';
 import { ScreenEnum, type WizardState } from '../../store/slices/wizard';
+import { getCurrentController, setCurrentController } from '../../kernel/controller/documents';
 import { getWizardData } from './data/documents';
 import { renderWizard } from './testing/renderWizard';
 
@@ -52,7 +53,7 @@ describe('frame', () => {
     ['standard without programs', 6001, 8],
     ['advanced without zones or start times', 6002, 9],
     ['mode not known yet', 6004, 9],
-  ])('%s: %i pages, Welcome first', async (_name, controllerId, dots) => {
+  ])('%s (controller %i): %i pages, Welcome first', async (_name, controllerId, dots) => {
     const view = await renderWizard({ controllerId });
     await ready();
     expect(screen.getAllByTestId(/page-indicator-dot/)).toHaveLength(dots);
@@ -84,6 +85,21 @@ describe('frame', () => {
     await waitFor(() => expect(state(view).newControllerFormData.controllerName).toBe('Terrace East'));
     expect(state(view).newControllerFormData.controllerSerialNumber).toBe('SV6002B0002');
     expect(state(view).newControllerFormData.location).toBe('12 Terrace Walk, London');
+  });
+
+  test('another controller chosen while the wizard is shown starts the wizard afresh', async () => {
+    const view = await renderWizard();
+    await ready();
+    await within('wizard-program-introduction').press('more-options');
+    await fireEvent.changeText(screen.getByTestId('controller-name'), 'Typed');
+    await act(async () => {
+      await view.client.mutate({ mutation: setCurrentController, variables: { controllerId: 6002 } });
+      await view.client.query({ query: getCurrentController, fetchPolicy: 'network-only' });
+    });
+    await waitFor(() => expect(state(view).newControllerFormData.controllerName).toBe('Terrace'));
+    expect(current(view)).toBe(ScreenEnum.Welcome);
+    expect(state(view).shouldRenderProgrammingOptionsScreen).toBe(false);
+    expect(screen.getAllByTestId(/page-indicator-dot/)).toHaveLength(9);
   });
 
   test('the exit button goes back, or to the main screens with nothing to go back to', async () => {
