@@ -60,13 +60,14 @@ const NOTICES_WAIT_MS = 1500;
 export function useNoticesSettled(noticesFailed: boolean, noControllerToAsk: boolean) {
   const [noticesSettled, setNoticesSettled] = useState(false);
   const [waited, setWaited] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setWaited(true), NOTICES_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, []);
   // Latched: a later refetch or controller switch never hides the sections again.
   const [settled, setSettled] = useState(false);
   if (!settled && (noticesSettled || waited || noticesFailed || noControllerToAsk)) setSettled(true);
+  useEffect(() => {
+    if (settled) return;
+    const timer = setTimeout(() => setWaited(true), NOTICES_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [settled]);
   const onSettled = useCallback(() => setNoticesSettled(true), []);
   return { settled, onSettled };
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, ButtonSizeEnum, ButtonTypeEnum } from '../../../ui/components';
@@ -20,7 +20,8 @@ export function useWaitToMapNotificationsCards(hasCards: boolean): boolean {
   return shown;
 }
 
-const SETTLE_MS = 120;
+// About 100 ms of frames without a new size.
+const SETTLE_FRAMES = 6;
 
 /**
  * `onSettled` runs once the held cards match the served notices and the section has kept its size
@@ -29,11 +30,24 @@ const SETTLE_MS = 120;
 function useSettledSize(onSettled: (() => void) | undefined) {
   const [synced, setSynced] = useState(false);
   const [layouts, setLayouts] = useState(0);
+  const told = useRef(false);
   const onSynced = useCallback(() => setSynced(true), []);
   useEffect(() => {
-    if (!synced || !onSettled) return;
-    const timer = setTimeout(onSettled, SETTLE_MS);
-    return () => clearTimeout(timer);
+    if (!synced || !onSettled || told.current) return;
+    // Counted in frames, which follow the drawing, rather than in time.
+    let left = SETTLE_FRAMES;
+    let frame = 0;
+    const tick = () => {
+      left -= 1;
+      if (left > 0) {
+        frame = requestAnimationFrame(tick);
+        return;
+      }
+      told.current = true;
+      onSettled();
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
   }, [synced, layouts, onSettled]);
   const onLayout = useCallback(() => setLayouts((n) => n + 1), []);
   return { onSynced, onLayout };

@@ -53,12 +53,14 @@ export function ControllerWifiProvisionOptions() {
           <Spacer />
         </>
       ) : null}
-      {/* Wi-Fi direct and WPS are offered on the controller itself; the app has nothing to do for them. */}
+      {/* Wi-Fi direct and WPS are offered on the controller itself; the app has nothing to do for
+          them, so their buttons say so by being disabled rather than doing nothing when pressed. */}
       <DarkButton
         testID="controller-provision-options-sap-option"
         type={ButtonTypeEnum.Secondary}
         textStyle={buttonText}
         text={t('wizard:v2.wifiProvisionOption.wifiDirectButton')}
+        disabled
       />
       <OptionDescription testID="controller-provision-options-sap-description">
         {t('wizard:v2.wifiProvisionOption.wifiDirectDescription')}
@@ -69,6 +71,7 @@ export function ControllerWifiProvisionOptions() {
         type={ButtonTypeEnum.Secondary}
         textStyle={buttonText}
         text={t('wizard:v2.wifiProvisionOption.wpsButton')}
+        disabled
       />
       <OptionDescription testID="controller-provision-options-pbc-description">
         {t('wizard:v2.wifiProvisionOption.wpsDescription')}
