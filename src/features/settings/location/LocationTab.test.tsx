@@ -72,6 +72,16 @@ async function openStation(title: string) {
   return within(await screen.findByTestId('weather-station-info-window'));
 }
 
+/** Lets the requests still under way answer inside act: the stand-in's log stops growing for 300 ms. */
+async function settle() {
+  await act(async () => {
+    for (let last = -1, now = (await service().requests()).length; now !== last; now = (await service().requests()).length) {
+      last = now;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+  });
+}
+
 async function pickSuggestion(typed: string, description: string) {
   await fireEvent.changeText(screen.getByTestId('location-search-input'), typed);
   await fireEvent.press(await screen.findByRole('button', { name: description }, { timeout: 3000 }));
@@ -135,13 +145,22 @@ describe('the location tab', () => {
     await pressAlert('Cancel');
     await waitFor(() => expect(cachedLocation()?.address).toBe('4 Orchard Row, Bristol, UK'));
 
-    const sentBefore = (await operations()).filter((o) => o === 'updateLocation').length;
+    // Read inside act: the suggestion requests still answering redraw the bar meanwhile.
+    const updatesSent = async () => {
+      let sent = 0;
+      await act(async () => {
+        sent = (await operations()).filter((o) => o === 'updateLocation').length;
+      });
+      return sent;
+    };
+    const sentBefore = await updatesSent();
     await pickSuggestion('Orchard R', '4 Orchard Row, Bristol, UK');
-    expect((await operations()).filter((o) => o === 'updateLocation')).toHaveLength(sentBefore);
+    expect(await updatesSent()).toBe(sentBefore);
 
     await pickSuggestion('Atlantis', 'Orchard Lane Island, Atlantis');
     await pressAlert('Cancel');
     await waitFor(() => expect(alertMessages()).toContain('Your location cannot be found.'));
+    await settle();
     expect(cachedLocation()?.coordinates).toMatchObject({ latitude: 51.4545, longitude: -2.5879 });
   });
 
