@@ -1,11 +1,8 @@
 import { useCallback } from 'react';
-import { constants } from '../../../core/constants';
-import { uploadPath } from '../../../platform/filePart/uploadPath';
 import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useFileUpload } from '../../../services/oauth';
 import { useImagePicker } from '../../../ui';
+import { useUploadZonePicture } from '../../../kernel/zones/useUploadZonePicture';
 import { useZonesStandardDispatch, useZonesStandardState } from '../state';
-import { useCurrentControllerId } from '../zones/zoneListHooks';
 import { present, type ZoneStandard } from '../zones/types';
 
 /** The edited zone as the editor shows it (the slice keeps it as a plain record). */
@@ -72,38 +69,12 @@ export function useDropPendingZoneImage() {
   }, [cleanTempFile, dispatch, stateRef]);
 }
 
-/**
- * upload(zone id): sends the pending picture as the zone's icon. Settles when the upload and its
- * clean-up have finished and never fails: true unless the service refused or never got it.
- */
+/** upload(zone id): sends the pending picture as the zone's icon; true unless the service refused or never got it. */
 export function useUploadZoneImage() {
   const dispatch = useZonesStandardDispatch();
-  const { fileUpload } = useFileUpload();
-  const { cleanTempFile } = useImagePicker();
   const stateRef = useLatest(useZonesStandardState());
-  const controllerIdRef = useLatest(useCurrentControllerId());
-  return useCallback(
-    async (zoneId: number): Promise<boolean> => {
-      const image = stateRef.current.localImage;
-      if (!image) return true;
-      const path = uploadPath(image.path);
-      try {
-        await fileUpload({
-          file: { uri: path, name: 'image', type: image.mime },
-          category: constants.image.IMAGE,
-          tag_category: constants.image.ZONES_IMAGE,
-          zoneId,
-          controllerId: controllerIdRef.current,
-          setZoneIcon: true,
-        });
-      } catch (error) {
-        console.warn('error', error);
-        return false;
-      }
-      dispatch.setLocalImage(null);
-      await cleanTempFile(path).catch((error: unknown) => console.warn('error', error));
-      return true;
-    },
-    [cleanTempFile, controllerIdRef, dispatch, fileUpload, stateRef],
+  return useUploadZonePicture(
+    () => stateRef.current.localImage,
+    () => dispatch.setLocalImage(null),
   );
 }
