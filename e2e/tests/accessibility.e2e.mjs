@@ -12,6 +12,19 @@ import { eventually, openSignedOut, signIn, visible } from './helpers.mjs';
 const tap = (t, id) => visible(t, id).first().click();
 const shown = (t, id) => visible(t, id).first().waitFor();
 
+/** Opens a page of the left drawer's menu. */
+async function fromMenu(t, item) {
+  await tap(t, 'open-left-drawer');
+  await tap(t, `menu-item-${item}`);
+}
+
+/** Taps `tab` and waits until it shows `id` and the top tabs' labels have settled. */
+async function topTab(t, tab, id) {
+  await tap(t, tab);
+  await shown(t, id);
+  await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
+}
+
 async function openZone(t, name) {
   await visible(t, 'zone-tile').filter({ hasText: name }).first().click();
   await shown(t, 'zone-details-dashboard');
@@ -21,9 +34,7 @@ async function openZone(t, name) {
 /** The demo controller's standard programs, after the top tabs have settled. */
 async function openStandardPrograms(t) {
   await tap(t, 'bottom-menu-item-zones');
-  await tap(t, 'tab-zones-standard-programs');
-  await shown(t, 'program-card-30012');
-  await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
+  await topTab(t, 'tab-zones-standard-programs', 'program-card-30012');
 }
 
 /** The Zones tab of Back Lawn, the demo user's controller in advanced mode. */
@@ -42,9 +53,7 @@ async function openAdvancedZones(t) {
 /** One of the advanced top tabs, once its labels have settled. */
 async function openAdvancedTab(t, tab, card) {
   await openAdvancedZones(t);
-  await tap(t, tab);
-  await shown(t, card);
-  await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
+  await topTab(t, tab, card);
 }
 
 /** A drawer is open once its panel lies inside the window. */
@@ -177,42 +186,35 @@ export const SIGNED_IN_SCREENS = [
   {
     name: 'events',
     async reach(t) {
-      await tap(t, 'open-left-drawer');
-      await tap(t, 'menu-item-events');
+      await fromMenu(t, 'events');
       await shown(t, 'event-row');
     },
   },
   {
     name: 'alerts',
     async reach(t) {
-      await tap(t, 'open-left-drawer');
-      await tap(t, 'menu-item-alerts');
+      await fromMenu(t, 'alerts');
       await shown(t, 'alerts-card');
     },
   },
   {
     name: 'sensors',
     async reach(t) {
-      await tap(t, 'open-left-drawer');
-      await tap(t, 'menu-item-sensors');
+      await fromMenu(t, 'sensors');
       await shown(t, 'sensor-card-item');
     },
   },
   {
     name: 'custom sensor types',
     async reach(t) {
-      await tap(t, 'open-left-drawer');
-      await tap(t, 'menu-item-sensors');
-      await tap(t, 'sensors-tab-custom');
-      await shown(t, 'custom-sensor-card-item');
-      await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
+      await fromMenu(t, 'sensors');
+      await topTab(t, 'sensors-tab-custom', 'custom-sensor-card-item');
     },
   },
   {
     name: 'sensor editor',
     async reach(t) {
-      await tap(t, 'open-left-drawer');
-      await tap(t, 'menu-item-sensors');
+      await fromMenu(t, 'sensors');
       await tap(t, 'edit-sensor-button');
       await shown(t, 'add-edit-sensor');
     },
@@ -220,8 +222,7 @@ export const SIGNED_IN_SCREENS = [
   {
     name: 'sensor zones picker',
     async reach(t) {
-      await tap(t, 'open-left-drawer');
-      await tap(t, 'menu-item-sensors');
+      await fromMenu(t, 'sensors');
       await tap(t, 'edit-sensor-button');
       await tap(t, 'add-edit-sensor-set-zones');
       await shown(t, 'multi-select-list');
@@ -239,9 +240,7 @@ export const SIGNED_IN_SCREENS = [
     name: 'reports table',
     async reach(t) {
       await tap(t, 'bottom-menu-item-reports');
-      await tap(t, 'reports.class.saved-report');
-      await shown(t, 'table-container');
-      await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
+      await topTab(t, 'reports.class.saved-report', 'table-container');
     },
   },
   {
@@ -261,8 +260,7 @@ export const SIGNED_IN_SCREENS = [
   {
     name: 'controller settings',
     async reach(t) {
-      await tap(t, 'open-left-drawer');
-      await tap(t, 'menu-item-settings');
+      await fromMenu(t, 'settings');
       await shown(t, 'controller-settings');
       await t.page.waitForTimeout(400); // the drawer slides out
     },
@@ -278,8 +276,7 @@ export const SIGNED_IN_SCREENS = [
   ].map(([name, row, screen]) => ({
     name,
     async reach(t) {
-      await tap(t, 'open-left-drawer');
-      await tap(t, 'menu-item-settings');
+      await fromMenu(t, 'settings');
       await shown(t, 'controller-settings');
       await t.page.locator(`[data-testid="controller-settings"] [data-testid="${row}"]:visible`).first().click();
       await shown(t, screen);
@@ -288,28 +285,21 @@ export const SIGNED_IN_SCREENS = [
   {
     name: 'seasonal adjustments',
     async reach(t) {
-      await tap(t, 'open-left-drawer');
-      await tap(t, 'menu-item-settings');
-      await tap(t, 'settings-tab-adjustments');
-      await shown(t, 'water-adjustments');
-      await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
+      await fromMenu(t, 'settings');
+      await topTab(t, 'settings-tab-adjustments', 'water-adjustments');
     },
   },
   {
     name: 'weather stations',
     async reach(t) {
-      await tap(t, 'open-left-drawer');
-      await tap(t, 'menu-item-settings');
-      await tap(t, 'settings-tab-location');
-      await shown(t, 'current-location');
-      await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
+      await fromMenu(t, 'settings');
+      await topTab(t, 'settings-tab-location', 'current-location');
     },
   },
   {
     name: 'watering triggers, forecast',
     async reach(t) {
-      await tap(t, 'open-left-drawer');
-      await tap(t, 'menu-item-triggers');
+      await fromMenu(t, 'triggers');
       await shown(t, 'suspendWindEnabledValue');
       await t.page.waitForTimeout(400); // the drawer slides out
     },
@@ -317,18 +307,14 @@ export const SIGNED_IN_SCREENS = [
   {
     name: 'watering triggers, weather stations',
     async reach(t) {
-      await tap(t, 'open-left-drawer');
-      await tap(t, 'menu-item-triggers');
-      await tap(t, 'triggers-tab-weather-station');
-      await shown(t, 'suspendWaterRainEnabledValue');
-      await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
+      await fromMenu(t, 'triggers');
+      await topTab(t, 'triggers-tab-weather-station', 'suspendWaterRainEnabledValue');
     },
   },
   {
     name: 'trigger value prompt',
     async reach(t) {
-      await tap(t, 'open-left-drawer');
-      await tap(t, 'menu-item-triggers');
+      await fromMenu(t, 'triggers');
       await tap(t, 'reduceWaterTemperatureEnabledEditable');
       await shown(t, 'alert-text-input');
     },
