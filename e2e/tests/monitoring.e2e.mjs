@@ -135,7 +135,7 @@ tests.push(
       await eventually(async () => (await sensorNames(t)).length === 4, 'four sensors of Front Garden');
       assert.deepEqual(await sensorNames(t), ['Main line flow', 'Rain sensor', 'Frost guard', 'Locked sensor']);
       assert.deepEqual(await visible(t, 'sensor-zone-item').allTextContents(), ['Front lawn', 'Rose bed', 'Front lawn', 'Hedge drip line']);
-      assert.equal((await visible(t, 'sensor-controller-input').first().textContent()).trim(), 'Sensor Input 1');
+      assert.equal((await visible(t, 'sensor-controller-input').first().textContent()).trim(), 'sensor input 1');
       await t.page.waitForTimeout(400); // the drawer slides out
       await t.screenshot('sensors');
 

@@ -169,9 +169,10 @@ test('the users tab: one card per user, with last login and type', async () => {
   const lastLogins = screen.getAllByTestId('account-user-last-login').map((node) => node.props.children);
   expect(lastLogins).toEqual(['Less Than A Day', '2 Days Ago', 'Never']);
   expect(screen.getAllByTestId('account-user-type').map((node) => node.props.children)).toEqual([
-    'Administrator',
-    'Read And Write',
-    'Read Only',
+    // The service's words, as it spells them.
+    'administrator',
+    'read and write',
+    'read only',
   ]);
 });
 
@@ -252,6 +253,11 @@ describe('edit user: what Done sends', () => {
     await waitFor(async () => expect(await sent()).toEqual(['selectLocale', 'getCustomerLocale']));
     expect(view.routes()).toEqual([PageEnum.Account, PageEnum.EditUserModal]);
     expect(getInAppAlerts()).toEqual([]);
+    // The field says why, in the language just chosen.
+    await waitFor(() =>
+      expect(screen.getByTestId('edit-user-modal-email-message').props.children).toBe('Geben Sie eine E-Mail-Adresse wie name@example.com ein.'),
+    );
+    expect(screen.queryByTestId('edit-user-modal-name-message')).toBeNull();
   });
 
   test('unchanged valid details still send the update and close; the same language sends nothing', async () => {
@@ -297,30 +303,38 @@ describe('change password', () => {
     return { view, type, fields: () => inputs().map((f) => f.props.value as string) };
   }
 
+  const differs = 'The confirmation does not match the new password.';
   test.each([
-    ['a confirmation differing in case', ['Water123!', 'NewPass1', 'newpass1']],
-    ['a confirmation with a trailing blank', ['Water123!', 'NewPass1', 'NewPass1 ']],
-    ['no current password', ['', 'NewPass1', 'NewPass1']],
-    ['no new password', ['Water123!', '', '']],
-  ])('%s sends nothing and shows nothing', async (_label, values) => {
+    ['a confirmation differing in case', ['Water123!', 'NewPass1', 'newpass1'], { new: differs }],
+    ['a confirmation with a trailing blank', ['Water123!', 'NewPass1', 'NewPass1 '], { new: differs }],
+    ['no current password', ['', 'NewPass1', 'NewPass1'], { current: 'Enter your current password.' }],
+    ['no new password', ['Water123!', '', ''], { new: 'Enter a new password.' }],
+    ['nothing typed', ['', '', ''], { current: 'Enter your current password.', new: 'Enter a new password.' }],
+  ])('%s sends nothing and says why beside the fields', async (_label, values, messages) => {
     const { type, fields } = await openPassword();
     await type(values[0]!, values[1]!, values[2]!);
     await control({ action: 'clearRequests' });
+    expect(screen.queryByTestId('new-password-message')).toBeNull();
     await fireEvent.press(screen.getByTestId('change-password-done'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await sent()).toEqual([]);
     expect(getInAppAlerts()).toEqual([]);
     expect(fields()).toEqual(values);
+    const shown = (id: string) => screen.queryByTestId(id)?.props.children as string | undefined;
+    expect({ current: shown('current-password-message'), new: shown('new-password-message') }).toEqual({
+      current: messages.current,
+      new: messages.new,
+    });
   });
 
-  test('"ERROR" keeps the screen and its fields silently; "OK" shows the success alert and stays', async () => {
+  test('"ERROR" keeps the screen and its fields and shows the service\'s reason; "OK" shows the success alert and stays', async () => {
     const { view, type, fields } = await openPassword();
     await type('wrong', 'NewPass1', 'NewPass1');
     await fireEvent.press(screen.getByTestId('change-password-done'));
     await waitFor(async () => expect(await sent()).toContain('updatePassword'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(getInAppAlerts()).toEqual([]);
+    await waitFor(() => expect(alertTexts()).toEqual([['Information', 'The current password is not right.']]));
     expect(fields()).toEqual(['wrong', 'NewPass1', 'NewPass1']);
+    resetInAppAlerts();
     await type('Water123!', 'NewPass1', 'NewPass1');
     await fireEvent.press(screen.getByTestId('change-password-done'));
     await waitFor(() => expect(alertTexts()).toEqual([['Information', 'Thank you, your settings have been saved.']]));

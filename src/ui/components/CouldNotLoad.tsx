@@ -16,6 +16,8 @@ export interface CouldNotLoadProps {
   variant?: 'screen' | 'banner';
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Drawn on a dark background (the wizards): light text. */
+  onDark?: boolean;
 }
 
 /**
@@ -29,7 +31,7 @@ export interface CouldNotLoadProps {
  *   if (!result.data) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
  *   return <>{failure.failed && <CouldNotLoad variant="banner" {...failure.props} />}...</>;
  */
-export function CouldNotLoad({ onRetry, retrying = false, variant = 'screen', testID = 'could-not-load', style }: CouldNotLoadProps) {
+export function CouldNotLoad({ onRetry, retrying = false, variant = 'screen', testID = 'could-not-load', style, onDark = false }: CouldNotLoadProps) {
   const { t } = useTranslation();
   const banner = variant === 'banner';
   return (
@@ -39,7 +41,7 @@ export function CouldNotLoad({ onRetry, retrying = false, variant = 'screen', te
       accessibilityLiveRegion="polite"
       style={[banner ? styles.banner : styles.screen, style]}
     >
-      <AppText type={banner ? 'FootnoteRegular' : 'BodyRegular'} align={banner ? 'left' : 'center'} style={banner ? styles.bannerText : styles.screenText}>
+      <AppText type={banner ? 'FootnoteRegular' : 'BodyRegular'} align={banner ? 'left' : 'center'} style={[banner ? styles.bannerText : styles.screenText, onDark && !banner && styles.onDark]}>
         {t('common:couldNotLoad.message')}
       </AppText>
       <View style={styles.action}>
@@ -61,6 +63,7 @@ export function CouldNotLoad({ onRetry, retrying = false, variant = 'screen', te
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 24 },
   screenText: { marginBottom: 16 },
+  onDark: { color: color('SystemColorWhite') },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -19,6 +19,7 @@ export {
 // Text inputs.
 export { TextFieldWithLabel, type TextFieldWithLabelProps } from './inputs/TextFieldWithLabel';
 export { TextField, type TextFieldProps } from './inputs/TextField';
+export { FieldMessage, type FieldMessageProps } from './inputs/FieldMessage';
 export { Style as TextFieldStyle } from './inputs/TextField.style';
 export {
   registerAddressAutocompleteInput,

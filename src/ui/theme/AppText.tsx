@@ -1,5 +1,7 @@
 import React from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { currentLanguage } from '../../core/locale/i18n';
+import { usesTitleCase } from './styleFunctions';
 import {
   TypographyStyles,
   type TypographyAlign,
@@ -22,6 +24,14 @@ const styleOf = (key: string | undefined): TextStyle | undefined =>
     ? (TypographyStyles as Record<string, TextStyle>)[key]
     : undefined;
 
+const ownSpelling: TextStyle = { textTransform: 'none' };
+
+/** Word-by-word capitals only for English texts: another language keeps its own spelling. */
+function keepSpelling(style: StyleProp<TextStyle>): TextStyle | undefined {
+  if (!style || usesTitleCase(currentLanguage())) return undefined;
+  return StyleSheet.flatten(style)?.textTransform === 'capitalize' ? ownSpelling : undefined;
+}
+
 /** The text component for every visible text. */
 export function AppText({
   type = 'BodyRegular',
@@ -37,7 +47,7 @@ export function AppText({
     <Text
       {...clipProps}
       {...rest}
-      style={[styleOf(type), styleOf(color), styleOf(align), style]}
+      style={[styleOf(type), styleOf(color), styleOf(align), style, keepSpelling(style)]}
     >
       {children}
     </Text>

@@ -14,6 +14,7 @@ export {
   icon,
   defaultContainerPadding,
   navigationHeaderStyle,
+  usesTitleCase,
   headerTintColor,
   containerWrapper,
   defaultAppBackgroundColor,

@@ -47,8 +47,13 @@ export function defaultContainerPadding(horizontal = true, vertical = false): Vi
   };
 }
 
-export function navigationHeaderStyle(): { headerTitleStyle: TextStyle } {
-  return { headerTitleStyle: { textTransform: 'capitalize', color: color('LabelColorPrimary') } };
+/** Word-by-word capitals are the style of the app's English titles; other languages keep their own spelling. */
+export const usesTitleCase = (language: string | undefined): boolean => language === 'en' || (language ?? '').startsWith('en-');
+
+export function navigationHeaderStyle(language?: string): { headerTitleStyle: TextStyle } {
+  return {
+    headerTitleStyle: { ...(usesTitleCase(language) ? { textTransform: 'capitalize' as const } : null), color: color('LabelColorPrimary') },
+  };
 }
 
 export function headerTintColor(): string {

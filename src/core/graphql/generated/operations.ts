@@ -148,7 +148,7 @@ export type UpdatePasswordMutationVariables = Exact<{
 }>;
 
 
-export type UpdatePasswordMutation = { updatePassword: { status: string | null } | null };
+export type UpdatePasswordMutation = { updatePassword: { status: string | null, summary: string | null } | null };
 
 export type GetAccountUsersQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../../core/enums';
@@ -12,30 +11,14 @@ import { AccountFilesScreen } from './AccountFilesScreen';
 
 const Tab = createMaterialTopTabNavigator<AccountTabParamList>();
 
-const ACTIVE = color('SystemColorBlue');
-const INACTIVE = color('LabelColorSecondary');
-
-/**
- * The tab bar draws each label twice (a layer per state, cross-faded); only the layer of the
- * tab's own state is shown and read, so the visible text matches the tab's name once.
- */
-function TabLabel({ focused, color: layerColor, children }: { focused: boolean; color: string; children: string }) {
-  const ownLayer = layerColor === (focused ? ACTIVE : INACTIVE);
-  return (
-    <Text aria-hidden={!ownLayer} style={{ color: layerColor, fontSize: 14, fontWeight: '500', opacity: ownLayer ? 1 : 0 }}>
-      {children}
-    </Text>
-  );
-}
-
 /** The account area: details, users and files as top tabs. */
 export function AccountScreen() {
   const { t } = useTranslation();
-  const options = useTopTabScreenOptions();
+  const options = useTopTabScreenOptions(color('SystemColorBlue'));
   return (
     <Tab.Navigator
       initialRouteName={PageEnum.AccountDetails}
-      screenOptions={{ ...options, tabBarActiveTintColor: ACTIVE, tabBarInactiveTintColor: INACTIVE, tabBarLabel: TabLabel }}
+      screenOptions={options}
     >
       <Tab.Screen
         name={PageEnum.AccountDetails}

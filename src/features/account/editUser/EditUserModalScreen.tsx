@@ -16,10 +16,20 @@ import { useAccountDetailsState } from '../state';
 import { useEditScreenHeader } from './editScreenHeader';
 import { useEditUserFormField, useInitEditUserForm, useUpdateUserInfo } from './editUserHooks';
 import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
+import { FieldMessage } from '../../../ui/components/inputs/FieldMessage';
+import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '../../../kernel/hooks/useSubmitAttempt';
+import { detailsProblems } from './editUserForm';
+
+const FORM = 'editUser';
 
 function EditUserDoneButton() {
   const { updateUserInfo, updating } = useUpdateUserInfo();
-  return <HeaderDoneButton testID="edit-user-done" disabled={updating} onPress={() => void updateUserInfo()} />;
+  const { markAttempted } = useSubmitAttempt(FORM);
+  const onPress = () => {
+    markAttempted();
+    void updateUserInfo();
+  };
+  return <HeaderDoneButton testID="edit-user-done" disabled={updating} onPress={onPress} />;
 }
 
 const renderDone = () => <EditUserDoneButton />;
@@ -34,6 +44,9 @@ export function EditUserModalScreen() {
   const setField = useEditUserFormField();
   const openChangePassword = useOpenChangePasswordModal();
   const units = present(useCachedAccountDetails()?.configuration?.units);
+  useResetSubmitAttemptOnOpen(FORM);
+  const { attempted } = useSubmitAttempt(FORM);
+  const problems = attempted && form ? detailsProblems(form) : {};
 
   return (
     <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent" testID="edit-user-modal">
@@ -47,6 +60,7 @@ export function EditUserModalScreen() {
           last
         />
       </Section>
+      <FieldMessage message={problems.name && t(problems.name)} testID="edit-user-modal-name-message" />
       <Section testID="schedule-name">
         <TextFieldWithLabel
           label={t('account:myAccountUsers.emailAddress')}
@@ -60,6 +74,7 @@ export function EditUserModalScreen() {
           last
         />
       </Section>
+      <FieldMessage message={problems.email && t(problems.email)} testID="edit-user-modal-email-message" />
       <Section title={t('account:myAccountDetails.unit')}>
         {units.map((unit, index) => (
           <Radio

@@ -17,7 +17,21 @@ export function formFromCache(
   };
 }
 
+export interface DetailsProblems {
+  name?: string;
+  email?: string;
+}
+
+/** The message key of each field that keeps the details from being sent. */
+export function detailsProblems(form: Pick<EditUserForm, 'name' | 'email'>): DetailsProblems {
+  const problems: DetailsProblems = {};
+  if (getValidationState('text', form.name) !== 'success') problems.name = 'account:myAccountUsers.nameRequired';
+  if (getValidationState('email', form.email) !== 'success') problems.email = 'account:myAccountUsers.emailInvalid';
+  return problems;
+}
+
 /** Name and e-mail pass: a name of any text (blanks too), an address of e-mail form. */
 export function detailsAreValid(form: Pick<EditUserForm, 'name' | 'email'>): boolean {
-  return getValidationState('text', form.name) === 'success' && getValidationState('email', form.email) === 'success';
+  const problems = detailsProblems(form);
+  return !problems.name && !problems.email;
 }

@@ -5,12 +5,21 @@ import { TextField } from '../../../ui/components/inputs/TextField';
 import { Section } from '../../../ui/components/rows/Section';
 import { useEditScreenHeader } from '../editUser/editScreenHeader';
 import { useChangePasswordModalDispatch, useChangePasswordModalState } from '../state';
-import { useSubmitPassword } from './passwordHooks';
+import { passwordProblems, useSubmitPassword } from './passwordHooks';
+import { FieldMessage } from '../../../ui/components/inputs/FieldMessage';
+import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '../../../kernel/hooks/useSubmitAttempt';
 import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
+
+const FORM = 'changePassword';
 
 function ChangePasswordDoneButton() {
   const { submitPass, submitting } = useSubmitPassword();
-  return <HeaderDoneButton testID="change-password-done" disabled={submitting} onPress={() => void submitPass()} />;
+  const { markAttempted } = useSubmitAttempt(FORM);
+  const onPress = () => {
+    markAttempted();
+    void submitPass();
+  };
+  return <HeaderDoneButton testID="change-password-done" disabled={submitting} onPress={onPress} />;
 }
 
 const renderDone = () => <ChangePasswordDoneButton />;
@@ -23,6 +32,9 @@ export function ChangePasswordModalScreen() {
   useEditScreenHeader('account:myAccountDetails.changePassword', renderDone);
   const { currentPass, newPass, confirmPass } = useChangePasswordModalState();
   const { setCurrentPass, setNewPass, setConfirmPass } = useChangePasswordModalDispatch();
+  useResetSubmitAttemptOnOpen(FORM);
+  const { attempted } = useSubmitAttempt(FORM);
+  const problems = attempted ? passwordProblems(currentPass, newPass, confirmPass) : {};
   return (
     <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent" testID="change-password-modal">
       <Section title={t('common:changePasswordModal.currentPassword')} testID="current-password">
@@ -36,6 +48,7 @@ export function ChangePasswordModalScreen() {
           last
         />
       </Section>
+      <FieldMessage message={problems.currentPass && t(problems.currentPass)} testID="current-password-message" />
       <Section title={t('common:changePasswordModal.newPassword')} testID="new-password">
         <TextField
           {...passwordEntry}
@@ -57,6 +70,10 @@ export function ChangePasswordModalScreen() {
           last
         />
       </Section>
+      <FieldMessage
+        message={(problems.newPass && t(problems.newPass)) || (problems.confirmPass && t(problems.confirmPass))}
+        testID="new-password-message"
+      />
     </ScreenContainer>
   );
 }

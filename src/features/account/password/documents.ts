@@ -8,6 +8,7 @@ export const updatePassword = gqlTag<UpdatePasswordMutation, UpdatePasswordMutat
   mutation updatePassword($oldPassword: String!, $newPassword: String!) {
     updatePassword(oldPassword: $oldPassword, newPassword: $newPassword) {
       status
+      summary
     }
   }
 `;

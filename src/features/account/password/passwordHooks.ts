@@ -10,13 +10,24 @@ import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useChangePasswordModalDispatch, useChangePasswordModalState } from '../state';
 import { updatePassword } from './documents';
 
+export interface PasswordProblems {
+  currentPass?: string;
+  newPass?: string;
+  confirmPass?: string;
+}
+
+/** The message key of each field that keeps the change from being sent. */
+export function passwordProblems(currentPass: string, newPass: string, confirmPass: string): PasswordProblems {
+  const problems: PasswordProblems = {};
+  if (getValidationState('text', currentPass) !== 'success') problems.currentPass = 'common:changePasswordModal.currentRequired';
+  if (getValidationState('text', newPass) !== 'success') problems.newPass = 'common:changePasswordModal.newRequired';
+  else if (getValidationState('confirm', newPass, confirmPass) !== 'success') problems.confirmPass = 'common:changePasswordModal.confirmDiffers';
+  return problems;
+}
+
 /** The three texts pass when the current and the new password are given and the confirmation matches exactly. */
 export function passwordsAreValid(currentPass: string, newPass: string, confirmPass: string): boolean {
-  return (
-    getValidationState('text', currentPass) === 'success' &&
-    getValidationState('text', newPass) === 'success' &&
-    getValidationState('confirm', newPass, confirmPass) === 'success'
-  );
+  return Object.keys(passwordProblems(currentPass, newPass, confirmPass)).length === 0;
 }
 
 /** Opens the password screen with three empty fields. */
@@ -33,7 +44,7 @@ export function useOpenChangePasswordModal(): () => void {
 }
 
 interface UpdatePasswordData {
-  updatePassword?: { status?: string | null } | null;
+  updatePassword?: { status?: string | null; summary?: string | null } | null;
 }
 
 export function useUpdatePasswordMutationOptions() {
@@ -43,7 +54,12 @@ export function useUpdatePasswordMutationOptions() {
   const dispatchRef = useLatest(useChangePasswordModalDispatch());
   return {
     onCompleted: (data: UpdatePasswordData) => {
-      if (data.updatePassword?.status !== constants.statusCode.OK) return;
+      if (data.updatePassword?.status !== constants.statusCode.OK) {
+        // A refusal says why in the service's words, so the user knows the password stayed.
+        const summary = data.updatePassword?.summary;
+        showGeneralInfoModal(summary ? summary : t('common:changePasswordModal.notChanged'));
+        return;
+      }
       showGeneralInfoModal(t('common:generalInfo.settingUpdateSuccess'));
       dispatchRef.current.closeModal();
     },

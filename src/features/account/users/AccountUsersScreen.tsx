@@ -50,7 +50,7 @@ export function useLastLoginText(): (lastContact: string | null | undefined) => 
 }
 
 function AccountUserList() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const cached = useCachedAccountUsers();
   const lastLogin = useLastLoginText();
   const { width } = useWindowDimensions();
@@ -71,12 +71,12 @@ function AccountUserList() {
             </AppText>
             <FieldWithIcon title={t('account:myAccountUsers.lastLogin')} style={styles.row}>
               <AppText type="CalloutRegular" testID="account-user-last-login">
-                {capitalizeWords(lastLogin(user.lastContact))}
+                {capitalizeWords(lastLogin(user.lastContact), i18n.language)}
               </AppText>
             </FieldWithIcon>
             <FieldWithIcon title={t('account:myAccountUsers.typeOfUser')} style={styles.row}>
               <AppText type="CalloutRegular" testID="account-user-type">
-                {capitalizeWords(user.type ?? '')}
+                {user.type ?? ''}
               </AppText>
             </FieldWithIcon>
           </View>

@@ -1,3 +1,4 @@
+import { usesTitleCase } from '../../../ui/theme';
 const DAY_MS = 86_400_000;
 
 export type Translate = (key: string) => string;
@@ -15,7 +16,8 @@ export function lastLoginText(t: Translate, lastContact: string | null | undefin
   return `${days} ${t('common:time.daysAgo')}`;
 }
 
-/** Each word with its first letter in capitals, as the user cards show their values. */
-export function capitalizeWords(text: string): string {
+/** Each word with its first letter in capitals, the style of the app's English texts; other languages keep their spelling. */
+export function capitalizeWords(text: string, language: string): string {
+  if (!usesTitleCase(language)) return text;
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
 }

@@ -22,8 +22,10 @@ describe('last login text', () => {
   });
 
   test('values show each word capitalised', () => {
-    expect(capitalizeWords('read and write')).toBe('Read And Write');
-    expect(capitalizeWords('2 days ago')).toBe('2 Days Ago');
+    expect(capitalizeWords('less than a day', 'en')).toBe('Less Than A Day');
+    expect(capitalizeWords('2 days ago', 'en')).toBe('2 Days Ago');
+    // Other languages keep their own spelling.
+    expect(capitalizeWords('vor 2 tagen', 'de')).toBe('vor 2 tagen');
   });
 });
 

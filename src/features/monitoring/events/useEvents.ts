@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
 import { useCurrentController } from '../../../kernel/controller/useCurrentController';
 import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useConfirmModal, useGeneralErrorModal } from '../../../ui/components/alertHooks';
+import { useConfirmModal } from '../../../ui/components/alertHooks';
 import { translate } from '../../../core/locale/i18n';
 import type { EventRecord } from '../../../store/slices/events';
 import type { GetEventsQuery } from '../../../core/graphql/generated/operations';
@@ -27,18 +27,16 @@ export function useIsEventsLoading(loading: boolean, data: GetEventsQuery | unde
   return (loading && !data) || (data?.controller?.id ?? null) !== (controllerId ?? null);
 }
 
-/** Puts each result's events in the slice; a result that also carries an error keeps the old list. */
+/**
+ * Puts each result's events in the slice; a result that also carries an error keeps the old list.
+ * That failure is told once, by the screen's could-not-load notice with its Retry.
+ */
 export function useSyncEventsList(loading: boolean, data: GetEventsQuery | undefined, error: unknown): void {
   const { controllerEventFilter } = useEventsState();
   const dispatch = useEventsDispatch();
-  const { showGeneralErrorModal } = useGeneralErrorModal();
-  const latest = useLatest({ error, controllerEventFilter, dispatch, showGeneralErrorModal });
+  const latest = useLatest({ error, controllerEventFilter, dispatch });
   useEffect(() => {
-    if (loading || !data?.controller) return;
-    if (latest.current.error) {
-      latest.current.showGeneralErrorModal();
-      return;
-    }
+    if (loading || !data?.controller || latest.current.error) return;
     latest.current.dispatch.setEventsList(data, latest.current.controllerEventFilter);
   }, [loading, data, latest]);
 }

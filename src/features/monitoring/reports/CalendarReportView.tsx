@@ -1,8 +1,11 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AgendaList, CalendarProvider, ExpandableCalendar, WeekCalendar } from 'react-native-calendars';
+import { AgendaList, CalendarProvider, ExpandableCalendar, LocaleConfig, WeekCalendar } from 'react-native-calendars';
 import { useTranslation } from 'react-i18next';
 import { dayjs } from '../../../kernel/dates';
+import { loadDateLocale } from '../../../core/locale/dateLocales';
+import { dateLocaleOf } from '../../../i18n/languages';
+import { calendarLocaleOf } from './calendarLocale';
 import { useOnScreenFocus } from '../../../navigation/useAppNavigation';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
@@ -59,8 +62,35 @@ function useSections(events: readonly CalendarEntry[]): Section[] {
   }, [events, startDate, endDate]);
 }
 
+/**
+ * The date locale of the app's language for the calendar's day and month names, once the date
+ * library holds it; the calendar follows a language switch.
+ */
+function useCalendarLocale(): string {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
+  const [, setLoaded] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void loadDateLocale(language).then(() => {
+      if (live) setLoaded((count) => count + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [language]);
+  const wanted = dateLocaleOf(language);
+  const name = dayjs.Ls[wanted] ? wanted : 'en';
+  const today = t('common:dataRangePicker.today');
+  LocaleConfig.locales[name] = calendarLocaleOf(dayjs.Ls[name] ?? {}, today);
+  LocaleConfig.defaultLocale = name;
+  return name;
+}
+
 export function ReportCalendarAgenda({ events, date }: { events: readonly CalendarEntry[]; date?: Date }) {
   const { width, height } = useWindowDimensions();
+  const locale = useCalendarLocale();
+  const dayFormatter = useCallback((day: string) => dayjs(day).locale(locale).format('dddd, LL'), [locale]);
   const sections = useSections(events);
   const selected = dayjs(date ?? new Date()).format('YYYY-MM-DD');
   const markedDates = useMemo(
@@ -71,7 +101,8 @@ export function ReportCalendarAgenda({ events, date }: { events: readonly Calend
     Platform.OS === 'android' ? height - (width > screenSm ? 220 : 250) : height - (width > screenSm ? 250 : 280);
   return (
     <View testID="calendar-native-container" style={{ height: Math.max(agendaHeight, 320) }}>
-      <CalendarProvider date={selected} theme={theme}>
+      {/* A new locale draws the calendar afresh: its day names are read when it mounts. */}
+      <CalendarProvider key={locale} date={selected} theme={theme}>
         {Platform.OS === 'web' ? (
           <WeekCalendar markedDates={markedDates} theme={theme} hideDayNames={false} />
         ) : (
@@ -90,6 +121,7 @@ export function ReportCalendarAgenda({ events, date }: { events: readonly Calend
           renderItem={({ item }: { item: AgendaItem }) => <AgendaItemRow item={item} />}
           renderSectionFooter={({ section }: { section: Section }) => (section.data.length === 0 ? <NoEvents /> : null)}
           keyExtractor={(item: AgendaItem, index: number) => `${String(item.id)}-${index}`}
+          dayFormatter={dayFormatter}
           showsVerticalScrollIndicator={false}
           theme={theme}
           // Reachable by keyboard, so its days can be scrolled without a pointer.

@@ -11,7 +11,7 @@ import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { Separator } from '../../../ui/components/Separator';
 import { openExternal } from '../../../ui/components/links/useOnPressExternal';
 import { AppText } from '../../../ui/theme';
-import { capitalizeEveryWord, linkOfCell } from './reportRules';
+import { linkOfCell } from './reportRules';
 import { useSelectedReportCategory, useTableReport } from './useReports';
 
 type Table = { row?: (readonly (string | null)[] | null)[] | null; message?: string | null } | null | undefined;
@@ -30,7 +30,7 @@ function TableRow({ cells }: { cells: readonly (string | null)[] }) {
           </View>
         ) : (
           <AppText key={index} testID="table-cell">
-            {capitalizeEveryWord(cell ?? '')}
+            {cell ?? ''}
           </AppText>
         );
       })}

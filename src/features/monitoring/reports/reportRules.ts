@@ -171,4 +171,3 @@ export function linkOfCell(cell: string | null | undefined): string | null {
   }
 }
 
-export const capitalizeEveryWord = (text: string) => text.replace(/(^|\s)(\S)/g, (_all, space: string, letter: string) => space + letter.toUpperCase());

@@ -9,7 +9,6 @@ import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { FootnoteText, Section, TextField, TextFieldSelection } from '../../../ui/components/formKit';
 import { useCommonHeaderOptions } from '../../../ui/headerOptions';
 import { useSensorsDispatch, useSensorsState } from '../state';
-import { capitalizeWords } from './SensorListScreen';
 import { useSensorFormInit, useSensorInputLabel, useSensorTypeLabel, useSubmitSensor } from './useSensors';
 import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
 
@@ -80,7 +79,7 @@ export function AddEditSensorScreen() {
       <Section title={t('sensors:sensors.editSensorPanel.ctrlInputTitle')}>
         <TextFieldSelection
           testID="selected-sensor-controller-input"
-          label={capitalizeWords(inputLabel(sensorFormData.sensorInputId))}
+          label={inputLabel(sensorFormData.sensorInputId)}
           onPress={() => navigation.navigate(PageEnum.SensorControllerInput)}
         />
       </Section>

@@ -14,8 +14,6 @@ import { AppText, color, screenXs } from '../../../ui/theme';
 import { sensorsOf, type SensorItem } from './sensorRules';
 import { useCachedSensorsData, useDeleteSensorMutation, useGetSensorsQuery, useOpenSensorEditor, useSensorsLoading } from './useSensors';
 
-/** Every word capitalised, as input labels are shown. */
-export const capitalizeWords = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 export function useSensorCardStyle() {
   const { width } = useWindowDimensions();
@@ -41,7 +39,7 @@ export function SensorCardContent({ sensor }: { sensor: SensorItem }) {
             <AppText testID="sensor-type">{sensor.model?.name ?? ''}</AppText>
           </FieldWithIcon>
           <FieldWithIcon title={t('sensors:sensors.controllerInput')}>
-            <AppText testID="sensor-controller-input">{capitalizeWords(sensor.input?.label ?? '')}</AppText>
+            <AppText testID="sensor-controller-input">{sensor.input?.label ?? ''}</AppText>
           </FieldWithIcon>
           <FieldWithIcon title={t('sensors:sensors.zones')}>
             {zones.length === 0 ? (

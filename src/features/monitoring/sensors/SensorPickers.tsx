@@ -6,7 +6,6 @@ import { SearchBar } from '../../../ui/components/inputs/SearchBar';
 import { MultiSelectList, Radio, Section } from '../../../ui/components/formKit';
 import { AppText } from '../../../ui/theme';
 import { useSensorsDispatch, useSensorsState } from '../state';
-import { capitalizeWords } from './SensorListScreen';
 import { sensorCategoriesOf, sensorInputsOf, type SensorZoneEntry } from './sensorRules';
 import { useCachedSensorsData, useGroupedSensorZones, useSensorModelFilter } from './useSensors';
 
@@ -36,7 +35,7 @@ export function SensorCategoryScreen() {
         .map((category) => {
           const models = filter(category) ?? [];
           return (
-            <Section key={category.id} title={category.name ?? ''}>
+            <Section key={category.id} title={category.name ?? ''} titleAsSpelt>
               {models.map((model, index) => (
                 <Radio
                   key={model.id}
@@ -70,7 +69,7 @@ export function SensorControllerInputScreen() {
             last={index === inputs.length - 1}
             onPress={() => setSensorControllerInput(input.number ?? 0)}
           >
-            <AppText>{capitalizeWords(input.label ?? '')}</AppText>
+            <AppText>{input.label ?? ''}</AppText>
           </Radio>
         ))}
       </Section>

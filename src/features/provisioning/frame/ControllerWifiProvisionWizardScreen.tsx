@@ -119,7 +119,7 @@ export function ControllerWifiProvisionWizardScreen() {
   );
 
   let body: React.ReactNode;
-  if (failedWithoutData) body = <CouldNotLoad {...failure.props} />;
+  if (failedWithoutData) body = <CouldNotLoad onDark {...failure.props} />;
   else if (query.loading && !query.data) body = <LoadingIndicator />;
   else {
     body = (

@@ -6,10 +6,10 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { showAlert } from '../../../platform/alert';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
-import { FootnoteText, Section, SingleSelectList, TextFieldWithLabel } from '../../../ui/components/formKit';
+import { FieldMessage, FootnoteText, Section, SingleSelectList, TextFieldWithLabel } from '../../../ui/components/formKit';
 import { useControllerSettingsDispatch, useControllerSettingsState } from '../state';
 import { useHeaderDone } from './useHeaderDone';
-import { ControllerProgramModeOptions, delayText, isValidDelay, offersBothModes, parseDelay, programModeOption } from './settingsRules';
+import { ControllerProgramModeOptions, delayProblem, delayText, isValidDelay, offersBothModes, parseDelay, programModeOption } from './settingsRules';
 import {
   useCachedControllerSettings,
   useGetControllerSettingsQuery,
@@ -187,6 +187,16 @@ function ValveDelaysDone() {
   );
 }
 
+// A sign and ten digits: every Int fits, and no entry grows past what a number can hold.
+const DELAY_MAX_LENGTH = 11;
+
+/** Why Done is greyed out while the field's delay cannot be sent. */
+function DelayMessage({ value, testID }: { value: number; testID: string }) {
+  const { t } = useTranslation();
+  const key = delayProblem(value);
+  return <FieldMessage message={key && t(key)} testID={testID} />;
+}
+
 function useLoadDelays() {
   const cached = useCachedControllerSettings();
   const { setZoneDelay, setMasterDelay } = useControllerSettingsDispatch();
@@ -213,10 +223,12 @@ export function MasterValveDelayScreen() {
           value={delayText(masterDelay)}
           keyboardType="number-pad"
           units={t('common:time.seconds')}
+          maxLength={DELAY_MAX_LENGTH}
           onChangeText={(text) => setMasterDelay(parseDelay(text))}
           last
         />
       </Section>
+      <DelayMessage value={masterDelay} testID="master-valve-delay-message" />
     </ScreenContainer>
   );
 }
@@ -235,10 +247,12 @@ export function InterZoneDelayScreen() {
           value={delayText(zoneDelay)}
           keyboardType="number-pad"
           units={t('common:time.seconds')}
+          maxLength={DELAY_MAX_LENGTH}
           onChangeText={(text) => setZoneDelay(parseDelay(text))}
           last
         />
       </Section>
+      <DelayMessage value={zoneDelay} testID="inter-zone-delay-message" />
     </ScreenContainer>
   );
 }

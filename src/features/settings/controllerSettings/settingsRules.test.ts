@@ -1,5 +1,6 @@
 import { DISABLED_MASTER_VALVE } from '../../../core/constants';
 import {
+  delayProblem,
   delayText,
   isValidDelay,
   offersBothModes,
@@ -32,13 +33,21 @@ describe('delay entry', () => {
     [Number.NaN, ''],
   ])('%p shows as %j', (value, text) => expect(delayText(value)).toBe(text));
 
+  const required = 'settings:controllerSettings.valveDelays.delayRequired';
+  const outOfRange = 'settings:controllerSettings.valveDelays.delayOutOfRange';
   it.each([
-    [0, true],
-    [10, true],
-    [-5, false],
-    [Number.NaN, false],
-    [1.5, false],
-  ])('%p may be sent: %p', (value, ok) => expect(isValidDelay(value)).toBe(ok));
+    [0, undefined],
+    [10, undefined],
+    [2147483647, undefined],
+    [2147483648, outOfRange],
+    [9999999999, outOfRange],
+    [-5, outOfRange],
+    [1.5, outOfRange],
+    [Number.NaN, required],
+  ])('%p may be sent unless %p', (value, problem) => {
+    expect(delayProblem(value)).toBe(problem);
+    expect(isValidDelay(value)).toBe(problem === undefined);
+  });
 });
 
 describe('settings rows', () => {

@@ -55,3 +55,9 @@ export const delayText = (value: number): string => (Number.isNaN(value) ? '' : 
 
 /** A delay the service can take: whole seconds, 0 or more. */
 export const isValidDelay = (value: number): boolean => Number.isInteger(value) && value >= 0 && value <= 2147483647;
+
+/** The message key saying why a delay cannot be sent, or none. */
+export function delayProblem(value: number): string | undefined {
+  if (Number.isNaN(value)) return 'settings:controllerSettings.valveDelays.delayRequired';
+  return isValidDelay(value) ? undefined : 'settings:controllerSettings.valveDelays.delayOutOfRange';
+}

@@ -2,10 +2,11 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { ValidationState } from '../../../core/utils/validation';
+import { showAlert } from '../../../platform/alert';
 import { showPrompt } from '../../../platform/prompt';
 import type { TriggerExtraFieldType } from '../../../store/slices/waterTriggers';
 import { AppText, color } from '../../../ui/theme';
-import { extraValueText } from './triggerRules';
+import { extraValueProblemKey, extraValueText } from './triggerRules';
 
 /** Opens the platform's text prompt with Cancel and Save. */
 export function usePromptForValue() {
@@ -29,6 +30,7 @@ export interface EditableLabelProps {
 
 /** A number inside a trigger's sentence; a press asks for a new one. */
 export function EditableLabel({ value, unit, testID, promptTitle, promptMessage, onSubmit, validate }: EditableLabelProps) {
+  const { t } = useTranslation();
   const prompt = usePromptForValue();
   const [open, setOpen] = useState(false);
   const onPress = () => {
@@ -39,6 +41,8 @@ export function EditableLabel({ value, unit, testID, promptTitle, promptMessage,
       (text) => {
         setOpen(false);
         if (validate(text) === 'success') onSubmit(Number(text));
+        // A refused entry is not dropped in silence: the alert says what the value may be.
+        else showAlert(promptTitle, t(extraValueProblemKey(unit)));
       },
       () => setOpen(false),
     );

@@ -157,6 +157,10 @@ export function validateTriggerExtraValue(type: string, value: string | number |
   return Number(value) <= limit ? 'success' : 'error';
 }
 
+/** What the alert after a refused entry says the value may be. */
+export const extraValueProblemKey = (type: string | null | undefined): string =>
+  type === 'day' ? 'triggers:common.invalidDays' : 'triggers:common.invalidPercentage';
+
 /** The prompt message key of the card with this switch field. */
 export const promptMessageKey = (switchField: string): string =>
   `triggers:${switchField === 'suspendWaterWeekRainEnabled' ? 'weatherStation' : 'auguris'}.${switchField}UpdateConfirm`;

@@ -21,7 +21,8 @@ export interface ScheduleFields {
 
 export type Translate = (key: string) => string;
 
-export const MAX_RUN_TIME_MINUTES = 720;
+/** Run times must stay below twelve hours, as the messages say. */
+export const RUN_TIME_LIMIT_MINUTES = 720;
 export const MAX_FREQUENCY_SECONDS = 2592000;
 /** The period the service gives a schedule that waters at every program start time. */
 const EVERY_START_TIME_PERIOD = 60;
@@ -147,12 +148,13 @@ export function numberText(value: number | null | undefined): string {
 }
 
 const isMissing = (value: unknown) => value == null || (typeof value === 'number' && Number.isNaN(value));
-const outOfRunTimeRange = (value: number) => value > MAX_RUN_TIME_MINUTES || value < 0;
+const outOfRunTimeRange = (value: number) => value >= RUN_TIME_LIMIT_MINUTES || value < 0;
 const outOfFrequencyRange = (period: number | null) => (period ?? 0) > MAX_FREQUENCY_SECONDS || (period ?? 0) <= 0;
 
 /** The message key of the first rule the form fails, or null when it may be sent. */
 export function validateScheduleForm(form: WateringScheduleForm): string | null {
-  if (form.name === '') return 'wateringSchedule:errors.programName';
+  // Blanks alone are no name, as for zones, programs, sensors and controllers.
+  if (form.name.trim() === '') return 'wateringSchedule:errors.programName';
   switch (form.mode) {
     case WateringModeEnum.TimeBased:
       if (isMissing(form.fixedRunTime)) return 'wateringSchedule:errors.timeRunTime';
