@@ -12,17 +12,20 @@ import { eventually, openSignedOut, signIn, visible } from './helpers.mjs';
 const tap = (t, id) => visible(t, id).first().click();
 const shown = (t, id) => visible(t, id).first().waitFor();
 
-/** Opens a page of the left drawer's menu. */
+/** Opens a page of the left drawer's menu; resolves once the drawer has slid away. */
 async function fromMenu(t, item) {
   await tap(t, 'open-left-drawer');
   await tap(t, `menu-item-${item}`);
+  await eventually(async () => {
+    const box = await t.byTestId('left-menu-drawer').boundingBox();
+    return !box || box.x + box.width <= 1;
+  }, 'the menu closes');
 }
 
-/** Taps `tab` and waits until it shows `id` and the top tabs' labels have settled. */
+/** Taps the top tab `tab` and waits until it shows `id`. */
 async function topTab(t, tab, id) {
   await tap(t, tab);
   await shown(t, id);
-  await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
 }
 
 async function openZone(t, name) {
@@ -31,7 +34,7 @@ async function openZone(t, name) {
   await eventually(async () => (await visible(t, 'zone-details-name').first().textContent()) === name, `zone page of ${name}`);
 }
 
-/** The demo controller's standard programs, after the top tabs have settled. */
+/** The demo controller's standard programs. */
 async function openStandardPrograms(t) {
   await tap(t, 'bottom-menu-item-zones');
   await topTab(t, 'tab-zones-standard-programs', 'program-card-30012');
@@ -205,13 +208,6 @@ export const SIGNED_IN_SCREENS = [
     },
   },
   {
-    name: 'custom sensor types',
-    async reach(t) {
-      await fromMenu(t, 'sensors');
-      await topTab(t, 'sensors-tab-custom', 'custom-sensor-card-item');
-    },
-  },
-  {
     name: 'sensor editor',
     async reach(t) {
       await fromMenu(t, 'sensors');
@@ -229,21 +225,6 @@ export const SIGNED_IN_SCREENS = [
     },
   },
   {
-    name: 'reports calendar',
-    async reach(t) {
-      await tap(t, 'bottom-menu-item-reports');
-      await shown(t, 'calendar-report-container');
-      await t.page.waitForTimeout(500); // the agenda settles on today
-    },
-  },
-  {
-    name: 'reports table',
-    async reach(t) {
-      await tap(t, 'bottom-menu-item-reports');
-      await topTab(t, 'reports.class.saved-report', 'table-container');
-    },
-  },
-  {
     name: 'left drawer',
     async reach(t) {
       await tap(t, 'open-left-drawer');
@@ -255,14 +236,6 @@ export const SIGNED_IN_SCREENS = [
     async reach(t) {
       await tap(t, 'open-right-drawer');
       await drawerOpen(t, 'right-menu-drawer');
-    },
-  },
-  {
-    name: 'controller settings',
-    async reach(t) {
-      await fromMenu(t, 'settings');
-      await shown(t, 'controller-settings');
-      await t.page.waitForTimeout(400); // the drawer slides out
     },
   },
   ...[
@@ -282,35 +255,6 @@ export const SIGNED_IN_SCREENS = [
       await shown(t, screen);
     },
   })),
-  {
-    name: 'seasonal adjustments',
-    async reach(t) {
-      await fromMenu(t, 'settings');
-      await topTab(t, 'settings-tab-adjustments', 'water-adjustments');
-    },
-  },
-  {
-    name: 'weather stations',
-    async reach(t) {
-      await fromMenu(t, 'settings');
-      await topTab(t, 'settings-tab-location', 'current-location');
-    },
-  },
-  {
-    name: 'watering triggers, forecast',
-    async reach(t) {
-      await fromMenu(t, 'triggers');
-      await shown(t, 'suspendWindEnabledValue');
-      await t.page.waitForTimeout(400); // the drawer slides out
-    },
-  },
-  {
-    name: 'watering triggers, weather stations',
-    async reach(t) {
-      await fromMenu(t, 'triggers');
-      await topTab(t, 'triggers-tab-weather-station', 'suspendWaterRainEnabledValue');
-    },
-  },
   {
     name: 'trigger value prompt',
     async reach(t) {
@@ -362,12 +306,6 @@ export const SIGNED_IN_SCREENS = [
       await shown(t, 'zone-standard-cycle-soak-more-info');
     },
   },
-  {
-    name: 'standard programs',
-    async reach(t) {
-      await openStandardPrograms(t);
-    },
-  },
   ...[
     ['standard program editor', null, 'add-edit-standard-program'],
     ['standard program start times', 'program-start-time-summary', 'standard-program-start-times'],
@@ -408,10 +346,6 @@ export const SIGNED_IN_SCREENS = [
     },
   },
   {
-    name: 'program start times',
-    reach: (t) => openAdvancedTab(t, 'tab-zones-program-start-times', 'program-start-time-card-40022'),
-  },
-  {
     name: 'program start time editor',
     async reach(t) {
       await openAdvancedTab(t, 'tab-zones-program-start-times', 'program-start-time-card-40022');
@@ -428,13 +362,120 @@ export const SIGNED_IN_SCREENS = [
       await shown(t, 'watering-day-odd');
     },
   },
+];
+
+/**
+ * Screens with top tabs: `open` starts on the dashboard and ends with the screen shown; `tabs` are
+ * [tab button, what the tab shows], the first tab first. Each tab is checked on its first visit,
+ * again on a later one, and the screen once more when it is opened a second time.
+ */
+export const TABBED_SCREENS = [
   {
-    name: 'watering schedules',
-    reach: (t) => openAdvancedTab(t, 'tab-zones-schedules', 'watering-schedule-card-701'),
+    name: 'standard zones',
+    open: (t) => tap(t, 'bottom-menu-item-zones'),
+    tabs: [
+      ['tab-zones-standard-zones', 'zone-standard-card-10011'],
+      ['tab-zones-standard-programs', 'program-card-30012'],
+    ],
+  },
+  {
+    name: 'settings',
+    open: (t) => fromMenu(t, 'settings'),
+    tabs: [
+      ['settings-tab-controller', 'controller-settings'],
+      ['settings-tab-location', 'current-location'],
+      ['settings-tab-adjustments', 'water-adjustments'],
+    ],
+  },
+  {
+    name: 'watering triggers',
+    open: (t) => fromMenu(t, 'triggers'),
+    tabs: [
+      ['triggers-tab-forecast', 'suspendWindEnabledValue'],
+      ['triggers-tab-weather-station', 'suspendWaterRainEnabledValue'],
+    ],
+  },
+  {
+    name: 'reports',
+    open: (t) => tap(t, 'bottom-menu-item-reports'),
+    tabs: [
+      ['reports.class.watering', 'calendar-report-container'],
+      ['reports.class.saved-report', 'table-container'],
+    ],
+  },
+  {
+    name: 'sensors',
+    open: (t) => fromMenu(t, 'sensors'),
+    tabs: [
+      ['sensors-tab-list', 'sensor-card-item'],
+      ['sensors-tab-custom', 'custom-sensor-card-item'],
+    ],
+  },
+  {
+    name: 'account',
+    open: (t) => fromMenu(t, 'account'),
+    tabs: [
+      ['account-tab-details', 'accountsettings-container'],
+      ['account-tab-users', 'account-user-card'],
+      ['account-tab-files', 'account-files-container'],
+    ],
+  },
+  // Last: it makes Back Lawn the current controller.
+  {
+    name: 'advanced zones',
+    open: (t) => openAdvancedZones(t),
+    tabs: [
+      ['tab-zones-advanced-zones', 'zone-advanced-card-10021'],
+      ['tab-zones-program-start-times', 'program-start-time-card-40022'],
+      ['tab-zones-schedules', 'watering-schedule-card-701'],
+    ],
   },
 ];
 
-/** Reaches each screen from a fresh load and runs axe there; fails once, listing every screen's findings. */
+/** The axe check of one view; a failure is kept, so one run lists every view's findings. */
+async function checkView(t, where, failures) {
+  try {
+    const all = await t.assertAccessible(where);
+    if (process.env.A11Y_ALL) console.log(where, all.map((v) => `${v.impact} ${v.id} ${v.nodes.map((n) => n.target).join(' | ')}`));
+  } catch (error) {
+    failures.push(error.message);
+  }
+}
+
+function reportFailures(failures) {
+  // The runner shows only the head of a failure: the whole list goes to the log.
+  if (failures.length) console.log(failures.join('\n'));
+  assert.equal(failures.length, 0, `${failures.length} view(s) with ${FAILING_IMPACTS.join('/')} violations:\n${failures.join('\n')}`);
+}
+
+/** Every tab of each screen, on its first and a later visit, then the screen reopened from the dashboard. */
+async function checkTabbedScreens(t, screens, start) {
+  const failures = [];
+  for (const screen of screens) {
+    await start();
+    await screen.open(t);
+    const [first, ...others] = screen.tabs;
+    await shown(t, first[1]);
+    await checkView(t, `${screen.name}: ${first[0]}`, failures);
+    for (const [tab, id] of others) {
+      await topTab(t, tab, id);
+      await checkView(t, `${screen.name}: ${tab}`, failures);
+    }
+    await topTab(t, first[0], first[1]);
+    await checkView(t, `${screen.name}: ${first[0]}, again`, failures);
+    const [tab, id] = others[0];
+    await topTab(t, tab, id);
+    await checkView(t, `${screen.name}: ${tab}, again`, failures);
+    // Away and back: the screen as a later visit finds it.
+    await tap(t, 'bottom-menu-item-dashboard');
+    await shown(t, 'forecast-card');
+    await screen.open(t);
+    await t.waitForTestId([first[1], id]);
+    await checkView(t, `${screen.name}: reopened`, failures);
+  }
+  reportFailures(failures);
+}
+
 // Screens of the contractor portal, reached from the contractor's dashboard.
 export const CONTRACTOR_SCREENS = [
   {
@@ -463,21 +504,15 @@ export const CONTRACTOR_SCREENS = [
   },
 ];
 
+/** Reaches each screen from a fresh load and runs axe there; fails once, listing every screen's findings. */
 async function checkScreens(t, screens, start) {
   const failures = [];
   for (const screen of screens) {
     await start();
     await screen.reach(t);
-    try {
-      const all = await t.assertAccessible(screen.name);
-      if (process.env.A11Y_ALL) console.log(screen.name, all.map((v) => `${v.impact} ${v.id} ${v.nodes.map((n) => n.target).join(' | ')}`));
-    } catch (error) {
-      failures.push(error.message);
-    }
+    await checkView(t, screen.name, failures);
   }
-  // The runner shows only the head of a failure: the whole list goes to the log.
-  if (failures.length) console.log(failures.join('\n'));
-  assert.equal(failures.length, 0, `${failures.length} screen(s) with ${FAILING_IMPACTS.join('/')} violations:\n${failures.join('\n')}`);
+  reportFailures(failures);
 }
 
 export const tests = [
@@ -500,6 +535,17 @@ export const tests = [
       await signIn(t);
       // Tokens stay in the device store, so a reload lands on the dashboard again.
       await checkScreens(t, SIGNED_IN_SCREENS, async () => {
+        await t.open('/', { waitFor: 'dashboard' });
+        await visible(t, 'zone-tile').first().waitFor();
+      });
+    },
+  },
+  {
+    name: 'every tab of the tabbed screens, on first and later visits, has no critical or serious accessibility violation',
+    timeout: 240_000,
+    async run(t) {
+      await signIn(t);
+      await checkTabbedScreens(t, TABBED_SCREENS, async () => {
         await t.open('/', { waitFor: 'dashboard' });
         await visible(t, 'zone-tile').first().waitFor();
       });

@@ -120,7 +120,7 @@ export const tests = [
     },
   },
   {
-    name: 'settings: a delay entry must be a whole number of 0 or more before Done sends both delays',
+    name: 'settings: a delay entry must be a whole number of 0 or more before Done sends both delays; until then the field says why',
     timeout: 90000,
     async run(t) {
       await signIn(t);
@@ -130,12 +130,25 @@ export const tests = [
       await field.waitFor();
       assert.equal(await field.inputValue(), '15');
       const done = visible(t, 'update-valve-delays-button').first();
-      await field.fill('-5');
-      await eventually(async () => (await done.getAttribute('aria-disabled')) === 'true', 'a negative delay disables Done');
-      await field.fill('');
-      await eventually(async () => (await done.getAttribute('aria-disabled')) === 'true', 'an empty field disables Done');
-      await field.fill('12abc');
-      await eventually(async () => (await field.inputValue()) === '12', 'the field keeps the number');
+      const message = visible(t, 'inter-zone-delay-message');
+      const required = 'Enter the delay in whole seconds.';
+      const outOfRange = 'The delay must be a whole number of seconds from 0 to 2147483647.';
+      // [typed, what the field then shows, the message beside it (none: Done acts)]
+      for (const [typed, shows, said] of [
+        ['-5', '-5', outOfRange],
+        ['', '', required],
+        ['abc', '', required],
+        ['9'.repeat(400), '9'.repeat(11), outOfRange],
+        ['12abc', '12', null],
+      ]) {
+        const what = `"${typed.slice(0, 12)}"`;
+        await field.fill(typed);
+        await eventually(async () => (await field.inputValue()) === shows, `${what} shows "${shows}"`);
+        await eventually(async () => ((await done.getAttribute('aria-disabled')) === 'true') === (said !== null), `${what}: Done follows`);
+        if (said) assert.equal((await message.first().textContent())?.trim(), said, `${what}: the reason is given`);
+        else assert.equal(await message.count(), 0, `${what}: no message`);
+        if (typed === '-5') await t.screenshot('settings-inter-zone-delay-refused');
+      }
       await t.screenshot('settings-inter-zone-delay');
       await done.click();
       await visible(t, 'controller-settings').first().waitFor();
@@ -193,13 +206,23 @@ const switchOn = (t, id) =>
     return Boolean(input?.checked);
   }, id);
 
-/** Opens a label's prompt, types the entry and presses Save. */
-async function enterInPrompt(t, labelId, text) {
+/** Opens a label's prompt, types the entry and presses Save; with `refusal`, the alert that says so follows and is closed. */
+async function enterInPrompt(t, labelId, text, refusal) {
   await visible(t, labelId).first().click();
   const input = visible(t, 'alert-text-input').first();
   await input.waitFor();
   await input.fill(text);
-  await pressAlertButton(t, 1);
+  if (!refusal) {
+    await pressAlertButton(t, 1);
+    return;
+  }
+  await visible(t, 'alert-button-1').first().click();
+  await eventually(
+    async () => ((await visible(t, 'alert-message').first().textContent().catch(() => '')) ?? '').trim() === refusal,
+    `"${text}" is refused with its reason`,
+  );
+  assert.equal(await visible(t, 'alert-text-input').count(), 0, 'the reason is an alert of its own');
+  await pressAlertButton(t, 0);
 }
 
 /** The cards of one tab (the pager keeps both tabs in the page). */
@@ -247,7 +270,7 @@ export const triggerTests = [
     },
   },
   {
-    name: 'triggers: the prompt refuses 0, 201 and "abc" as percentages and 31 days, and takes 30 days',
+    name: 'triggers: the prompt refuses 0, 201 and "abc" as percentages and 31 days, each with its reason, and takes 30 days',
     timeout: 120000,
     async run(t) {
       await signIn(t);
@@ -258,7 +281,14 @@ export const triggerTests = [
       assert.equal((await visible(t, 'alert-title').first().textContent())?.trim(), 'Update trigger');
       await t.screenshot('triggers-prompt');
       await pressAlertButton(t, 0);
-      for (const entry of ['0', '201', 'abc']) await enterInPrompt(t, 'reduceWaterTemperatureEnabledEditable', entry);
+      // Each refused entry is told, not dropped in silence.
+      for (const [label, entry, said] of [
+        ['reduceWaterTemperatureEnabledEditable', '0', 'Enter a percentage above 0 and at most 200.'],
+        ['reduceWaterTemperatureEnabledEditable', '201', 'Enter a percentage above 0 and at most 200.'],
+        ['reduceWaterTemperatureEnabledEditable', 'abc', 'Enter a percentage above 0 and at most 200.'],
+      ]) {
+        await enterInPrompt(t, label, entry, said);
+      }
       assert.equal(triggerSaves(t).length, 0, 'nothing refused is sent');
       assert.equal(((await visible(t, 'reduceWaterTemperatureEnabledEditable').first().textContent()) ?? '').trim(), '30%');
       await enterInPrompt(t, 'reduceWaterTemperatureEnabledEditable', '12.6');
@@ -267,11 +297,10 @@ export const triggerTests = [
 
       await visible(t, 'triggers-tab-weather-station').first().click();
       await visible(t, 'weather-station-watering').first().waitFor();
-      await t.page.waitForTimeout(1500); // the tab labels cross-fade
       assert.equal(await cardsOn(t, 'weather-station-watering'), 2);
       assert.equal(((await visible(t, 'suspendWaterRainEnabledShown').first().textContent()) ?? '').trim(), '2.5mm');
       await t.screenshot('triggers-weather-station');
-      await enterInPrompt(t, 'suspendWaterWeekRainEnabledEditable', '31');
+      await enterInPrompt(t, 'suspendWaterWeekRainEnabledEditable', '31', 'Enter a number of days above 0 and at most 30.');
       assert.equal(triggerSaves(t).length, 1, '31 days are refused');
       await enterInPrompt(t, 'suspendWaterWeekRainEnabledEditable', '30');
       await eventually(async () => triggerSaves(t).length === 2, '30 days save');

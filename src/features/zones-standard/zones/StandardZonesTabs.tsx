@@ -21,12 +21,12 @@ export function StandardZonesTabs({ programsScreen }: StandardZonesTabsProps) {
       <Tab.Screen
         name={StandardZonesEnum.ZonesStandardZones}
         component={ZonesStandardZones}
-        options={{ tabBarLabel: t('menu:zones'), tabBarButtonTestID: 'tab-zones-standard-zones' }}
+        options={{ title: t('menu:zones'), tabBarButtonTestID: 'tab-zones-standard-zones' }}
       />
       <Tab.Screen
         name={StandardZonesEnum.ZonesStandardPrograms}
         component={programsScreen}
-        options={{ tabBarLabel: t('menu:programs'), tabBarButtonTestID: 'tab-zones-standard-programs' }}
+        options={{ title: t('menu:programs'), tabBarButtonTestID: 'tab-zones-standard-programs' }}
       />
     </Tab.Navigator>
   );
