@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { countOf, eventually, signIn, visible } from './helpers.mjs';
+import { countOf, eventually, signIn, tapOnTop, visible } from './helpers.mjs';
 
 const PORTRAIT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files', 'portrait.png');
 const TABLET = { width: 1024, height: 1366 };
@@ -11,22 +11,6 @@ const TABLET = { width: 1024, height: 1366 };
 const tap = (t, id) => visible(t, id).first().click();
 const shown = (t, id) => visible(t, id).first().waitFor();
 const textOf = async (t, id) => ((await visible(t, id).first().textContent()) ?? '').trim();
-
-/**
- * Taps the one element with that id that lies on top: tab screens the user left stay in the page,
- * their headers at the same place.
- */
-async function tapOnTop(t, id) {
-  const locator = visible(t, id);
-  await locator.first().waitFor();
-  const index = await locator.evaluateAll((nodes) =>
-    nodes.findIndex((node) => {
-      const box = node.getBoundingClientRect();
-      return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-    }),
-  );
-  await locator.nth(Math.max(index, 0)).click();
-}
 
 async function openAccount(t) {
   await tapOnTop(t, 'open-left-drawer');
@@ -198,6 +182,41 @@ export const tests = [
   },
 
   {
+    name: 'edit user: an empty name or a malformed e-mail sends no details and the field says why',
+    async run(t) {
+      await signIn(t, { email: 'jules@example.com' });
+      await openAccount(t);
+      await shown(t, 'accountsettings-container');
+      await openEditUser(t);
+      const messageOf = async (id) => ((await visible(t, id).count()) ? textOf(t, id) : null);
+      assert.equal(await messageOf('edit-user-modal-name-message'), null, 'no message before Done');
+      const emailMessage = 'Enter an e-mail address such as name@example.com.';
+      t.service.control.clearRequests();
+      // [name, e-mail, the name's message, the e-mail's message]
+      for (const [name, email, nameSaid, emailSaid] of [
+        ['', 'jules@example.com', 'Enter a name.', null],
+        ['Jules', 'jules@example', null, emailMessage],
+        ['Jules', 'jules.example.com', null, emailMessage],
+        ['', '', 'Enter a name.', emailMessage],
+      ]) {
+        await visible(t, 'edit-user-modal-name').fill(name);
+        await visible(t, 'edit-user-modal-email').fill(email);
+        await tap(t, 'edit-user-done');
+        await eventually(
+          async () => (await messageOf('edit-user-modal-name-message')) === nameSaid && (await messageOf('edit-user-modal-email-message')) === emailSaid,
+          `"${name}" / "${email}": the fields say why`,
+        );
+        await shown(t, 'edit-user-modal');
+      }
+      await t.screenshot('edit-user-refused');
+      assert.deepEqual(sent(t), []);
+      // Mended, the message goes as the user types.
+      await visible(t, 'edit-user-modal-name').fill('Jules');
+      await eventually(async () => (await messageOf('edit-user-modal-name-message')) === null, 'the name message goes');
+    },
+  },
+
+  {
     name: 'an invalid e-mail sends no updateUser while a changed language is still saved',
     async run(t) {
       await signIn(t, { email: 'jules@example.com' });
@@ -216,7 +235,7 @@ export const tests = [
   },
 
   {
-    name: 'remove the server picture: removeUserThumbnail and the add tile; change the password: case-only difference sends nothing, "ERROR" keeps, "OK" alerts',
+    name: 'remove the server picture: removeUserThumbnail and the add tile; change the password: what is missing is said beside the fields, the refusal of the service is shown, "OK" alerts',
     timeout: 90000,
     async run(t) {
       await signIn(t, { email: 'hana@example.com' });
@@ -241,18 +260,35 @@ export const tests = [
       await t.assertAccessible('change password');
       await t.screenshot('change-password-phone');
 
+      // Done that sends nothing says why beside the fields: [typed, current field's message, new fields' message].
+      const messageOf = async (id) => ((await visible(t, id).count()) ? textOf(t, id) : null);
       t.service.control.clearRequests();
-      await type('Water123!', 'Orchard2027', 'orchard2027');
-      await tap(t, 'change-password-done');
-      await t.page.waitForTimeout(400);
+      for (const [typed, current, next] of [
+        [['', '', ''], 'Enter your current password.', 'Enter a new password.'],
+        [['Water123!', '', ''], null, 'Enter a new password.'],
+        [['Water123!', 'Orchard2027', 'orchard2027'], null, 'The confirmation does not match the new password.'],
+        [['', 'Orchard2027', 'Orchard2027'], 'Enter your current password.', null],
+      ]) {
+        await type(...typed);
+        await tap(t, 'change-password-done');
+        await eventually(
+          async () => (await messageOf('current-password-message')) === current && (await messageOf('new-password-message')) === next,
+          `${JSON.stringify(typed)}: the fields say why`,
+        );
+        assert.deepEqual(await values(), typed);
+      }
+      await t.screenshot('change-password-refused');
       assert.deepEqual(sent(t), []);
 
+      // The service refuses the current password: its reason shows, the fields stay.
       await type('not-my-password', 'Orchard2027', 'Orchard2027');
       await tap(t, 'change-password-done');
-      await eventually(() => countOf(t, 'updatePassword') === 1, 'the change is sent');
-      await t.page.waitForTimeout(300);
-      assert.equal(await visible(t, 'alert-dialog').count(), 0);
+      assert.equal((await alertShown(t)).message, 'The current password is not right.');
+      assert.equal(countOf(t, 'updatePassword'), 1);
+      await pressAlertButton(t, 0);
       assert.deepEqual(await values(), ['not-my-password', 'Orchard2027', 'Orchard2027']);
+      assert.equal(await visible(t, 'new-password-message').count(), 0, 'no field message once they pass');
+      assert.equal(t.service.store.get('users', 8).password, 'Water123!');
 
       await type('Water123!', 'Orchard2027', 'Orchard2027');
       await tap(t, 'change-password-done');

@@ -51,3 +51,19 @@ export async function runClock(t, ms, step = 1000) {
 
 /** How many times the stand-in was asked for that GraphQL operation. */
 export const countOf = (t, operation) => t.operations().filter((name) => name === operation).length;
+
+/**
+ * Taps the one element with that id that lies on top: tab screens the user left stay in the page,
+ * their headers at the same place.
+ */
+export async function tapOnTop(t, id) {
+  const locator = visible(t, id);
+  await locator.first().waitFor();
+  const index = await locator.evaluateAll((nodes) =>
+    nodes.findIndex((node) => {
+      const box = node.getBoundingClientRect();
+      return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    }),
+  );
+  await locator.nth(Math.max(index, 0)).click();
+}

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { signIn, visible } from './helpers.mjs';
+import { eventually, signIn, tapOnTop, visible } from './helpers.mjs';
 
 const I18N = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/i18n');
 
@@ -183,6 +183,89 @@ export const tests = ['th', 'el', 'ru', 'de', 'cn'].map((code) => ({
     const editor = await visible(t, 'add-edit-standard-program').first().innerText();
     assert.ok(DATE_WORDS[code].some((word) => editor.includes(word)), `${code}: the editor's dates are in the language: ${editor}`);
     assert.doesNotMatch(editor, ENGLISH_DATE_WORDS);
+    // Titles keep the language's own spelling: word-by-word capitals are for English only.
+    const capitalised = await t.page
+      .getByRole('heading')
+      .locator('visible=true')
+      .evaluateAll((nodes) => nodes.filter((node) => getComputedStyle(node).textTransform === 'capitalize').map((node) => node.textContent));
+    assert.deepEqual(capitalised, [], `${code}: titles drawn with word-by-word capitals`);
     await checkScreen(t, code, 'program-editor');
   },
 }));
+
+// The calendar report on Tuesday 27 October 2026: that day's weekday and month in each language.
+const CALENDAR_DAY = Date.parse('2026-10-27T12:00:00Z');
+const CALENDAR_WORDS = {
+  de: ['Dienstag', 'Oktober'],
+  fr: ['mardi', 'octobre'],
+  cn: ['星期二', '10月'],
+  cs: ['úterý', 'říjen'],
+  th: ['อังคาร', 'ตุลาคม'],
+};
+// Day headings are drawn in capitals: the calendar's text is compared without case.
+const ENGLISH_CALENDAR_WORDS = /\b(tuesday|october|today|mon|tue|wed|thu|fri|sat|sun)\b/;
+
+async function openCalendar(t) {
+  await visible(t, 'bottom-menu-item-reports').first().click();
+  await visible(t, 'calendar-report-container').first().waitFor();
+  return async () => (await visible(t, 'calendar-native-container').first().innerText()).toLowerCase();
+}
+
+tests.push(
+  ...Object.entries(CALENDAR_WORDS).map(([code, words]) => ({
+    name: `${code}: the calendar report names the days and months in the account's language`,
+    timeout: 90000,
+    async run(t) {
+      t.service.store.setNow(CALENDAR_DAY);
+      await t.page.clock.install({ time: CALENDAR_DAY });
+      await signIn(t, { email: `lang.${code}@example.com`, password: 'Water123!' });
+      await t.page.getByText(texts(code).get('dashboard:zoneSectionTitle'), { exact: true }).first().waitFor({ timeout: 15000 });
+      const calendarText = await openCalendar(t);
+      let text = '';
+      await eventually(async () => {
+        text = await calendarText();
+        return words.every((word) => text.includes(word.toLowerCase()));
+      }, `${code}: ${words.join(', ')} in the calendar`).catch(() => assert.fail(`${code}: the calendar reads ${text.slice(0, 300)}`));
+      assert.doesNotMatch(text, ENGLISH_CALENDAR_WORDS);
+      // The other tabs stay in the page behind this one, so only what may go wrong on it is checked.
+      assert.deepEqual(await englishLeft(t, code), [], `${code} calendar: texts still in English`);
+      assert.deepEqual(await missingGlyphs(t), [], `${code} calendar: letters without a glyph`);
+      assert.deepEqual(await clipped(t), [], `${code} calendar: clipped texts`);
+      await t.screenshot(`${code}-calendar-report`);
+    },
+  })),
+  {
+    name: 'the calendar report follows a change of the language',
+    timeout: 120000,
+    async run(t) {
+      t.service.store.setNow(CALENDAR_DAY);
+      await t.page.clock.install({ time: CALENDAR_DAY });
+      await signIn(t, { email: 'ivo@example.com' });
+      let calendarText = await openCalendar(t);
+      await eventually(async () => /tuesday/.test(await calendarText()) && /october/.test(await calendarText()), 'English at first');
+      // The language chosen on the edit-user screen.
+      await tapOnTop(t, 'open-left-drawer');
+      await visible(t, 'menu-item-account').first().click();
+      await visible(t, 'edit-current-user').first().click();
+      await visible(t, 'language-selection').first().click();
+      await t.page.getByRole('radio', { name: 'Deutsch', exact: true }).click();
+      await t.page.locator('[aria-label="Go back"]:visible').last().click();
+      await visible(t, 'edit-user-done').first().click();
+      await visible(t, 'accountsettings-container').first().waitFor();
+      calendarText = await openCalendar(t);
+      await eventually(async () => /dienstag/.test(await calendarText()) && /oktober/.test(await calendarText()), 'German after the switch');
+      assert.doesNotMatch(await calendarText(), ENGLISH_CALENDAR_WORDS);
+
+      // The header's back button is named in the new language too.
+      await tapOnTop(t, 'open-left-drawer');
+      await visible(t, 'menu-item-account').first().click();
+      await visible(t, 'edit-current-user').first().click();
+      await visible(t, 'edit-user-modal').first().waitFor();
+      const back = t.page.locator('[aria-label="Zurück"]:visible');
+      await back.last().waitFor();
+      assert.equal(await t.page.locator('[aria-label$=", back"]').count(), 0, 'no English ", back"');
+      await back.last().click();
+      await visible(t, 'accountsettings-container').first().waitFor();
+    },
+  },
+);

@@ -1,6 +1,6 @@
 // Monitoring: the controller's event log with search and clearing, and the customer's alerts.
 import assert from 'node:assert/strict';
-import { countOf, eventually, signIn, visible } from './helpers.mjs';
+import { countOf, eventually, signIn, tapOnTop, visible } from './helpers.mjs';
 
 async function openFromMenu(t, item, screen) {
   // Tab screens the user left keep their headers in the page; the newest is in front.
@@ -278,5 +278,29 @@ tests.push({
     t.service.control.clearFailures();
     await visible(t, 'could-not-load-retry').first().click();
     await eventually(async () => (await visible(t, 'alerts-card').count()) === 3, 'the alerts after Retry', 30000);
+  },
+});
+
+tests.push({
+  name: 'events: a log already shown whose refresh keeps failing keeps its rows and tells it once, by the notice with Retry',
+  timeout: 120000,
+  async run(t) {
+    await signIn(t);
+    await openFromMenu(t, 'events', 'events-container');
+    await eventually(async () => (await rowMessages(t)).length === 4, 'the log of Front Garden');
+    // Back on the screen while the service fails: the cached log stays, the refresh fails.
+    await openFromMenu(t, 'dashboard', 'forecast-card');
+    t.service.control.failNext({ kind: '500', count: 10000, match: 'getEvents' });
+    await tapOnTop(t, 'open-left-drawer');
+    await visible(t, 'menu-item-events').first().click();
+    await visible(t, 'could-not-load').first().waitFor({ timeout: 45000 });
+    assert.equal((await rowMessages(t)).length, 4, 'the rows stay');
+    assert.equal(await visible(t, 'alert-dialog').count(), 0, 'no alert beside the notice');
+    await t.screenshot('events-cached-failing');
+    t.service.control.clearFailures();
+    await visible(t, 'could-not-load-retry').first().click();
+    await visible(t, 'could-not-load').first().waitFor({ state: 'hidden', timeout: 30000 });
+    assert.equal(await visible(t, 'alert-dialog').count(), 0);
+    assert.equal((await rowMessages(t)).length, 4);
   },
 });

@@ -151,6 +151,8 @@ export const tests = [
       t.service.control.failNext({ kind: '500', count: 10000, match: 'getControllerModeSupportForWizard' });
       await page(t, 'connect-to-wifi').click();
       await t.page.locator('[data-testid="controller-wifi-provision-wizard"] [data-testid="could-not-load"]').first().waitFor();
+      // Readable on the wizard's dark background.
+      await t.assertAccessible('provisioning, could not load');
       t.service.control.clearFailures();
       await t.page.locator('[data-testid="controller-wifi-provision-wizard"] [data-testid="could-not-load-retry"]').first().click();
       await page(t, 'options-for-controllers-with-touch-screen').waitFor();

@@ -74,6 +74,33 @@ const frequencyRadio = (t, index) => editor(t).locator('[data-testid="schedule-t
 
 export const tests = [
   {
+    name: 'schedules: Done stops at a name of blanks and at a run time of 12 hours with their messages; 11 h 59 min save',
+    async run(t) {
+      const sent = recordRequests(t);
+      await openSchedules(t);
+      await visible(t, 'watering-schedule-cards-container').first().locator('[data-testid="add-program-start-time"]').click();
+      await shown(t, 'add-edit-watering-schedule');
+      // [name, run time in minutes, the alert's message]
+      for (const [name, runTime, said] of [
+        ['   ', '25', 'Please enter a name for the schedule.'],
+        ['Back hedge', '720', 'The run time of a time-based schedule must be a number below 12 hours.'],
+        ['Back hedge', '721', 'The run time of a time-based schedule must be a number below 12 hours.'],
+      ]) {
+        await visible(t, 'schedule-name-field').first().fill(name);
+        await visible(t, 'this-zone-run-time').first().fill(runTime);
+        await done(t);
+        assert.equal(await alertShown(t), said, `"${name}", ${runTime} min`);
+        await pressAlertButton(t, 0);
+      }
+      assert.equal(named(sent, 'createTimeBasedWateringProgram').length, 0, 'nothing refused is sent');
+      await visible(t, 'this-zone-run-time').first().fill('719');
+      await done(t);
+      await shown(t, 'watering-schedule-cards-container');
+      await eventually(() => named(sent, 'createTimeBasedWateringProgram').length === 1, 'the create is sent');
+      assert.equal(named(sent, 'createTimeBasedWateringProgram')[0].variables.fixedWateringRunTime, 719);
+    },
+  },
+  {
     name: 'schedules: add a time-based schedule of 25 minutes every 2 weeks with one month at 120 % and an adjustment off',
     async run(t) {
       const sent = recordRequests(t);

@@ -176,7 +176,13 @@ export const tests = [
       const until = await day(4);
       await openSuspend();
       await visible(t, 'suspend-from').click();
+      // The segments tell which one is chosen.
+      const checked = () =>
+        Promise.all([0, 1].map((i) => visible(t, `suspend-start-date-segments-${i}`).getAttribute('aria-checked')));
+      assert.deepEqual(await checked(), ['true', 'false']);
       await visible(t, 'suspend-start-date-segments-1').click();
+      await eventually(async () => JSON.stringify(await checked()) === '["false","true"]', 'the second segment is chosen');
+      assert.equal(await visible(t, 'suspend-start-date-segments').getAttribute('role'), 'radiogroup');
       await visible(t, 'date-picker-display').fill(from.input);
       await goBack(t);
       await visible(t, 'suspend-until').click();

@@ -304,7 +304,7 @@ describe('change password', () => {
   }
 
   const differs = 'The confirmation does not match the new password.';
-  test.each([
+  test.each<[string, string[], { current?: string; new?: string }]>([
     ['a confirmation differing in case', ['Water123!', 'NewPass1', 'newpass1'], { new: differs }],
     ['a confirmation with a trailing blank', ['Water123!', 'NewPass1', 'NewPass1 '], { new: differs }],
     ['no current password', ['', 'NewPass1', 'NewPass1'], { current: 'Enter your current password.' }],

@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { setLanguage } from '../../core/locale/i18n';
 import { StyleSheet } from 'react-native';
 import {
   AppText,
@@ -48,6 +49,22 @@ describe('AppText', () => {
       textAlign: 'left',
     });
     expect(screen.getByText('Hello').props.numberOfLines).toBeUndefined();
+  });
+
+  // Word-by-word capitals are the style of the app's English titles only.
+  it.each([
+    ['en', { textTransform: 'capitalize' }, 'capitalize'],
+    ['de', { textTransform: 'capitalize' }, 'none'],
+    ['de', [{ fontSize: 9 }, { textTransform: 'capitalize' }], 'none'],
+    ['de', { textTransform: 'uppercase' }, 'uppercase'],
+  ] as const)('in %s a style of %j draws %s', async (code, style, transform) => {
+    await setLanguage(code);
+    try {
+      await render(<AppText style={style}>Hello</AppText>);
+      expect(styleOf().textTransform).toBe(transform);
+    } finally {
+      await setLanguage('en');
+    }
   });
 
   it('clips to one line unless the caller sets numberOfLines', async () => {

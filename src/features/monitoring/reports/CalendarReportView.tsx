@@ -82,9 +82,14 @@ function useCalendarLocale(): string {
   const wanted = dateLocaleOf(language);
   const name = dayjs.Ls[wanted] ? wanted : 'en';
   const today = t('common:dataRangePicker.today');
+  useMemo(() => makeCalendarLocaleCurrent(name, today), [name, today]);
+  return name;
+}
+
+/** The calendar library reads its names from one shared table; set before the calendar mounts. */
+function makeCalendarLocaleCurrent(name: string, today: string) {
   LocaleConfig.locales[name] = calendarLocaleOf(dayjs.Ls[name] ?? {}, today);
   LocaleConfig.defaultLocale = name;
-  return name;
 }
 
 export function ReportCalendarAgenda({ events, date }: { events: readonly CalendarEntry[]; date?: Date }) {

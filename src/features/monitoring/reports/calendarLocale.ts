@@ -4,6 +4,7 @@ export interface DateLocaleNames {
   monthsShort?: readonly string[] | ((...args: never[]) => string) | { s?: readonly string[] };
   weekdays?: readonly string[];
   weekdaysShort?: readonly string[];
+  weekdaysMin?: readonly string[];
 }
 
 export interface CalendarLocale {
@@ -27,6 +28,16 @@ function namesOf(names: DateLocaleNames['months'], fallback: readonly string[]):
   return standalone ? [...standalone] : [...fallback];
 }
 
+// A day column of the week strip holds about four letters.
+const COLUMN_LETTERS = 4;
+
+/** The short day names when they fit a day column, else the shortest the locale has (Thai's short names are whole words). */
+function dayColumnNames(locale: DateLocaleNames, dayNames: readonly string[]): string[] {
+  const short = locale.weekdaysShort ?? dayNames.map((name) => name.slice(0, 3));
+  if (short.every((name) => [...name].length <= COLUMN_LETTERS) || !locale.weekdaysMin) return [...short];
+  return [...locale.weekdaysMin];
+}
+
 /** The calendar's names in a date-library locale (English where it has none). */
 export function calendarLocaleOf(locale: DateLocaleNames, today: string): CalendarLocale {
   const monthNames = namesOf(locale.months, ENGLISH_MONTHS);
@@ -35,7 +46,7 @@ export function calendarLocaleOf(locale: DateLocaleNames, today: string): Calend
     monthNames,
     monthNamesShort: namesOf(locale.monthsShort, monthNames.map((name) => name.slice(0, 3))),
     dayNames,
-    dayNamesShort: [...(locale.weekdaysShort ?? dayNames.map((name) => name.slice(0, 3)))],
+    dayNamesShort: dayColumnNames(locale, dayNames),
     today,
   };
 }
