@@ -69,8 +69,13 @@ export const tests = [
       await expectReported(t, 'date', '2024-08-01');
       await t.page.getByText('Aug 1, 2024', { exact: true }).waitFor();
 
-      await t.page.getByRole('button', { name: 'Select date' }).click();
+      // The segments are a radio group: the chosen one is checked.
+      const segment = (name) => t.page.getByRole('radiogroup').getByRole('radio', { name, exact: true });
+      assert.equal(await segment('Immediately').getAttribute('aria-checked'), 'true');
+      await segment('Select date').click();
       await expectReported(t, 'segment', '1');
+      assert.equal(await segment('Select date').getAttribute('aria-checked'), 'true');
+      assert.equal(await segment('Immediately').getAttribute('aria-checked'), 'false');
 
       await t.page.getByRole('checkbox', { name: 'Sunday' }).click();
       await expectReported(t, 'days', 'SUNDAY,MONDAY,WEDNESDAY,FRIDAY');

@@ -83,6 +83,11 @@ export const tests = [
       await t.page.waitForTimeout(400); // the drawer slides out
       await t.screenshot('alerts');
 
+      // The warning's explanation names the unit once.
+      await visible(t, 'leak-trigger-warning-info').first().click();
+      assert.match((await alertShown(t)).message, /^The trigger value should be greater than [\d.]+ litres per minute\.$/);
+      await pressAlertButton(t, 0);
+
       // The edit button is not offered yet.
       await visible(t, 'action-card-edit').first().click();
       assert.equal((await alertShown(t)).message, 'Coming soon');
