@@ -224,6 +224,21 @@ export const SIGNED_IN_SCREENS = [
       await shown(t, 'multi-select-list');
     },
   },
+  // The reports' sub-tabs, each on its own.
+  ...[
+    ['reports, watering history', null, 'sub-tab-reports.name.watering-history'],
+    ['reports, upcoming watering', 'reports.class.saved-report', 'sub-tab-reports.name.upcoming-watering'],
+    ['reports, daily run times', 'reports.class.saved-report', 'sub-tab-reports.name.daily-run-times'],
+  ].map(([name, group, subTab]) => ({
+    name,
+    async reach(t) {
+      await tap(t, 'bottom-menu-item-reports');
+      await shown(t, 'report-sub-tabs');
+      if (group) await topTab(t, group, 'table-container');
+      await tap(t, subTab);
+      await eventually(async () => (await visible(t, subTab).first().getAttribute('aria-pressed')) === 'true', `${subTab} is chosen`);
+    },
+  })),
   {
     name: 'left drawer',
     async reach(t) {

@@ -248,6 +248,12 @@ tests.push({
 
     await visible(t, 'sub-tab-reports.name.watering-history').first().click();
     await eventually(async () => (await visible(t, 'agenda-item').count()) === 1, 'one past run');
+    const pressed = (id) => visible(t, id).first().getAttribute('aria-pressed');
+    assert.deepEqual(
+      [await pressed('sub-tab-reports.name.watering-history'), await pressed('sub-tab-reports.name.watering-schedule')],
+      ['true', 'false'],
+      'the chosen sub-tab is told',
+    );
     await visible(t, 'reports.class.saved-report').first().click();
     await visible(t, 'table-container').first().waitFor();
     // The service's texts as it spells them: the titles' capitals are the app's own English style.

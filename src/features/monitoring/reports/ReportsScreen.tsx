@@ -47,6 +47,8 @@ export function ReportSubTabs() {
                 text={type.label ?? ''}
                 size={ButtonSizeEnum.Tiny}
                 type={chosen ? ButtonTypeEnum.Primary : ButtonTypeEnum.Bezel}
+                // The chosen report is told by more than its colour.
+                aria-pressed={chosen}
                 onPress={() => type.tokenKey && group?.nameKey && selectType(type.tokenKey, group.nameKey)}
               />
             </View>
