@@ -1,13 +1,39 @@
-module.exports = {
-  preset: 'jest-expo',
+// Three projects: the app (jest-expo's default preset, with the app's mocks), and the platform
+// layers' own tests (`*.native.test.ts(x)` under src/platform) run twice, as the Android and as
+// the iOS bundle would load them (`.android`/`.ios` files first, then `.native`), against
+// jest-expo's generated mocks of the native modules rather than libraries replaced whole.
+const shared = {
   resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-redux|redux|redux-thunk|redux-immutable|immutable|@apollo|i18next|react-i18next|@gorhom|react-native-.*|@react-native-.*))',
+  ],
+};
+const ignored = ['/node_modules/', '/e2e/', '/.tools/', '/dist/', '/scripts/'];
+const NATIVE_TESTS = '<rootDir>/src/platform/**/*.native.test.[jt]s?(x)';
+
+const nativeProject = (platform) => ({
+  ...shared,
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
   setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts', '<rootDir>/jest/testingLibrary.ts'],
+  testMatch: [NATIVE_TESTS],
+  testPathIgnorePatterns: ignored,
+});
+
+module.exports = {
   // A full run draws screens in every worker at once (and builds the native projects beside them):
   // 5 s per test is too tight for a loaded machine, not a sign of a fault.
   testTimeout: 15000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.tools/', '/dist/', '/scripts/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-redux|redux|redux-thunk|redux-immutable|immutable|@apollo|i18next|react-i18next|@gorhom|react-native-.*|@react-native-.*))',
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts', '<rootDir>/jest/testingLibrary.ts'],
+      testPathIgnorePatterns: [...ignored, '/src/platform/.*\\.native\\.test\\.[jt]sx?$'],
+    },
+    nativeProject('android'),
+    nativeProject('ios'),
   ],
 };

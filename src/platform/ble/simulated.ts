@@ -1,6 +1,6 @@
 import { utf8Decode, utf8Encode } from './bytes';
 import { createListeners } from './listeners';
-import { pieces, sameUuid, type BleCentral, type BlePeripheral, type LocationPermissionOutcome } from './types';
+import { pieces, sameUuid, type BleCentral, type BlePeripheral, type ScanPermissionOutcome } from './types';
 
 // The communications module's Bluetooth LE service (a UART over GATT): requests are written to RX,
 // replies are notified on TX as JSON followed by one 0 byte.
@@ -25,7 +25,7 @@ export interface SimulatedNetwork {
 export interface SimulatedBleOptions {
   switchesRadioOn: boolean;
   requestsMtu: boolean;
-  permission: LocationPermissionOutcome;
+  permission: ScanPermissionOutcome;
   advertised: BlePeripheral[];
   /** The advertised peripherals that are communications modules. */
   modules: string[];
