@@ -1,7 +1,8 @@
 // Three projects: the app (jest-expo's default preset, with the app's mocks), and the platform
-// layers' own tests (`*.native.test.ts(x)` under src/platform) run twice, as the Android and as
-// the iOS bundle would load them (`.android`/`.ios` files first, then `.native`), against
-// jest-expo's generated mocks of the native modules rather than libraries replaced whole.
+// layers' own tests under src/platform, as the Android and the iOS bundles load the layers
+// (`.android`/`.ios` files first, then `.native`), against jest-expo's generated mocks of the
+// native modules rather than libraries replaced whole: `*.native.test.ts(x)` run in both,
+// `*.android.test.ts(x)` and `*.ios.test.ts(x)` in their own.
 const shared = {
   resolver: '<rootDir>/jest/resolver.js',
   transformIgnorePatterns: [
@@ -16,7 +17,7 @@ const nativeProject = (platform) => ({
   displayName: platform,
   preset: `jest-expo/${platform}`,
   setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts', '<rootDir>/jest/testingLibrary.ts'],
-  testMatch: [NATIVE_TESTS],
+  testMatch: [NATIVE_TESTS, `<rootDir>/src/platform/**/*.${platform}.test.[jt]s?(x)`],
   testPathIgnorePatterns: ignored,
 });
 
@@ -31,7 +32,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts', '<rootDir>/jest/testingLibrary.ts'],
-      testPathIgnorePatterns: [...ignored, '/src/platform/.*\\.native\\.test\\.[jt]sx?$'],
+      testPathIgnorePatterns: [...ignored, '/src/platform/.*\\.(native|android|ios)\\.test\\.[jt]sx?$'],
     },
     nativeProject('android'),
     nativeProject('ios'),
