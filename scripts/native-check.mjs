@@ -16,7 +16,7 @@ export function documentedPlatforms(tags, docText) {
   for (const tag of tags) {
     if (tag.name !== 'platform') continue;
     const text = ts.displayPartsToString(tag.text ?? []).trim().toLowerCase();
-    const word = text.split(/[\s,]+/)[0];
+    const word = text.split(/[\s,:]+/)[0];
     if (word) named.add(word);
   }
   for (const match of docText.matchAll(/\[(android|ios) only\]/gi)) named.add(match[1].toLowerCase());
