@@ -16,6 +16,7 @@ const nativeProject = (platform) => ({
   ...shared,
   displayName: platform,
   preset: `jest-expo/${platform}`,
+  setupFiles: ['<rootDir>/jest/nativeSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts', '<rootDir>/jest/testingLibrary.ts'],
   testMatch: [NATIVE_TESTS, `<rootDir>/src/platform/**/*.${platform}.test.[jt]s?(x)`],
   testPathIgnorePatterns: ignored,
