@@ -25,7 +25,6 @@ const native = {
   cancelTransaction: jest.fn(),
 };
 (NativeModules as Record<string, unknown>).BlePlx = native;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { bleCentral } = require('./bleCentral.native') as { bleCentral: BleCentral };
 
 const scanError = (errorCode: number) =>

@@ -3,7 +3,6 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import RNFormData from 'react-native/Libraries/Network/FormData';
 import { convertFormDataAsync } from 'expo/src/winter/fetch/convertFormData';
 import { appendFilePart } from './filePart';
 
@@ -27,6 +26,8 @@ jest.mock('expo-file-system', () => {
   };
 });
 
+// React Native's own FormData, as the phones have it before Expo patches it.
+const RNFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
 const { installFormDataPatch } = jest.requireActual('expo/src/winter/FormData');
 const ExpoFormData = installFormDataPatch(RNFormData) as typeof FormData;
 
