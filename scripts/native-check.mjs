@@ -2,7 +2,8 @@
 // type check of what the bundle holds (Metro's platform files first: `.android`/`.ios`, then
 // `.native`), and no call of a library member its documentation gives to other platforms only
 // (JSDoc `@platform web`, "[Android only]"...).
-// Usage: node scripts/native-check.mjs [android|ios]...
+// Usage: node scripts/native-check.mjs [--project <dir>] [android|ios]...
+//   --project: a folder with its own tsconfig.<platform>.json (the check's own test uses one).
 import path from 'node:path';
 import ts from 'typescript';
 import { fileURLToPath } from 'node:url';
@@ -80,8 +81,8 @@ export function createPlatformProgram(platform, configFile = path.join(root, `ts
   return ts.createProgram({ rootNames: parsed.fileNames, options: { ...parsed.options, noEmit: true } });
 }
 
-function check(platform) {
-  const program = createPlatformProgram(platform);
+function check(platform, project) {
+  const program = createPlatformProgram(platform, path.join(project, `tsconfig.${platform}.json`));
   const diagnostics = ts.getPreEmitDiagnostics(program);
   const host = { getCanonicalFileName: (f) => f, getCurrentDirectory: () => root, getNewLine: () => '\n' };
   if (diagnostics.length > 0) console.error(ts.formatDiagnosticsWithColorAndContext(diagnostics, host));
@@ -95,9 +96,11 @@ function check(platform) {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const asked = process.argv.slice(2);
-  const platforms = asked.length > 0 ? asked : PLATFORMS;
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--project');
+  const project = at >= 0 ? path.resolve(args.splice(at, 2)[1]) : root;
+  const platforms = args.length > 0 ? args : PLATFORMS;
   let ok = true;
-  for (const platform of platforms) ok = check(platform) && ok;
+  for (const platform of platforms) ok = check(platform, project) && ok;
   process.exit(ok ? 0 : 1);
 }
