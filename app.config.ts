@@ -36,7 +36,7 @@ export const permissionTexts = {
   location:
     'Sprenvale uses your location to place a controller on the map, to sort your controllers by distance and to find weather stations near it.',
   bluetooth: 'Sprenvale uses Bluetooth to hand your Wi-Fi network to a new controller while you set it up.',
-  tracking: 'Facebook Login hands Sprenvale your sign-in only when you allow tracking. Sprenvale shows no ads and tracks nothing itself.',
+  tracking: 'Facebook Login signs you in to Sprenvale only when you allow tracking. Sprenvale shows no ads and uses it only for signing in with Facebook.',
 } as const;
 
 const googleServicesFile = setting(process.env.GOOGLE_SERVICES_FILE, './assets/app/google-services.stand-in.json');
