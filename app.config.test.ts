@@ -191,7 +191,7 @@ describe('native projects', () => {
       beforeAll(async () => {
         declared = await mergedPermissions(manifest, level);
       });
-      it.each(['photo', 'library', 'scanner', 'bluetooth', 'location', 'notifications'] as PermissionFeature[])(
+      it.each(['takePhoto', 'library', 'scanner', 'bluetooth', 'location', 'notifications'] as PermissionFeature[])(
         'declares every permission %s asks for at run time',
         (feature) => {
           const missing = androidRuntimePermissions(feature, level).filter((permission) => !declared.has(permission));

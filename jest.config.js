@@ -9,7 +9,8 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-redux|redux|redux-thunk|redux-immutable|immutable|@apollo|i18next|react-i18next|@gorhom|react-native-.*|@react-native-.*))',
   ],
 };
-const ignored = ['/node_modules/', '/e2e/', '/.tools/', '/dist/'];
+// scripts/ holds tools, some named like tests (test.mjs); only the platform check's test runs.
+const ignored = ['/node_modules/', '/e2e/', '/.tools/', '/dist/', '/scripts/(?!native-check\\.test\\.ts$)'];
 const NATIVE_TESTS = '<rootDir>/src/platform/**/*.native.test.[jt]s?(x)';
 
 const nativeProject = (platform) => ({

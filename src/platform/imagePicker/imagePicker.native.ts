@@ -59,7 +59,7 @@ async function recoveredPicture(): Promise<PickerResult | null> {
 
 async function allowCamera(): Promise<boolean> {
   // Android: only what the camera needs on this API level (storage too below Android 10).
-  if (Platform.OS === 'android') return (await requestFeaturePermissions('photo')) !== 'refused';
+  if (Platform.OS === 'android') return (await requestFeaturePermissions('takePhoto')) !== 'refused';
   return (await ExpoImagePicker.requestCameraPermissionsAsync()).granted;
 }
 

@@ -2,13 +2,13 @@
 // exactly these (the libraries' own requests are listed as they make them), and the manifest must
 // declare each one for the levels it is asked on.
 
-export type PermissionFeature = 'photo' | 'library' | 'scanner' | 'bluetooth' | 'location' | 'notifications';
+export type PermissionFeature = 'takePhoto' | 'library' | 'scanner' | 'bluetooth' | 'location' | 'notifications';
 
 const CAMERA = 'android.permission.CAMERA';
 
 export function androidRuntimePermissions(feature: PermissionFeature, apiLevel: number): string[] {
   switch (feature) {
-    case 'photo':
+    case 'takePhoto':
       // The picker's camera writes into shared storage itself below Android 10.
       return apiLevel < 29 ? [CAMERA, 'android.permission.WRITE_EXTERNAL_STORAGE'] : [CAMERA];
     case 'library':

@@ -42,7 +42,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const features = {
-  photo: () => imagePicker.openCamera(IMAGE_PICKER_OPTIONS),
+  takePhoto: () => imagePicker.openCamera(IMAGE_PICKER_OPTIONS),
   library: () => imagePicker.openPicker(IMAGE_PICKER_OPTIONS),
   bluetooth: () => bleCentral.ensureScanPermission(),
 };
@@ -61,8 +61,8 @@ describe.each([23, 28, 29, 30, 31, 33])('at API level %p', (level) => {
 });
 
 it.each([
-  [23, 'photo', ['android.permission.CAMERA', 'android.permission.WRITE_EXTERNAL_STORAGE']],
-  [30, 'photo', ['android.permission.CAMERA']],
+  [23, 'takePhoto', ['android.permission.CAMERA', 'android.permission.WRITE_EXTERNAL_STORAGE']],
+  [30, 'takePhoto', ['android.permission.CAMERA']],
   [33, 'library', []],
   [30, 'bluetooth', ['android.permission.ACCESS_FINE_LOCATION']],
   [31, 'bluetooth', ['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT']],
