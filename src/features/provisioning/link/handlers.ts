@@ -151,14 +151,14 @@ export function useInitProvisionOptions() {
       // The scan waits for the permission: one started before the answer fails.
       central.ensureScanPermission().then(
         (outcome) => {
-          if (outcome === 'granted') provisioningLog.info('Permission is OK');
-          else if (outcome === 'accepted') provisioningLog.info('User accept');
           if (outcome === 'refused') {
             provisioningLog.info('User refuse');
             complete(t('common:wifiProvisionModal.blePermissionRefused'), true);
-          } else {
-            radioOnThenScan();
+            return;
           }
+          if (outcome === 'granted') provisioningLog.info('Permission is OK');
+          else if (outcome === 'accepted') provisioningLog.info('User accept');
+          radioOnThenScan();
         },
         (error: unknown) => {
           provisioningLog.error(`Permission error ${String(error)}`);
