@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { ensureNotificationChannel } from './channel';
 import type { PushLayer, PushListener, PushNotificationPayload } from './types';
 
 let handlerSet = false;
@@ -46,6 +47,7 @@ export const platformPush: PushLayer = {
   async register() {
     try {
       showNoBanners();
+      await ensureNotificationChannel();
       const current = await Notifications.getPermissionsAsync();
       const permission = current.granted ? current : await Notifications.requestPermissionsAsync();
       if (!permission.granted) return { status: 'refused' };
