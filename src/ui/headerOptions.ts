@@ -1,7 +1,8 @@
-import React from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { color, headerTintColor, navigationHeaderStyle } from './theme';
+import { makeTabLabel, type TabLabelProps } from './topTabLabel';
 
 export interface CommonHeaderOptions {
   headerShown: true;
@@ -26,24 +27,6 @@ export function useCommonHeaderOptions(): CommonHeaderOptions {
 
 const ACTIVE = color('LabelColorPrimary');
 const INACTIVE = color('LabelColorSecondary');
-
-type TabLabelProps = { focused: boolean; color: string; children: string };
-
-/**
- * The tab bar draws each label twice (a layer per state, cross-faded); only the layer of the
- * tab's own state is shown and read, so the visible text matches the tab's name once.
- */
-function makeTabLabel(active: string, inactive: string) {
-  return function TabLabel({ focused, color: layerColor, children }: TabLabelProps) {
-    const ownLayer = layerColor === (focused ? active : inactive);
-    return (
-      <Text aria-hidden={!ownLayer} style={{ color: layerColor, fontSize: 14, fontWeight: '500', textAlign: 'center', margin: 4, opacity: ownLayer ? 1 : 0 }}>
-        {children}
-      </Text>
-    );
-  };
-}
-
 const defaultTabLabel = makeTabLabel(ACTIVE, INACTIVE);
 
 export interface TopTabScreenOptions {
@@ -55,11 +38,10 @@ export interface TopTabScreenOptions {
 
 /** The start of every top-tab bar's options; `activeColor` tints the chosen tab's label. */
 export function useTopTabScreenOptions(activeColor?: string): TopTabScreenOptions {
-  const active = activeColor ?? ACTIVE;
-  const tabBarLabel = React.useMemo(() => (activeColor ? makeTabLabel(activeColor, INACTIVE) : defaultTabLabel), [activeColor]);
+  const tabBarLabel = useMemo(() => (activeColor ? makeTabLabel(activeColor, INACTIVE) : defaultTabLabel), [activeColor]);
   return {
     tabBarIndicatorStyle: { backgroundColor: color('SystemColorBlue') },
-    tabBarActiveTintColor: active,
+    tabBarActiveTintColor: activeColor ?? ACTIVE,
     tabBarInactiveTintColor: INACTIVE,
     tabBarLabel,
   };
