@@ -1,4 +1,4 @@
-import { createLinkFollower, followDeepLink, deepLinkPrefixes } from './useLinkingConfiguration';
+import { createLinkFollower, followDeepLink, deepLinkPrefixes, pathOfState } from './useLinkingConfiguration';
 import { parseLinkQuery } from '../../core/deepLinks/linkQuery';
 
 function fakeRef(ready: boolean) {
@@ -108,5 +108,30 @@ describe('a link that comes before the navigation is ready', () => {
     state.ready = true;
     follower.receive('TraceLogs?n=5');
     expect(ref.navigate).toHaveBeenCalledWith('TraceLogs', { n: '5' });
+  });
+});
+
+describe('the address of the page shown', () => {
+  const main = (tab?: { name: string; state?: object }) => ({
+    index: 0,
+    routes: [
+      {
+        name: 'RootNavigator',
+        state: { routes: [{ name: 'RightMenuDrawer', state: { routes: [{ name: 'BottomTabNavigator', state: tab && { index: 0, routes: [tab] } }] } }] },
+      },
+    ],
+  });
+  it.each([
+    ['a tab page', main({ name: 'triggers' }), '/config/triggers'],
+    ['a top tab inside a tab page keeps the page’s address', main({ name: 'settings', state: { routes: [{ name: 'Location' }] } }), '/config/settings'],
+    ['the main area before its tabs are drawn', main(), '/config/dashboard'],
+    ['a page over the main area', { index: 1, routes: [{ name: 'RootNavigator' }, { name: 'BusinessProfile' }] }, '/config/BusinessProfile'],
+    ['a signed-out page', { index: 1, routes: [{ name: 'login' }, { name: 'signup' }] }, '/config/signup'],
+  ])('%s', (_case, state, path) => {
+    expect(pathOfState(state)).toBe(path);
+    // Opening that address opens that page.
+    const ref = fakeRef(true);
+    followDeepLink(ref, path, parseLinkQuery);
+    expect(ref.navigate).toHaveBeenCalledWith(path.replace('/config/', ''), undefined);
   });
 });

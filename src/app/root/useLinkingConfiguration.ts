@@ -34,6 +34,33 @@ export function followDeepLink(ref: ContainerRef, path: string, readQuery: (quer
   }
 }
 
+interface RouteStateLike {
+  name: string;
+  state?: StateLike;
+}
+interface StateLike {
+  index?: number;
+  routes: readonly RouteStateLike[];
+}
+
+const MAIN_AREA_LEVELS: readonly string[] = [PageEnum.RootNavigator, PageEnum.RightMenuDrawer, PageEnum.BottomTabNavigator];
+
+/**
+ * The web address of the page shown, in the form a link to it takes ("/config/triggers"), so each
+ * page has its own address and opening it opens that page. The main area's pages are named by
+ * their tab (a top tab inside it keeps the address); the drawers and the tabs' own levels are no pages.
+ */
+export function pathOfState(state: StateLike | undefined): string {
+  let route: RouteStateLike | undefined = state?.routes[state.index ?? state.routes.length - 1];
+  while (route && MAIN_AREA_LEVELS.includes(route.name)) {
+    const inner: StateLike | undefined = route.state;
+    // A level not drawn yet stands at its first page, the dashboard.
+    if (!inner) return `/config/${PageEnum.Dashboard}`;
+    route = inner.routes[inner.index ?? inner.routes.length - 1];
+  }
+  return route ? `/config/${route.name}` : '/';
+}
+
 export interface LinkFollower {
   /** A link handed over by the navigation container. */
   receive(path: string): void;
@@ -101,6 +128,7 @@ export function useLinkingConfiguration(ref: ContainerRef, isLoggedIn: boolean):
         follower.receive(path);
         return undefined;
       },
+      getPathFromState: (state) => pathOfState(state as StateLike),
     }),
     [follower],
   );

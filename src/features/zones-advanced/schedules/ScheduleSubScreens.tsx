@@ -7,7 +7,7 @@ import { useLatest } from '../../../kernel/hooks/useLatest';
 import { MONTH_KEYS } from '../../../kernel/programs/adjustments';
 import { useAppNavigation } from '../../../navigation';
 import type { MonthValue } from '../../../store/slices/zonesAdvanced';
-import { AppText, ScreenContainer, screenMd, Section, SegmentedControl, SliderBar, TextFieldSelection, TextFieldWithLabel, ThemedBarChart } from '../../../ui';
+import { AppText, color, ScreenContainer, screenMd, Section, SegmentedControl, SliderBar, TextFieldSelection, TextFieldWithLabel, ThemedBarChart } from '../../../ui';
 import { useWateringScheduleState } from '../state';
 import { intervalFieldsOf, monthChartData, numberText, segmentIndexOfUnit, typedInterval, unitOfSegmentIndex, withMonthValue } from './scheduleForm';
 import { useScheduleForm } from './ScheduleSections';
@@ -40,14 +40,18 @@ export function IntervalEditor({ binding, peakSeason = false }: { binding: Inter
   return (
     <ScreenContainer testID="add-edit-watering-schedule" {...FORM_SCREEN}>
       <Section title={t('zones:fields.peakSeasonWateringTitle')}>
+        {/* Labelled and framed, with the chosen unit after it: an empty count still reads as a field to fill. */}
         <TextFieldWithLabel
           last
-          label=""
+          label={t('wateringSchedule:wateringFrequency')}
+          units={selectedIndex === undefined ? undefined : segments[selectedIndex]}
+          placeholder="0"
+          placeholderTextColor={color('LabelColorTertiary')}
           testID="this-zone-run-time"
           keyboardType="numeric"
-          accessibilityLabel={t('zones:fields.peakSeasonWateringTitle')}
           value={numberText(binding.value)}
           onChangeText={onText}
+          style={monthStyles.intervalInput}
         />
         <View style={monthStyles.segmentedControlContainer}>
           <SegmentedControl

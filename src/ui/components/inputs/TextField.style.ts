@@ -16,6 +16,7 @@ export const Style = StyleSheet.create({
     paddingRight: 10,
     color: color('LabelColorPrimary'),
   },
+  autocomplete: { flex: 1, zIndex: 10 },
   tooltip: {
     ...boxShadow(),
     backgroundColor: color('SystemBackgroundPrimary'),
