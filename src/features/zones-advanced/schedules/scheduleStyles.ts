@@ -17,7 +17,9 @@ export const FORM_SCREEN = {
 export const monthStyles = StyleSheet.create({
   segmentedControlContainer: { margin: 16 },
   intervalInput: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     width: 80,
     marginLeft: 'auto',
     paddingVertical: 6,
