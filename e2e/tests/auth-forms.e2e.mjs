@@ -41,7 +41,10 @@ export const tests = [
       await t.byTestId('signup-business-name').fill('Green & Co');
       const location = t.byTestId('signup-business-location');
       await location.fill('Pulteney');
-      await t.page.locator('[data-testid="address-suggestion"][aria-label="Pulteney Bridge, Bath, UK"]').click();
+      const suggestion = t.page.locator('[data-testid="address-suggestion"][aria-label="Pulteney Bridge, Bath, UK"]');
+      await suggestion.waitFor();
+      await t.screenshot('signup-business-location-suggestions');
+      await suggestion.click();
       assert.equal(await location.inputValue(), 'Pulteney Bridge, Bath, UK');
       assert.equal(await t.byTestId('address-suggestions').count(), 0, 'the list closes');
       await t.screenshot('signup-business-location');

@@ -1,4 +1,4 @@
-import { createLinkFollower, followDeepLink, deepLinkPrefixes, pathOfState } from './useLinkingConfiguration';
+import { createLinkFollower, followDeepLink, deepLinkPrefixes, pathOfState, type StateLike } from './useLinkingConfiguration';
 import { parseLinkQuery } from '../../core/deepLinks/linkQuery';
 
 function fakeRef(ready: boolean) {
@@ -112,7 +112,7 @@ describe('a link that comes before the navigation is ready', () => {
 });
 
 describe('the address of the page shown', () => {
-  const main = (tab?: { name: string; state?: object }) => ({
+  const main = (tab?: { name: string; state?: StateLike }): StateLike => ({
     index: 0,
     routes: [
       {

@@ -38,7 +38,7 @@ interface RouteStateLike {
   name: string;
   state?: StateLike;
 }
-interface StateLike {
+export interface StateLike {
   index?: number;
   routes: readonly RouteStateLike[];
 }

@@ -59,7 +59,7 @@ export function TextField({
           ref,
           ...inputProps,
           // Laid out as the plain field's row; the caller's parts replace these.
-          styles: { container: Style.autocomplete, textInput: Style.input, ...autoCompleteStyles },
+          styles: { container: Style.autocomplete, textInput: Style.autocompleteInput, ...autoCompleteStyles },
           placeholder,
           query: { key: appConfig.googleMapApiKey, language: i18n.language },
           textInputProps: {
