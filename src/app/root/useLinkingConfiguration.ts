@@ -3,7 +3,7 @@ import type { LinkingOptions, NavigationContainerRefWithCurrent, ParamListBase }
 import { appConfig } from '../../core/config/appConfig';
 import { PageEnum } from '../../core/enums';
 import { parseDeepLinkPath, parseLinkQuery, type DeepLinkParams } from '../../core/deepLinks/linkQuery';
-import { checkLinkParams } from '../../core/deepLinks/linkParams';
+import { checkLinkParams, linkQueryFor } from '../../core/deepLinks/linkParams';
 import { linkPrefixes } from '../../core/deepLinks/linkPrefixes';
 
 type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -36,6 +36,7 @@ export function followDeepLink(ref: ContainerRef, path: string, readQuery: (quer
 
 interface RouteStateLike {
   name: string;
+  params?: object;
   state?: StateLike;
 }
 export interface StateLike {
@@ -58,7 +59,7 @@ export function pathOfState(state: StateLike | undefined): string {
     if (!inner) return `/config/${PageEnum.Dashboard}`;
     route = inner.routes[inner.index ?? inner.routes.length - 1];
   }
-  return route ? `/config/${route.name}` : '/';
+  return route ? `/config/${route.name}${linkQueryFor(route.name, route.params)}` : '/';
 }
 
 export interface LinkFollower {
