@@ -123,7 +123,7 @@ const INTERVAL_SCREENS = [
 
 export const tests = [
   ...INTERVAL_SCREENS.map(([road, reach], index) => ({
-    name: `schedules: ${road} is a labelled, framed number field with its unit`,
+    name: `schedules: ${road} is a labelled, framed number field named with its unit`,
     async run(t) {
       await openSchedules(t);
       await reach(t);
@@ -132,7 +132,7 @@ export const tests = [
       assert.match(field.name, /^Watering frequency \((days|weeks|times a day)\)$/);
       assert.equal(field.placeholder, '0');
       assert.ok(field.framed, 'the field has a frame');
-      assert.match(field.rowText, /^Watering frequency .*(days|weeks|times a day)$/);
+      assert.equal(field.rowText, 'Watering frequency');
       if (index === 0) await t.screenshot('schedule-interval-field');
     },
   })),

@@ -26,6 +26,8 @@ export function IntervalEditor({ binding, peakSeason = false }: { binding: Inter
   const segments = [t('common:generalInfo.days'), t('common:generalInfo.weeks')];
   if (!peakSeason) segments.push(t('wateringSchedule:timesPerDay'));
   const selectedIndex = peakSeason ? (binding.unit === WateringFrequencyUnitEnum.Days ? 0 : 1) : segmentIndexOfUnit(binding.unit);
+  const label = t('wateringSchedule:wateringFrequency');
+  const unit = selectedIndex === undefined ? undefined : segments[selectedIndex];
   const onText = (text: string) => {
     const { value, period } = typedInterval(text, binding.unit);
     binding.store({ value, unit: binding.unit, period });
@@ -40,11 +42,11 @@ export function IntervalEditor({ binding, peakSeason = false }: { binding: Inter
   return (
     <ScreenContainer testID="add-edit-watering-schedule" {...FORM_SCREEN}>
       <Section title={t('zones:fields.peakSeasonWateringTitle')}>
-        {/* Labelled and framed, with the chosen unit after it: an empty count still reads as a field to fill. */}
+        {/* Labelled and framed: an empty count still reads as a field to fill. The unit is the segment below. */}
         <TextFieldWithLabel
           last
-          label={t('wateringSchedule:wateringFrequency')}
-          units={selectedIndex === undefined ? undefined : segments[selectedIndex]}
+          label={label}
+          accessibilityLabel={unit === undefined ? label : `${label} (${unit})`}
           placeholder="0"
           placeholderTextColor={color('LabelColorTertiary')}
           testID="this-zone-run-time"
