@@ -19,7 +19,7 @@ import {
   serveStatic,
   startStandIn,
 } from '../e2e/harness.mjs';
-import { describeTotals, recordLoads, totalsByKind } from '../e2e/loadWeight.mjs';
+import { describeTotals, recordLoads, totalsByKind } from '../measure/loadWeight.mjs';
 import { ensureNode22 } from './node22.mjs';
 
 await ensureNode22();
