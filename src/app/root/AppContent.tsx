@@ -1,14 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { I18nextProvider } from 'react-i18next';
 import { i18n } from '../../services/locale';
 import { useDeviceInfo } from '../../services/device/deviceInfo';
 import { lockOrientation } from '../../platform/orientation';
-import { useLoginDispatch, useLoginState } from '../../kernel/auth';
+import { useLoginState } from '../../kernel/auth';
 import { RequestStatusEnum } from '../../core/enums';
 import { AuthStackNavigator } from '../../features/auth/AuthStackNavigator';
 import { lazyFeature } from '../../navigation/lazyScreens';
-import { hasStoredTokens } from '../../services/oauth';
+import { tokensStoredAtStart } from './startSignIn';
 import { dashboardScreens } from '../../features/dashboard/screensChunk';
 import { devScreensEnabled } from '../dev/devScreens';
 import { CrashProbe } from '../dev/CrashProbe';
@@ -16,10 +16,6 @@ import { CrashProbe } from '../dev/CrashProbe';
 // The signed-in shell and the GraphQL client come after sign-in, not with the sign-in page.
 export const signedInShell = lazyFeature(() => import('../shell/SignedInShell'));
 const SignedInShell = signedInShell('SignedInShell');
-
-// Whether tokens were stored when the app started, read once.
-let storedAtStart: Promise<boolean> | undefined;
-const tokensStoredAtStart = () => (storedAtStart ??= hasStoredTokens().catch(() => false));
 
 /**
  * With tokens stored at start the user is signed in at once: the shell's and the dashboard's
@@ -30,28 +26,6 @@ export async function preloadSignedInChunksWhenStored(): Promise<void> {
   await Promise.all([signedInShell.preload(), dashboardScreens.preload()]);
 }
 void preloadSignedInChunksWhenStored();
-
-/**
- * False until the start's token check is done; with tokens stored, the user is then signed in
- * before anything is drawn, so the sign-in page (and its photo) never shows on the way to the
- * dashboard.
- */
-function useStartTokenCheck(): boolean {
-  const { setLoggedIn } = useLoginDispatch();
-  const [checked, setChecked] = useState(false);
-  useEffect(() => {
-    let active = true;
-    void tokensStoredAtStart().then((stored) => {
-      if (!active) return;
-      if (stored) setLoggedIn(true);
-      setChecked(true);
-    });
-    return () => {
-      active = false;
-    };
-  }, [setLoggedIn]);
-  return checked;
-}
 
 export function useOrientationLock(): void {
   const { isTablet } = useDeviceInfo();
@@ -80,14 +54,13 @@ function usePreloadShellWhileSigningIn(): void {
 
 export function AppContent() {
   const { isLoggedIn } = useLoginState();
-  const checked = useStartTokenCheck();
   usePreloadShellWhileSigningIn();
   useOrientationLock();
   useHideSplashScreen();
   return (
     <I18nextProvider i18n={i18n}>
       {devScreensEnabled ? <CrashProbe /> : null}
-      {isLoggedIn ? <SignedInShell /> : checked ? <AuthStackNavigator /> : null}
+      {isLoggedIn ? <SignedInShell /> : <AuthStackNavigator />}
     </I18nextProvider>
   );
 }

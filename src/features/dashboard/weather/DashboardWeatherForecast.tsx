@@ -10,11 +10,15 @@ import { PhoneWeather } from './PhoneWeather';
 import { weatherKey, type WeatherRowProps } from './weatherCardData';
 
 function TabletWeather({ data, defaultIndex, height }: WeatherRowProps) {
+  const { t } = useTranslation();
   const scroll = useRef<ScrollViewInstance>(null);
   return (
     <ScrollView
       ref={scroll}
       testID="weather-scroll"
+      // Reachable from the keyboard in the browser, whose arrow keys then scroll it.
+      focusable
+      accessibilityLabel={t('dashboard:weatherForecast')}
       horizontal
       showsHorizontalScrollIndicator={false}
       onLayout={() => scroll.current?.scrollTo({ x: defaultIndex * CARD_WIDTH, animated: false })}

@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, type ScrollViewInstance } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { CARD_WIDTH } from './useWeather';
 import { WeatherCard } from './WeatherCard';
 import { weatherKey, type WeatherRowProps } from './weatherCardData';
@@ -12,11 +13,15 @@ const GAP = 12;
  * the dashboard would otherwise load before it draws.
  */
 export function PhoneWeather({ data, defaultIndex, height }: WeatherRowProps) {
+  const { t } = useTranslation();
   const scroll = useRef<ScrollViewInstance>(null);
   return (
     <ScrollView
       ref={scroll}
       testID="weather-carousel"
+      // Reachable from the keyboard, whose arrow keys then scroll it.
+      focusable
+      accessibilityLabel={t('dashboard:weatherForecast')}
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={CARD_WIDTH + GAP}
