@@ -1,5 +1,6 @@
-// Performance: the sign-in page's budget, counted from the browser's network events (chunks
-// fetched by import() and fonts asked for by CSS included), and what the dashboard sends.
+// Performance: the sign-in page's and the signed-in dashboard's budgets, counted from the browser's
+// network events (chunks fetched by import() and fonts asked for by CSS included), and what the
+// dashboard sends.
 import assert from 'node:assert/strict';
 import { kb, largest, recordLoads, totalsByKind } from '../../measure/loadWeight.mjs';
 import { signIn, visible } from './helpers.mjs';
@@ -58,6 +59,30 @@ export const tests = [
       }
     },
   })),
+  {
+    name: 'opened with tokens stored, the app asks for the signed-in code at once and never draws the sign-in page',
+    async run(t) {
+      await t.open('/', { waitFor: 'login-screen' });
+      await signIn(t);
+      await t.page.addInitScript(() => {
+        window.__signInDrawn = false;
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="login-screen"]')) window.__signInDrawn = true;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const asked = [];
+      t.page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await t.page.reload({ waitUntil: 'commit' });
+      await visible(t, 'zone-tile').first().waitFor();
+      assert.equal(await t.page.evaluate(() => window.__signInDrawn), false, 'the sign-in page was drawn');
+      assert.deepEqual(asked.filter((p) => /raindrops-grass/.test(p)), [], 'the sign-in photo was fetched');
+      // The shell's chunk is asked for as the first load runs, before the first draw's face (which
+      // the shell would otherwise wait for).
+      const face = asked.findIndex((p) => /\/Roboto-Regular-latin\.[0-9a-f]+\.woff2$/.test(p));
+      const shell = asked.findIndex((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p));
+      assert.ok(shell >= 0 && face >= 0 && shell < face, `the shell's chunk comes after the first face: ${asked.join(', ')}`);
+    },
+  },
   {
     name: 'sign-in to the dashboard asks for the notices only once the controller is known',
     async run(t) {
