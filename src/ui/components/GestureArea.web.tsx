@@ -1,6 +1,6 @@
 import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { GestureAreaProps } from './GestureArea';
+import type { GestureAreaProps } from './gestureAreaProps';
 
 const FILL = { flex: 1 };
 
