@@ -62,6 +62,7 @@ export function useZoneAdvanceEditorActions() {
   return {
     editSchedule: (schedule: WateringSchedule) =>
       numbered(() => {
+        schedules.setSelectSchedule(schedule.advancedProgramId != null && form.wateringScheduleId === schedule.advancedProgramId);
         zones.setReuseSchedule(hasOwnSchedule(form));
         schedules.setCurrentSchedule(schedule as ScheduleRecord);
         schedules.setFromAddEditZoneAdvanceScreen(AddEditScheduleEnum.EditScheduleFromZoneScreen);
@@ -71,6 +72,7 @@ export function useZoneAdvanceEditorActions() {
     addOwnSchedule: () =>
       numbered(() => {
         schedules.setCurrentSchedule(null);
+        schedules.setSelectSchedule(false);
         zones.setReuseSchedule(false);
         zones.setRunLength(null);
         zones.setReusableScheduleName('');
