@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum, type DaysOfWeekEnum } from '../../../core/enums';
 import { useLatest } from '../../../kernel/hooks/useLatest';
+import { MonthlyAdjustmentChartSection, MonthlyAdjustmentSliderList } from '../../../kernel/programs/MonthlyAdjustments';
 import { useAppNavigation } from '../../../navigation';
 import {
   AppIcon,
@@ -13,14 +14,11 @@ import {
   FootnoteText,
   Radio,
   ScreenContainer,
-  screenMd,
   Section,
   SegmentedControl,
   Separator,
-  SliderBar,
   StartTimePicker,
   TextFieldSelection,
-  ThemedBarChart,
   ZoneWithRunTime,
 } from '../../../ui';
 import { DEFAULT_START_TIME } from '../../../store/slices/featureValues';
@@ -324,7 +322,6 @@ export function GrowInProgramSummary() {
 export function StandardProgramAdvancedSettings() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
   const growIn = Boolean(useGetStandardProgramsCache()?.controller?.hardware?.model?.growInProgramSupported);
   const chartData = useStandardProgramMonthlyAdjustmentChartData();
   return (
@@ -337,25 +334,12 @@ export function StandardProgramAdvancedSettings() {
           <FootnoteText>{t('programs:growInProgramInfo')}</FootnoteText>
         </>
       ) : null}
-      <Section title={t('wateringSchedule:monthlyAdjustments')}>
-        <View style={programStyles.monthlyChartContainer}>
-          <View style={programStyles.barChartContainer}>
-            <ThemedBarChart
-              data={chartData}
-              width={width * 0.89}
-              height={220}
-              barWidthPercentage={width > screenMd ? 1.5 : 0.44}
-              yAxisSuffix="%"
-              chartConfig={{ decimalPlaces: 0 }}
-            />
-          </View>
-        </View>
-        <TextFieldSelection
-          testID="program-monthly-adjusment"
-          label={t('wateringSchedule:manageMonthlyAdjustments')}
-          onPress={() => navigation.navigate(PageEnum.StandardProgramMonthlyAdjustments)}
-        />
-      </Section>
+      <MonthlyAdjustmentChartSection
+        title={t('wateringSchedule:monthlyAdjustments')}
+        data={chartData}
+        rowTestID="program-monthly-adjusment"
+        onManage={() => navigation.navigate(PageEnum.StandardProgramMonthlyAdjustments)}
+      />
     </ScreenContainer>
   );
 }
@@ -375,31 +359,7 @@ export function StandardProgramMonthlyAdjustments() {
   );
   return (
     <ScreenContainer testID="standard-program-monthly-adjustments" {...FORM_SCREEN}>
-      <View style={styles.monthList}>
-        {labels.map((label, index) => {
-          const value = months[index] ?? 100;
-          return (
-            <View key={index} style={programStyles.monthlySliderContainer} testID={`monthly-adjustment-${index}`}>
-              <AppText type="BodyRegular" style={programStyles.textMonth}>
-                {label}
-              </AppText>
-              <View style={programStyles.sliderBarContainer}>
-                <SliderBar
-                  testID={`monthly-adjustment-slider-${index}`}
-                  accessibilityLabel={label}
-                  min={MIN_ADJUSTMENT_VALUE}
-                  max={MAX_ADJUSTMENT_VALUE}
-                  value={value}
-                  onChange={(next) => onMonth(index, next)}
-                />
-              </View>
-              <AppText type="BodyRegular" style={programStyles.monthValue} testID={`monthly-adjustment-value-${index}`}>
-                {`${value}%`}
-              </AppText>
-            </View>
-          );
-        })}
-      </View>
+      <MonthlyAdjustmentSliderList labels={labels} values={months} min={MIN_ADJUSTMENT_VALUE} max={MAX_ADJUSTMENT_VALUE} onMonth={onMonth} />
     </ScreenContainer>
   );
 }
@@ -462,5 +422,4 @@ const styles = StyleSheet.create({
   },
   stepperButton: { paddingHorizontal: 16, paddingVertical: 8 },
   stepperBar: { width: 1, height: 18, backgroundColor: color('SeparatorColorOpaque') },
-  monthList: { paddingVertical: 16 },
 });
