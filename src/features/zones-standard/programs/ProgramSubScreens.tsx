@@ -161,19 +161,31 @@ export function StandardProgramStartTimes() {
 
 // --- Zone applications ---
 
-export function StandardProgramZoneApplications() {
-  const { formData } = useStandardProgramsState();
-  const rowsRef = useLatest(applicationsOf(formData));
+/** handler(zone, disabled): the zone's row turns on when it was off and off when it was on. */
+export function useOnZoneSelected() {
+  const rowsRef = useLatest(applicationsOf(useStandardProgramsState().formData));
   const setRows = useSetApplications();
-  const onZoneSelected = useCallback(
+  return useCallback(
     (zone: ProgramZoneApplication['zone'], disabled: boolean) =>
       setRows(changeRow(rowsRef.current, zone.number.value, (row) => ({ ...row, disabled: !disabled }))),
     [rowsRef, setRows],
   );
-  const onCustomRunTimeChange = useCallback(
+}
+
+/** handler(zone, text): the zone's row takes the minutes typed, as a run time of its own. */
+export function useOnCustomRunTimeChange() {
+  const rowsRef = useLatest(applicationsOf(useStandardProgramsState().formData));
+  const setRows = useSetApplications();
+  return useCallback(
     (zone: ProgramZoneApplication['zone'], text: string) => setRows(withRunTime(rowsRef.current, zone.number.value, text)),
     [rowsRef, setRows],
   );
+}
+
+export function StandardProgramZoneApplications() {
+  const { formData } = useStandardProgramsState();
+  const onZoneSelected = useOnZoneSelected();
+  const onCustomRunTimeChange = useOnCustomRunTimeChange();
   const rows = applicationsOf(formData);
   return (
     <ScreenContainer testID="standard-program-zone-applications" {...FORM_SCREEN}>
