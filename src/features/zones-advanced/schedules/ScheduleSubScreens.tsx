@@ -7,7 +7,7 @@ import { useLatest } from '../../../kernel/hooks/useLatest';
 import { MONTH_KEYS } from '../../../kernel/programs/adjustments';
 import { MonthlyAdjustmentChartSection, MonthlyAdjustmentSliderList } from '../../../kernel/programs/MonthlyAdjustments';
 import { useAppNavigation } from '../../../navigation';
-import type { MonthValue } from '../../../store/slices/zonesAdvanced';
+import type { MonthlyAdjustmentEntry } from '../../../store/slices/zonesAdvanced';
 import { ScreenContainer, Section, SegmentedControl, TextFieldWithLabel } from '../../../ui';
 import { useWateringScheduleState } from '../state';
 import { intervalFieldsOf, monthChartData, numberText, segmentIndexOfUnit, typedInterval, unitOfSegmentIndex, withMonthValue } from './scheduleForm';
@@ -87,7 +87,7 @@ export function VirtualHeliometWateringFrequency() {
 }
 
 /** The bar chart of twelve monthly factors and the row that opens their sliders. */
-export function MonthlyAdjustmentChart({ months, slidersRoute }: { months: readonly MonthValue[]; slidersRoute: typeof PageEnum.ScheduleWateringAdjustments | typeof PageEnum.ZoneAdvanceScheduleWateringAdjustments }) {
+export function MonthlyAdjustmentChart({ months, slidersRoute }: { months: readonly MonthlyAdjustmentEntry[]; slidersRoute: typeof PageEnum.ScheduleWateringAdjustments | typeof PageEnum.ZoneAdvanceScheduleWateringAdjustments }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   return (
@@ -110,10 +110,10 @@ export function MonthlyAdjustmentSliders({
   max,
   onChange,
 }: {
-  months: readonly MonthValue[];
+  months: readonly MonthlyAdjustmentEntry[];
   min: number;
   max: number;
-  onChange: (months: MonthValue[]) => void;
+  onChange: (months: MonthlyAdjustmentEntry[]) => void;
 }) {
   const { t } = useTranslation();
   const labels = MONTH_KEYS.map((key) => t(key));
@@ -145,6 +145,6 @@ export function ScheduleAdvanceSettings() {
 
 export function ScheduleWateringAdjustments() {
   const { form, change } = useScheduleForm();
-  const onChange = useCallback((monthValues: MonthValue[]) => change({ monthValues }), [change]);
+  const onChange = useCallback((monthValues: MonthlyAdjustmentEntry[]) => change({ monthValues }), [change]);
   return <MonthlyAdjustmentSliders months={form.monthValues} min={form.min} max={form.max} onChange={onChange} />;
 }
