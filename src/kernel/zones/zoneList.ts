@@ -22,11 +22,17 @@ export function useCurrentControllerId(): number {
   return useCurrentController()?.id ?? 0;
 }
 
-/** The list of the current controller: cached data at once, then the network's; errors go to the shared handler. */
-export function useZoneListQuery<Result>(document: ZoneListDocument<Result>): AppQueryResult<Result, ControllerVariables> {
+/**
+ * A query of the current controller (its id joins `more` variables): cached data at once, then the
+ * network's; errors go to the shared handler.
+ */
+export function useCurrentControllerQuery<Result, More extends Record<string, unknown> = Record<never, never>>(
+  document: TypedDocumentNode<Result, ControllerVariables & More>,
+  more?: More,
+): AppQueryResult<Result, ControllerVariables & More> {
   const controllerId = useCurrentControllerId();
   const result = useAppQuery(document, {
-    variables: { controllerId },
+    variables: { ...more, controllerId } as ControllerVariables & More,
     skip: !controllerId,
     fetchPolicy: 'cache-and-network',
   });
@@ -104,7 +110,7 @@ export function useConfirmZoneDelete(remove: (zoneId: number) => Promise<void>) 
 
 /** The list hooks bound to one mode's list document. */
 export function zoneListHooks<Zone, Result extends ZoneListResult<Zone>>(document: ZoneListDocument<Result>) {
-  const useQuery = (): AppQueryResult<Result, ControllerVariables> => useZoneListQuery(document);
+  const useQuery = (): AppQueryResult<Result, ControllerVariables> => useCurrentControllerQuery(document);
   return {
     useQuery,
     useIsLoading: (): boolean => {

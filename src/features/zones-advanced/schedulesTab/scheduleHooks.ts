@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AdvancedProgramScopeEnum, PageEnum, WateringTypeEnum } from '../../../core/enums';
 import type {
@@ -7,9 +7,10 @@ import type {
   ProgramsFieldsFragment,
 } from '../../../core/graphql/generated/operations';
 import { useLatest } from '../../../kernel/hooks/useLatest';
+import { useCurrentControllerQuery } from '../../../kernel/zones/zoneList';
 import { useAppNavigation } from '../../../navigation';
 import { useMenuState } from '../../../navigation/state';
-import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler } from '../../../services/graphql';
+import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '../../../services/graphql';
 import { AddEditScheduleEnum, type ScheduleRecord } from '../../../store/slices/wateringSchedule';
 import { useConfirmModal, useGeneralInfoModal } from '../../../ui';
 import { useWateringScheduleDispatch, useWateringScheduleState, useZonesAdvancedDispatch } from '../state';
@@ -42,16 +43,7 @@ function useSchedulesRequest() {
 
 export function useGetWateringSchedulesQuery() {
   const { query, variables } = useSchedulesRequest();
-  const result = useAppQuery<SchedulesResult, SchedulesVariables>(query, {
-    variables,
-    skip: !variables.controllerId,
-    fetchPolicy: 'cache-and-network',
-  });
-  const handleError = useGraphQLErrorHandler();
-  useEffect(() => {
-    if (result.error) handleError(result.error);
-  }, [result.error, handleError]);
-  return result;
+  return useCurrentControllerQuery<SchedulesResult, { isContractor: boolean }>(query, { isContractor: variables.isContractor });
 }
 
 export function useGetWateringSchedulesCache(): SchedulesResult | null {
