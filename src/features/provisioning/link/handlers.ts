@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { sameUuid, type BlePeripheral, type BleValueEvent } from '../../../platform/ble';
+import { sameUuid, type BlePeripheral, type BleScanFailure, type BleValueEvent } from '../../../platform/ble';
 import { showAlert } from '../../../platform/alert';
 import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
 import type { ScannedDevice } from '../../../store/slices/bluetoothModal';
@@ -39,6 +39,10 @@ export function useBluetoothModalEventHandlers() {
       dispatch.setScannedDeviceList(keptModules(discovered));
       complete();
     };
+    const handleScanFailed = ({ reason }: { reason: BleScanFailure }) => {
+      provisioningLog.info(`Scanning failed: ${reason}`);
+      complete(t(scanFailureText(reason)), true);
+    };
     const handleDisconnectedPeripheral = ({ peripheralId }: { peripheralId: string }) => {
       const state = read();
       // Only the loss of our own module matters: a module being switched away from was let go already.
@@ -71,11 +75,18 @@ export function useBluetoothModalEventHandlers() {
     const removers = [
       ble.central.on('discover', handleDiscoverPeripheral),
       ble.central.on('stopScan', handleStopScan),
+      ble.central.on('scanFailed', handleScanFailed),
       ble.central.on('disconnect', handleDisconnectedPeripheral),
       ble.central.on('value', handleUpdateValueForCharacteristic),
     ];
     return { remove: () => removers.forEach((remove) => remove()) };
   }, [ble, read, dispatch, setCurrentScreen, complete, t]);
+}
+
+function scanFailureText(reason: BleScanFailure): string {
+  if (reason === 'unauthorized') return 'common:wifiProvisionModal.blePermissionRefused';
+  if (reason === 'poweredOff') return 'common:wifiProvisionModal.bleNotEnabled';
+  return 'common:wifiProvisionModal.bleScanFailed';
 }
 
 /** Calls the function once after the delay; pending calls are dropped when the caller goes away. */
@@ -106,26 +117,43 @@ export function useRemoveBluetoothModalListeners(listenersRef: React.RefObject<{
 }
 
 /**
- * init(): where the device has a Bluetooth LE central, starts it (without waiting), adds the
- * listeners into `listeners` and asks for the scan permission, whose outcome is only logged.
+ * init(then): where the device has a Bluetooth LE central, starts it (without waiting), adds the
+ * listeners into `listenersRef` and asks for the scan permission; `then` runs once scanning is
+ * allowed (at once without a central). A refusal or a failed request is told and ends the step.
  */
 export function useInitBluetoothModal(listenersRef: React.RefObject<{ remove: () => void } | null>) {
   const ble = useBluetoothCentral();
   const attachHandlers = useBluetoothModalEventHandlers();
-  return useCallback(() => {
-    const central = ble.central;
-    if (!central.available) return;
-    ble.bluetoothStart({ showAlert: false }).catch((error: unknown) => provisioningLog.error(`Start error ${String(error)}`));
-    listenersRef.current = attachHandlers();
-    central.ensureScanPermission().then(
-      (outcome) => {
-        if (outcome === 'granted') provisioningLog.info('Permission is OK');
-        else if (outcome === 'accepted') provisioningLog.info('User accept');
-        else if (outcome === 'refused') provisioningLog.info('User refuse');
-      },
-      (error: unknown) => provisioningLog.error(`Permission error ${String(error)}`),
-    );
-  }, [attachHandlers, ble, listenersRef]);
+  const handleStepComplete = useHandleStepComplete();
+  const { t } = useTranslation();
+  return useCallback(
+    (then: () => void) => {
+      const central = ble.central;
+      if (!central.available) {
+        then();
+        return;
+      }
+      ble.bluetoothStart({ showAlert: false }).catch((error: unknown) => provisioningLog.error(`Start error ${String(error)}`));
+      listenersRef.current = attachHandlers();
+      central.ensureScanPermission().then(
+        (outcome) => {
+          if (outcome === 'refused') {
+            provisioningLog.info('User refuse');
+            handleStepComplete(t('common:wifiProvisionModal.blePermissionRefused'), true);
+            return;
+          }
+          if (outcome === 'granted') provisioningLog.info('Permission is OK');
+          else if (outcome === 'accepted') provisioningLog.info('User accept');
+          then();
+        },
+        (error: unknown) => {
+          provisioningLog.error(`Permission error ${String(error)}`);
+          handleStepComplete(t('common:wifiProvisionModal.bleScanFailed'), true);
+        },
+      );
+    },
+    [attachHandlers, ble, handleStepComplete, listenersRef, t],
+  );
 }
 
 /** check(): switches the radio on where the app may (then scans a little later), else scans after the first wait. */
@@ -171,8 +199,8 @@ export function useInitProvisionOptions() {
     watch(PROCESS_TIMEOUT);
     dispatch.setProcessing(true);
     dispatch.setProcessingContext(t('wizard:v2.wifiProvisionOption.fetchingProvisionOptions'));
-    initBluetooth();
-    checkForBluetoothSupport();
+    // The scan waits for the permission: one started before the answer fails.
+    initBluetooth(checkForBluetoothSupport);
     setCurrentScreen(ScreenEnum.ControllerWifiProvisionOptions);
   }, [read, dispatch, setCurrentScreen, watch, disconnect, initBluetooth, checkForBluetoothSupport, t]);
 
