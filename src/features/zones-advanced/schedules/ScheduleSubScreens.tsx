@@ -8,7 +8,7 @@ import { MONTH_KEYS } from '../../../kernel/programs/adjustments';
 import { MonthlyAdjustmentChartSection, MonthlyAdjustmentSliderList } from '../../../kernel/programs/MonthlyAdjustments';
 import { useAppNavigation } from '../../../navigation';
 import type { MonthlyAdjustmentEntry } from '../../../store/slices/zonesAdvanced';
-import { ScreenContainer, Section, SegmentedControl, TextFieldWithLabel } from '../../../ui';
+import { color, ScreenContainer, Section, SegmentedControl, TextFieldWithLabel } from '../../../ui';
 import { useWateringScheduleState } from '../state';
 import { intervalFieldsOf, monthChartData, numberText, segmentIndexOfUnit, typedInterval, unitOfSegmentIndex, withMonthValue } from './scheduleForm';
 import { useScheduleForm } from './ScheduleSections';
@@ -27,6 +27,8 @@ export function IntervalEditor({ binding, peakSeason = false }: { binding: Inter
   const segments = [t('common:generalInfo.days'), t('common:generalInfo.weeks')];
   if (!peakSeason) segments.push(t('wateringSchedule:timesPerDay'));
   const selectedIndex = peakSeason ? (binding.unit === WateringFrequencyUnitEnum.Days ? 0 : 1) : segmentIndexOfUnit(binding.unit);
+  const label = t('wateringSchedule:wateringFrequency');
+  const unit = selectedIndex === undefined ? undefined : segments[selectedIndex];
   const onText = (text: string) => {
     const { value, period } = typedInterval(text, binding.unit);
     binding.store({ value, unit: binding.unit, period });
@@ -41,14 +43,18 @@ export function IntervalEditor({ binding, peakSeason = false }: { binding: Inter
   return (
     <ScreenContainer testID="add-edit-watering-schedule" {...FORM_SCREEN}>
       <Section title={t('zones:fields.peakSeasonWateringTitle')}>
+        {/* Labelled and framed: an empty count still reads as a field to fill. The unit is the segment below. */}
         <TextFieldWithLabel
           last
-          label=""
+          label={label}
+          accessibilityLabel={unit === undefined ? label : `${label} (${unit})`}
+          placeholder="0"
+          placeholderTextColor={color('LabelColorTertiary')}
           testID="this-zone-run-time"
           keyboardType="numeric"
-          accessibilityLabel={t('zones:fields.peakSeasonWateringTitle')}
           value={numberText(binding.value)}
           onChangeText={onText}
+          style={monthStyles.intervalInput}
         />
         <View style={monthStyles.segmentedControlContainer}>
           <SegmentedControl
