@@ -30,6 +30,7 @@ import {
   ScheduleZoneRunStatusEnum,
   type ZoneRunCarouselItem,
 } from './zoneRuns';
+import { GestureArea } from '../../../ui/components/GestureArea';
 
 const ICON_SIZE = 24;
 const ICON_GAP = 5;
@@ -234,7 +235,10 @@ export function ZoneRuns({ onCountdownEnd }: { onCountdownEnd: () => unknown }) 
   const renderItem = useRenderZoneRunCard(height);
   return (
     <View style={styles.carouselFrame} testID="zone-runs-carousel">
-      <ZoneRunsCarousel items={items} index={index} height={height} renderItem={renderItem} />
+      {/* sized by the carousel, not stretched */}
+      <GestureArea style={null}>
+        <ZoneRunsCarousel items={items} index={index} height={height} renderItem={renderItem} />
+      </GestureArea>
     </View>
   );
 }
