@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
-import { useLatest } from '../../../kernel/hooks/useLatest';
 import { carouselClipStyle } from './carouselClip';
 
 /**
@@ -23,8 +22,12 @@ export function useWizardCarousel(
   listKey: string,
   onSwipe: (index: number) => void,
 ) {
-  const wanted = useLatest(index);
-  const swipe = useLatest(onSwipe);
+  const wanted = useRef(index);
+  const swipe = useRef(onSwipe);
+  useLayoutEffect(() => {
+    wanted.current = index;
+    swipe.current = onSwipe;
+  });
   const ours = useRef(false);
   const starting = useRef(false);
   const opened = useRef(false);
@@ -33,13 +36,10 @@ export function useWizardCarousel(
     const target = wanted.current;
     if (target < 0 || ours.current || !carousel.current) return;
     starting.current = true;
-    try {
-      // Returns without moving when the carousel already rests there.
-      carousel.current.scrollTo({ index: target, animated: true });
-    } finally {
-      starting.current = false;
-    }
-  }, [carousel, wanted]);
+    // Returns without moving when the carousel already rests there.
+    carousel.current.scrollTo({ index: target, animated: true });
+    starting.current = false;
+  }, [carousel]);
 
   useEffect(() => {
     if (!opened.current) {
@@ -64,7 +64,7 @@ export function useWizardCarousel(
       }
       swipe.current(landed);
     },
-    [follow, swipe, wanted],
+    [follow],
   );
 
   return { onScrollStart, onSnapToItem, contentContainerStyle: carouselClipStyle };

@@ -4,7 +4,7 @@ import { ScreenEnum, type NewControllerFormData } from '../../../store/slices/wi
 import { useCachedProgramStartTimes } from '../data/advancedData';
 import { useCurrentControllerId, useGetWizardDataCache } from '../data/wizardData';
 import { useWizardDispatch, useWizardState } from '../state';
-import { useCachedStandardPrograms, useWizardScreenList } from './screenHooks';
+import { useCachedStandardPrograms } from './screenHooks';
 import { swapSummaryScreen } from './screenList';
 
 /** Every opening starts at the welcome page. */
