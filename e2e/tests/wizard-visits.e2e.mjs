@@ -255,10 +255,14 @@ export const tests = [
       // Wait for the controller's data: the name and serial pages act only once it is here.
       await eventually(async () => (await t.page.locator('[data-testid="wizard-controller-name"] [data-testid="controller-name"]').first().inputValue()) !== '', 'data');
       for (const { press, lands } of cases) {
+        const { width } = t.page.viewportSize();
         for (const [pageId, button] of press) {
-          // The second press comes while the first scroll still runs (the page is only partly in view).
+          // The second press comes as soon as its button slides into view, while the first scroll still runs.
+          await eventually(async () => {
+            const x = await pageX(t, pageId);
+            return x !== null && x < width * 0.6;
+          }, `${pageId} coming into view`, 5000);
           await t.page.locator(`[data-testid="${pageId}"] [data-testid="${button}"]`).first().click({ force: true });
-          await t.page.waitForTimeout(60);
         }
         await onPage(t, lands);
         await restsOnAPage(t, 'setup-wizard', SETUP_PAGES);
