@@ -173,11 +173,14 @@ export const tests = [
       assert.equal(alert.title, 'Your Tavrel device has disconnected.');
       await onPage(t, 'controller-provision-options');
       await t.page.locator('[data-testid="controller-wifi-provision-wizard"] [data-testid="page-indicator-dot-active"]').first().waitFor();
-      // No dead end: the page says what to do and searches again, and the Bluetooth way is back.
-      await page(t, 'controller-provision-options-no-module').waitFor();
-      await page(t, 'controller-provision-options-scan-again').click();
-      await page(t, 'controller-provision-options-bluetooth-option').waitFor({ timeout: 15000 });
+      // No dead end: the modules found stay offered, and the Bluetooth way leads to them again.
+      await page(t, 'controller-provision-options-bluetooth-option').waitFor();
+      assert.match(await page(t, 'controller-provision-options-sub-title').innerText(), /3 ways/);
       await shoot(t, 'provisioning-options-after-drop');
+      await page(t, 'controller-provision-options-bluetooth-option').click();
+      await page(t, 'bluetooth-device-KEMU-2').waitFor();
+      await swipeBack(t);
+      await onPage(t, 'controller-provision-options');
       await page(t, 'provision-wizard-exit').click();
       await page(t, 'wizard-connect-option').waitFor();
     },
