@@ -17,14 +17,6 @@ async function onPage(t, pageId) {
   await t.page.waitForTimeout(300);
 }
 
-async function swipeNext(t) {
-  const { width, height } = t.page.viewportSize();
-  await t.page.mouse.move(width * 0.85, height / 2);
-  await t.page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await t.page.mouse.move(width * 0.85 - (width * 0.75 * step) / 12, height / 2);
-  await t.page.mouse.up();
-}
-
 /** Signs in, opens the setup wizard and goes on to its connection page. */
 async function openConnectionPage(t) {
   await signIn(t, FERNHILL);
@@ -34,7 +26,7 @@ async function openConnectionPage(t) {
   await onPage(t, 'wizard-controller-name');
   await t.page.locator('[data-testid="wizard-controller-name"] [data-testid="continue"]:visible').first().click();
   await onPage(t, 'wizard-serial-number');
-  await swipeNext(t);
+  await t.page.locator('[data-testid="wizard-serial-number"] [data-testid="continue"]:visible').first().click();
   await onPage(t, 'wizard-connect-option');
 }
 
