@@ -22,6 +22,7 @@ import {
   useScrollToCurrentProvisionScreen,
 } from './frameHooks';
 import { useExitControllerWifiProvisionWizard, useReleaseProvisioningWhenLeft } from './leave';
+import { GestureArea } from '../../../ui/components/GestureArea';
 
 const backgroundTablet = require('../../../../assets/images/wizard/wizard-background-tablet.png');
 const backgroundMobile = require('../../../../assets/images/wizard/wizard-background-mobile.png');
@@ -116,7 +117,7 @@ export function ControllerWifiProvisionWizardScreen() {
   else if (query.loading && !query.data) body = <LoadingIndicator />;
   else {
     body = (
-      <>
+      <GestureArea>
         <Carousel
           ref={carousel}
           testID="provision-wizard-carousel"
@@ -132,7 +133,7 @@ export function ControllerWifiProvisionWizardScreen() {
           onConfigurePanGesture={(gesture) => void gesture.activeOffsetX([-10, 10])}
         />
         <ControllerWifiProvisionPageIndicator list={list} />
-      </>
+      </GestureArea>
     );
   }
 
