@@ -51,6 +51,9 @@ export function useBluetoothModalEventHandlers() {
       if (state.monitorTimerId !== null) clearTimeout(state.monitorTimerId);
       if (!state.disconnectInitiated) setCurrentScreen(ScreenEnum.ControllerWifiProvisionOptions);
       dispatch.reset();
+      // The modules found in this opening stay offered: the options page keeps its Bluetooth way
+      // rather than becoming a dead end.
+      if (!state.disconnectInitiated) dispatch.setScannedDeviceList(keptModules(discovered));
       showAlert(t('common:wifiProvisionModal.bleDisconnected'));
     };
     const handleUpdateValueForCharacteristic = (event: BleValueEvent) => {

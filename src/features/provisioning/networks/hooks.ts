@@ -155,13 +155,19 @@ export function useProcessProvisionRequest() {
   }, [read, watch, start, complete, send, t]);
 }
 
-/** The module's answer to the network selection, when it arrives and when the page shows. */
+/**
+ * The module's answer to the network selection. Only an answer that arrives while the page is
+ * shown counts: the outcome of an earlier try (a wrong password) is not shown again on return.
+ */
 export function useSelectNetworkResponse() {
   const { t } = useTranslation();
   const { data } = useBluetoothModalState();
   const { setCurrentScreen } = useControllerWifiProvisionWizardDispatch();
   const { complete } = useStepTools();
+  const seen = useRef(data);
   useEffect(() => {
+    if (data === seen.current) return;
+    seen.current = data;
     const status = replyStatus(data, 'SelectNetwork');
     if (status === SUCCESS) {
       setCurrentScreen(ScreenEnum.BluetoothProvisionFeedbackScreen);
