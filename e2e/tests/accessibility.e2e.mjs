@@ -22,10 +22,14 @@ async function fromMenu(t, item) {
   }, 'the menu closes');
 }
 
-/** Taps the top tab `tab` and waits until it shows `id`. */
+/** Taps the top tab `tab` and waits until what it shows (`id`) has slid into place. */
 async function topTab(t, tab, id) {
   await tap(t, tab);
   await shown(t, id);
+  await eventually(async () => {
+    const box = await visible(t, id).first().boundingBox();
+    return Boolean(box) && box.x >= -1 && box.x + box.width <= t.page.viewportSize().width + 1;
+  }, `${id} in place`);
 }
 
 async function openZone(t, name) {
