@@ -7,6 +7,7 @@ import { GraphQLError, parse } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 import { createAuth, DEFAULT_CLIENT_ID, DEFAULT_CLIENT_SECRET, DEFAULT_TOKEN_TTL } from './auth.mjs';
 import { createControl } from './control.mjs';
+import { applyScale } from './model/scale.mjs';
 import { createRest } from './rest.mjs';
 import { buildExecutableSchema } from './schema.mjs';
 import { createStore, fixturesDir as defaultFixturesDir } from './store.mjs';
@@ -130,6 +131,7 @@ export async function startService(options = {}) {
   control.setNow = (value) => store.setNow(value);
   control.setTokenTtl = (seconds) => auth.setTokenTtl(seconds);
   control.outbox = () => store.list('outbox').map((m) => ({ ...m }));
+  control.scale = (sizes) => applyScale(store, sizes);
 
   // Push notices for the web build, whose simulated push source listens on /__push (server-sent
   // events): a notice arrives in the foreground or as opened by the user. Resolves with how many
@@ -201,6 +203,8 @@ export async function startService(options = {}) {
         return { ok: true };
       case 'outbox':
         return { outbox: control.outbox() };
+      case 'scale':
+        return { scaled: control.scale(command) };
       default:
         throw new HttpError(400, `unknown control action ${JSON.stringify(command.action)}`);
     }

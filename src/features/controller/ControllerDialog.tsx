@@ -1,10 +1,10 @@
-import React, { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum, RequestStatusEnum } from '../../core/enums';
 import { useCommonHeaderOptions } from '../../ui/headerOptions';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { BaseCard, CouldNotLoad, currentItemProps, LoadingIndicator, ScreenContainer } from '../../ui/components';
+import { BaseCard, CouldNotLoad, currentItemProps, LoadingIndicator, ScreenContainer, ScreenList } from '../../ui/components';
 import { useQueryFailure } from '../../services/graphql';
 import { SearchBar } from '../../ui/components/inputs/SearchBar';
 import { AppText, color } from '../../ui/theme';
@@ -40,7 +40,8 @@ export function useSetupHeaderAndSaveSortOptionOnMount(): void {
   }, []);
 }
 
-function ControllerTile({
+/** One controller; drawn again only when its record, width or look changes. */
+const ControllerTile = memo(function ControllerTile({
   controller,
   width,
   isCurrent,
@@ -51,7 +52,7 @@ function ControllerTile({
   width: number;
   isCurrent: boolean;
   busy: boolean;
-  onPress: () => void;
+  onPress: (controllerId: number) => void;
 }) {
   return (
     <Pressable
@@ -60,7 +61,7 @@ function ControllerTile({
       accessibilityLabel={controller.name ?? undefined}
       {...currentItemProps(isCurrent)}
       aria-busy={busy}
-      onPress={onPress}
+      onPress={() => onPress(controller.id)}
       style={({ pressed }) => [
         styles.tile,
         { width },
@@ -77,18 +78,9 @@ function ControllerTile({
       </View>
     </Pressable>
   );
-}
+});
 
-function SingleController({ controller, width }: { controller: DialogController; width: number }) {
-  const current = useCurrentController();
-  const { targetControllerId, statusOfSettingCurrentController } = useControllerDialogState();
-  const { setCurrentController } = useSetCurrentControllerMutation();
-  const onPress = useClickSingleController(controller.id, setCurrentController);
-  const busy = statusOfSettingCurrentController === RequestStatusEnum.Processing && targetControllerId === controller.id;
-  return <ControllerTile controller={controller} width={width} isCurrent={current?.id === controller.id} busy={busy} onPress={onPress} />;
-}
-
-function EditWatchListTile({ width }: { width: number }) {
+const EditWatchListTile = memo(function EditWatchListTile({ width }: { width: number }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   return (
@@ -100,6 +92,32 @@ function EditWatchListTile({ width }: { width: number }) {
         style={styles.editTile}
       />
     </View>
+  );
+});
+
+const keyOfCell = (item: DialogController) => String(item.id);
+
+/**
+ * The grid's cell drawer: a controller tile, or the edit-watch-list tile for the extra cell of the
+ * watch-list order. The switch runs once, in the dialog; tiles only hand back their id.
+ */
+export function useSingleControllerRenderer({ columns, tileWidth }: { columns: number; tileWidth: number }) {
+  const currentId = useCurrentController()?.id;
+  const { targetControllerId, statusOfSettingCurrentController } = useControllerDialogState();
+  const { setCurrentController } = useSetCurrentControllerMutation();
+  const onPress = useClickSingleController(setCurrentController);
+  const busyId = statusOfSettingCurrentController === RequestStatusEnum.Processing ? targetControllerId : null;
+  return useCallback(
+    ({ item, index }: ListRenderItemInfo<DialogController>) => (
+      <View style={{ marginRight: (index + 1) % columns === 0 ? 0 : TILE_GAP }}>
+        {item.id === EDIT_WATCH_LIST_CELL.id ? (
+          <EditWatchListTile width={tileWidth} />
+        ) : (
+          <ControllerTile controller={item} width={tileWidth} isCurrent={currentId === item.id} busy={busyId === item.id} onPress={onPress} />
+        )}
+      </View>
+    ),
+    [columns, tileWidth, currentId, busyId, onPress],
   );
 }
 
@@ -121,58 +139,64 @@ export function ControllerDialog() {
     () => (sortOption === SortControllerEnum.WatchList ? [...shown, EDIT_WATCH_LIST_CELL] : shown),
     [shown, sortOption],
   );
+  const renderCell = useSingleControllerRenderer({ columns, tileWidth });
 
-  let content: React.ReactNode;
+  let message: React.ReactNode = null;
   if (!data && failure.failed) {
-    content = <CouldNotLoad {...failure.props} />;
+    message = <CouldNotLoad {...failure.props} />;
   } else if (!data || statusOfGettingUserLocation === RequestStatusEnum.Processing) {
-    content = <LoadingIndicator />;
+    message = <LoadingIndicator />;
   } else if (geolocationErrorMessage !== '' && sortOption === SortControllerEnum.Closest) {
-    content = (
+    message = (
       <AppText testID="geolocation-error" align="center" style={styles.error}>
         {geolocationErrorMessage}
       </AppText>
     );
-  } else {
-    content = (
-      <View style={searchOffered ? undefined : styles.hairline}>
-        {searchOffered ? (
-          <View style={styles.search}>
-            <SearchBar text={keywords} onChangeText={setKeywords} placeHolder={t('common:generalInfo.findController')} />
-          </View>
-        ) : null}
-        <View testID="controller-grid" style={styles.grid}>
-          {cells.map((item, index) => (
-            <View key={String(item.id)} style={{ marginRight: (index + 1) % columns === 0 ? 0 : TILE_GAP }}>
-              {item.id === EDIT_WATCH_LIST_CELL.id ? (
-                <EditWatchListTile width={tileWidth} />
-              ) : (
-                <SingleController controller={item} width={tileWidth} />
-              )}
-            </View>
-          ))}
-        </View>
-      </View>
+  }
+  if (message) {
+    return (
+      <ScreenContainer barStyle="dark-content" statusBarBackgroundColor="transparent" testID="controller-dialog-screen">
+        <View style={styles.fill}>{message}</View>
+      </ScreenContainer>
     );
   }
 
+  // An element, not a component: the search field keeps its focus while the tiles change.
+  const header = (
+    <>
+      {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
+      {searchOffered ? (
+        <View style={styles.search}>
+          <SearchBar text={keywords} onChangeText={setKeywords} placeHolder={t('common:generalInfo.findController')} />
+        </View>
+      ) : null}
+    </>
+  );
   return (
-    <ScreenContainer barStyle="dark-content" statusBarBackgroundColor="transparent" testID="controller-dialog-screen">
-      <View style={styles.fill}>
-        {data && failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
-        {content}
-      </View>
-    </ScreenContainer>
+    <ScreenList
+      // A list cannot change its number of columns in place.
+      key={`columns-${columns}`}
+      testID="controller-dialog-screen"
+      barStyle="dark-content"
+      statusBarBackgroundColor="transparent"
+      style={[styles.fill, searchOffered ? null : styles.hairline]}
+      data={cells}
+      numColumns={columns}
+      keyExtractor={keyOfCell}
+      renderItem={renderCell}
+      ListHeaderComponent={header}
+      contentContainerStyle={[styles.grid, searchOffered ? null : styles.gridTop]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: color('SystemBackgroundPrimary') },
   hairline: { borderTopWidth: 0.5, borderTopColor: color('SeparatorColorNonOpaque') },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: SIDE_PADDING, paddingTop: 12 },
+  grid: { paddingHorizontal: SIDE_PADDING, paddingBottom: SIDE_PADDING },
+  gridTop: { paddingTop: 12 },
   search: {
-    marginHorizontal: SIDE_PADDING,
-    marginTop: 8, paddingBottom: 12, borderBottomWidth: 0.5, borderBottomColor: color('SeparatorColorNonOpaque') },
+    marginTop: 8, marginBottom: 12, paddingBottom: 12, borderBottomWidth: 0.5, borderBottomColor: color('SeparatorColorNonOpaque') },
   tile: {
     minHeight: 132,
     maxHeight: 146,

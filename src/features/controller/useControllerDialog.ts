@@ -97,13 +97,22 @@ export function useSetCurrentControllerMutation() {
   return { setCurrentController, loading, error };
 }
 
-/** A tile's press: ignored while a switch runs; else the controller becomes current. */
-export function useClickSingleController(controllerId: number, setCurrentController: (id: number) => unknown): () => void {
+/**
+ * The tiles' press, one for the whole grid (it takes the tile's controller id): ignored while a
+ * switch runs; else that controller becomes current. It keeps its identity while the status
+ * changes, so the tiles are not drawn again for it.
+ */
+export function useClickSingleController(setCurrentController: (id: number) => unknown): (controllerId: number) => void {
   const { statusOfSettingCurrentController, targetControllerId } = useControllerDialogState();
   const dialog = useControllerDialogDispatch();
-  return useCallback(() => {
-    if (statusOfSettingCurrentController === RequestStatusEnum.Processing) return;
-    if (controllerId !== targetControllerId) dialog.setTargetControllerId(controllerId);
-    void setCurrentController(controllerId);
-  }, [statusOfSettingCurrentController, targetControllerId, controllerId, dialog, setCurrentController]);
+  const latest = useLatest({ statusOfSettingCurrentController, targetControllerId, dialog, setCurrentController });
+  return useCallback(
+    (controllerId: number) => {
+      const now = latest.current;
+      if (now.statusOfSettingCurrentController === RequestStatusEnum.Processing) return;
+      if (controllerId !== now.targetControllerId) now.dialog.setTargetControllerId(controllerId);
+      void now.setCurrentController(controllerId);
+    },
+    [latest],
+  );
 }

@@ -1,0 +1,36 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
+import { color } from '../theme';
+import { ScreenFrame, type ScreenContainerProps } from './ScreenContainer';
+
+export type ScreenListProps<T> = Omit<FlatListProps<T>, 'refreshControl'> &
+  Pick<ScreenContainerProps, 'barStyle' | 'statusBarBackgroundColor' | 'onRefresh' | 'loading'>;
+
+/**
+ * A screen whose list is its scroller: what stands above the rows goes in `ListHeaderComponent`,
+ * so only the rows near the view are drawn however long the list grows.
+ */
+export function ScreenList<T>({ barStyle, statusBarBackgroundColor, onRefresh, loading, style, ...list }: ScreenListProps<T>) {
+  const canRefresh = onRefresh !== undefined && loading !== undefined;
+  return (
+    <ScreenFrame barStyle={barStyle} statusBarBackgroundColor={statusBarBackgroundColor}>
+      <FlatList
+        keyboardShouldPersistTaps="handled"
+        windowSize={LIST_WINDOW_SIZE}
+        maxToRenderPerBatch={LIST_BATCH}
+        initialNumToRender={LIST_BATCH}
+        {...list}
+        style={[styles.background, style]}
+        refreshControl={canRefresh ? <RefreshControl refreshing={!!loading} onRefresh={onRefresh} /> : undefined}
+      />
+    </ScreenFrame>
+  );
+}
+
+// Rows kept drawn: the view and three of its heights either side; enough to fill it in two batches.
+const LIST_WINDOW_SIZE = 7;
+const LIST_BATCH = 20;
+
+const styles = StyleSheet.create({
+  background: { flexGrow: 1, backgroundColor: color('SystemColorWhite') },
+});
