@@ -3,7 +3,8 @@
 // water-usage rows; the contractor gets `customers` customers holding `controllers` controllers
 // in all. Each size is the exact total asked for (seeded records count; only more are added,
 // except events and report rows, which are replaced), so a small and a large call measure
-// the same screens the same way.
+// the same screens the same way. Sizes not named are left as they are; a call naming none
+// applies them all at their defaults.
 
 export const SCALE_CONTROLLER_ID = 1001;
 const SCALE_CONTRACTOR_ID = 10;
@@ -118,16 +119,13 @@ function scaleContractor(store, customerTotal, controllerTotal) {
   }
 }
 
-/** Grows the demo accounts' data to the sizes asked for (the defaults when none is given). */
+/** Grows the demo accounts' data to the sizes asked for; resolves with the sizes applied. */
 export function applyScale(store, sizes = {}) {
-  const events = count(sizes.events, 'events');
-  const zones = count(sizes.zones, 'zones');
-  const reportDays = count(sizes.reportDays, 'reportDays');
-  const customers = count(sizes.customers, 'customers');
-  const controllers = count(sizes.controllers, 'controllers');
-  scaleEvents(store, events);
-  scaleZones(store, zones);
-  scaleReport(store, reportDays);
-  scaleContractor(store, customers, controllers);
-  return { events, zones, reportDays, customers, controllers };
+  const named = Object.keys(SCALE_DEFAULTS).filter((name) => sizes[name] !== undefined);
+  const wanted = Object.fromEntries((named.length > 0 ? named : Object.keys(SCALE_DEFAULTS)).map((name) => [name, count(sizes[name], name)]));
+  if (wanted.events !== undefined) scaleEvents(store, wanted.events);
+  if (wanted.zones !== undefined) scaleZones(store, wanted.zones);
+  if (wanted.reportDays !== undefined) scaleReport(store, wanted.reportDays);
+  if (wanted.customers !== undefined || wanted.controllers !== undefined) scaleContractor(store, wanted.customers ?? 0, wanted.controllers ?? 0);
+  return wanted;
 }
