@@ -8,9 +8,11 @@
 //   - median time from pressing "Log in" as the demo user to the drawn dashboard, and to its
 //     zone tiles;
 //   - requests the dashboard makes at rest (no zone running) in 60 s of the page's clock.
+//   - the scale section (scripts/bench-scale.mjs): lists with small and large data side by side.
 // Options: --reuse (keep an earlier export made for the same settings), --runs=N (5),
 // --testid=ID[,ID...] (the first screen's identifiers; default login-screen,app-root),
-// --no-sign-in (only the first screen).
+// --no-sign-in (only the first screen), --no-scale / --scale-only (without / only the scale
+// section; --scale-only=eventLog|controllerDialog|zonesTab|waterUsage for one screen), --scale-runs=N (3).
 import {
   DEFAULT_SERVICE_PORT,
   exportWeb,
@@ -21,6 +23,7 @@ import {
 } from '../e2e/harness.mjs';
 import { describeTotals, recordLoads, totalsByKind } from '../e2e/loadWeight.mjs';
 import { ensureNode22 } from './node22.mjs';
+import { benchScale } from './bench-scale.mjs';
 
 await ensureNode22();
 
@@ -228,6 +231,10 @@ async function main() {
     console.log('bench: nothing measured: no chromium (set CHROMIUM_PATH)');
     return;
   }
+  if (process.argv.some((a) => a === '--scale-only' || a.startsWith('--scale-only='))) {
+    await benchScale(chromiumPath, dist, servicePort, { runs: Math.max(1, Number(arg('scale-runs') ?? 3)), only: arg('scale-only') });
+    return;
+  }
   await measureLoads(chromiumPath, dist, servicePort);
   const times = await timeFirstScreen(chromiumPath, dist, servicePort);
   console.log(
@@ -235,6 +242,9 @@ async function main() {
       `(${times.map((t) => Math.round(t)).join(', ')} ms; testID ${testIds.join(' or ')})`,
   );
   if (timeSignIn) await benchSignIn(chromiumPath, dist, servicePort);
+  if (!process.argv.includes('--no-scale')) {
+    await benchScale(chromiumPath, dist, servicePort, { runs: Math.max(1, Number(arg('scale-runs') ?? 3)) });
+  }
 }
 
 main().catch((error) => {

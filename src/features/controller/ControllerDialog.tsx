@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum, RequestStatusEnum } from '../../core/enums';
@@ -18,6 +18,7 @@ import { useCurrentController } from '../../kernel/controller/useCurrentControll
 const TILE_MIN_WIDTH = 156;
 const TILE_GAP = 16;
 const SIDE_PADDING = 16;
+const INITIAL_ROWS = 6;
 const EDIT_WATCH_LIST_CELL: DialogController = { id: -1, name: '', hardware: null, lastAction: null, customer: null, location: null };
 
 /** Sets the dialog's header once: title, no shadow, the sort button at the right. */
@@ -130,7 +131,10 @@ export function ControllerDialog() {
   const failure = useQueryFailure(dialogQuery);
   const { keywords, sortOption, geolocationErrorMessage, statusOfGettingUserLocation } = useControllerDialogState();
   const { setKeywords } = useControllerDialogDispatch();
-  const { shown, searchOffered } = useControllersApplication();
+  // The grid follows the data in a render React may split, so hundreds of controllers arriving
+  // never hold the page in one long task; the first draw and the search keep their pace.
+  const deferredData = useDeferredValue(data);
+  const { shown, searchOffered } = useControllersApplication(deferredData);
   useSetupHeaderAndSaveSortOptionOnMount();
 
   const columns = Math.max(1, Math.floor((windowWidth - 2 * SIDE_PADDING + TILE_GAP) / (TILE_MIN_WIDTH + TILE_GAP)));
@@ -142,9 +146,9 @@ export function ControllerDialog() {
   const renderCell = useSingleControllerRenderer({ columns, tileWidth });
 
   let message: React.ReactNode = null;
-  if (!data && failure.failed) {
+  if (!deferredData && failure.failed) {
     message = <CouldNotLoad {...failure.props} />;
-  } else if (!data || statusOfGettingUserLocation === RequestStatusEnum.Processing) {
+  } else if (!deferredData || statusOfGettingUserLocation === RequestStatusEnum.Processing) {
     message = <LoadingIndicator />;
   } else if (geolocationErrorMessage !== '' && sortOption === SortControllerEnum.Closest) {
     message = (
@@ -184,6 +188,8 @@ export function ControllerDialog() {
       numColumns={columns}
       keyExtractor={keyOfCell}
       renderItem={renderCell}
+      // A screen of tiles first; the rest follow in batches, each its own task.
+      initialNumToRender={INITIAL_ROWS}
       ListHeaderComponent={header}
       contentContainerStyle={[styles.grid, searchOffered ? null : styles.gridTop]}
     />

@@ -32,9 +32,13 @@ export function useGetControllersAndControllerWatchListCache(): {
   return useMemo(() => aggregateControllersAndWatchList(cached), [cached]);
 }
 
-/** The list the grid shows, in the slice's order and filtered by its keywords. */
-export function useControllersApplication(): { shown: DialogController[]; searchOffered: boolean } {
-  const lists = useGetControllersAndControllerWatchListCache();
+/**
+ * The list the grid shows, in the slice's order and filtered by its keywords. The dialog hands
+ * in its query's result, which is the cached one: reading the cache again for it would cost as
+ * much as the query's own read, hundreds of controllers each time.
+ */
+export function useControllersApplication(result: GetControllerDialogQuery | null | undefined): { shown: DialogController[]; searchOffered: boolean } {
+  const lists = useMemo(() => aggregateControllersAndWatchList(result), [result]);
   const { sortOption, position, keywords } = useControllerDialogState();
   return useMemo(
     () => ({ shown: controllersToShow(lists, sortOption, position, keywords), searchOffered: isSearchOffered(lists, sortOption) }),

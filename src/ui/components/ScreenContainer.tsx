@@ -41,7 +41,8 @@ export function ScreenFrame({
   children,
   barStyle = 'light-content',
   statusBarBackgroundColor = color('SystemColorBlueDark1'),
-}: Pick<ScreenContainerProps, 'children' | 'barStyle' | 'statusBarBackgroundColor'>) {
+  testID,
+}: Pick<ScreenContainerProps, 'children' | 'barStyle' | 'statusBarBackgroundColor' | 'testID'>) {
   const headerShown = useContext(HeaderShownContext);
   const insets = useContext(SafeAreaInsetsContext);
   return (
@@ -55,7 +56,7 @@ export function ScreenFrame({
           style={{ height: insets.top, backgroundColor: statusBarBackgroundColor }}
         />
       ) : null}
-      <KeyboardAvoidingView role="main" style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView testID={testID} role="main" style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         {children}
       </KeyboardAvoidingView>
     </>

@@ -4,16 +4,19 @@ import { color } from '../theme';
 import { ScreenFrame, type ScreenContainerProps } from './ScreenContainer';
 
 export type ScreenListProps<T> = Omit<FlatListProps<T>, 'refreshControl'> &
-  Pick<ScreenContainerProps, 'barStyle' | 'statusBarBackgroundColor' | 'onRefresh' | 'loading'>;
+  Pick<ScreenContainerProps, 'barStyle' | 'statusBarBackgroundColor' | 'onRefresh' | 'loading'> & {
+    /** The test id of the screen around the list (the list's own is `testID`). */
+    frameTestID?: string;
+  };
 
 /**
  * A screen whose list is its scroller: what stands above the rows goes in `ListHeaderComponent`,
  * so only the rows near the view are drawn however long the list grows.
  */
-export function ScreenList<T>({ barStyle, statusBarBackgroundColor, onRefresh, loading, style, ...list }: ScreenListProps<T>) {
+export function ScreenList<T>({ barStyle, statusBarBackgroundColor, onRefresh, loading, style, frameTestID, ...list }: ScreenListProps<T>) {
   const canRefresh = onRefresh !== undefined && loading !== undefined;
   return (
-    <ScreenFrame barStyle={barStyle} statusBarBackgroundColor={statusBarBackgroundColor}>
+    <ScreenFrame barStyle={barStyle} statusBarBackgroundColor={statusBarBackgroundColor} testID={frameTestID}>
       <FlatList
         keyboardShouldPersistTaps="handled"
         windowSize={LIST_WINDOW_SIZE}

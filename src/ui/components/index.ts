@@ -16,6 +16,7 @@ export { forecastConditionMap, forecastDrawingNumber } from './forecast/forecast
 export { currentItemProps } from './a11yState';
 export { ScreenContainer, ScreenFrame, type ScreenContainerProps } from './ScreenContainer';
 export { ScreenList, type ScreenListProps } from './ScreenList';
+export { CardList, CARD_MAX_WIDTH, type CardListProps } from './CardList';
 export { Spacer, spacerSize, type SpacerProps } from './Spacer';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export {

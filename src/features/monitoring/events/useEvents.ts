@@ -10,7 +10,7 @@ import type { GetEventsQuery } from '../../../core/graphql/generated/operations'
 import { useEventsDispatch, useEventsState } from '../state';
 import { clearAllEventLogsDocument, getEvents } from './documents';
 import { dayjs } from '../../../kernel/dates';
-import { eventDisplayTime, filterEventsByMessage } from './eventRules';
+import { displayTimeLookup, filterEventsByMessage } from './eventRules';
 
 export function useGetEventsQuery() {
   const controllerId = useCurrentController()?.id ?? 0;
@@ -115,18 +115,7 @@ export function useGetDisplayTime(eventsList: readonly EventRecord[]): (event: E
   // Drawn again when the language changes; the times follow the date library's locale.
   useTranslation();
   const locale = dayjs.locale();
-  return useMemo(() => {
-    // Keyed by the result's own records: the rows of a search are the same objects.
-    const times = new WeakMap<EventRecord, string>();
-    return (event: EventRecord) => {
-      let time = times.get(event);
-      if (time === undefined) {
-        time = eventDisplayTime(event.eventTime);
-        times.set(event, time);
-      }
-      return time;
-    };
-    // The locale is what the times are written in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [eventsList, locale]);
+  // A new lookup for each result and locale; the eslint rule cannot see that they name the times.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => displayTimeLookup(), [eventsList, locale]);
 }
