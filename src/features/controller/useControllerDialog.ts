@@ -109,14 +109,14 @@ export function useSetCurrentControllerMutation() {
 export function useClickSingleController(setCurrentController: (id: number) => unknown): (controllerId: number) => void {
   const { statusOfSettingCurrentController, targetControllerId } = useControllerDialogState();
   const dialog = useControllerDialogDispatch();
-  const latest = useLatest({ statusOfSettingCurrentController, targetControllerId, dialog, setCurrentController });
+  const latestRef = useLatest({ statusOfSettingCurrentController, targetControllerId, dialog, setCurrentController });
   return useCallback(
     (controllerId: number) => {
-      const now = latest.current;
-      if (now.statusOfSettingCurrentController === RequestStatusEnum.Processing) return;
-      if (controllerId !== now.targetControllerId) now.dialog.setTargetControllerId(controllerId);
-      void now.setCurrentController(controllerId);
+      const { statusOfSettingCurrentController: status, targetControllerId: target, dialog: slice, setCurrentController: send } = latestRef.current;
+      if (status === RequestStatusEnum.Processing) return;
+      if (controllerId !== target) slice.setTargetControllerId(controllerId);
+      void send(controllerId);
     },
-    [latest],
+    [latestRef],
   );
 }
