@@ -12,7 +12,7 @@ import { useControllerDialogDispatch, useControllerDialogState } from '../../ker
 import { ControllerModelPicture } from './ControllerModelPicture';
 import { SortControllerEnum, type DialogController } from './controllerList';
 import { SortControllerButton } from './SortControllerButton';
-import { useClickSingleController, useControllersApplication, useGetControllerDialogQuery, useSetCurrentControllerMutation } from './useControllerDialog';
+import { useClickSingleController, useControllerDialogData, useControllersApplication, useSetCurrentControllerMutation } from './useControllerDialog';
 import { useCurrentController } from '../../kernel/controller/useCurrentController';
 
 const TILE_MIN_WIDTH = 156;
@@ -126,7 +126,7 @@ export function useSingleControllerRenderer({ columns, tileWidth }: { columns: n
 export function ControllerDialog() {
   const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
-  const dialogQuery = useGetControllerDialogQuery();
+  const dialogQuery = useControllerDialogData();
   const { data } = dialogQuery;
   const failure = useQueryFailure(dialogQuery);
   const { keywords, sortOption, geolocationErrorMessage, statusOfGettingUserLocation } = useControllerDialogState();
