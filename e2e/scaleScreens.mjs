@@ -47,18 +47,19 @@ export async function openScaleScreen(page, name) {
   await page.locator(`${screen.row}:visible`).first().waitFor({ timeout: 60_000 });
 }
 
-/** In the page: does the list show an element with that test id whose text is `text`? */
+/** In the page: does the list show an element with that test id (and, unless null, the text `text`)? */
 function listShows(list, [rowTestId, text]) {
   return [...list.querySelectorAll(`[data-testid="${rowTestId}"]`)].some((el) => {
     const box = el.getBoundingClientRect();
     const frame = list.getBoundingClientRect();
-    return el.textContent.trim() === text && box.height > 0 && box.bottom > frame.top && box.top < frame.bottom;
+    return (text === null || el.textContent.trim() === text) && box.height > 0 && box.bottom > frame.top && box.top < frame.bottom;
   });
 }
 
 /**
  * Scrolls the list with the mouse wheel, as a user flicks it, until it shows an element with the
- * test id `rowTestId` and the text `text` in its view; resolves with the number of flicks.
+ * test id `rowTestId` and the text `text` (any text when null) in its view; resolves with the
+ * number of flicks.
  */
 export async function scrollListTo(page, listId, rowTestId, text, { direction = 1, step = 3000, limit = 400 } = {}) {
   const list = shown(page, listId).first();

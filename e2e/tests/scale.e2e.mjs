@@ -1,5 +1,6 @@
-// Big data: the event log with 5,000 entries and the controller dialog with 500 controllers draw,
-// reach their first and last rows by scrolling, find by search, and keep their DOM bounded.
+// Big data: the event log with 5,000 entries, the controller dialog with 500 controllers, a year
+// of daily water-usage rows and 64 zones draw, reach their first and last rows by scrolling, find
+// by search, and keep their DOM bounded.
 // Nothing here asserts a time (the bench prints those).
 import assert from 'node:assert/strict';
 import { domNodes, openScaleScreen, scrollListTo } from '../scaleScreens.mjs';
@@ -90,6 +91,35 @@ export const tests = [
         async () => JSON.stringify((await visible(t, 'single-controller-name').allTextContents()).map((n) => n.trim())) === JSON.stringify(['Site 497']),
         'search finds Site 497',
       );
+    },
+  },
+  {
+    name: 'a year of daily water-usage rows and 64 zones draw only what is near the view and scroll to their last row',
+    timeout: 180000,
+    async run(t) {
+      t.service.control.scale({ reportDays: 7, zones: 64 });
+      await signIn(t);
+      await openScaleScreen(t.page, 'waterUsage');
+      const small = await settledNodes(t);
+
+      // A year later: the table is asked for again when the user comes back to it.
+      t.service.control.scale({ reportDays: 365 });
+      await visible(t, 'bottom-menu-item-dashboard').first().click();
+      await visible(t, 'dashboard').first().waitFor();
+      await openScaleScreen(t.page, 'waterUsage');
+      const rows = t.service.store.find('savedReports', (r) => r.controllerId === 1001).waterUsage.row;
+      const cellText = (cell) => cell.replace(/\b\w/g, (letter) => letter.toUpperCase());
+      await scrollListTo(t.page, 'table-container', 'table-cell', cellText(rows.at(-1)[0]));
+      const large = await settledNodes(t);
+      assert.ok(large <= 2 * small, `DOM nodes: ${large} with 365 rows, ${small} with 7`);
+      await scrollListTo(t.page, 'table-container', 'table-cell', cellText(rows[0][0]), { direction: -1 });
+
+      await openScaleScreen(t.page, 'zonesTab');
+      const drawn = await t.page.locator('[data-testid^="zone-standard-card-"]').count();
+      assert.ok(drawn > 0 && drawn < 64, `${drawn} of 64 zone cards drawn`);
+      await scrollListTo(t.page, 'zone-standard-cards', 'add-zone-card', null);
+      assert.equal(await visible(t, 'zone-standard-card-9000064').count(), 1, 'the last zone is drawn at the end');
+      await t.screenshot('zones-64-end');
     },
   },
 ];
