@@ -58,7 +58,8 @@ export function TextField({
         React.createElement(addressInput, {
           ref,
           ...inputProps,
-          styles: autoCompleteStyles,
+          // Laid out as the plain field's row; the caller's parts replace these.
+          styles: { container: Style.autocomplete, textInput: Style.autocompleteInput, ...autoCompleteStyles },
           placeholder,
           query: { key: appConfig.googleMapApiKey, language: i18n.language },
           textInputProps: {
