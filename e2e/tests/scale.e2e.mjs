@@ -6,6 +6,15 @@ import assert from 'node:assert/strict';
 import { domNodes, openScaleScreen, scrollListTo } from '../scaleScreens.mjs';
 import { eventually, signIn, visible } from './helpers.mjs';
 
+async function openFromMenu(t, item, shownId) {
+  // Screens the user left keep their headers in the page, hidden from the user: press the one in front.
+  const buttons = visible(t, 'open-left-drawer');
+  const inFront = await buttons.evaluateAll((all) => all.findIndex((el) => !el.closest('[aria-hidden="true"]')));
+  await buttons.nth(Math.max(0, inFront)).click();
+  await visible(t, `menu-item-${item}`).first().click();
+  await visible(t, shownId).first().waitFor();
+}
+
 const search = (t) => t.page.locator('[data-testid="search-bar"]:visible input, input[data-testid="search-bar"]:visible').first();
 
 /** DOM nodes once the screen has stopped adding rows (two reads a second apart agree). */
@@ -36,10 +45,10 @@ export const tests = [
       await openScaleScreen(t.page, 'eventLog');
       const small = await settledNodes(t);
 
-      // The log grows; the user comes back to the app later, still signed in.
+      // The log grows; the user looks at the alerts and comes back to it, which fetches it again.
       t.service.control.scale({ events: 5000 });
-      await t.page.reload({ waitUntil: 'domcontentloaded' });
-      if ((await t.waitForTestId(['events-container', 'dashboard'])) === 'dashboard') await openScaleScreen(t.page, 'eventLog');
+      await openFromMenu(t, 'alerts', 'alerts-heading');
+      await openFromMenu(t, 'events', 'event-row');
       const last = 'Schedule checked for zone 8 (entry 5000 of 5000)';
       await eventually(async () => (await visible(t, 'event-message').first().textContent()).endsWith('(entry 1 of 5000)'), 'the 5,000-event log', 30000);
       const large = await settledNodes(t);
