@@ -22,6 +22,7 @@ import {
   useScrollToCurrentProvisionScreen,
 } from './frameHooks';
 import { useExitControllerWifiProvisionWizard } from './leave';
+import { GestureArea } from '../../../ui/components/GestureArea';
 
 const backgroundTablet = require('../../../../assets/images/wizard/wizard-background-tablet.png');
 const backgroundMobile = require('../../../../assets/images/wizard/wizard-background-mobile.png');
@@ -123,7 +124,7 @@ export function ControllerWifiProvisionWizardScreen() {
   else if (query.loading && !query.data) body = <LoadingIndicator />;
   else {
     body = (
-      <>
+      <GestureArea>
         <Carousel
           ref={carousel}
           testID="provision-wizard-carousel"
@@ -137,7 +138,7 @@ export function ControllerWifiProvisionWizardScreen() {
           onConfigurePanGesture={(gesture) => void gesture.activeOffsetX([-10, 10])}
         />
         <ControllerWifiProvisionPageIndicator list={list} />
-      </>
+      </GestureArea>
     );
   }
 

@@ -30,6 +30,7 @@ import {
   ScheduleZoneRunStatusEnum,
   type ZoneRunCarouselItem,
 } from './zoneRuns';
+import { GestureArea } from '../../../ui/components/GestureArea';
 
 const ICON_SIZE = 24;
 const ICON_GAP = 5;
@@ -204,20 +205,23 @@ export function ZoneRuns({ onCountdownEnd }: { onCountdownEnd: () => unknown }) 
   const renderItem = useRenderZoneRunCard(height);
   return (
     <View style={styles.carouselFrame} testID="zone-runs-carousel">
-      <Carousel
-        // A new set of items (a run starting or ending) opens anew on the ongoing or next run.
-        key={`${items.length}-${index}`}
-        data={items}
-        defaultIndex={index}
-        loop={false}
-        autoplay={false}
-        snapMode="nearest"
-        itemSize={ZONE_RUN_CARD_WIDTH + 16}
-        renderWindowSize={Math.max(1, items.length)}
-        style={{ width: ZONE_RUNS_CAROUSEL_WIDTH, height }}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-      />
+      {/* sized by the carousel, not stretched */}
+      <GestureArea style={null}>
+        <Carousel
+          // A new set of items (a run starting or ending) opens anew on the ongoing or next run.
+          key={`${items.length}-${index}`}
+          data={items}
+          defaultIndex={index}
+          loop={false}
+          autoplay={false}
+          snapMode="nearest"
+          itemSize={ZONE_RUN_CARD_WIDTH + 16}
+          renderWindowSize={Math.max(1, items.length)}
+          style={{ width: ZONE_RUNS_CAROUSEL_WIDTH, height }}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+        />
+      </GestureArea>
     </View>
   );
 }

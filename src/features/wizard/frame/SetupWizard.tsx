@@ -25,6 +25,7 @@ import {
 import { useWizardPageRenderer } from './pageRenderer';
 import { useWizardCurrentIndex, useWizardScreenList } from './screenHooks';
 import { useWizardSwipeHandler } from './swipeHandler';
+import { GestureArea } from '../../../ui/components/GestureArea';
 
 const backgroundTablet = require('../../../../assets/images/wizard/wizard-background-tablet.png');
 const backgroundMobile = require('../../../../assets/images/wizard/wizard-background-mobile.png');
@@ -100,7 +101,11 @@ export function SetupWizard() {
 }
 
 export function WizardScreen() {
-  return <SetupWizard />;
+  return (
+    <GestureArea>
+      <SetupWizard />
+    </GestureArea>
+  );
 }
 
 const own = StyleSheet.create({

@@ -12,6 +12,7 @@ import { CreateCustomerPage } from '../pages/CreateCustomerPage';
 import { OrganisationNamePage } from '../pages/OrganisationNamePage';
 import { StartPage } from '../pages/StartPage';
 import { UserSettingsPage } from '../pages/UserSettingsPage';
+import { GestureArea } from '../../../../ui/components/GestureArea';
 
 const backgroundTablet = require('../../../../../assets/images/wizard/wizard-background-tablet.png');
 const backgroundMobile = require('../../../../../assets/images/wizard/wizard-background-mobile.png');
@@ -115,7 +116,11 @@ export function AddCustomerWizardContainer() {
 }
 
 export function AddCustomerWizardScreen() {
-  return <AddCustomerWizardContainer />;
+  return (
+    <GestureArea>
+      <AddCustomerWizardContainer />
+    </GestureArea>
+  );
 }
 
 const own = StyleSheet.create({
