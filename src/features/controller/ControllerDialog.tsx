@@ -81,6 +81,19 @@ const ControllerTile = memo(function ControllerTile({
   );
 });
 
+/** look(controllerId): whether the tile is the current controller's and whether a switch to it runs. */
+export function useGetSingleControllerStyle() {
+  const current = useCurrentController();
+  const { targetControllerId, statusOfSettingCurrentController } = useControllerDialogState();
+  return useCallback(
+    (controllerId: number) => ({
+      isCurrent: current?.id === controllerId,
+      busy: statusOfSettingCurrentController === RequestStatusEnum.Processing && targetControllerId === controllerId,
+    }),
+    [current?.id, statusOfSettingCurrentController, targetControllerId],
+  );
+}
+
 const EditWatchListTile = memo(function EditWatchListTile({ width }: { width: number }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
@@ -103,22 +116,23 @@ const keyOfCell = (item: DialogController) => String(item.id);
  * watch-list order. The switch runs once, in the dialog; tiles only hand back their id.
  */
 export function useSingleControllerRenderer({ columns, tileWidth }: { columns: number; tileWidth: number }) {
-  const currentId = useCurrentController()?.id;
-  const { targetControllerId, statusOfSettingCurrentController } = useControllerDialogState();
+  const lookOf = useGetSingleControllerStyle();
   const { setCurrentController } = useSetCurrentControllerMutation();
   const onPress = useClickSingleController(setCurrentController);
-  const busyId = statusOfSettingCurrentController === RequestStatusEnum.Processing ? targetControllerId : null;
   return useCallback(
-    ({ item, index }: ListRenderItemInfo<DialogController>) => (
-      <View style={{ marginRight: (index + 1) % columns === 0 ? 0 : TILE_GAP }}>
-        {item.id === EDIT_WATCH_LIST_CELL.id ? (
-          <EditWatchListTile width={tileWidth} />
-        ) : (
-          <ControllerTile controller={item} width={tileWidth} isCurrent={currentId === item.id} busy={busyId === item.id} onPress={onPress} />
-        )}
-      </View>
-    ),
-    [columns, tileWidth, currentId, busyId, onPress],
+    ({ item, index }: ListRenderItemInfo<DialogController>) => {
+      const { isCurrent, busy } = lookOf(item.id);
+      return (
+        <View style={{ marginRight: (index + 1) % columns === 0 ? 0 : TILE_GAP }}>
+          {item.id === EDIT_WATCH_LIST_CELL.id ? (
+            <EditWatchListTile width={tileWidth} />
+          ) : (
+            <ControllerTile controller={item} width={tileWidth} isCurrent={isCurrent} busy={busy} onPress={onPress} />
+          )}
+        </View>
+      );
+    },
+    [columns, tileWidth, lookOf, onPress],
   );
 }
 
