@@ -12,10 +12,12 @@ import { fetchPlaceSuggestions, SUGGESTION_DEBOUNCE_MS, SUGGESTION_MIN_LENGTH } 
 type Part = 'container' | 'listView' | 'textInput' | 'row' | 'description' | 'separator';
 
 /** The app's one address field with place suggestions; key, language, debounce and length are fixed. */
-export function AddressAutocompleteInput({ ref, placeholder, styles: callerStyles, textInputProps, onPress }: AddressAutocompleteInputProps) {
+export function AddressAutocompleteInput({ ref, placeholder, styles: callerStyles, textInputProps, onPress, suggest = true }: AddressAutocompleteInputProps) {
   const { i18n } = useTranslation();
   const language = i18n.language;
-  const [text, setText] = useState('');
+  const [ownText, setText] = useState('');
+  // A caller that gives the value holds the text; otherwise the field keeps its own.
+  const text = typeof textInputProps?.value === 'string' ? textInputProps.value : ownText;
   const [suggestions, setSuggestions] = useState<AddressSuggestion[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Only the answer to the latest text is shown.
@@ -46,7 +48,7 @@ export function AddressAutocompleteInput({ ref, placeholder, styles: callerStyle
       setText(value);
       callerOnChange?.(value);
       cancelPending();
-      if (value.trim().length < SUGGESTION_MIN_LENGTH) {
+      if (!suggest || value.trim().length < SUGGESTION_MIN_LENGTH) {
         setSuggestions([]);
         return;
       }
@@ -58,7 +60,7 @@ export function AddressAutocompleteInput({ ref, placeholder, styles: callerStyle
         });
       }, SUGGESTION_DEBOUNCE_MS);
     },
-    [callerOnChange, cancelPending, language],
+    [callerOnChange, cancelPending, language, suggest],
   );
 
   const pick = (suggestion: AddressSuggestion) => {
