@@ -303,16 +303,16 @@ const SLIDERS_ON_LATER_TABS = [
   {
     what: 'January on the offline adjustments tab',
     menu: 'settings', screen: 'controller-settings', tab: 'settings-tab-adjustments', page: 'water-adjustments',
-    slider: 'adjustment-slider-1', at: 150,
+    slider: 'adjustment-slider-1', at: 150, step: 5,
     sent: (t) => commands(t, 'updateSeasonalAdjustments').at(-1)?.args.factors[0],
-    expected: 150,
+    scale: 1,
   },
   {
     what: 'the 24-hour rain on the weather-station triggers tab',
     menu: 'triggers', screen: 'auguris-watering', tab: 'triggers-tab-weather-station', page: 'weather-station-watering',
-    slider: 'suspendWaterRainEnabledValue', at: 250, // tenths of a millimetre
+    slider: 'suspendWaterRainEnabledValue', at: 250, step: 10, // tenths of a millimetre, 0-50 mm in whole mm
     sent: (t) => triggerSaves(t).at(-1)?.args.suspendWaterRain,
-    expected: 25,
+    scale: 10,
   },
 ];
 
@@ -330,8 +330,13 @@ tests.push(
         await visible(t, c.tab).first().click();
         await visible(t, c.page).first().waitFor();
         await releaseSliderAt(t, c.slider, c.at);
-        await eventually(async () => c.sent(t) === c.expected, `${c.what}: ${c.expected} is sent (sent ${c.sent(t)})`);
-        assert.equal(await valueNow(t, c.slider), c.at, `${c.what}: the slider shows where it was released`);
+        // What the slider shows is what is sent, and it is where the press was (within a pixel and half a step).
+        const sent = () => (c.sent(t) === undefined ? undefined : Math.round(c.sent(t) * c.scale));
+        await eventually(async () => sent() !== undefined && sent() === (await valueNow(t, c.slider)), `${c.what}: the shown value is sent`);
+        const slider = visible(t, c.slider).first();
+        const [min, max] = (await Promise.all(['aria-valuemin', 'aria-valuemax'].map((a) => slider.getAttribute(a)))).map(Number);
+        const pixel = (max - min) / ((await slider.boundingBox()).width - 20);
+        assert.ok(Math.abs(sent() - c.at) <= pixel + c.step / 2, `${c.what}: released at ${c.at}, sent ${c.sent(t)}`);
       }
       assert.deepEqual(t.pageErrors, []);
     },
