@@ -15,10 +15,23 @@ async function goBack(t) {
   await t.page.locator('[aria-label="Go back"]:visible').last().click();
 }
 
+/** The element with the test id that lies within the window (pages and menus off-screen stay in the page). */
+async function onScreen(t, id) {
+  const { width, height } = t.page.viewportSize();
+  const all = visible(t, id);
+  for (let i = (await all.count()) - 1; i >= 0; i -= 1) {
+    const box = await all.nth(i).boundingBox();
+    if (box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 1 && box.y + box.height <= height + 1) return all.nth(i);
+  }
+  return null;
+}
+
 async function openFromMenu(t, side, item, screen) {
-  // Back from a menu page may land with the menu still open.
-  if ((await visible(t, `menu-item-${item}`).count()) === 0) await visible(t, `open-${side}-drawer`).last().click();
-  await tap(t, `menu-item-${item}`);
+  // The menu may still be open (back from a page it opened), else its button opens it.
+  if (!(await onScreen(t, `menu-item-${item}`))) await (await onScreen(t, `open-${side}-drawer`))?.click();
+  let entry = null;
+  await eventually(async () => (entry = await onScreen(t, `menu-item-${item}`)) !== null, `the menu shows ${item}`);
+  await entry.click();
   await shown(t, screen);
 }
 
@@ -212,19 +225,21 @@ const NUMBER_FIELDS = [
 ];
 
 // Editors left midway by the header's back and opened again: the saved data, not what was left.
+const typedInto = (input, saved) => ({
+  leave: (t) => field(t, input).fill('Left midway'),
+  fresh: async (t) => (await field(t, input).inputValue()) === saved,
+});
 const SECOND_VISITS = [
   {
     editor: 'the business profile',
     email: CONTRACTOR,
-    input: 'business-name-input',
-    saved: 'Brennan Landscapes',
+    ...typedInto('business-name-input', 'Brennan Landscapes'),
     open: (t) => openFromMenu(t, 'right', 'BusinessProfile', 'edit-contractor-modal'),
   },
   {
     editor: 'a standard program',
     email: OAKFIELD,
-    input: 'program-name-input',
-    saved: 'Whole ground',
+    ...typedInto('program-name-input', 'Whole ground'),
     async open(t) {
       if ((await visible(t, 'edit-program-30213').count()) === 0) {
         await tap(t, 'bottom-menu-item-zones');
@@ -237,12 +252,22 @@ const SECOND_VISITS = [
   {
     editor: 'a new sensor',
     email: undefined,
-    input: 'sensor-name-field',
-    saved: '',
+    ...typedInto('sensor-name-field', ''),
     async open(t) {
       if ((await visible(t, 'add-sensor-card-container').count()) === 0) await openFromMenu(t, 'left', 'sensors', 'add-sensor-card-container');
       await tap(t, 'add-sensor-card-container');
       await shown(t, 'add-edit-sensor');
+    },
+  },
+  {
+    editor: 'start program',
+    email: undefined,
+    leave: (t) => tap(t, 'checkbox-30011'),
+    fresh: async (t) => (await field(t, 'checkbox-30011').getAttribute('aria-checked')) === 'false',
+    async open(t) {
+      if ((await visible(t, 'remote-start-program').count()) === 0) await tap(t, 'bottom-menu-item-remote');
+      await tap(t, 'remote-start-program');
+      await shown(t, 'checkbox-30011');
     },
   },
 ];
@@ -266,12 +291,12 @@ export const tests = [
     async run(t) {
       await signInAs(t, c.email);
       await c.open(t);
-      await eventually(async () => (await field(t, c.input).inputValue()) === c.saved, 'the saved data on the first visit');
-      await field(t, c.input).fill('Left midway');
+      await eventually(() => c.fresh(t), 'the saved data on the first visit');
+      await c.leave(t);
+      assert.equal(await c.fresh(t), false, 'the change shows');
       await goBack(t);
-      await visible(t, c.input).first().waitFor({ state: 'detached' });
       await c.open(t);
-      await eventually(async () => (await field(t, c.input).inputValue()) === c.saved, 'the saved data again, nothing of the last visit');
+      await eventually(() => c.fresh(t), 'the saved data again, nothing of the last visit');
     },
   })),
   ...ADDRESS_FIELDS.map((c) => ({
