@@ -18,6 +18,10 @@ describe('a form filled from data that comes late', () => {
     expect(mergeUntouched(form, baseline, loaded)).toEqual(result);
   });
 
+  it('merges a list entry by entry: a moved month stays over an answer that still has the old one', () => {
+    expect(mergeUntouched([40, 150, 70], [40, 50, 70], [45, 50, 75])).toEqual([45, 150, 75]);
+  });
+
   function Editor({ data, visit }: { data: Form | null; visit: number }) {
     const [form, setForm] = useState<Form>({ ...empty, name: 'left from before' });
     const ready = useFormFromData({ resetKey: visit, loaded: data, empty, form, setForm });

@@ -8,7 +8,8 @@ const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.s
  * the user's value, every other field takes the data's.
  */
 export function mergeUntouched<F extends object>(form: F, baseline: F, loaded: F): F {
-  const next = { ...loaded } as Record<string, unknown>;
+  // A list merges entry by entry, as a record does field by field.
+  const next = (Array.isArray(loaded) ? [...(loaded as unknown[])] : { ...loaded }) as Record<string, unknown>;
   const current = form as Record<string, unknown>;
   const before = baseline as Record<string, unknown>;
   for (const key of Object.keys(current)) {
