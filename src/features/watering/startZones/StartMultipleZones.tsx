@@ -12,6 +12,7 @@ import type { PageEnum } from '../../../core/enums';
 import { useAppRoute } from '../../../navigation/useAppRoute';
 import { AppText } from '../../../ui/theme';
 import { getCurrentController } from '../../../kernel/controller/documents';
+import { useCurrentController } from '../../../kernel/controller/useCurrentController';
 import { useFormFromData, useVisit } from '../../../kernel/hooks/useFormFromData';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { getDashboardNotifications } from '../../../kernel/notifications/documents';
@@ -70,8 +71,9 @@ export function useInitialZoneDurations(zones: StartZone[] | null): void {
   const dispatch = useStartZoneModalDispatch();
   const routeZoneIds = params?.zoneIds ?? NO_ZONES;
   const visit = useVisit();
+  const controllerId = useCurrentController()?.id ?? 0;
   useFormFromData({
-    resetKey: `${visit}:${routeZoneIds.join(',')}`,
+    resetKey: `${visit}:${controllerId}:${routeZoneIds.join(',')}`,
     loaded: zones ? initialZoneDurations(zones, routeZoneIds, currentTime) : null,
     empty: NO_DURATIONS,
     form: zoneDurations,

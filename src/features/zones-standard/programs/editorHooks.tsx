@@ -48,9 +48,10 @@ export function useUpdateCurrentProgram(): boolean {
   const data = useGetStandardProgramsCache();
   const zoneNumber = useZonesStandardState().formData.number;
   const visit = useVisit();
+  const controllerId = useCurrentControllerId();
   const subject = showModal ? program : null;
   const ready = useFormFromData({
-    resetKey: `${visit}:${showModal}:${subject?.id ?? 'new'}`,
+    resetKey: `${visit}:${controllerId}:${showModal}:${subject?.id ?? 'new'}`,
     loaded: data ? loadProgramForm(subject, expandedApplications(data, subject, fromZone, zoneNumber)) : null,
     empty: loadProgramForm(subject, []),
     form: formData,
