@@ -229,6 +229,10 @@ const typedInto = (input, saved) => ({
   leave: (t) => field(t, input).fill('Left midway'),
   fresh: async (t) => (await field(t, input).inputValue()) === saved,
 });
+const LEAVE_WAYS = [
+  ['the header back', goBack],
+  ['the browser back', (t) => t.page.goBack()],
+];
 const SECOND_VISITS = [
   {
     editor: 'a standard program',
@@ -279,8 +283,8 @@ export const tests = [
       assert.deepEqual(t.pageErrors, []);
     },
   })),
-  ...SECOND_VISITS.map((c) => ({
-    name: `second visit: ${c.editor} left midway opens again on the saved data`,
+  ...SECOND_VISITS.flatMap((c) => LEAVE_WAYS.map(([way, leave]) => ({ ...c, way, leaveBy: leave }))).map((c) => ({
+    name: `second visit: ${c.editor} left midway by ${c.way} opens again on the saved data`,
     timeout: 60000,
     async run(t) {
       await signInAs(t, c.email);
@@ -288,7 +292,7 @@ export const tests = [
       await eventually(() => c.fresh(t), 'the saved data on the first visit');
       await c.leave(t);
       assert.equal(await c.fresh(t), false, 'the change shows');
-      await goBack(t);
+      await c.leaveBy(t);
       await c.open(t);
       await eventually(() => c.fresh(t), 'the saved data again, nothing of the last visit');
     },
