@@ -5,7 +5,7 @@
 // folder) and reads what the phones would be told: identity, permissions and their texts, links,
 // keys. The settings are given as a build machine would, so each must arrive from its variable.
 import { execFile } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -13,6 +13,10 @@ import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 import { APP_ID, permissionTexts } from './app.config';
 import { linkHosts, linkPrefixes } from './src/core/deepLinks/linkPrefixes';
+import { androidRuntimePermissions, type PermissionFeature } from './src/platform/permissions/androidPermissions';
+import { buildExternalAddress } from './src/ui/components/links/externalAddress';
+import { MAP_QUERY_PREFIX as ANDROID_MAP_QUERY } from './src/ui/components/links/mapQueryPrefix.android';
+import { MAP_QUERY_PREFIX as IOS_MAP_QUERY } from './src/ui/components/links/mapQueryPrefix.ios';
 
 const run = promisify(execFile);
 const root = __dirname;
@@ -25,13 +29,58 @@ const settings = {
   EXPO_PUBLIC_FACEBOOK_APP_ID: '123456789012345',
   EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'client-token-from-settings',
   APP_BUILD_NUMBER: '42',
+  GOOGLE_SERVICES_FILE: '',
 };
+const firebaseProject = { project_info: { project_number: '42', project_id: 'from-settings' }, client: [], configuration_version: '1' };
 const linkSettings = { webAppUrl: settings.EXPO_PUBLIC_WEB_APP_URL, linkDomain: settings.EXPO_PUBLIC_LINK_DOMAIN };
 
 function missingPackages(): string[] {
   const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
   const names = Object.keys({ ...pkg.dependencies, ...pkg.devDependencies });
   return names.filter((name) => !existsSync(path.join(root, 'node_modules', name, 'package.json')));
+}
+
+/** The schemes of the addresses the app's outside links check with Linking.canOpenURL. */
+function openedSchemes(mapQueryPrefix: string): string[] {
+  const addresses = [
+    buildExternalAddress('https://www.sprenvale.test/help', 'url', mapQueryPrefix),
+    buildExternalAddress('http://contractor.example.test', 'url', mapQueryPrefix),
+    buildExternalAddress('+1 (555) 010-2030', 'phone', mapQueryPrefix),
+    buildExternalAddress('1 Main Street, Springfield', 'address', mapQueryPrefix),
+  ];
+  return [...new Set(addresses.map((address) => address!.slice(0, address!.indexOf(':'))))];
+}
+
+type PermissionEntry = { $: Record<string, string> };
+
+/**
+ * The permissions an app built from these projects holds at an API level: the app's own entries
+ * and those of the native libraries' manifests, less what the app removes, within their SDK bounds.
+ */
+async function mergedPermissions(manifest: AndroidConfig.Manifest.AndroidManifest, level: number): Promise<Set<string>> {
+  const own = manifest.manifest as unknown as Record<string, PermissionEntry[] | undefined>;
+  const appEntries: PermissionEntry[] = [...(own['uses-permission'] ?? []), ...(own['uses-permission-sdk-23'] ?? []).map((e) => ({ $: { ...e.$, minSdk: '23' } }))];
+  const removed = new Set(appEntries.filter((e) => e.$['tools:node'] === 'remove').map((e) => e.$['android:name']));
+  const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const libraryEntries: PermissionEntry[] = [];
+  for (const name of Object.keys(pkg.dependencies)) {
+    const file = path.join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml');
+    if (!existsSync(file)) continue;
+    const library = (await AndroidConfig.Manifest.readAndroidManifestAsync(file)).manifest as unknown as Record<string, PermissionEntry[] | undefined>;
+    libraryEntries.push(...(library['uses-permission'] ?? []), ...(library['uses-permission-sdk-23'] ?? []).map((e) => ({ $: { ...e.$, minSdk: '23' } })));
+  }
+  const ownByName = new Map(appEntries.map((e) => [e.$['android:name'], e]));
+  const held = new Set<string>();
+  for (const entry of [...appEntries, ...libraryEntries]) {
+    const name = entry.$['android:name']!;
+    if (removed.has(name)) continue;
+    // The app's own bounds replace a library's (tools:replace).
+    const bounds = ownByName.get(name)?.$['tools:replace'] ? ownByName.get(name)!.$ : entry.$;
+    const max = Number(bounds['android:maxSdkVersion'] ?? Infinity);
+    const min = Number(entry.$.minSdk ?? 0);
+    if (level <= max && level >= min) held.add(name);
+  }
+  return held;
 }
 
 let dir = '';
@@ -42,6 +91,8 @@ beforeAll(async () => {
   const missing = missingPackages();
   if (missing.length > 0) throw new Error(`node_modules is behind package.json (run npm install): ${missing.join(', ')}`);
   dir = mkdtempSync(path.join(tmpdir(), 'sprenvale-prebuild-'));
+  settings.GOOGLE_SERVICES_FILE = path.join(dir, 'firebase-from-settings.json');
+  writeFileSync(settings.GOOGLE_SERVICES_FILE, JSON.stringify(firebaseProject));
   // prebuild may rewrite package.json: it gets a copy; what it only reads is linked
   for (const file of ['package.json', 'app.config.ts']) cpSync(path.join(root, file), path.join(dir, file));
   for (const folder of ['node_modules', 'assets', 'src']) symlinkSync(path.join(root, folder), path.join(dir, folder));
@@ -87,10 +138,20 @@ describe('native projects', () => {
           'android.permission.CAMERA',
           'android.permission.INTERNET',
           'android.permission.VIBRATE',
+          'android.permission.WRITE_EXTERNAL_STORAGE',
         ].sort(),
       );
       // removed also from what the libraries' own manifests bring in
-      expect(removed).toEqual(expect.arrayContaining(['android.permission.ACCESS_BACKGROUND_LOCATION', 'android.permission.RECORD_AUDIO']));
+      expect(removed).toEqual(
+        expect.arrayContaining([
+          'android.permission.ACCESS_BACKGROUND_LOCATION',
+          'android.permission.RECORD_AUDIO',
+          'com.google.android.gms.permission.AD_ID',
+        ]),
+      );
+      // shared storage only where the picker's camera still needs it (below Android 10)
+      const write = entries.find((p) => p.$['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE')!;
+      expect(write.$['android:maxSdkVersion' as never]).toBe('28');
       const scan = entries.find((p) => p.$['android:name'] === 'android.permission.BLUETOOTH_SCAN')!;
       expect(scan.$['android:usesPermissionFlags' as never]).toBe('neverForLocation');
     });
@@ -124,6 +185,36 @@ describe('native projects', () => {
       expect(strings).toContain('<string name="facebook_client_token">client-token-from-settings</string>');
       expect(strings).toContain('<string name="fb_login_protocol_scheme">fb123456789012345</string>');
     });
+    describe.each([23, 30, 31, 33])('at API level %p', (level) => {
+      // What the built app holds: its own manifest merged with the native libraries' manifests.
+      let declared: Set<string>;
+      beforeAll(async () => {
+        declared = await mergedPermissions(manifest, level);
+      });
+      it.each(['takePhoto', 'library', 'scanner', 'bluetooth', 'location', 'notifications'] as PermissionFeature[])(
+        'declares every permission %s asks for at run time',
+        (feature) => {
+          const missing = androidRuntimePermissions(feature, level).filter((permission) => !declared.has(permission));
+          expect(missing).toEqual([]);
+        },
+      );
+    });
+
+    it('declares every scheme the app asks Android whether it can open', () => {
+      const queried = new Set(
+        (manifest.manifest as { queries?: { intent?: { data?: { $: Record<string, string> }[] }[] }[] }).queries
+          ?.flatMap((q) => q.intent ?? [])
+          .flatMap((intent) => intent.data ?? [])
+          .map((d) => d.$['android:scheme']),
+      );
+      expect(openedSchemes(ANDROID_MAP_QUERY).filter((scheme) => !queried.has(scheme))).toEqual([]);
+    });
+
+    it('sets Firebase up for push with the project file from the settings', () => {
+      expect(read('android/build.gradle')).toMatch(/com\.google\.gms:google-services/);
+      expect(read('android/app/build.gradle')).toMatch(/apply plugin: ["']com\.google\.gms\.google-services["']/);
+      expect(JSON.parse(read('android/app/google-services.json'))).toEqual(firebaseProject);
+    });
   });
 
   describe('iOS', () => {
@@ -142,6 +233,7 @@ describe('native projects', () => {
     });
 
     it.each([
+      ['NSUserTrackingUsageDescription', permissionTexts.tracking],
       ['NSCameraUsageDescription', permissionTexts.camera],
       ['NSPhotoLibraryUsageDescription', permissionTexts.photos],
       ['NSLocationWhenInUseUsageDescription', permissionTexts.location],
@@ -150,11 +242,15 @@ describe('native projects', () => {
       expect(info[key]).toBe(text);
     });
 
-    it('asks for nothing else: no background location, microphone, contacts, Face ID or tracking', () => {
+    it('asks for nothing else: no background location, microphone, contacts or Face ID', () => {
       const asked = Object.keys(info).filter((key) => /^NS\w+UsageDescription$/.test(key)).sort();
-      expect(asked).toEqual(
-        ['NSBluetoothAlwaysUsageDescription', 'NSCameraUsageDescription', 'NSLocationWhenInUseUsageDescription', 'NSPhotoLibraryUsageDescription'],
-      );
+      expect(asked).toEqual([
+        'NSBluetoothAlwaysUsageDescription',
+        'NSCameraUsageDescription',
+        'NSLocationWhenInUseUsageDescription',
+        'NSPhotoLibraryUsageDescription',
+        'NSUserTrackingUsageDescription',
+      ]);
       expect(info.UIBackgroundModes ?? []).toEqual([]);
     });
 
@@ -168,6 +264,16 @@ describe('native projects', () => {
       ]);
       expect(entitlements['com.apple.developer.applesignin']).toEqual(['Default']);
       expect(entitlements['aps-environment']).toBeDefined();
+    });
+
+    it('declares every scheme the app asks iOS whether it can open', () => {
+      const queried = new Set(info.LSApplicationQueriesSchemes as string[]);
+      expect(openedSchemes(IOS_MAP_QUERY).filter((scheme) => !queried.has(scheme))).toEqual([]);
+    });
+
+    it("draws the system map: no Google Maps pod; and may lock the iPad's orientation", () => {
+      expect(read('ios/Podfile')).not.toMatch(/google-maps|GoogleMaps/i);
+      expect(info.UIRequiresFullScreen).toBe(true);
     });
 
     it('takes the Facebook ids from the settings and registers its scheme', () => {

@@ -1,11 +1,14 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import { appStore } from './src/store/store';
 import { setupI18n } from './src/services/locale';
 import { setupCrashReporter } from './src/services/crash';
 import { appName } from './src/core/config/appName';
 import App from './src/app/App';
 
+// The splash screen stays until the first screen draws (after the fonts), not a blank frame.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Set up once, in this order, before the root component is registered.
 void appStore;
 setupI18n();

@@ -1,5 +1,5 @@
-// npm test: generated GraphQL types up to date, typecheck, lint, unit and component tests, then the
-// browser tests.
+// npm test: generated GraphQL types up to date, typecheck (also as the Android and iOS bundles see
+// the code), lint, unit and component tests, then the browser tests.
 // Writes the totals to .tools/test-summary.json for CI's last line.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
@@ -42,6 +42,9 @@ totals[typesFresh ? 'passed' : 'failed'] += 1;
 ok &&= typesFresh;
 
 check('typecheck', bin('tsc'), ['--noEmit']);
+check('phone builds: typecheck with platform files, library members of other platforms', process.execPath, [
+  path.join(root, 'scripts', 'native-check.mjs'),
+]);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
 {
   console.log('\n=== native bundles (android, ios) ===');

@@ -143,6 +143,34 @@ export const tests = [
     },
   },
   {
+    name: 'provisioning: a refused Bluetooth permission is told, no scan runs, and the wizard can be left',
+    timeout: 120_000,
+    async run(t) {
+      makeZumer(t);
+      // The simulated radio comes with the wizard's code: it is told as soon as it is there.
+      await t.page.addInitScript(() => {
+        Object.defineProperty(window, '__sprenvaleBle', {
+          configurable: true,
+          set(simulated) {
+            simulated.configure({ permission: 'refused' });
+            Object.defineProperty(window, '__sprenvaleBle', { value: simulated, writable: true, configurable: true });
+          },
+        });
+      });
+      await openConnectionPage(t);
+      await page(t, 'connect-to-wifi').click();
+      await t.byTestId('alert-dialog').waitFor();
+      await shoot(t, 'provisioning-permission-refused');
+      const alert = await answerAlert(t);
+      assert.equal(alert.title, "Sprenvale may not use Bluetooth to find your controller. Allow it in your phone's settings and try again.");
+      await page(t, 'controller-provision-options').waitFor();
+      assert.equal(await page(t, 'provision-processing-overlay').count(), 0);
+      assert.deepEqual(await ble(t, () => window.__sprenvaleBle.requests), []);
+      await page(t, 'provision-wizard-exit').click();
+      await page(t, 'wizard-connect-option').waitFor();
+    },
+  },
+  {
     name: 'provisioning: another family gets the touch-screen steps, after a Retry when the family could not be read; Continue opens the first program page',
     timeout: 120_000,
     async run(t) {

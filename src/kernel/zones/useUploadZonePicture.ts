@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { constants } from '../../core/constants';
-import { uploadPath } from '../../platform/filePart/uploadPath';
 import type { PickedImage } from '../../store/slices/accountDetails';
 import { useFileUpload } from '../../services/oauth';
 import { useImagePicker } from '../../ui';
@@ -21,10 +20,9 @@ export function useUploadZonePicture(pending: () => PickedImage | null, dropped:
     async (zoneId: number): Promise<boolean> => {
       const image = editorRef.current.pending();
       if (!image) return true;
-      const path = uploadPath(image.path);
       try {
         await fileUpload({
-          file: { uri: path, name: 'image', type: image.mime },
+          file: { uri: image.path, name: 'image', type: image.mime },
           category: constants.image.IMAGE,
           tag_category: constants.image.ZONES_IMAGE,
           zoneId,
@@ -36,7 +34,7 @@ export function useUploadZonePicture(pending: () => PickedImage | null, dropped:
         return false;
       }
       editorRef.current.dropped();
-      await cleanTempFile(path).catch((error: unknown) => console.warn('error', error));
+      await cleanTempFile(image.path).catch((error: unknown) => console.warn('error', error));
       return true;
     },
     [cleanTempFile, controllerIdRef, editorRef, fileUpload],

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { hasBackCamera } from './backCamera';
 import { prepareDecoder } from './decoder';
 import { SERIAL_NUMBER_SYMBOLOGY, type BarcodeCameraViewProps, type BarcodeScannerLayer } from './types';
 
@@ -27,12 +28,6 @@ export const expoBarcodeScanner: BarcodeScannerLayer = {
     const answer = await Camera.requestCameraPermissionsAsync();
     return answer.status === 'granted' ? 'authorized' : 'denied';
   },
-  async hasBackCamera() {
-    try {
-      return await CameraView.isAvailableAsync();
-    } catch {
-      return false;
-    }
-  },
+  hasBackCamera,
   CameraView: ExpoBarcodeCameraView,
 };

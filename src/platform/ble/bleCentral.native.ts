@@ -1,9 +1,11 @@
-import { PermissionsAndroid, Platform } from 'react-native';
-import { BleManager, State, type Subscription } from 'react-native-ble-plx';
+import { Platform } from 'react-native';
+import { BleErrorCode, BleManager, State, type BleError, type Subscription } from 'react-native-ble-plx';
+import { requestFeaturePermissions } from '../permissions';
 import { fromBase64, toBase64 } from './bytes';
 import { createListeners } from './listeners';
+import { switchRadioOn } from './radio';
 import { simulatedBle } from './simulated';
-import { pieces, type BleCentral } from './types';
+import { pieces, type BleCentral, type BleScanFailure } from './types';
 
 // One manager for the app's run: the library allows no second one.
 let manager: BleManager | null = null;
@@ -13,6 +15,26 @@ const listeners = createListeners();
 const monitors = new Map<string, Subscription>();
 const disconnections = new Map<string, Subscription>();
 let scanTimer: ReturnType<typeof setTimeout> | null = null;
+let scanning = false;
+
+function scanFailure(error: BleError): BleScanFailure {
+  switch (error.errorCode) {
+    case BleErrorCode.BluetoothUnauthorized:
+      return 'unauthorized';
+    case BleErrorCode.BluetoothPoweredOff:
+      return 'poweredOff';
+    case BleErrorCode.BluetoothUnsupported:
+      return 'unsupported';
+    default:
+      return 'failed';
+  }
+}
+
+function endScan() {
+  if (scanTimer) clearTimeout(scanTimer);
+  scanTimer = null;
+  scanning = false;
+}
 
 function dropSubscriptions(id: string) {
   for (const [key, subscription] of monitors) {
@@ -52,30 +74,42 @@ const nativeCentral: BleCentral = {
   async enable() {
     const ble = getManager();
     if ((await ble.state()) === State.PoweredOn) return;
-    await ble.enable();
+    await switchRadioOn(ble);
     await waitForPoweredOn(5000);
   },
-  async ensureScanPermission() {
-    if (Platform.OS !== 'android' || (Platform.Version as number) < 23) return 'not-needed';
-    const permission = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
-    if (await PermissionsAndroid.check(permission)) return 'granted';
-    const outcome = await PermissionsAndroid.request(permission);
-    return outcome === PermissionsAndroid.RESULTS.GRANTED ? 'accepted' : 'refused';
-  },
+  ensureScanPermission: () => requestFeaturePermissions('bluetooth'),
   async scan(serviceUuids, seconds, allowDuplicates, settings) {
     const ble = getManager();
-    if (scanTimer) clearTimeout(scanTimer);
-    await ble.startDeviceScan(
-      serviceUuids.length > 0 ? serviceUuids : null,
-      // The library takes the scan mode; match count, match mode and report delay are its defaults.
-      { allowDuplicates, scanMode: settings.scanMode },
-      (error, device) => {
-        if (error || !device) return;
-        listeners.emit('discover', { id: device.id, name: device.name ?? device.localName ?? null });
-      },
-    );
+    // The library adds a listener per scan and drops only the last one: stop the running scan first.
+    if (scanning) {
+      endScan();
+      await ble.stopDeviceScan();
+    }
+    scanning = true;
+    try {
+      await ble.startDeviceScan(
+        serviceUuids.length > 0 ? serviceUuids : null,
+        // The library takes the scan mode; match count, match mode and report delay are its defaults.
+        { allowDuplicates, scanMode: settings.scanMode },
+        (error, device) => {
+          if (error) {
+            // The scan is over: the library wants a new one started.
+            if (!scanning) return;
+            endScan();
+            void ble.stopDeviceScan().finally(() => listeners.emit('scanFailed', { reason: scanFailure(error) }));
+            return;
+          }
+          if (device) listeners.emit('discover', { id: device.id, name: device.name ?? device.localName ?? null });
+        },
+      );
+    } catch (error) {
+      endScan();
+      await ble.stopDeviceScan().catch(() => undefined);
+      throw error;
+    }
+    if (!scanning) return;
     scanTimer = setTimeout(() => {
-      scanTimer = null;
+      endScan();
       void ble.stopDeviceScan().finally(() => listeners.emit('stopScan', {}));
     }, seconds * 1000);
   },

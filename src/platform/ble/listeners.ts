@@ -7,6 +7,7 @@ export function createListeners() {
   const lists: { [K in BleEventKind]: Set<Listener<K>> } = {
     discover: new Set(),
     stopScan: new Set(),
+    scanFailed: new Set(),
     disconnect: new Set(),
     value: new Set(),
   };

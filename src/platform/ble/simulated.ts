@@ -1,6 +1,6 @@
 import { utf8Decode, utf8Encode } from './bytes';
 import { createListeners } from './listeners';
-import { pieces, sameUuid, type BleCentral, type BlePeripheral, type LocationPermissionOutcome } from './types';
+import { pieces, sameUuid, type BleCentral, type BlePeripheral, type BleScanFailure, type ScanPermissionOutcome } from './types';
 
 // The communications module's Bluetooth LE service (a UART over GATT): requests are written to RX,
 // replies are notified on TX as JSON followed by one 0 byte.
@@ -25,7 +25,7 @@ export interface SimulatedNetwork {
 export interface SimulatedBleOptions {
   switchesRadioOn: boolean;
   requestsMtu: boolean;
-  permission: LocationPermissionOutcome;
+  permission: ScanPermissionOutcome;
   advertised: BlePeripheral[];
   /** The advertised peripherals that are communications modules. */
   modules: string[];
@@ -37,6 +37,8 @@ export interface SimulatedBleOptions {
   grantedMtu: number;
   /** Another peripheral, and another characteristic of the module, notify before every reply. */
   strangerNotifies: boolean;
+  /** Scans end with this failure (as a phone's radio reports it) instead of finishing. */
+  scanFailure: BleScanFailure | null;
 }
 
 export const SIMULATED_MODULE_IDS = Object.freeze({ lumo: 'C4:4F:33:10:00:01', kemu: 'C4:4F:33:20:00:02' });
@@ -64,6 +66,7 @@ function defaults(): SimulatedBleOptions {
     statuses: [302, 305, 306],
     grantedMtu: 512,
     strangerNotifies: false,
+    scanFailure: null,
   };
 }
 
@@ -278,6 +281,11 @@ export function createSimulatedBle(initial: Partial<SimulatedBleOptions> = {}): 
     ensureScanPermission: () => settle(0, null, () => options.permission),
     scan(_uuids, seconds) {
       return settle(0, 'scan', () => {
+        const failure = options.scanFailure;
+        if (failure) {
+          later(SIGHTING_MS, () => listeners.emit('scanFailed', { reason: failure }));
+          return;
+        }
         options.advertised.forEach((peripheral, index) => {
           later(SIGHTING_MS + index * 100, () => listeners.emit('discover', { ...peripheral }));
         });

@@ -20,16 +20,29 @@ export interface BleValueEvent {
   value: number[];
 }
 
+/** Why a scan stopped early: no permission, the radio off, no LE radio, or another fault. */
+export type BleScanFailure = 'unauthorized' | 'poweredOff' | 'unsupported' | 'failed';
+
 export interface BleEvents {
   discover: BlePeripheral;
   stopScan: Record<string, never>;
+  /** The scan ended without its `stopScan`. */
+  scanFailed: { reason: BleScanFailure };
   disconnect: { peripheralId: string };
   value: BleValueEvent;
 }
 
 export type BleEventKind = keyof BleEvents;
 
-export type LocationPermissionOutcome = 'not-needed' | 'granted' | 'accepted' | 'refused';
+export type ScanPermissionOutcome = 'not-needed' | 'granted' | 'accepted' | 'refused';
+
+/** Bluetooth is off and the app may not switch it on: the user must. */
+export class BluetoothOffError extends Error {
+  constructor() {
+    super('Bluetooth is off');
+    this.name = 'BluetoothOffError';
+  }
+}
 
 /**
  * The phone's Bluetooth LE central. Every operation returns at once and settles exactly once:
@@ -43,9 +56,11 @@ export interface BleCentral {
   /** False on iOS, which negotiates the MTU by itself. */
   readonly requestsMtu: boolean;
   start(options: { showAlert?: boolean }): Promise<void>;
+  /** Switches the radio on where the app may (Android before 12); else rejects with BluetoothOffError while it is off. */
   enable(): Promise<void>;
-  /** Android from API 23 needs fine location to scan. */
-  ensureScanPermission(): Promise<LocationPermissionOutcome>;
+  /** Asks what scanning needs (Android 6 to 11: fine location; from 12: nearby devices); await it before scanning. */
+  ensureScanPermission(): Promise<ScanPermissionOutcome>;
+  /** Starts a scan, replacing one that runs; ends with `stopScan`, or `scanFailed`. */
   scan(serviceUuids: string[], seconds: number, allowDuplicates: boolean, settings: BleScanSettings): Promise<void>;
   connect(peripheralId: string): Promise<void>;
   retrieveServices(peripheralId: string, serviceUuids?: string[]): Promise<unknown>;

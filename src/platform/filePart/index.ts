@@ -1,6 +1,6 @@
 /** A local file to send as one part of a multipart form. */
 export interface FilePart {
-  /** Local address of the file (on Android without a leading "file://", as the callers pass it). */
+  /** Local address of the file, as the picker gave it ("file://..." on phones, "blob:" in a browser). */
   uri: string;
   /** File name the part carries. */
   name: string;

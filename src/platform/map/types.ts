@@ -27,6 +27,8 @@ export interface MapMarkerProps {
   coordinate: { latitude: number; longitude: number };
   /** Where the marker's view touches the point, as fractions of its size (0.5, 1: bottom centre). */
   anchor?: { x: number; y: number };
+  /** The marker view's size in points: iOS places the view by it (the anchor alone cannot). */
+  size?: { width: number; height: number };
   zIndex?: number;
   onPress?: () => void;
   accessibilityLabel?: string;

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { ensureNotificationChannel } from './channel';
 import type { PushLayer, PushListener, PushNotificationPayload } from './types';
 
 let handlerSet = false;
@@ -29,10 +30,24 @@ function payloadOf(content: Notifications.NotificationContent): PushNotification
   };
 }
 
+// Each tapped notification opens once, whether its tap came through the listener or, when the tap
+// started the app (before any listener), as the last response read once listeners attach.
+const opened = new Set<string>();
+let launchTapRead = false;
+
+function openOnce(response: Notifications.NotificationResponse, listener: PushListener): void {
+  if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+  const id = response.notification.request.identifier;
+  if (opened.has(id)) return;
+  opened.add(id);
+  listener(payloadOf(response.notification.request.content));
+}
+
 export const platformPush: PushLayer = {
   async register() {
     try {
       showNoBanners();
+      await ensureNotificationChannel();
       const current = await Notifications.getPermissionsAsync();
       const permission = current.granted ? current : await Notifications.requestPermissionsAsync();
       if (!permission.granted) return { status: 'refused' };
@@ -55,9 +70,16 @@ export const platformPush: PushLayer = {
     return () => subscription.remove();
   },
   onOpened(listener: PushListener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(payloadOf(response.notification.request.content)),
-    );
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => openOnce(response, listener));
+    if (!launchTapRead) {
+      launchTapRead = true;
+      Notifications.getLastNotificationResponseAsync().then(
+        (response) => {
+          if (response) openOnce(response, listener);
+        },
+        () => undefined,
+      );
+    }
     return () => subscription.remove();
   },
 };

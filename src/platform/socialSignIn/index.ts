@@ -1,6 +1,7 @@
 import { simulatedSocialSignIn } from './simulated';
 import type { SocialSignInLayer } from './types';
 
+export { FacebookTrackingRefusedError } from './types';
 export type { AppleCredential, AppleCredentialState, AppleFullName, FacebookLoginResult, SocialSignInLayer } from './types';
 export {
   createSimulatedSocialSignIn,

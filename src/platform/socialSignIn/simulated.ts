@@ -1,7 +1,7 @@
-import type { AppleCredential, AppleCredentialState, SocialSignInLayer } from './types';
+import { FacebookTrackingRefusedError, type AppleCredential, type AppleCredentialState, type SocialSignInLayer } from './types';
 
-/** What the next simulated Facebook or Apple dialog ends with. */
-export type SimulatedSignInOutcome = 'token' | 'cancel' | 'error';
+/** What the next simulated Facebook or Apple dialog ends with ('trackingRefused': Facebook on iOS only). */
+export type SimulatedSignInOutcome = 'token' | 'cancel' | 'error' | 'trackingRefused';
 
 export const SIMULATED_FACEBOOK_TOKEN = 'fb-demo-enduser-token';
 export const SIMULATED_APPLE_TOKEN = 'apple-demo-enduser-token';
@@ -53,6 +53,7 @@ export function createSimulatedSocialSignIn(defaultOutcome = outcomeOf(process.e
       async logIn() {
         const outcome = next(facebookQueue);
         if (outcome === 'error') throw new Error('Simulated Facebook Login failure');
+        if (outcome === 'trackingRefused') throw new FacebookTrackingRefusedError();
         if (outcome === 'cancel') return { isCancelled: true };
         facebookToken = tokens.facebook;
         return { isCancelled: false };

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { simulatedSocialSignIn } from './simulated';
-import type { AppleCredentialState, SocialSignInLayer } from './types';
+import { allowsFacebookTracking } from './tracking';
+import { FacebookTrackingRefusedError, type AppleCredentialState, type SocialSignInLayer } from './types';
 
 const credentialStates: Record<number, AppleCredentialState> = {
   [AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED]: 'authorized',
@@ -14,6 +15,7 @@ const credentialStates: Record<number, AppleCredentialState> = {
 const nativeSocialSignIn: SocialSignInLayer = {
   facebook: {
     async logIn(permissions) {
+      if (!(await allowsFacebookTracking())) throw new FacebookTrackingRefusedError();
       const result = await LoginManager.logInWithPermissions(permissions);
       return { isCancelled: result.isCancelled };
     },

@@ -3,6 +3,14 @@ export interface FacebookLoginResult {
   isCancelled: boolean;
 }
 
+/** The user did not let the app track (iOS), which Facebook Login needs to hand out its access token. */
+export class FacebookTrackingRefusedError extends Error {
+  constructor() {
+    super('tracking not allowed: Facebook Login gives no access token');
+    this.name = 'FacebookTrackingRefusedError';
+  }
+}
+
 /** The name Apple hands over on the first authorisation only. */
 export interface AppleFullName {
   givenName: string | null;
@@ -20,7 +28,10 @@ export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound' | 'tran
 
 export interface SocialSignInLayer {
   facebook: {
-    /** Opens the Facebook Login dialog asking for the given read permissions. */
+    /**
+     * Opens the Facebook Login dialog asking for the given read permissions; on iOS asks first to
+     * let the app track, and rejects with FacebookTrackingRefusedError when the user does not.
+     */
     logIn(permissions: string[]): Promise<FacebookLoginResult>;
     /** The text of the current Facebook access token, or null when there is none. */
     getCurrentAccessToken(): Promise<string | null>;

@@ -8,7 +8,6 @@ import { useImagePicker } from '../../../ui/components/links/useImagePicker';
 import { editCachedAccountDetails } from '../details/accountQueries';
 import { useAccountDetailsDispatch, useAccountDetailsState } from '../state';
 import { removeUserThumbnail } from './documents';
-import { uploadPath } from './uploadPath';
 
 /** How an upload ended: sent, failed (logged only), or cut short by the sign-out. */
 export type UploadOutcome = 'uploaded' | 'failed' | 'signedOut';
@@ -24,10 +23,9 @@ export function useUploadUserAvatar(): () => Promise<UploadOutcome> {
   return useCallback(async () => {
     const { localImage: image, controllerId } = latestRef.current;
     if (!image) return 'uploaded';
-    const path = uploadPath(image.path);
     try {
       await fileUpload({
-        file: { uri: path, name: 'image', type: image.mime },
+        file: { uri: image.path, name: 'image', type: image.mime },
         category: constants.image.IMAGE,
         tag_category: constants.image.USER_IMAGE_THUMB,
         controllerId,

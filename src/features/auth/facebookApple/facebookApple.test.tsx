@@ -66,6 +66,16 @@ describe('Facebook', () => {
     if (warning) expect(console.warn).toHaveBeenCalledWith(warning, expect.any(Error));
   });
 
+  it('says that Facebook sign-in needs tracking when the user does not allow it, and sends nothing', async () => {
+    simulatedSocialSignIn.queueFacebook('trackingRefused');
+    const app = await loginPage();
+    await fireEvent.press(screen.getByTestId('facebook-login'));
+    await waitFor(() => expect(alertTexts()).toEqual([info(translate('login:login.facebookNeedsTracking'))]));
+    expect(login(app).statusOfFacebookLogin).toBe(RequestStatusEnum.None);
+    expect(await grants('facebook')).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith('Login fail with error: ', expect.any(Error));
+  });
+
   it('shows the general error when the grant answers with something other than JSON', async () => {
     await service().control({ action: 'failNext', kind: 'nonjson', match: 'oauth/access-token' });
     const app = await loginPage();

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { RequestStatusEnum } from '../../../core/enums';
 import { oauthFacebookAccessToken } from '../../../services/oauth';
-import { socialSignIn } from '../../../platform/socialSignIn';
+import { showAlert } from '../../../platform/alert';
+import { FacebookTrackingRefusedError, socialSignIn } from '../../../platform/socialSignIn';
 import { setStatusOfFacebookLogin, type LoginState } from '../../../store/slices/login';
 import type { RootState } from '../../../store/types';
 import { useProviderGrant } from './useProviderGrant';
@@ -27,6 +29,7 @@ export function useOAuthFacebookLogin(): (facebookAccessToken: string) => Promis
 export function useFacebookLogin(): () => Promise<void> {
   const store = useStore<RootState>();
   const oauthFacebookLogin = useOAuthFacebookLogin();
+  const { t } = useTranslation();
 
   return useCallback(async () => {
     const { statusOfFacebookLogin } = store.getState().get('login') as LoginState;
@@ -39,8 +42,10 @@ export function useFacebookLogin(): () => Promise<void> {
       if (!token) throw new Error('Facebook Login gave no access token');
     } catch (error) {
       console.warn('Login fail with error: ', error);
+      // Without it the button would do nothing at all: say what it needs.
+      if (error instanceof FacebookTrackingRefusedError) showAlert(t('common:generalInfo.title'), t('login:login.facebookNeedsTracking'));
       return;
     }
     await oauthFacebookLogin(token);
-  }, [store, oauthFacebookLogin]);
+  }, [store, oauthFacebookLogin, t]);
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { sameUuid, type BlePeripheral, type BleValueEvent } from '../../../platform/ble';
+import { sameUuid, type BlePeripheral, type BleScanFailure, type BleValueEvent } from '../../../platform/ble';
 import { showAlert } from '../../../platform/alert';
 import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
 import type { ScannedDevice } from '../../../store/slices/bluetoothModal';
@@ -39,6 +39,10 @@ export function useBluetoothModalEventHandlers() {
       dispatch.setScannedDeviceList(keptModules(discovered));
       complete();
     };
+    const handleScanFailed = ({ reason }: { reason: BleScanFailure }) => {
+      provisioningLog.info(`Scanning failed: ${reason}`);
+      complete(t(scanFailureText(reason)), true);
+    };
     const handleDisconnectedPeripheral = ({ peripheralId }: { peripheralId: string }) => {
       const state = read();
       // Only the loss of our own module matters: a module being switched away from was let go already.
@@ -71,11 +75,18 @@ export function useBluetoothModalEventHandlers() {
     const removers = [
       ble.central.on('discover', handleDiscoverPeripheral),
       ble.central.on('stopScan', handleStopScan),
+      ble.central.on('scanFailed', handleScanFailed),
       ble.central.on('disconnect', handleDisconnectedPeripheral),
       ble.central.on('value', handleUpdateValueForCharacteristic),
     ];
     return { remove: () => removers.forEach((remove) => remove()) };
   }, [ble, read, dispatch, setCurrentScreen, complete, t]);
+}
+
+function scanFailureText(reason: BleScanFailure): string {
+  if (reason === 'unauthorized') return 'common:wifiProvisionModal.blePermissionRefused';
+  if (reason === 'poweredOff') return 'common:wifiProvisionModal.bleNotEnabled';
+  return 'common:wifiProvisionModal.bleScanFailed';
 }
 
 /** Calls the function once after the delay; pending calls are dropped when the caller goes away. */
@@ -124,25 +135,38 @@ export function useInitProvisionOptions() {
     dispatch.setProcessing(true);
     dispatch.setProcessingContext(t('wizard:v2.wifiProvisionOption.fetchingProvisionOptions'));
     const central = ble.central;
+    const radioOnThenScan = () => {
+      if (central.switchesRadioOn) {
+        ble.bluetoothEnable().then(
+          () => waitAndCall(scan, WAIT_AFTER_ENABLE),
+          () => complete(t('common:wifiProvisionModal.bleNotEnabled'), true),
+        );
+      } else {
+        waitAndCall(scan, WAIT_FOR_INITIAL_SCAN);
+      }
+    };
     if (central.available) {
       ble.bluetoothStart({ showAlert: false }).catch((error: unknown) => provisioningLog.error(`Start error ${String(error)}`));
       started.current = attachHandlers();
+      // The scan waits for the permission: one started before the answer fails.
       central.ensureScanPermission().then(
         (outcome) => {
+          if (outcome === 'refused') {
+            provisioningLog.info('User refuse');
+            complete(t('common:wifiProvisionModal.blePermissionRefused'), true);
+            return;
+          }
           if (outcome === 'granted') provisioningLog.info('Permission is OK');
           else if (outcome === 'accepted') provisioningLog.info('User accept');
-          else if (outcome === 'refused') provisioningLog.info('User refuse');
+          radioOnThenScan();
         },
-        (error: unknown) => provisioningLog.error(`Permission error ${String(error)}`),
-      );
-    }
-    if (central.switchesRadioOn) {
-      ble.bluetoothEnable().then(
-        () => waitAndCall(scan, WAIT_AFTER_ENABLE),
-        () => complete(t('common:wifiProvisionModal.bleNotEnabled'), true),
+        (error: unknown) => {
+          provisioningLog.error(`Permission error ${String(error)}`);
+          complete(t('common:wifiProvisionModal.bleScanFailed'), true);
+        },
       );
     } else {
-      waitAndCall(scan, WAIT_FOR_INITIAL_SCAN);
+      radioOnThenScan();
     }
     setCurrentScreen(ScreenEnum.ControllerWifiProvisionOptions);
   }, [ble, read, dispatch, setCurrentScreen, attachHandlers, watch, complete, disconnect, scan, waitAndCall, t]);

@@ -102,6 +102,20 @@ describe('start of an opening', () => {
     expect(alertTexts()).toHaveLength(1);
   });
 
+  it.each([
+    ['a refused scan permission', { permission: 'refused' }, 'common:wifiProvisionModal.blePermissionRefused'],
+    ['a scan the phone refuses', { scanFailure: 'unauthorized' }, 'common:wifiProvisionModal.blePermissionRefused'],
+    ['a scan with the radio off', { scanFailure: 'poweredOff' }, 'common:wifiProvisionModal.bleNotEnabled'],
+    ['a scan that fails', { scanFailure: 'failed' }, 'common:wifiProvisionModal.bleScanFailed'],
+  ] as const)('ends the step telling the user after %s, with no modules', async (_label, options, text) => {
+    simulatedBle.configure(options);
+    const { result } = await renderLink();
+    await advance(6000);
+    expect(result.current.state.processing).toBe(false);
+    expect(alertTexts()).toEqual([kitTestI18n.t(text)]);
+    expect(result.current.state.scannedDeviceList).toEqual([]);
+  });
+
   it('ends the step at once when the scan cannot start', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     simulatedBle.failNext('scan');

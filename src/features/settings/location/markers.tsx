@@ -9,6 +9,7 @@ import { BottomSheetPanel, type BottomSheetPanelHandle } from './BottomSheetPane
 import { stationIconBackground } from './locationRules';
 
 const PIN_SIZE = 95;
+const PIN_BOX = { width: PIN_SIZE, height: PIN_SIZE };
 
 /** The dark map pin whose round head holds the controller's picture. */
 function ControllerOverlay() {
@@ -29,7 +30,7 @@ export function ControllerLocationMarker({ controllerImage, lat, lng }: { contro
   const uri = serviceImageUrl(controllerImage);
   return (
     <View testID="user-location-marker">
-      <MapMarker coordinate={{ latitude: lat, longitude: lng }} zIndex={1} anchor={{ x: 0.5, y: 0.98 }} accessibilityLabel="Controller">
+      <MapMarker coordinate={{ latitude: lat, longitude: lng }} zIndex={1} anchor={{ x: 0.5, y: 0.98 }} size={PIN_BOX} accessibilityLabel="Controller">
         <View style={styles.pin}>
           <ControllerOverlay />
           {uri ? (

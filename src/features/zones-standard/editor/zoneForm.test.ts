@@ -1,5 +1,3 @@
-import { uploadPath } from '../../../platform/filePart/uploadPath';
-import { withoutFileScheme } from '../../../platform/filePart/uploadPathRule';
 import type { GetZonesStandardResult } from '../zones/types';
 import { availableZoneNumbers, formFromZone, hasProgramNumber, newZoneForm, zoneNumberLabel } from './zoneForm';
 
@@ -62,19 +60,5 @@ describe('the form of an edited zone', () => {
       iconFileId: 7112,
       zoneId: 10013,
     });
-  });
-});
-
-describe('the path an upload reads the picked picture from', () => {
-  it.each([
-    ['file:///data/user/0/cache/crop.jpg', '/data/user/0/cache/crop.jpg'],
-    ['file://file:///twice.jpg', 'file:///twice.jpg'],
-    ['/already/plain.jpg', '/already/plain.jpg'],
-    ['content://media/1', 'content://media/1'],
-  ])('on Android %p becomes %p', (path, sent) => expect(withoutFileScheme(path)).toBe(sent));
-
-  it('elsewhere it is the picked path', () => {
-    expect(uploadPath('file:///var/mobile/crop.jpg')).toBe('file:///var/mobile/crop.jpg');
-    expect(uploadPath('blob:http://localhost/1')).toBe('blob:http://localhost/1');
   });
 });

@@ -1,0 +1,2 @@
+// The type check without platform files sees iOS's.
+export { switchRadioOn } from './radio.native';

@@ -1,0 +1,2 @@
+// The type check without platform files sees iOS's.
+export { ensureNotificationChannel } from './channel.native';

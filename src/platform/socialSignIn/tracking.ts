@@ -1,0 +1,2 @@
+// The type check without platform files sees Android's.
+export { allowsFacebookTracking } from './tracking.native';
