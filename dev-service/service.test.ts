@@ -61,8 +61,8 @@ function form(fields: Record<string, string>) {
   });
 }
 
-async function signIn() {
-  const res = await form({ grant_type: 'password', ...CLIENT, username: 'enduser@example.com', password: 'Water123!', scope: 'all' });
+async function signIn(username = 'enduser@example.com') {
+  const res = await form({ grant_type: 'password', ...CLIENT, username, password: 'Water123!', scope: 'all' });
   expect(res.status).toBe(200);
   return (await res.json()) as { access_token: string; refresh_token: string; expires_in: number };
 }
@@ -217,6 +217,27 @@ describe('answers as the service would', () => {
     expect(refused.errors?.[0]?.message).toBe('There is no such suspension.');
     const after = await ask(access_token, 'query probe { zone(zoneId: 10012) { suspensions { id } } }');
     expect(after.data.zone.suspensions.map((s: { id: number }) => s.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['enduser@example.com', { unitsName: 'metric', temperatureUnit: 'C', rainUnit: 'mm', sensorUnit: 'L', temperatureMax: '40' }],
+    ['oakfield@example.com', { unitsName: 'imperial', temperatureUnit: 'F', rainUnit: 'in', sensorUnit: 'gal', temperatureMax: '104' }],
+  ])('gives %s the units of their own unit system', async (email, units) => {
+    const { access_token } = await signIn(email);
+    const me = await ask(access_token, 'query probe { me { units { unitsName temperatureUnit rainUnit sensorUnit temperatureMax } } }');
+    expect(me.data.me.units).toEqual(units);
+  });
+
+  it('offers no zone without a number as master valve: "No master valve" stands once and alone is chosen', async () => {
+    const { access_token } = await signIn();
+    const result = await ask(
+      access_token,
+      'query probe { controller(controllerId: 1003) { settings { zones { masterZone { zoneNumber { value label options { value label } } } } } } }',
+    );
+    const { value, label, options } = result.data.controller.settings.zones.masterZone.zoneNumber;
+    expect({ value, label }).toEqual({ value: 99, label: 'No master valve' });
+    expect(options.filter((o: { value: number }) => o.value === 99)).toEqual([{ value: 99, label: 'No master valve' }]);
+    expect(options.map((o: { label: string }) => o.label)).not.toContain('Zone 99 - Spare valve');
   });
 
   it('serves the controller models’ pictures as images, and nothing outside them', async () => {

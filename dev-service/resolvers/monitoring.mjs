@@ -41,6 +41,18 @@ function ownSensor(store, user, sensorId) {
 
 const DAY_MS = 86400000;
 const EMPTY_TABLE = { header: [], row: [], message: 'There is no data for this report yet.' };
+const GALLONS_PER_LITRE = 0.264172;
+
+/** A saved table as the service words it for this user: a water amount ({ litres }) in the user's units. */
+function tableFor(table, user) {
+  if (!table) return EMPTY_TABLE;
+  const imperial = user?.unitsName === 'imperial';
+  const cell = (value) => {
+    if (typeof value?.litres !== 'number') return value;
+    return imperial ? `${Math.round(value.litres * GALLONS_PER_LITRE * 10) / 10} gallons` : `${value.litres} litres`;
+  };
+  return { ...table, row: table.row.map((row) => row.map(cell)) };
+}
 
 /** Calendar entries of one kind, dated back from the stand-in's today (UTC). */
 function calendarEntries(store, controllerId, kind) {
@@ -112,10 +124,10 @@ export default {
   Reporting: {
     wateringSchedules: ({ controllerId }, _args, { store }) => calendarEntries(store, controllerId, 'schedule'),
     wateringHistory: ({ controllerId }, _args, { store }) => calendarEntries(store, controllerId, 'history'),
-    waterUsage: ({ controllerId }, _args, { store }) =>
-      store.find('savedReports', (r) => r.controllerId === controllerId)?.waterUsage ?? EMPTY_TABLE,
-    upcomingWatering: ({ controllerId }, _args, { store }) =>
-      store.find('savedReports', (r) => r.controllerId === controllerId)?.upcomingWatering ?? EMPTY_TABLE,
+    waterUsage: ({ controllerId }, _args, { store, user }) =>
+      tableFor(store.find('savedReports', (r) => r.controllerId === controllerId)?.waterUsage, user),
+    upcomingWatering: ({ controllerId }, _args, { store, user }) =>
+      tableFor(store.find('savedReports', (r) => r.controllerId === controllerId)?.upcomingWatering, user),
     chartType: (_reporting, { type }) => ({
       message: '',
       title: type,

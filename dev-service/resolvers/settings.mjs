@@ -19,6 +19,7 @@ const HIDE_PASSWORD_OPTIONS = [
 ];
 
 const NO_MASTER_VALVE = 99;
+const UNASSIGNED_ZONE_NUMBER = 99;
 
 function ownController(store, user, controllerId) {
   if (controllerId == null || !store.canAccessController(user, controllerId)) {
@@ -63,7 +64,10 @@ const isWholeSeconds = (value) => Number.isInteger(value) && value >= 0 && value
 
 function masterValveOf(store, controller) {
   const settings = settingsOf(store, controller.id);
-  const zones = store.filter('zones', (z) => z.controllerId === controller.id).sort((a, b) => (a.number ?? 0) - (b.number ?? 0));
+  // A zone without a number (99, the same value as "No master valve") cannot be the master valve.
+  const zones = store
+    .filter('zones', (z) => z.controllerId === controller.id && z.number != null && z.number !== UNASSIGNED_ZONE_NUMBER)
+    .sort((a, b) => a.number - b.number);
   const options = zones.map((z) => ({ value: z.number, label: `Zone ${z.number}${z.name ? ` - ${z.name}` : ''}` }));
   options.push({ value: NO_MASTER_VALVE, label: 'No master valve' });
   const chosen = options.find((o) => o.value === settings.masterValve);
@@ -265,17 +269,20 @@ export default {
     seasonalAdjustments: (offline, _args, { store }) =>
       offline.controllerId == null ? null : settingsOf(store, offline.controllerId).seasonalAdjustments,
   },
-  UnitsSummary: {
-    temperatureUnit: (units, _a, { store }) => unitsFor(store.get('users', units.id)).temperatureUnit,
-    rainUnit: (units, _a, { store }) => unitsFor(store.get('users', units.id)).rainUnit,
-    windUnit: (units, _a, { store }) => unitsFor(store.get('users', units.id)).windUnit,
-    sensorUnit: (units, _a, { store }) => unitsFor(store.get('users', units.id)).sensorUnit,
-    temperatureMin: (units, _a, { store }) => unitsFor(store.get('users', units.id)).temperatureMin,
-    temperatureMax: (units, _a, { store }) => unitsFor(store.get('users', units.id)).temperatureMax,
-    rainMin: (units, _a, { store }) => unitsFor(store.get('users', units.id)).rainMin,
-    rainMax: (units, _a, { store }) => unitsFor(store.get('users', units.id)).rainMax,
-    rainMaxWeek: (units, _a, { store }) => unitsFor(store.get('users', units.id)).rainMaxWeek,
-    windMin: (units, _a, { store }) => unitsFor(store.get('users', units.id)).windMin,
-    windMax: (units, _a, { store }) => unitsFor(store.get('users', units.id)).windMax,
-  },
+  // The record is a unit system ({ id, unitsName }), not a user.
+  UnitsSummary: Object.fromEntries(
+    [
+      'temperatureUnit',
+      'rainUnit',
+      'windUnit',
+      'sensorUnit',
+      'temperatureMin',
+      'temperatureMax',
+      'rainMin',
+      'rainMax',
+      'rainMaxWeek',
+      'windMin',
+      'windMax',
+    ].map((field) => [field, (units) => unitsFor(units)[field]]),
+  ),
 };

@@ -29,6 +29,38 @@ export const tests = [
     },
   },
   {
+    name: 'contractor sign-up: the business location offers place suggestions; the picked place stays through the switch and is sent',
+    async run(t) {
+      await openSignedOut(t);
+      await t.byTestId('signup').click();
+      await t.waitForTestId('signup-user-form');
+      await t.byTestId('signup-name').fill('Bo Green');
+      await t.byTestId('signup-email').fill('bo@example.com');
+      await t.byTestId('contractor-switch').click();
+      await t.waitForTestId('signup-contractor-form');
+      await t.byTestId('signup-business-name').fill('Green & Co');
+      const location = t.byTestId('signup-business-location');
+      await location.fill('Pulteney');
+      const suggestion = t.page.locator('[data-testid="address-suggestion"][aria-label="Pulteney Bridge, Bath, UK"]');
+      await suggestion.waitFor();
+      await t.screenshot('signup-business-location-suggestions');
+      await suggestion.click();
+      assert.equal(await location.inputValue(), 'Pulteney Bridge, Bath, UK');
+      assert.equal(await t.byTestId('address-suggestions').count(), 0, 'the list closes');
+      await t.screenshot('signup-business-location');
+
+      // The form keeps the business while the switch is off; the field shows it again.
+      await t.byTestId('contractor-switch').click();
+      await t.byTestId('signup-contractor-form').waitFor({ state: 'detached' });
+      await t.byTestId('contractor-switch').click();
+      assert.equal(await t.byTestId('signup-business-location').inputValue(), 'Pulteney Bridge, Bath, UK');
+
+      await t.byTestId('signup-done').click();
+      await t.waitForTestId('signup-success');
+      assert.equal(t.service.store.find('contractors', (c) => c.business === 'Green & Co')?.location, 'Pulteney Bridge, Bath, UK');
+    },
+  },
+  {
     name: 'forgot password starts with the login address and shows the success text in place of the form',
     async run(t) {
       await openSignedOut(t);

@@ -38,6 +38,11 @@ async function pick(t, typed, suggestion) {
 
 const storedLocation = (t) => t.service.store.get('controllers', 1001).location;
 
+const INTRO = /Enter the controller's address to see the weather stations nearby\./;
+/** Lets what has arrived draw: two animation frames. */
+const drawn = (t) => t.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+const alertsShown = (t) => visible(t, 'alert-dialog').count();
+
 export const tests = [
   {
     name: 'location: loading box, then the map with the pin and stations; a station sheet subscribes and unsubscribes without a new query',
@@ -116,6 +121,39 @@ export const tests = [
       await pick(t, 'Pulteney', 'Pulteney Bridge, Bath, UK');
       await t.page.waitForTimeout(500);
       assert.equal(countOf(t, 'updateLocation'), saves, 'the stored address sends nothing');
+    },
+  },
+  {
+    name: 'location: without an address the introduction comes when the Location tab shows, never over Controller settings nor after an edit screen',
+    timeout: 90000,
+    async run(t) {
+      await signIn(t, { email: 'kit@example.com' });
+      const locationAnswered = t.page.waitForResponse(
+        (r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('getLocationData'),
+      );
+      await visible(t, 'open-left-drawer').first().click();
+      await visible(t, 'menu-item-settings').first().click();
+      await visible(t, 'controller-settings').first().waitFor();
+      await locationAnswered;
+      await drawn(t);
+      assert.equal(await alertsShown(t), 0, 'nothing over Controller settings');
+
+      await visible(t, 'controller-settings').locator('[data-testid="controller-name"]').first().click();
+      await t.page.locator('[data-testid="edit-controller-name-text-field"]:visible').first().waitFor();
+      await t.page.locator('[aria-label="Go back"]:visible').last().click();
+      await visible(t, 'controller-settings').first().waitFor();
+      await drawn(t);
+      assert.equal(await alertsShown(t), 0, 'nothing after an edit screen');
+
+      await visible(t, 'settings-tab-location').first().click();
+      await eventually(async () => INTRO.test(await alertText(t)), 'the introduction on the Location tab');
+      await pressAlertButton(t, 'OK');
+      await visible(t, 'settings-tab-controller').first().click();
+      await visible(t, 'controller-settings').first().waitFor();
+      await visible(t, 'settings-tab-location').first().click();
+      await visible(t, 'location-search-input').first().waitFor();
+      await drawn(t);
+      assert.equal(await alertsShown(t), 0, 'once only');
     },
   },
   {

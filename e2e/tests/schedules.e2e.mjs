@@ -68,7 +68,70 @@ const done = (t) => tap(t, 'add-edit-watering-schedule-done');
 const methodRadio = (t, index) => editor(t).locator('[data-testid="watering-type"] [data-testid="schedule-time-based"]').nth(index).click();
 const frequencyRadio = (t, index) => editor(t).locator('[data-testid="schedule-type"] [data-testid="schedule-time-based"]').nth(index).click();
 
+/** The interval field on the screen on top: its accessible name, its placeholder and whether a frame draws it. */
+async function intervalField(t) {
+  const field = visible(t, 'this-zone-run-time').last();
+  await field.waitFor();
+  return field.evaluate((input) => {
+    const style = getComputedStyle(input);
+    const row = input.parentElement.parentElement;
+    return {
+      name: input.getAttribute('aria-label'),
+      placeholder: input.getAttribute('placeholder'),
+      framed: parseFloat(style.borderTopWidth) >= 1 && style.borderTopColor !== 'rgba(0, 0, 0, 0)',
+      rowText: row.innerText.replace(/\s+/g, ' ').trim(),
+    };
+  });
+}
+
+// The roads to the three interval screens: [name, steps from the Zones tab's schedules, the unit shown].
+const INTERVAL_SCREENS = [
+  [
+    'a new schedule\'s interval',
+    async (t) => {
+      await visible(t, 'watering-schedule-cards-container').first().locator('[data-testid="add-program-start-time"]').click();
+      await shown(t, 'add-edit-watering-schedule');
+      await frequencyRadio(t, 1);
+      await tap(t, 'watering-days-summary');
+    },
+  ],
+  [
+    'a smart ET schedule\'s peak season',
+    async (t) => {
+      await tap(t, 'edit-watering-schedule-754');
+      await shown(t, 'add-edit-watering-schedule');
+      await editor(t).locator('[data-testid="peak-season-watering"] [role="button"]').first().click();
+    },
+  ],
+  [
+    'a zone\'s own schedule interval',
+    async (t) => {
+      await tap(t, 'tab-zones-advanced-zones');
+      await tap(t, 'edit-zone-advanced-42102');
+      await shown(t, 'add-edit-zone-advanced');
+      await tap(t, 'add-zone-advance-program');
+      await shown(t, 'add-edit-watering-schedule');
+      await frequencyRadio(t, 1);
+      await tap(t, 'watering-days-summary');
+    },
+  ],
+];
+
 export const tests = [
+  ...INTERVAL_SCREENS.map(([road, reach], index) => ({
+    name: `schedules: ${road} is a labelled, framed number field named with its unit`,
+    async run(t) {
+      await openSchedules(t);
+      await reach(t);
+      await shown(t, 'grow-in-program-start-segment-control-0');
+      const field = await intervalField(t);
+      assert.match(field.name, /^Watering frequency \((days|weeks|times a day)\)$/);
+      assert.equal(field.placeholder, '0');
+      assert.ok(field.framed, 'the field has a frame');
+      assert.equal(field.rowText, 'Watering frequency');
+      if (index === 0) await t.screenshot('schedule-interval-field');
+    },
+  })),
   {
     name: 'schedules: add a time-based schedule of 25 minutes every 2 weeks with one month at 120 % and an adjustment off',
     async run(t) {

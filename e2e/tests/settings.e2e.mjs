@@ -294,6 +294,32 @@ export const triggerTests = [
       assert.equal(await switchOn(t, 'enableEvapotranspirationForecastTemperature'), true);
     },
   },
+  {
+    name: 'triggers and reports of an imperial user: ˚F, inches and gallons',
+    timeout: 90000,
+    async run(t) {
+      await signIn(t, { email: 'oakfield@example.com' });
+      await openFromMenu(t, 'triggers', 'auguris-watering');
+      await eventually(async () => (await cardsOn(t, 'auguris-watering')) === 5, 'five forecast cards');
+      const shown = async (id) => ((await visible(t, id).first().textContent()) ?? '').replace(/\s+/g, ' ').trim();
+      // 4.5 °C at the service.
+      assert.equal(await shown('suspendWaterTemperatureEnabledShown'), '40˚F');
+      const firstCard = ((await visible(t, 'water-triggers-card').first().innerText()) ?? '').replace(/\s+/g, ' ');
+      assert.match(firstCard, /32 ˚F.*104 ˚F/, 'the limits in ˚F');
+      assert.doesNotMatch(firstCard, /˚C/);
+      await t.screenshot('triggers-imperial');
+
+      await visible(t, 'triggers-tab-weather-station').first().click();
+      await visible(t, 'weather-station-watering').first().waitFor();
+      // 2.46 mm at the service.
+      await eventually(async () => (await shown('suspendWaterRainEnabledShown')) === '0.1in', 'the rain threshold in inches');
+
+      await visible(t, 'bottom-menu-item-reports').first().click();
+      await visible(t, 'reports.class.saved-report').first().click();
+      await visible(t, 'table-container').first().waitFor();
+      assert.deepEqual(await visible(t, 'table-cell').allTextContents(), ['Pitch', '317 Gallons', 'Hedge Row', '79.3 Gallons']);
+    },
+  },
 ];
 
 tests.push(...triggerTests);

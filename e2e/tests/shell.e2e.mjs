@@ -1,6 +1,6 @@
 // The signed-in shell: drawers, bottom tabs, menus, help centre and screen views.
 import assert from 'node:assert/strict';
-import { signIn as signInThroughForm } from './helpers.mjs';
+import { eventually, signIn as signInThroughForm } from './helpers.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 768 };
@@ -141,6 +141,60 @@ async function walkTheShell(t, label) {
   ]);
 }
 
+const path = (t) => new URL(t.page.url()).pathname;
+
+/** Waits until the address is `expected`, the drawer panels are closed and the page's own element shows. */
+async function onPage(t, expected, id) {
+  await eventually(async () => path(t) === expected, `the address becomes ${expected} (is ${path(t)})`);
+  await waitPanel(t, 'left-menu-drawer', false);
+  await waitPanel(t, 'right-menu-drawer', false);
+  await visible(t, id);
+}
+
+// [menu, item, its page's address, an element of the page]; a page without an address shows the
+// "coming soon" notice and stays where it is.
+const LEFT_MENU_PAGES = [
+  ['zones', '/config/zones', 'zone-standard-cards'],
+  ['triggers', '/config/triggers', 'suspendWaterTemperatureEnabled'],
+  ['sensors', '/config/sensors', 'sensors-container'],
+  ['settings', '/config/settings', 'controller-settings'],
+  ['reports', '/config/reports', 'report-sub-tabs'],
+  ['events', '/config/events', 'events-container'],
+  ['alerts', '/config/alerts', 'alerts-container'],
+  ['account', '/config/account', 'current-user-card'],
+  ['account-controllers', null, null],
+];
+const CONTRACTOR_MENU_PAGES = [
+  ['contractor-home', '/config/contractor-home', 'contractor-home'],
+  ['contractor-sites', null, null],
+  ['contractor-maintenance', null, null],
+  ['contractor-customersettings', null, null],
+  ['BusinessProfile', '/config/BusinessProfile', 'edit-contractor-modal'],
+];
+
+/** From the dashboard, each menu page and then the browser's back: the dashboard again, drawer closed. */
+async function backFromEachMenuPage(t, side, pages) {
+  await onPage(t, '/config/dashboard', 'dashboard');
+  for (const [item, address, id] of pages) {
+    if (side === 'left') await openLeft(t);
+    else {
+      await (await visible(t, 'open-right-drawer')).click();
+      await waitPanel(t, 'right-menu-drawer', true);
+    }
+    await (await visible(t, `menu-item-${item}`)).click();
+    if (address === null) {
+      await (await visible(t, 'alert-dialog')).getByText('This feature is coming soon.').waitFor();
+      await (await visible(t, 'alert-button-0')).click();
+      assert.equal(path(t), '/config/dashboard', `${item} keeps the address`);
+    } else {
+      await onPage(t, address, id);
+    }
+    await t.page.goBack();
+    await onPage(t, '/config/dashboard', 'dashboard');
+    assert.ok(await selected(t, 'bottom-menu-item-dashboard'), `back from ${item}: the dashboard is the current page`);
+  }
+}
+
 export const tests = [
   {
     name: 'phone: drawers, tabs, menus, help and screen views',
@@ -153,5 +207,23 @@ export const tests = [
     viewport: TABLET,
     timeout: 90_000,
     run: (t) => walkTheShell(t, 'tablet'),
+  },
+  {
+    name: 'back from each page of the left menu returns to the dashboard with the drawer closed',
+    viewport: PHONE,
+    timeout: 120_000,
+    async run(t) {
+      await signIn(t);
+      await backFromEachMenuPage(t, 'left', LEFT_MENU_PAGES);
+    },
+  },
+  {
+    name: 'back from each page of the contractor menu returns to the dashboard with the drawer closed',
+    viewport: PHONE,
+    timeout: 120_000,
+    async run(t) {
+      await signInThroughForm(t, { email: 'contractor@example.com' });
+      await backFromEachMenuPage(t, 'right', CONTRACTOR_MENU_PAGES);
+    },
   },
 ];

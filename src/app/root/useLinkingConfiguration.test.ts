@@ -1,4 +1,4 @@
-import { createLinkFollower, followDeepLink, deepLinkPrefixes } from './useLinkingConfiguration';
+import { createLinkFollower, followDeepLink, deepLinkPrefixes, pathOfState, type StateLike } from './useLinkingConfiguration';
 import { parseLinkQuery } from '../../core/deepLinks/linkQuery';
 
 function fakeRef(ready: boolean) {
@@ -108,5 +108,35 @@ describe('a link that comes before the navigation is ready', () => {
     state.ready = true;
     follower.receive('TraceLogs?n=5');
     expect(ref.navigate).toHaveBeenCalledWith('TraceLogs', { n: '5' });
+  });
+});
+
+describe('the address of the page shown', () => {
+  const main = (tab?: { name: string; state?: StateLike }): StateLike => ({
+    index: 0,
+    routes: [
+      {
+        name: 'RootNavigator',
+        state: { routes: [{ name: 'RightMenuDrawer', state: { routes: [{ name: 'BottomTabNavigator', state: tab && { index: 0, routes: [tab] } }] } }] },
+      },
+    ],
+  });
+  it.each([
+    ['a tab page', main({ name: 'triggers' }), '/config/triggers'],
+    ['a top tab inside a tab page keeps the page’s address', main({ name: 'settings', state: { routes: [{ name: 'Location' }] } }), '/config/settings'],
+    ['the main area before its tabs are drawn', main(), '/config/dashboard'],
+    ['a page over the main area', { index: 1, routes: [{ name: 'RootNavigator' }, { name: 'BusinessProfile' }] }, '/config/BusinessProfile'],
+    ['a signed-out page', { index: 1, routes: [{ name: 'login' }, { name: 'signup' }] }, '/config/signup'],
+    ['a zone page, with its zone', { index: 1, routes: [{ name: 'RootNavigator' }, { name: 'ZoneDetailsDashboard', params: { zoneId: 10012 } }] }, '/config/ZoneDetailsDashboard?zoneId=10012'],
+    ['a start of two zones', { index: 1, routes: [{ name: 'RootNavigator' }, { name: 'StartMultipleZones', params: { zoneIds: [10011, '10012'] } }] }, '/config/StartMultipleZones?zoneIds=10011%2C10012'],
+    ['a mailed link’s page, without its key', { index: 1, routes: [{ name: 'login' }, { name: 'do_action', params: { action: 'validate_email', key: 'k+1', email: 'a@b.c' } }] }, '/config/do_action'],
+  ])('%s', (_case, state, path) => {
+    expect(pathOfState(state)).toBe(path);
+    // Opening that address opens that page.
+    const ref = fakeRef(true);
+    followDeepLink(ref, path, parseLinkQuery);
+    const [route, query] = path.replace('/config/', '').split('?');
+    const expected: Record<string, Record<string, unknown>> = { zoneId: { zoneId: 10012 }, zoneIds: { zoneIds: [10011, 10012] } };
+    expect(ref.navigate).toHaveBeenCalledWith(route, query ? expected[query.split('=')[0]!] : undefined);
   });
 });

@@ -3,7 +3,7 @@ import type { LinkingOptions, NavigationContainerRefWithCurrent, ParamListBase }
 import { appConfig } from '../../core/config/appConfig';
 import { PageEnum } from '../../core/enums';
 import { parseDeepLinkPath, parseLinkQuery, type DeepLinkParams } from '../../core/deepLinks/linkQuery';
-import { checkLinkParams } from '../../core/deepLinks/linkParams';
+import { checkLinkParams, linkQueryFor } from '../../core/deepLinks/linkParams';
 import { linkPrefixes } from '../../core/deepLinks/linkPrefixes';
 
 type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -32,6 +32,34 @@ export function followDeepLink(ref: ContainerRef, path: string, readQuery: (quer
   } catch (error) {
     warnNotFollowed(error);
   }
+}
+
+interface RouteStateLike {
+  name: string;
+  params?: object;
+  state?: StateLike;
+}
+export interface StateLike {
+  index?: number;
+  routes: readonly RouteStateLike[];
+}
+
+const MAIN_AREA_LEVELS: readonly string[] = [PageEnum.RootNavigator, PageEnum.RightMenuDrawer, PageEnum.BottomTabNavigator];
+
+/**
+ * The web address of the page shown, in the form a link to it takes ("/config/triggers"), so each
+ * page has its own address and opening it opens that page. The main area's pages are named by
+ * their tab (a top tab inside it keeps the address); the drawers and the tabs' own levels are no pages.
+ */
+export function pathOfState(state: StateLike | undefined): string {
+  let route: RouteStateLike | undefined = state?.routes[state.index ?? state.routes.length - 1];
+  while (route && MAIN_AREA_LEVELS.includes(route.name)) {
+    const inner: StateLike | undefined = route.state;
+    // A level not drawn yet stands at its first page, the dashboard.
+    if (!inner) return `/config/${PageEnum.Dashboard}`;
+    route = inner.routes[inner.index ?? inner.routes.length - 1];
+  }
+  return route ? `/config/${route.name}${linkQueryFor(route.name, route.params)}` : '/';
 }
 
 export interface LinkFollower {
@@ -101,6 +129,7 @@ export function useLinkingConfiguration(ref: ContainerRef, isLoggedIn: boolean):
         follower.receive(path);
         return undefined;
       },
+      getPathFromState: (state) => pathOfState(state as StateLike),
     }),
     [follower],
   );

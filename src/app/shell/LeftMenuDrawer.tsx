@@ -13,6 +13,7 @@ import { LeftMenuDrawerBody } from './menus/ControllerMenu';
 import { LeftMenuDrawerFooter } from './menus/LeftMenuDrawerFooter';
 import { LeftMenuDrawerHeader } from './menus/LeftMenuDrawerHeader';
 import { useDrawerWidth } from './drawerWidth';
+import { MenuDrawerCloseProvider } from './menus/menuDrawerClose';
 import { RightMenuDrawer } from './RightMenuDrawer';
 
 const Drawer = createDrawerNavigator<LeftMenuDrawerParamList>();
@@ -20,10 +21,12 @@ const Drawer = createDrawerNavigator<LeftMenuDrawerParamList>();
 export function LeftMenuDrawerContent(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView {...props} contentContainerStyle={styles.content} testID="left-menu-drawer">
-      <LeftMenuDrawerHeader />
-      <LeftMenuDrawerBody />
-      <LeftMenuDrawerFooter />
-      <AppVersionStorage />
+      <MenuDrawerCloseProvider navigation={props.navigation} state={props.state}>
+        <LeftMenuDrawerHeader />
+        <LeftMenuDrawerBody />
+        <LeftMenuDrawerFooter />
+        <AppVersionStorage />
+      </MenuDrawerCloseProvider>
     </DrawerContentScrollView>
   );
 }

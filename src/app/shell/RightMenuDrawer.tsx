@@ -11,13 +11,16 @@ import { color } from '../../ui';
 import { ContractorMenu } from './menus/ContractorMenu';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { useDrawerWidth } from './drawerWidth';
+import { MenuDrawerCloseProvider } from './menus/menuDrawerClose';
 
 const Drawer = createDrawerNavigator<RightMenuDrawerParamList>();
 
 export function RightMenuDrawerContent(props: DrawerContentComponentProps) {
   return (
     <DrawerContentScrollView {...props} contentContainerStyle={styles.content} testID="right-menu-drawer">
-      <ContractorMenu />
+      <MenuDrawerCloseProvider navigation={props.navigation} state={props.state}>
+        <ContractorMenu />
+      </MenuDrawerCloseProvider>
     </DrawerContentScrollView>
   );
 }

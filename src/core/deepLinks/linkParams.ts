@@ -71,3 +71,27 @@ export function checkLinkParams(route: string, params: DeepLinkParams | null): R
   }
   return Object.keys(checked).length > 0 ? checked : null;
 }
+
+const asId = (value: unknown): number | undefined => (typeof value === 'number' ? value : readId(String(value ?? '')));
+
+/**
+ * The query of the link that opens the route with these parameters: the record ids it reads, in
+ * the link's form. Texts stay out (a mailed link's key does not belong in the address bar); an
+ * id the link could not carry leaves its parameter out.
+ */
+export function linkQueryFor(route: string, params: object | undefined): string {
+  const shapes = LINK_PARAMS[route];
+  if (!shapes || !params) return '';
+  const pairs: string[] = [];
+  for (const [name, shape] of Object.entries(shapes)) {
+    const value: unknown = (params as Record<string, unknown>)[name];
+    if (shape === 'id') {
+      const id = asId(value);
+      if (id !== undefined) pairs.push(`${name}=${id}`);
+    } else if (shape === 'ids' && Array.isArray(value)) {
+      const ids = value.map(asId);
+      if (ids.every((id) => id !== undefined)) pairs.push(`${name}=${encodeURIComponent(ids.join(','))}`);
+    }
+  }
+  return pairs.length > 0 ? `?${pairs.join('&')}` : '';
+}

@@ -103,4 +103,18 @@ describe('the kit address field with place suggestions', () => {
     expect(screen.getByTestId('own').props.value).toBe('4 Orchard Row');
     expect(screen.queryByTestId('address-suggestions')).toBeNull();
   });
+
+  it('hands what else the caller gives to the input unchanged, and shows a value the caller holds', async () => {
+    const onBlur = jest.fn();
+    const { rerender } = await renderWithKit(
+      <TextField autocomplete testID="location" placeholder="Location" value="4 Orchard Row" keyboardType="default" autoCapitalize="words" maxLength={120} onBlur={onBlur} />,
+    );
+    const input = screen.getByTestId('location');
+    expect(input.props).toMatchObject({ value: '4 Orchard Row', maxLength: 120, autoCapitalize: 'words', autoCorrect: false });
+    await fireEvent(input, 'blur');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+
+    await rerender(<TextField autocomplete testID="location" placeholder="Location" value="Pulteney Bridge, Bath, UK" />);
+    expect(screen.getByTestId('location').props.value).toBe('Pulteney Bridge, Bath, UK');
+  });
 });

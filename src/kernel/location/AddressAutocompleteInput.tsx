@@ -1,5 +1,15 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appConfig } from '../../core/config/appConfig';
 import type {
@@ -12,12 +22,29 @@ import { fetchPlaceSuggestions, SUGGESTION_DEBOUNCE_MS, SUGGESTION_MIN_LENGTH } 
 type Part = 'container' | 'listView' | 'textInput' | 'row' | 'description' | 'separator';
 
 /** The app's one address field with place suggestions; key, language, debounce and length are fixed. */
-export function AddressAutocompleteInput({ ref, placeholder, styles: callerStyles, textInputProps, onPress, suggest = true }: AddressAutocompleteInputProps) {
+export function AddressAutocompleteInput({
+  ref,
+  placeholder,
+  styles: callerStyles,
+  textInputProps,
+  onPress,
+  suggest = true,
+  // Always the fixed key and the interface language.
+  query: _query,
+  ...inputProps
+}: AddressAutocompleteInputProps) {
   const { i18n } = useTranslation();
   const language = i18n.language;
-  const [ownText, setText] = useState('');
-  // A caller that gives the value holds the text; otherwise the field keeps its own.
-  const text = typeof textInputProps?.value === 'string' ? textInputProps.value : ownText;
+  // Every other setting the caller gives (value, keyboard, capitals, focus handlers...) reaches the input.
+  const passed = { ...(inputProps as TextInputProps), ...textInputProps };
+  const callerValue = typeof passed.value === 'string' ? passed.value : undefined;
+  const [text, setText] = useState(callerValue ?? '');
+  // A value the caller holds is shown as it changes; without one the field keeps its own text.
+  const [seenValue, setSeenValue] = useState(callerValue);
+  if (callerValue !== seenValue) {
+    setSeenValue(callerValue);
+    if (callerValue !== undefined) setText(callerValue);
+  }
   const [suggestions, setSuggestions] = useState<AddressSuggestion[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Only the answer to the latest text is shown.
@@ -42,7 +69,7 @@ export function AddressAutocompleteInput({ ref, placeholder, styles: callerStyle
     [cancelPending],
   );
 
-  const callerOnChange = textInputProps?.onChangeText;
+  const callerOnChange = passed.onChangeText;
   const onChangeText = useCallback(
     (value: string) => {
       setText(value);
@@ -75,7 +102,7 @@ export function AddressAutocompleteInput({ ref, placeholder, styles: callerStyle
     <View style={look('container') as StyleProp<ViewStyle>}>
       <TextInput
         clearButtonMode="while-editing"
-        {...textInputProps}
+        {...passed}
         value={text}
         onChangeText={onChangeText}
         placeholder={placeholder}

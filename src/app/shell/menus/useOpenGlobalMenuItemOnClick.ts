@@ -6,6 +6,7 @@ import { useMenuState } from '../../../navigation/state';
 import type { AppRouteName } from '../../../navigation/paramLists';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { MenuItemModeEnum, type MenuItem } from './menuItem';
+import { useCloseMenuDrawerThen } from './menuDrawerClose';
 
 /** Pages the app offers; every other menu page answers "coming soon". */
 export const AVAILABLE_PAGES: readonly AppRouteName[] = [
@@ -35,6 +36,7 @@ export function useOpenGlobalMenuItemOnClick(): (item: MenuItem) => void {
   const navigation = useAppNavigation();
   const { showGeneralInfoModal } = useGeneralInfoModal();
   const { t } = useTranslation();
+  const closeDrawerThen = useCloseMenuDrawerThen();
   return useCallback(
     (item: MenuItem) => {
       if (!isAvailablePage(item.page)) {
@@ -42,9 +44,10 @@ export function useOpenGlobalMenuItemOnClick(): (item: MenuItem) => void {
         return;
       }
       if (item.page !== currentPage && item.mode === MenuItemModeEnum.OpenInNewPage) {
-        navigation.navigate(item.page);
+        const { page } = item;
+        closeDrawerThen(() => navigation.navigate(page));
       }
     },
-    [currentPage, navigation, showGeneralInfoModal, t],
+    [closeDrawerThen, currentPage, navigation, showGeneralInfoModal, t],
   );
 }

@@ -15,6 +15,12 @@ import { useLogoSize } from '../login/useLogoSize';
 import { useSignUpDispatch, useSignUpState } from '../state';
 import { useSignUpSubmit, type SignUpFieldRefs } from './useSignUpSubmit';
 import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
+import { registerAddressAutocompleteInput } from '../../../ui/components/inputs/addressAutocompleteSlot';
+import { AddressAutocompleteInput } from '../../../kernel/location/AddressAutocompleteInput';
+
+// The business location offers place suggestions. The input comes with this page's chunk, so the
+// sign-in page's first load stays without it.
+registerAddressAutocompleteInput(AddressAutocompleteInput);
 
 /** The name and e-mail inputs, shared by the form and the header's Done button. */
 const SignUpFieldsContext = createContext<SignUpFieldRefs | undefined>(undefined);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useIsScreenFocused } from '../../../navigation';
 import { useCurrentController } from '../../../kernel/controller/useCurrentController';
 import { useGeolocationService, type LocationError } from '../../../kernel/location/useGeolocationService';
 import { useUpdateLocationMutation } from '../../../kernel/location/useLocationMutations';
@@ -147,16 +148,18 @@ export function useLocationSearchBar() {
   const { setAddress } = useDeviceLocationDispatch();
   const { showGeneralInfoModal } = useGeneralInfoModal();
 
-  // Decided once, from what the cache held when the tab first showed.
+  // Decided once, from what the cache held when the tab first showed. The top tabs mount their
+  // screens before they are shown, so mounting is not showing: the focus is.
+  const focused = useIsScreenFocused();
   const introDecided = useRef(false);
   useEffect(() => {
-    if (introDecided.current) return;
+    if (!focused || introDecided.current) return;
     introDecided.current = true;
     const controller = cached?.controller;
     if (controller && (!controller.location || !controller.location.address)) {
       showGeneralInfoModal(`${t('location:map.intro1')}\n\n${t('location:map.intro2')}`);
     }
-  }, [cached, showGeneralInfoModal, t]);
+  }, [focused, cached, showGeneralInfoModal, t]);
 
   useEffect(() => {
     googleAutocompleteRef.current?.setAddressText(address);

@@ -7,7 +7,7 @@ import { useLatest } from '../../../kernel/hooks/useLatest';
 import { MONTH_KEYS } from '../../../kernel/programs/adjustments';
 import { useAppNavigation } from '../../../navigation';
 import type { MonthValue } from '../../../store/slices/zonesAdvanced';
-import { AppText, ScreenContainer, screenMd, Section, SegmentedControl, SliderBar, TextFieldSelection, TextFieldWithLabel, ThemedBarChart } from '../../../ui';
+import { AppText, color, ScreenContainer, screenMd, Section, SegmentedControl, SliderBar, TextFieldSelection, TextFieldWithLabel, ThemedBarChart } from '../../../ui';
 import { useWateringScheduleState } from '../state';
 import { intervalFieldsOf, monthChartData, numberText, segmentIndexOfUnit, typedInterval, unitOfSegmentIndex, withMonthValue } from './scheduleForm';
 import { useScheduleForm } from './ScheduleSections';
@@ -26,6 +26,8 @@ export function IntervalEditor({ binding, peakSeason = false }: { binding: Inter
   const segments = [t('common:generalInfo.days'), t('common:generalInfo.weeks')];
   if (!peakSeason) segments.push(t('wateringSchedule:timesPerDay'));
   const selectedIndex = peakSeason ? (binding.unit === WateringFrequencyUnitEnum.Days ? 0 : 1) : segmentIndexOfUnit(binding.unit);
+  const label = t('wateringSchedule:wateringFrequency');
+  const unit = selectedIndex === undefined ? undefined : segments[selectedIndex];
   const onText = (text: string) => {
     const { value, period } = typedInterval(text, binding.unit);
     binding.store({ value, unit: binding.unit, period });
@@ -44,14 +46,18 @@ export function IntervalEditor({ binding, peakSeason = false }: { binding: Inter
   return (
     <ScreenContainer testID="add-edit-watering-schedule" {...FORM_SCREEN}>
       <Section title={t('zones:fields.peakSeasonWateringTitle')}>
+        {/* Labelled and framed: an empty count still reads as a field to fill. The unit is the segment below. */}
         <TextFieldWithLabel
           last
-          label=""
+          label={label}
+          accessibilityLabel={unit === undefined ? label : `${label} (${unit})`}
+          placeholder="0"
+          placeholderTextColor={color('LabelColorTertiary')}
           testID="this-zone-run-time"
           keyboardType="numeric"
-          accessibilityLabel={t('zones:fields.peakSeasonWateringTitle')}
           value={numberText(binding.value)}
           onChangeText={onText}
+          style={monthStyles.intervalInput}
         />
         <View style={monthStyles.segmentedControlContainer}>
           <SegmentedControl

@@ -16,6 +16,19 @@ export const FORM_SCREEN = {
 // The chart and month slider rows.
 export const monthStyles = StyleSheet.create({
   segmentedControlContainer: { margin: 16 },
+  intervalInput: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    width: 80,
+    marginLeft: 'auto',
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: color('SystemColorGrey2'),
+    backgroundColor: color('SystemColorWhite'),
+  },
   monthlyAdjustmentChartContainer: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color('SeparatorColorOpaque'),

@@ -64,12 +64,12 @@ export function TextField({
         React.createElement(addressInput, {
           ref,
           ...inputProps,
-          styles: autoCompleteStyles,
+          // Laid out as the plain field's row; the caller's parts replace these.
+          styles: { container: Style.autocomplete, textInput: Style.autocompleteInput, ...autoCompleteStyles },
           placeholder,
           suggest: suggesting,
           query: { key: appConfig.googleMapApiKey, language: i18n.language },
           textInputProps: {
-            value: inputProps.value,
             onChangeText: (text: string) => onChangeText?.(text),
             testID,
             accessibilityLabel: a11yLabel,
