@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -54,13 +55,17 @@ export function serviceEnv(servicePort, { devScreens = true } = {}) {
   };
 }
 
+// Unused exports are left out of the web build (Metro's tree shaking, production exports only):
+// the barrels (src/ui, a feature's index.ts) and the libraries bring only what is imported.
+const WEB_BUILD_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * Exports the web build with the settings for the stand-in port: into e2e/.out/<port>/dist, or
  * e2e/.out/<port>/dist-release without devScreens, so the tests' build and the release-like one
  * don't replace each other. With reuse, an earlier export made for the same settings is kept.
  */
 export function exportWeb({ servicePort, reuse = false, quiet = false, devScreens = true }) {
-  const env = serviceEnv(servicePort, { devScreens });
+  const env = { ...serviceEnv(servicePort, { devScreens }), ...WEB_BUILD_FLAGS };
   const dir = devScreens ? distDir : path.join(outDir, 'dist-release');
   const shown = path.relative(root, dir);
   const stampFile = path.join(outDir, devScreens ? 'dist-settings.json' : 'dist-release-settings.json');
@@ -106,6 +111,8 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
 };
 
 const TEXT_TYPES = new Set(['.html', '.js', '.css', '.json']);
@@ -114,9 +121,12 @@ const TEXT_TYPES = new Set(['.html', '.js', '.css', '.json']);
  * Serves a folder on 127.0.0.1; a path that names no file gets index.html (the app routes itself).
  * With `rewrite` ({ from, to }), text files are served with every `from` replaced by `to`: one
  * export, built for one stand-in address, then talks to another (the parallel test workers).
+ * With `gzip`, text files go out gzipped to a browser that accepts it, as a compressing server
+ * sends them (the bench's Lighthouse runs).
  */
-export async function serveStatic(dir, { port = 0, rewrite } = {}) {
+export async function serveStatic(dir, { port = 0, rewrite, gzip = false } = {}) {
   const base = path.resolve(dir);
+  const gzipped = new Map();
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
@@ -150,11 +160,21 @@ export async function serveStatic(dir, { port = 0, rewrite } = {}) {
         return;
       } else file = path.join(base, 'index.html');
     }
+    const ext = path.extname(file).toLowerCase();
+    const compress = gzip && TEXT_TYPES.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
-      'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
+      ...(compress ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
     });
     if (req.method === 'HEAD') res.end();
+    else if (compress) {
+      if (!gzipped.has(file)) {
+        const text = readFileSync(file, 'utf8');
+        gzipped.set(file, gzipSync(rewrite ? text.replaceAll(rewrite.from, rewrite.to) : text, { level: 6 }));
+      }
+      res.end(gzipped.get(file));
+    }
     else if (rewrite && TEXT_TYPES.has(path.extname(file).toLowerCase())) {
       res.end(readFileSync(file, 'utf8').replaceAll(rewrite.from, rewrite.to));
     } else createReadStream(file).pipe(res);

@@ -1,8 +1,11 @@
 // npm run bench: figures of the web build, not a test. The build is release-like (no developer
 // pages) and talks to the stand-in on loopback.
-//   - what the browser fetches before it is idle (scripts, fonts, images, by network events, gzipped
-//     as a compressing server sends them), per kind: for the sign-in page, for sign-in to the drawn
-//     dashboard, and for the dashboard opened when already signed in;
+//   - what the browser fetches before it is idle, by network events, in bytes as sent (scripts,
+//     styles, the page and the service's answers gzipped as a compressing server sends them, fonts
+//     and images as they are), per kind: for the sign-in page, for sign-in to the drawn dashboard,
+//     and for the dashboard opened when already signed in;
+//   - Lighthouse (mobile preset, the build served gzipped, median of 3) for the sign-in page and
+//     the dashboard opened signed in: score, largest paint, blocking time, layout shift;
 //   - median time over several loads from opening the page to the first drawn screen
 //     (a test identifier appears);
 //   - median time from pressing "Log in" as the demo user to the drawn dashboard, and to its
@@ -10,7 +13,8 @@
 //   - requests the dashboard makes at rest (no zone running) in 60 s of the page's clock.
 // Options: --reuse (keep an earlier export made for the same settings), --runs=N (5),
 // --testid=ID[,ID...] (the first screen's identifiers; default login-screen,app-root),
-// --no-sign-in (only the first screen).
+// --no-sign-in (only the first screen), --no-lighthouse, --lighthouse-runs=N (3), --files (the
+// largest files of each kind per page).
 import {
   DEFAULT_SERVICE_PORT,
   exportWeb,
@@ -19,7 +23,8 @@ import {
   serveStatic,
   startStandIn,
 } from '../e2e/harness.mjs';
-import { describeTotals, recordLoads, totalsByKind } from '../e2e/loadWeight.mjs';
+import { describeTotals, largest, recordLoads, totalsByKind } from '../measure/loadWeight.mjs';
+import { describeLighthouse, lighthouseFigures } from './benchLighthouse.mjs';
 import { ensureNode22 } from './node22.mjs';
 
 await ensureNode22();
@@ -29,6 +34,9 @@ const reuse = process.argv.includes('--reuse') || process.env.BENCH_REUSE === '1
 const runs = Math.max(1, Number(arg('runs') ?? 5));
 const testIds = (arg('testid') ?? 'login-screen,app-root').split(',').filter(Boolean);
 const timeSignIn = !process.argv.includes('--no-sign-in');
+const withLighthouse = !process.argv.includes('--no-lighthouse');
+const lighthouseRuns = Math.max(1, Number(arg('lighthouse-runs') ?? 3));
+const listFiles = process.argv.includes('--files');
 
 const DEMO_USER = { email: 'enduser@example.com', password: 'Water123!' };
 const VIEWPORT = { width: 390, height: 844 };
@@ -183,7 +191,24 @@ async function benchSignIn(chromiumPath, dist, servicePort) {
 
 const printLoads = (label, entries) => {
   for (const line of describeTotals(totalsByKind(entries))) console.log(`bench: ${label}: ${line}`);
+  if (!listFiles) return;
+  for (const kind of ['js', 'font', 'image']) {
+    for (const line of largest(entries, kind, 12)) console.log(`bench: ${label}:   ${kind} ${line}`);
+  }
 };
+
+/** Lighthouse's figures for the sign-in page and the dashboard opened signed in. */
+async function benchLighthouse(chromiumPath, dist, servicePort) {
+  const service = await startStandIn(servicePort);
+  const web = await serveStatic(dist, { gzip: true });
+  try {
+    const figures = await lighthouseFigures({ chromiumPath, url: web.url, user: DEMO_USER, runs: lighthouseRuns });
+    for (const [page, result] of Object.entries(figures)) console.log(`bench: Lighthouse ${page}: ${describeLighthouse(result)}`);
+  } finally {
+    await web.stop();
+    await service.stop();
+  }
+}
 
 /** What the browser fetches before idle: the sign-in page, then sign-in to the dashboard, then a signed-in reopen. */
 async function measureLoads(chromiumPath, dist, servicePort) {
@@ -235,6 +260,7 @@ async function main() {
       `(${times.map((t) => Math.round(t)).join(', ')} ms; testID ${testIds.join(' or ')})`,
   );
   if (timeSignIn) await benchSignIn(chromiumPath, dist, servicePort);
+  if (timeSignIn && withLighthouse) await benchLighthouse(chromiumPath, dist, servicePort);
 }
 
 main().catch((error) => {

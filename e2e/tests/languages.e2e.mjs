@@ -166,7 +166,7 @@ async function checkScreen(t, code, where) {
   await t.screenshot(`${code}-${where}`);
 }
 
-export const tests = ['th', 'el', 'ru', 'de', 'cn'].map((code) => ({
+const languageTests = ['th', 'el', 'ru', 'de', 'cn'].map((code) => ({
   name: `${code}: the dashboard and the program editor in the account's language`,
   timeout: 90000,
   async run(t) {
@@ -186,3 +186,25 @@ export const tests = ['th', 'el', 'ru', 'de', 'cn'].map((code) => ({
     await checkScreen(t, code, 'program-editor');
   },
 }));
+
+export const tests = [
+  ...languageTests,
+  {
+    // The list names each language in itself: 中文 and ไทย have glyphs in the browser's faces while
+    // English is chosen (a system without such fonts would draw boxes).
+    name: 'the language list draws every language by its own name',
+    async run(t) {
+      await signIn(t);
+      await visible(t, 'open-left-drawer').last().click();
+      await visible(t, 'menu-item-account').first().click();
+      await visible(t, 'edit-current-user').first().click();
+      await visible(t, 'edit-user-modal').first().waitFor();
+      await visible(t, 'language-selection').first().click();
+      for (const name of ['中文', 'ไทย', 'Ελληνικά', 'Русский', 'Čeština']) {
+        await t.page.getByRole('radio', { name, exact: true }).waitFor();
+      }
+      assert.deepEqual(await missingGlyphs(t), [], 'letters without a glyph in the language list');
+      await t.screenshot('language-list');
+    },
+  },
+];

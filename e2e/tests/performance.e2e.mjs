@@ -1,7 +1,8 @@
-// Performance: the sign-in page's budget, counted from the browser's network events (chunks
-// fetched by import() and fonts asked for by CSS included), and what the dashboard sends.
+// Performance: the sign-in page's and the signed-in dashboard's budgets, counted from the browser's
+// network events (chunks fetched by import() and fonts asked for by CSS included), and what the
+// dashboard sends.
 import assert from 'node:assert/strict';
-import { kb, largest, recordLoads, totalsByKind } from '../loadWeight.mjs';
+import { kb, largest, recordLoads, totalsByKind } from '../../measure/loadWeight.mjs';
 import { signIn, visible } from './helpers.mjs';
 
 /** The GraphQL operations of every request the page sends, with their variables. */
@@ -15,28 +16,71 @@ function recordOperations(page) {
   return sent;
 }
 
-const SIGN_IN_JS_BUDGET = 390 * 1024;
-const SIGN_IN_FONT_BUDGET = 250 * 1024;
+// Scripts and fonts before idle, in bytes as sent, per page.
+const BUDGETS = [
+  {
+    page: 'sign-in page',
+    js: 390 * 1024,
+    font: 250 * 1024,
+    open: (t) => t.open('/', { waitFor: 'login-screen' }),
+  },
+  {
+    page: 'dashboard opened signed in',
+    js: 600 * 1024,
+    font: 120 * 1024,
+    // Signed in once, then the page is opened again with the token stored.
+    before: async (t) => {
+      await t.open('/', { waitFor: 'login-screen' });
+      await signIn(t);
+    },
+    open: async (t) => {
+      await t.page.reload({ waitUntil: 'commit' });
+      await visible(t, 'zone-tile').first().waitFor();
+    },
+  },
+];
 
 export const tests = [
-  {
-    name: 'the sign-in page stays within its JavaScript and font budget',
+  ...BUDGETS.map((budget) => ({
+    name: `the ${budget.page} stays within its JavaScript and font budget`,
     async run(t) {
+      await budget.before?.(t);
       const loads = recordLoads(t.page);
-      await t.open('/', { waitFor: 'login-screen' });
+      await budget.open(t);
       const entries = await loads.untilIdle();
       loads.stop();
       const totals = totalsByKind(entries);
-      const js = totals.js?.gzipped ?? 0;
-      const font = totals.font?.gzipped ?? 0;
-      assert.ok(
-        js <= SIGN_IN_JS_BUDGET,
-        `sign-in page JS ${kb(js)} gzipped, budget ${kb(SIGN_IN_JS_BUDGET)}:\n  ${largest(entries, 'js').join('\n  ')}`,
-      );
-      assert.ok(
-        font <= SIGN_IN_FONT_BUDGET,
-        `sign-in page fonts ${kb(font)} gzipped, budget ${kb(SIGN_IN_FONT_BUDGET)}:\n  ${largest(entries, 'font').join('\n  ')}`,
-      );
+      for (const kind of ['js', 'font']) {
+        const sent = totals[kind]?.sent ?? 0;
+        assert.ok(
+          sent <= budget[kind],
+          `${budget.page} ${kind} ${kb(sent)}, budget ${kb(budget[kind])}:\n  ${largest(entries, kind).join('\n  ')}`,
+        );
+      }
+    },
+  })),
+  {
+    name: 'opened with tokens stored, the app asks for the signed-in code at once and never draws the sign-in page',
+    async run(t) {
+      await t.open('/', { waitFor: 'login-screen' });
+      await signIn(t);
+      await t.page.addInitScript(() => {
+        window.__signInDrawn = false;
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="login-screen"]')) window.__signInDrawn = true;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const asked = [];
+      t.page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await t.page.reload({ waitUntil: 'commit' });
+      await visible(t, 'zone-tile').first().waitFor();
+      assert.equal(await t.page.evaluate(() => window.__signInDrawn), false, 'the sign-in page was drawn');
+      assert.deepEqual(asked.filter((p) => /raindrops-grass/.test(p)), [], 'the sign-in photo was fetched');
+      // The shell's chunk is asked for as the first load runs, before the first draw's face (which
+      // the shell would otherwise wait for).
+      const face = asked.findIndex((p) => /\/Roboto-Regular-latin\.[0-9a-f]+\.woff2$/.test(p));
+      const shell = asked.findIndex((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p));
+      assert.ok(shell >= 0 && face >= 0 && shell < face, `the shell's chunk comes after the first face: ${asked.join(', ')}`);
     },
   },
   {

@@ -7,6 +7,7 @@ import { AppRoot } from './root/AppRoot';
 import { useAppFonts } from '../ui/theme/fonts';
 import { GestureRoot } from './GestureRoot';
 import { devScreenName } from './dev/devScreens';
+import { useStartTokenCheck } from './root/startSignIn';
 
 // A separate bundle, loaded only when a developer page is asked for.
 const DevScreen = React.lazy(() => import('./dev/DevScreen'));
@@ -19,10 +20,14 @@ function DevScreenEntry({ name }: { name: string }) {
   );
 }
 
-/** Holds the first draw until the fonts are in (or failed, then the system font is used). */
+/**
+ * Holds the first draw until the fonts are in (or failed, then the system font is used) and the
+ * stored tokens are read, so the first screen drawn is the right one.
+ */
 function WhenFontsReady({ children }: { children: React.ReactNode }) {
   const fontsReady = useAppFonts();
-  return fontsReady ? children : null;
+  const tokensChecked = useStartTokenCheck();
+  return fontsReady && tokensChecked ? children : null;
 }
 
 export default function App() {

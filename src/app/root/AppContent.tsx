@@ -8,12 +8,24 @@ import { useLoginState } from '../../kernel/auth';
 import { RequestStatusEnum } from '../../core/enums';
 import { AuthStackNavigator } from '../../features/auth/AuthStackNavigator';
 import { lazyFeature } from '../../navigation/lazyScreens';
+import { tokensStoredAtStart } from './startSignIn';
+import { dashboardScreens } from '../../features/dashboard/screensChunk';
 import { devScreensEnabled } from '../dev/devScreens';
 import { CrashProbe } from '../dev/CrashProbe';
 
 // The signed-in shell and the GraphQL client come after sign-in, not with the sign-in page.
 export const signedInShell = lazyFeature(() => import('../shell/SignedInShell'));
 const SignedInShell = signedInShell('SignedInShell');
+
+/**
+ * With tokens stored at start the user is signed in at once: the shell's and the dashboard's
+ * chunks are asked for now, beside the first load, not once it has run and drawn.
+ */
+export async function preloadSignedInChunksWhenStored(): Promise<void> {
+  if (!(await tokensStoredAtStart())) return;
+  await Promise.all([signedInShell.preload(), dashboardScreens.preload()]);
+}
+void preloadSignedInChunksWhenStored();
 
 export function useOrientationLock(): void {
   const { isTablet } = useDeviceInfo();

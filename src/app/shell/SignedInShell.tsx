@@ -1,5 +1,4 @@
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { GraphQLClientProvider } from '../../services/graphql/GraphQLClientProvider';
 import { dashboardScreens } from '../../features/dashboard';
@@ -15,18 +14,17 @@ registerAddressAutocompleteInput(AddressAutocompleteInput);
 void dashboardScreens.preload();
 
 /**
- * Everything drawn while signed in, with the GraphQL client, the gesture root and the popup menus:
- * a chunk of its own, fetched at sign-in. (On Android and iOS the app's root already is a gesture
- * root, and this inner one does nothing.)
+ * Everything drawn while signed in, with the GraphQL client and the popup menus: a chunk of its
+ * own, fetched at sign-in. It draws no gesture root: on Android and iOS the app's root is one, and
+ * in the browser the parts that take gestures draw their own (`GestureArea`), so the gesture and
+ * animation libraries are not loaded before the dashboard is drawn.
  */
 export function SignedInShell() {
   return (
     <GraphQLClientProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <MenuProvider>
-          <RootStackNavigator />
-        </MenuProvider>
-      </GestureHandlerRootView>
+      <MenuProvider>
+        <RootStackNavigator />
+      </MenuProvider>
     </GraphQLClientProvider>
   );
 }

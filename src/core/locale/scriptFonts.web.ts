@@ -1,8 +1,11 @@
+import { Asset } from 'expo-asset';
+
 /**
- * Roboto holds Latin, Greek and Cyrillic but no Thai and no Chinese, and a browser without such
- * system fonts would draw boxes. Those two languages get Noto faces added to the app's families for
- * their code points only, each script in a chunk of its own fetched the first time its language is
- * chosen, so no other language ever loads them.
+ * Roboto holds Latin, Greek and Cyrillic (faces of their own, src/ui/theme/fonts.web.ts) but no
+ * Thai and no Chinese, and a browser without such system fonts would draw boxes. Those two
+ * languages get Noto faces added to the app's families for their code points only, each script in
+ * a chunk of its own fetched the first time its language is chosen, so no other language ever
+ * loads them.
  */
 export interface ScriptFaces {
   /** CSS unicode-range of the script; the app's Latin text keeps Roboto. */
@@ -20,8 +23,6 @@ const pending = new Map<string, Promise<void>>();
 
 async function addFaces({ range, faces }: ScriptFaces): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
-  // expo-asset comes along in the chunk only: the first load does not need it.
-  const { Asset } = await import('expo-asset');
   await Promise.all(
     faces.map(([family, file]) => {
       const face = new FontFace(family, `url(${Asset.fromModule(file).uri})`, { unicodeRange: range, display: 'swap' });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useCurrentController } from '../../kernel/controller/useCurrentController';
 import { useFormFromData, useVisit } from '../../kernel/hooks/useFormFromData';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -38,10 +38,25 @@ export function businessProfileForm(result: ContractorDetailsResult): Contractor
   };
 }
 
-/** Fills the form from the profile when it comes, keeping what the user typed meanwhile. */
-export function useInitBusinessProfileForm(): void {
+/**
+ * Fills the form from the profile when it comes, keeping what the user typed meanwhile. Opened
+ * with nothing cached and nothing under way (an earlier answer failed), it asks again once.
+ */
+export function useInitBusinessProfileForm(refetch: () => Promise<unknown>, loading: boolean): void {
   const visit = useVisit();
-  const loaded = businessProfileForm(useGetContractorDetailsCache());
+  const cached = useGetContractorDetailsCache();
+  const hasController = Boolean(useCurrentController()?.id);
+  const askedRef = useRef({ refetch, loading, cached, hasController });
+  useEffect(() => {
+    const { refetch: ask, loading: busy, cached: held, hasController: ready } = askedRef.current;
+    if (busy || held || !ready) return;
+    try {
+      ask().catch(() => undefined);
+    } catch {
+      // The query's own error handling reports it.
+    }
+  }, []);
+  const loaded = businessProfileForm(cached);
   const { contractorDetailsModalViewState: form } = useContractorDetailsModalState();
   const { setContractorDetailsModalViewState } = useContractorDetailsModalDispatch();
   useFormFromData({ resetKey: visit, loaded, empty: initialContractorDetailsModalViewState, form, setForm: setContractorDetailsModalViewState });

@@ -1,6 +1,4 @@
-import { lazyFeature } from '../../navigation/lazyScreens';
-
-export const dashboardScreens = lazyFeature(() => import('./screens'));
+export { dashboardScreens } from './screensChunk';
 export { useZonesDashboardCache, useGetZonesDashboardQuery } from './zones/useZonesDashboard';
 export { DashboardSectionHeader } from './zones/DashboardSectionHeader';
 export { getZonesDashboard, getWeatherObservation } from './documents';

@@ -4,7 +4,7 @@ export { oauthLogin, oauthEmailKey, oauthFacebookAccessToken, oauthAppleToken, t
 export { sendTokenRefreshRequest, runSharedTokenRefresh, type RefreshOutcome, type RefreshHandler } from './refresh';
 export { logout, registerSignOutTask } from './logout';
 export { formBody, queryString } from './formBody';
-export { tokenStorage } from './tokenStorage';
+export { tokenStorage, hasStoredTokens } from './tokenStorage';
 export {
   useSaveToken,
   useHasAccessToken,

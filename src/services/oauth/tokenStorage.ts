@@ -27,3 +27,11 @@ export const tokenStorage = {
     await secureStore.deleteItem(key);
   },
 };
+
+const isToken = (value: unknown): boolean => typeof value === 'string' && value !== '';
+
+/** True when both tokens are stored on the device: the user is signed in at once at start. */
+export async function hasStoredTokens(): Promise<boolean> {
+  const [access, refresh] = await Promise.all([tokenStorage.get(StorageKeyEnum.AccessToken), tokenStorage.get(StorageKeyEnum.RefreshToken)]);
+  return isToken(access) && isToken(refresh);
+}

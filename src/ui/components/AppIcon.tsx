@@ -1,14 +1,16 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { FontAwesome } from './icons/FontAwesome';
+import { FontAwesome5 as FontAwesome5Set } from './icons/FontAwesome5';
+import { Ionicons } from './icons/Ionicons';
+import { ioniconName } from './icons/ioniconName';
 
-// The sign-in page draws FontAwesome glyphs only: the other sets' glyph maps and the forecast
+// FontAwesome, Ionicons and FontAwesome 5 are cut, in the browser, to the glyphs the app names
+// (scripts/icon-subset.mjs): their maps are small and come with the first load, and each font is
+// fetched when the first of its glyphs is drawn. The other sets' glyph maps and the forecast
 // drawings (with the SVG library) come with the first icon of theirs that is drawn.
-// Its multi-style set's type does not survive React.lazy; it takes the same props as the others.
-const FontAwesome5 = React.lazy(() => import('@expo/vector-icons/FontAwesome5')) as unknown as React.ComponentType<
-  Record<string, unknown>
->;
-const Ionicons = React.lazy(() => import('@expo/vector-icons/Ionicons'));
+// The multi-style set's type takes the same props as the others.
+const FontAwesome5 = FontAwesome5Set as unknown as React.ComponentType<Record<string, unknown>>;
 const MaterialCommunityIcons = React.lazy(() => import('@expo/vector-icons/MaterialCommunityIcons'));
 const MaterialIcons = React.lazy(() => import('@expo/vector-icons/MaterialIcons'));
 const ForecastConditionIcon = React.lazy(async () => ({
@@ -41,7 +43,7 @@ type GlyphOf<C> = C extends React.ComponentType<infer P> ? (P extends { name: in
 
 /** One glyph of the five icon fonts, or a forecast drawing; a lazy set keeps the glyph's place while it loads. */
 export function AppIcon(props: AppIconProps) {
-  if (props.type === undefined || props.type === IconTypeEnum.FontAwesome || !isKnownType(props.type)) return <Glyph {...props} />;
+  if (props.type === undefined || EAGER_TYPES.includes(props.type) || !isKnownType(props.type)) return <Glyph {...props} />;
   const size = props.size ?? 18;
   return (
     <React.Suspense fallback={<View style={{ width: size, height: size }} />}>
@@ -51,13 +53,14 @@ export function AppIcon(props: AppIconProps) {
 }
 
 const isKnownType = (type: string): boolean => Object.values(IconTypeEnum).includes(type as IconTypeEnum);
+const EAGER_TYPES: readonly string[] = [IconTypeEnum.FontAwesome, IconTypeEnum.FontAwesome5, IconTypeEnum.Ionicons];
 
 function Glyph({ name, size = 18, type, style, color, testID }: AppIconProps) {
   // Icons sit next to a label; screen readers read the label, not the glyph.
   const common = { size, style, color, testID, accessible: false, importantForAccessibility: 'no' as const };
   switch (type) {
     case IconTypeEnum.Ionicons:
-      return <Ionicons name={name as GlyphOf<typeof Ionicons>} {...common} />;
+      return <Ionicons name={ioniconName(name) as GlyphOf<typeof Ionicons>} {...common} />;
     case IconTypeEnum.FontAwesome5:
       return <FontAwesome5 name={name} {...common} />;
     case IconTypeEnum.MaterialIcons:

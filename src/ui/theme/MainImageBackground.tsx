@@ -2,8 +2,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { deviceWidth, screenXs } from './breakpoints';
 
-const portrait: ImageSourcePropType = require('../../../assets/images/raindrops-grass-iPhone.jpg');
-const landscape: ImageSourcePropType = require('../../../assets/images/raindrops-grass-landscape.jpg');
+import { landscape, portrait } from './mainBackgroundPictures';
 
 /** Portrait photo for phone widths, landscape photo above `screenXs`. */
 export function mainBackgroundSource(width: number = deviceWidth): ImageSourcePropType {

@@ -1,36 +1,51 @@
-import { useEffect } from 'react';
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Asset } from 'expo-asset';
+// Made by scripts/web-faces.mjs: Roboto cut by script, and the language list's own names.
+import { WEB_FACES } from './webFaces.web';
 
-// The browser gets the faces as WOFF2 (made from the same Roboto files the phones use), shown
-// with `font-display: swap` so text never waits invisible for a face.
-const face = (uri: number) => ({ uri, display: FontDisplay.SWAP });
-/* eslint-disable @typescript-eslint/no-require-imports -- font assets, which the rule's list lacks */
-const regular: number = require('../../../assets/fonts/Roboto-Regular.woff2');
-const medium: number = require('../../../assets/fonts/Roboto-Medium.woff2');
-const mediumItalic: number = require('../../../assets/fonts/Roboto-MediumItalic.woff2');
-/* eslint-enable @typescript-eslint/no-require-imports */
+// The first draw waits this long at most for its face; text then shows in the system font and
+// swaps when the face arrives.
+const FIRST_FACE_WAIT_MS = 3000;
 
-/** The font files under the family names the type scale uses. */
-export const appFonts = {
-  Roboto: face(regular),
-  'Roboto-Medium': face(medium),
-  'Roboto-MediumItalic': face(mediumItalic),
-};
-
-const { Roboto, ...laterFaces } = appFonts;
-const firstDrawFaces = { Roboto };
+let declared: Promise<void> | undefined;
 
 /**
- * Loads the app's fonts. Gives true once the regular face is ready (or failed to load: text then
- * falls back to the system font rather than keeping the app blank); the medium faces come after
- * the first draw and swap in when they arrive.
+ * Adds every face to the document, shown with `font-display: swap`: the browser fetches each one
+ * only when a drawn text needs its family and script, so a screen fetches only the faces it draws.
+ * Resolves once the regular Latin face, which every first screen draws, is in.
+ */
+function declareFaces(): Promise<void> {
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return Promise.resolve();
+  declared ??= (async () => {
+    let first: Promise<unknown> | undefined;
+    for (const { family, script, range, file } of WEB_FACES) {
+      const face = new FontFace(family, `url(${Asset.fromModule(file).uri})`, { unicodeRange: range, display: 'swap' });
+      // The DOM typings here lack FontFaceSet.add, which every browser has.
+      (document.fonts as unknown as { add(face: FontFace): void }).add(face);
+      if (family === 'Roboto' && script === 'latin') first = face.load().catch((error: unknown) => console.warn('font not loaded', error));
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([first, new Promise((resolve) => (timer = setTimeout(resolve, FIRST_FACE_WAIT_MS)))]).finally(() =>
+      clearTimeout(timer),
+    );
+  })();
+  return declared;
+}
+
+/**
+ * Declares the app's faces. Gives true once the regular Latin face is ready (or failed or slow to
+ * load: text then falls back to the system font rather than keeping the app blank).
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(firstDrawFaces);
-  const ready = loaded || error != null;
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (!ready) return;
-    loadAsync(laterFaces).catch((e: unknown) => console.warn('fonts not loaded', e));
-  }, [ready]);
+    let active = true;
+    declareFaces()
+      .catch((error: unknown) => console.warn('fonts not declared', error))
+      .finally(() => active && setReady(true));
+    return () => {
+      active = false;
+    };
+  }, []);
   return ready;
 }

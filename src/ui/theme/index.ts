@@ -20,7 +20,7 @@ export {
   formBackgroundColor,
   type BorderRadiusSize,
 } from './styleFunctions';
-export { useAppFonts, appFonts } from './fonts';
+export { useAppFonts } from './fonts';
 export {
   MainImageBackground,
   mainBackgroundSource,

@@ -1,11 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { StorageKeyEnum } from '../../../core/enums';
-import { tokenStorage } from '../../../services/oauth';
+import { hasStoredTokens } from '../../../services/oauth';
 import { setLoggedIn } from '../../../store/slices/login';
 import { useLoginState } from '../../../kernel/auth';
-
-const isToken = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 /**
  * Signs the user in at once when both tokens are stored on the device; an expired access token
@@ -19,9 +16,7 @@ export function useAutoLogin(): void {
     if (isLoggedIn) return undefined;
     let active = true;
     (async () => {
-      if (!isToken(await tokenStorage.get(StorageKeyEnum.AccessToken))) return;
-      if (!isToken(await tokenStorage.get(StorageKeyEnum.RefreshToken))) return;
-      if (active) dispatch(setLoggedIn(true));
+      if ((await hasStoredTokens()) && active) dispatch(setLoggedIn(true));
     })().catch(() => {
       // A failing read leaves the user on the sign-in page.
     });

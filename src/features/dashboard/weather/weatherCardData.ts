@@ -72,6 +72,15 @@ export interface ObservationCardTexts {
   wind: string;
 }
 
+/** A weather row's key for one card. */
+export const weatherKey = (item: WeatherItem, index: number) => `${item.__typename ?? 'Observation'}-${index}`;
+
+export interface WeatherRowProps {
+  data: WeatherItem[];
+  defaultIndex: number;
+  height: number;
+}
+
 export const isForecastDay = (item: WeatherItem): item is ForecastDay => item.__typename === 'Forecast';
 
 /** Rounds to `digits` places, halves away from zero (2.5 -> 3, -2.5 -> -3, 0.25 -> 0.3). */

@@ -8,6 +8,7 @@ import { color } from '../../../ui/theme';
 import { LocationMapCanvas } from './LocationMapCanvas';
 import { LocationSearchBar } from './LocationSearchBar';
 import { useGetLocationDataQuery, useLocationDataCache, usePopulateLocationState } from './useLocationData';
+import { GestureArea } from '../../../ui/components/GestureArea';
 
 /** The controller on a map with the weather stations near it, and its address. */
 export function LocationTab() {
@@ -21,19 +22,21 @@ export function LocationTab() {
   const failure = useQueryFailure(query);
   const cached = useLocationDataCache();
   return (
-    <BottomSheetModalProvider>
-      <View style={styles.container} testID="location-container" accessibilityRole="main">
-        {!cached && failure.failed ? (
-          <CouldNotLoad {...failure.props} />
-        ) : (
-          <>
-            <LocationSearchBar />
-            <LocationMapCanvas />
-            {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} style={styles.banner} /> : null}
-          </>
-        )}
-      </View>
-    </BottomSheetModalProvider>
+    <GestureArea>
+      <BottomSheetModalProvider>
+        <View style={styles.container} testID="location-container" accessibilityRole="main">
+          {!cached && failure.failed ? (
+            <CouldNotLoad {...failure.props} />
+          ) : (
+            <>
+              <LocationSearchBar />
+              <LocationMapCanvas />
+              {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} style={styles.banner} /> : null}
+            </>
+          )}
+        </View>
+      </BottomSheetModalProvider>
+    </GestureArea>
   );
 }
 

@@ -1,30 +1,39 @@
 // What the browser really fetches, counted from its network events rather than from index.html's
-// script tags (chunks loaded by import() and fonts asked for by CSS count too). Each body is
-// gzipped as a compressing server would send it. Used by `npm run bench` and the budget test.
+// script tags (chunks loaded by import() and fonts asked for by CSS count too), in bytes as a
+// server sends them: text (scripts, styles, the page, the service's answers) gzipped as a
+// compressing server would, fonts and images as they are, since nobody gzips a WOFF2 or a JPEG.
+// Used by `npm run bench` and the browser tests' budget.
 import { gzipSync } from 'node:zlib';
 
-const KINDS = { script: 'js', font: 'font', image: 'image', stylesheet: 'css' };
+const KINDS = { script: 'js', font: 'font', image: 'image', stylesheet: 'css', document: 'html', fetch: 'api', xhr: 'api' };
+const COMPRESSED = new Set(['js', 'css', 'html', 'api']);
 // Without a new script, font or image for this long after the screen shows, the page is idle.
 const QUIET_MS = 1500;
+const IDLE_KINDS = new Set(['js', 'font', 'image', 'css']);
 
-/** Starts recording every script, font, image and stylesheet the page fetches. */
+/** Bytes on the wire for a body of this kind. */
+export function sentBytes(kind, body) {
+  return COMPRESSED.has(kind) ? gzipSync(body, { level: 6 }).length : body.length;
+}
+
+/** Starts recording every script, font, image, stylesheet, page and service answer the page fetches. */
 export function recordLoads(page) {
   const entries = [];
   const pending = new Set();
   let lastActivity = Date.now();
   const onRequest = (request) => {
-    if (KINDS[request.resourceType()]) lastActivity = Date.now();
+    if (IDLE_KINDS.has(KINDS[request.resourceType()])) lastActivity = Date.now();
   };
   const onFinished = (request) => {
     const kind = KINDS[request.resourceType()];
     if (!kind) return;
-    lastActivity = Date.now();
+    if (IDLE_KINDS.has(kind)) lastActivity = Date.now();
     const done = (async () => {
       const response = await request.response();
       if (!response || response.status() >= 400) return;
       const body = await response.body().catch(() => null);
       if (!body) return;
-      entries.push({ url: request.url(), kind, raw: body.length, gzipped: gzipSync(body, { level: 6 }).length });
+      entries.push({ url: request.url(), kind, raw: body.length, sent: sentBytes(kind, body) });
     })();
     pending.add(done);
     done.finally(() => pending.delete(done));
@@ -51,15 +60,15 @@ export function recordLoads(page) {
   };
 }
 
-/** Sums per kind: { js: { files, raw, gzipped }, font: ..., all: ... }. */
+/** Sums per kind: { js: { files, raw, sent }, font: ..., all: ... }. */
 export function totalsByKind(entries) {
   const totals = {};
   for (const entry of entries) {
     for (const key of [entry.kind, 'all']) {
-      const t = (totals[key] ??= { files: 0, raw: 0, gzipped: 0 });
+      const t = (totals[key] ??= { files: 0, raw: 0, sent: 0 });
       t.files += 1;
       t.raw += entry.raw;
-      t.gzipped += entry.gzipped;
+      t.sent += entry.sent;
     }
   }
   return totals;
@@ -67,13 +76,13 @@ export function totalsByKind(entries) {
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-/** One line per kind, e.g. "js 398.2 KB gzipped (1.31 MB, 3 files)". */
+/** One line per kind, e.g. "js 398.2 KB sent (1.31 MB, 3 files)". */
 export function describeTotals(totals) {
-  return ['js', 'font', 'css', 'image', 'all']
+  return ['js', 'font', 'css', 'image', 'html', 'api', 'all']
     .filter((kind) => totals[kind])
     .map((kind) => {
       const t = totals[kind];
-      return `${kind} ${kb(t.gzipped)} gzipped (${(t.raw / 1024 / 1024).toFixed(2)} MB, ${t.files} file${t.files === 1 ? '' : 's'})`;
+      return `${kind} ${kb(t.sent)} sent (${(t.raw / 1024 / 1024).toFixed(2)} MB, ${t.files} file${t.files === 1 ? '' : 's'})`;
     });
 }
 
@@ -81,7 +90,7 @@ export function describeTotals(totals) {
 export function largest(entries, kind, count = 8) {
   return entries
     .filter((e) => e.kind === kind)
-    .sort((a, b) => b.gzipped - a.gzipped)
+    .sort((a, b) => b.sent - a.sent)
     .slice(0, count)
-    .map((e) => `${kb(e.gzipped)} ${new URL(e.url).pathname}`);
+    .map((e) => `${kb(e.sent)} ${new URL(e.url).pathname}`);
 }
