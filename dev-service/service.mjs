@@ -298,7 +298,11 @@ export async function startService(options = {}) {
       if (url.pathname === '/graphql') entry.operations = operationNames(body);
 
       const wait = control.delayFor(entry);
-      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      if (wait > 0) {
+        // The log tells a test which requests its delay held.
+        entry.heldMs = wait;
+        await new Promise((resolve) => setTimeout(resolve, wait));
+      }
 
       const failure = control.takeFailure(entry);
       if (failure) {
