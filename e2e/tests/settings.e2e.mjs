@@ -139,7 +139,8 @@ export const tests = [
         ['-5', '-5', outOfRange],
         ['', '', required],
         ['abc', '', required],
-        ['9'.repeat(400), '9'.repeat(11), outOfRange],
+        // Past nine digits the keys are dropped: a number the field can send, never "Infinity".
+        ['9'.repeat(400), '999999999', null],
         ['12abc', '12', null],
       ]) {
         const what = `"${typed.slice(0, 12)}"`;

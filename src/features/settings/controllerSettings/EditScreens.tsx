@@ -187,9 +187,6 @@ function ValveDelaysDone() {
   );
 }
 
-// A sign and ten digits: every Int fits, and no entry grows past what a number can hold.
-const DELAY_MAX_LENGTH = 11;
-
 /** Why Done is greyed out while the field's delay cannot be sent. */
 function DelayMessage({ value, testID }: { value: number; testID: string }) {
   const { t } = useTranslation();
@@ -223,7 +220,6 @@ export function MasterValveDelayScreen() {
           value={delayText(masterDelay)}
           keyboardType="number-pad"
           units={t('common:time.seconds')}
-          maxLength={DELAY_MAX_LENGTH}
           onChangeText={(text) => setMasterDelay(parseDelay(text))}
           last
         />
@@ -247,7 +243,6 @@ export function InterZoneDelayScreen() {
           value={delayText(zoneDelay)}
           keyboardType="number-pad"
           units={t('common:time.seconds')}
-          maxLength={DELAY_MAX_LENGTH}
           onChangeText={(text) => setZoneDelay(parseDelay(text))}
           last
         />
