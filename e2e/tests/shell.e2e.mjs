@@ -198,11 +198,6 @@ async function backFromEachMenuPage(t, side, pages) {
 /** Signed in as the contractor, on the dashboard. */
 const signInContractor = (t) => signInThroughForm(t, { email: 'contractor@example.com' });
 
-/** The app opened again at the address it shows, as a browser reload does. */
-async function reloadHere(t) {
-  await t.page.reload();
-}
-
 // Roads that must never leave or bring back a drawer the user did not open:
 // [road, sign in, the way there, the page it ends on (address, element)].
 const NO_DRAWER_ROADS = [
@@ -239,7 +234,7 @@ const NO_DRAWER_ROADS = [
       await openLeft(t);
       await (await visible(t, 'menu-item-events')).click();
       await onPage(t, '/config/events', 'events-container');
-      await reloadHere(t);
+      await t.page.reload();
     },
     ['/config/events', 'events-container'],
   ],
@@ -249,12 +244,10 @@ const NO_DRAWER_ROADS = [
     async (t) => {
       await openLeft(t);
       await (await visible(t, 'menu-item-reports')).click();
-      await visible(t, 'report-sub-tabs');
-      await waitPanel(t, 'left-menu-drawer', false);
-      t.reportsAddress = path(t);
-      await reloadHere(t);
+      await onPage(t, '/config/reports', 'report-sub-tabs');
+      await t.page.reload();
     },
-    [null, 'report-sub-tabs'],
+    ['/config/reports', 'report-sub-tabs'],
   ],
 ];
 
@@ -296,12 +289,12 @@ export const tests = [
     async run(t) {
       await signInFirst(t);
       await go(t);
-      await onPage(t, address ?? t.reportsAddress, id);
+      await onPage(t, address, id);
       // Nothing opens a drawer later either (the history settles within a second).
       await t.page.waitForTimeout(1500);
       assert.equal(await panelShown(t, 'left-menu-drawer'), false, 'the left drawer stays closed');
       assert.equal(await panelShown(t, 'right-menu-drawer'), false, 'the right drawer stays closed');
-      assert.equal(path(t), address ?? t.reportsAddress);
+      assert.equal(path(t), address);
     },
   })),
 ];
