@@ -118,7 +118,7 @@ const TYPES = {
 const TEXT_TYPES = new Set(['.html', '.js', '.css', '.json']);
 
 /**
- * Serves a folder on 127.0.0.1; a path that names no file gets index.html (the app routes itself).
+ * Serves a folder on 127.0.0.1; a page load of a path that names no file gets index.html (the app routes itself).
  * With `rewrite` ({ from, to }), text files are served with every `from` replaced by `to`: one
  * export, built for one stand-in address, then talks to another (the parallel test workers).
  * With `gzip`, text files go out gzipped to a browser that accepts it, as a compressing server
@@ -152,9 +152,11 @@ export async function serveStatic(dir, { port = 0, rewrite, gzip = false } = {})
     }
     if (!stat || stat.isDirectory()) {
       const index = path.join(file, 'index.html');
-      // A missing asset stays a 404; anything else is a route of the app.
+      // A page load of any address gets the app, as a host's fallback does (app addresses may hold
+      // dots: "/config/reports.class.watering"); a missing asset the page asks for stays a 404.
+      const pageLoad = /\btext\/html\b/.test(req.headers.accept ?? '');
       if (stat?.isDirectory() && existsSync(index)) file = index;
-      else if (!stat && path.extname(pathname) && !pathname.endsWith('.html')) {
+      else if (!stat && !pageLoad && path.extname(pathname) && !pathname.endsWith('.html')) {
         // The build ships no favicon; the browser's own request for one is no fault of the app.
         res.writeHead(pathname === '/favicon.ico' ? 204 : 404).end();
         return;

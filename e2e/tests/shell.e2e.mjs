@@ -195,6 +195,62 @@ async function backFromEachMenuPage(t, side, pages) {
   }
 }
 
+/** Signed in as the contractor, on the dashboard. */
+const signInContractor = (t) => signInThroughForm(t, { email: 'contractor@example.com' });
+
+// Roads that must never leave or bring back a drawer the user did not open:
+// [road, sign in, the way there, the page it ends on (address, element)].
+const NO_DRAWER_ROADS = [
+  [
+    'header back from the sensor editor opened from the sensors page',
+    signIn,
+    async (t) => {
+      // The menu is pressed while the drawer still slides in, the editor as soon as the sensors show.
+      await t.page.locator('[data-testid="open-left-drawer"]:visible').last().click();
+      await t.page.locator('[data-testid="menu-item-sensors"]:visible').first().click();
+      await t.page.locator('[data-testid="add-sensor-card-container"]:visible').last().click();
+      await visible(t, 'add-edit-sensor');
+      await t.page.locator('[data-testid="sensor-name-field"]:visible').first().fill('Left midway');
+      await t.page.locator('[aria-label="Go back"]:visible').last().click();
+    },
+    ['/config/sensors', 'sensors-container'],
+  ],
+  [
+    'browser back from the add-customer wizard',
+    signInContractor,
+    async (t) => {
+      await (await visible(t, 'open-right-drawer')).click();
+      await waitPanel(t, 'right-menu-drawer', true);
+      await (await visible(t, 'contractor-menu-add-customer')).click();
+      await visible(t, 'add-customer-start');
+      await t.page.goBack();
+    },
+    ['/config/dashboard', 'dashboard'],
+  ],
+  [
+    'reload at the events page',
+    signIn,
+    async (t) => {
+      await openLeft(t);
+      await (await visible(t, 'menu-item-events')).click();
+      await onPage(t, '/config/events', 'events-container');
+      await t.page.reload();
+    },
+    ['/config/events', 'events-container'],
+  ],
+  [
+    'reload at a reports page',
+    signIn,
+    async (t) => {
+      await openLeft(t);
+      await (await visible(t, 'menu-item-reports')).click();
+      await onPage(t, '/config/reports', 'report-sub-tabs');
+      await t.page.reload();
+    },
+    ['/config/reports', 'report-sub-tabs'],
+  ],
+];
+
 export const tests = [
   {
     name: 'phone: drawers, tabs, menus, help and screen views',
@@ -226,4 +282,19 @@ export const tests = [
       await backFromEachMenuPage(t, 'right', CONTRACTOR_MENU_PAGES);
     },
   },
+  ...NO_DRAWER_ROADS.map(([road, signInFirst, go, [address, id]]) => ({
+    name: `${road}: no drawer is left or brought back open`,
+    viewport: PHONE,
+    timeout: 90_000,
+    async run(t) {
+      await signInFirst(t);
+      await go(t);
+      await onPage(t, address, id);
+      // Nothing opens a drawer later either (the history settles within a second).
+      await t.page.waitForTimeout(1500);
+      assert.equal(await panelShown(t, 'left-menu-drawer'), false, 'the left drawer stays closed');
+      assert.equal(await panelShown(t, 'right-menu-drawer'), false, 'the right drawer stays closed');
+      assert.equal(path(t), address);
+    },
+  })),
 ];

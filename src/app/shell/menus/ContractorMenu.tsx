@@ -8,6 +8,7 @@ import { AppText, Button, ButtonTypeEnum, color } from '../../../ui';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { getContractorAvatar, getDataForContractorMenu } from './documents';
 import { GlobalMenuItem } from './GlobalMenuItem';
+import { useCloseMenuDrawerThen } from './menuDrawerClose';
 import { useContractorMenuListWithOverriddenMode } from './menuLists';
 import { useOpenGlobalMenuItemOnClick } from './useOpenGlobalMenuItemOnClick';
 
@@ -22,7 +23,8 @@ export function useGetContractorAvatarQuery() {
 
 export function useClickAddCustomerButton(): () => void {
   const navigation = useAppNavigation();
-  return () => navigation.navigate(PageEnum.AddCustomerWizard);
+  const closeDrawerThen = useCloseMenuDrawerThen();
+  return () => closeDrawerThen(() => navigation.navigate(PageEnum.AddCustomerWizard));
 }
 
 export function useAddCustomerButtonStyle() {

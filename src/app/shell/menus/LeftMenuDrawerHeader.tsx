@@ -7,6 +7,7 @@ import { color, SprenvaleLogo, SprenvaleLogoType, useSprenvaleLogoSource } from 
 import { useAppNavigation, useOnScreenFocus } from '../../../navigation/useAppNavigation';
 import type { GetContractorAvatarQuery } from '../../../core/graphql/generated/operations';
 import { useGetContractorAvatarQuery } from './ContractorMenu';
+import { useCloseMenuDrawerThen } from './menuDrawerClose';
 
 /** The avatar of the user's own contractor business, else of the managing contractor, else none. */
 export function useAvatar(data: GetContractorAvatarQuery | undefined): string {
@@ -18,10 +19,11 @@ export function useAvatar(data: GetContractorAvatarQuery | undefined): string {
 
 export function useHandleClick(loading: boolean, error: unknown, data: GetContractorAvatarQuery | undefined): () => void {
   const navigation = useAppNavigation();
+  const closeDrawerThen = useCloseMenuDrawerThen();
   return useCallback(() => {
     if (loading || error) return;
-    if (data?.me?.contractor || data?.me?.managedByContractor) navigation.navigate(PageEnum.ContractorContactDetails);
-  }, [loading, error, data, navigation]);
+    if (data?.me?.contractor || data?.me?.managedByContractor) closeDrawerThen(() => navigation.navigate(PageEnum.ContractorContactDetails));
+  }, [loading, error, data, navigation, closeDrawerThen]);
 }
 
 export function ClickableContractorLogo() {
