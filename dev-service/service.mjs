@@ -1,5 +1,5 @@
 // The stand-in cloud service: GraphQL at /graphql (batched), REST under /api/v2/ and /api/,
-// uploaded files under /files/, and /__control for tests. Binds to 127.0.0.1 only.
+// uploaded files under /files/, and /__control for tests. Binds to 127.0.0.1 unless SERVICE_HOST says otherwise.
 import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -107,7 +107,9 @@ function originAllowed(origin, extra) {
 
 /**
  * Starts the stand-in. Settings fall back to the environment: SERVICE_PORT, CLIENT_ID, CLIENT_SECRET,
- * SIGN_UP_KEY, TOKEN_TTL (seconds), CORS_ORIGINS (comma-separated origins besides loopback ones).
+ * SIGN_UP_KEY, TOKEN_TTL (seconds), CORS_ORIGINS (comma-separated origins besides loopback ones),
+ * SERVICE_HOST (the address to bind, 127.0.0.1) and SERVICE_PUBLIC_HOST (the host in the addresses it
+ * hands out, such as uploaded files' links; the bound one by default).
  * Port 0 picks a free port. Resolves with { url, port, stop, control, store }.
  */
 export async function startService(options = {}) {
@@ -116,6 +118,8 @@ export async function startService(options = {}) {
   const clientId = options.clientId ?? (env.CLIENT_ID || DEFAULT_CLIENT_ID);
   const clientSecret = options.clientSecret ?? (env.CLIENT_SECRET || DEFAULT_CLIENT_SECRET);
   const tokenTtl = options.tokenTtl ?? (env.TOKEN_TTL ? Number(env.TOKEN_TTL) : DEFAULT_TOKEN_TTL);
+  const host = options.host ?? (env.SERVICE_HOST || HOST);
+  const publicHost = options.publicHost ?? (env.SERVICE_PUBLIC_HOST || (host === '0.0.0.0' ? HOST : host));
   const corsOrigins = options.corsOrigins ?? (env.CORS_ORIGINS ? env.CORS_ORIGINS.split(',').map((s) => s.trim()) : []);
   const config = { signUpKey: options.signUpKey ?? (env.SIGN_UP_KEY || DEFAULT_SIGN_UP_KEY), publicUrl: '' };
 
@@ -326,13 +330,13 @@ export async function startService(options = {}) {
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, HOST, () => {
+    server.listen(port, host, () => {
       server.off('error', reject);
       resolve();
     });
   });
   const actualPort = server.address().port;
-  const url = `http://${HOST}:${actualPort}`;
+  const url = `http://${publicHost}:${actualPort}`;
   config.publicUrl = `${url}/`;
 
   async function stop() {

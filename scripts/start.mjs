@@ -1,9 +1,12 @@
 // npm start: the stand-in service and the app in the browser (Expo's web dev server).
 //   SERVICE_PORT (4000)  port of the stand-in service
 //   WEB_PORT (8081)      port of the app's web dev server
+//   LAN=1                both servers also on the local network, for a phone's browser on the
+//                        same Wi-Fi (by default they listen on loopback only)
 // One SIGINT/SIGTERM/SIGHUP stops both servers; this process exits once they are gone.
 import { spawn } from 'node:child_process';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
 import { ensureDependencies, ensureNode22, root } from './node22.mjs';
@@ -37,6 +40,22 @@ function portIsFree(port) {
     probe.once('error', () => resolve(false));
     probe.listen({ port }, () => probe.close(() => resolve(true)));
   });
+}
+
+/** The machine's address on the local network (the first IPv4 one that is not loopback). */
+function lanAddress() {
+  for (const addresses of Object.values(os.networkInterfaces())) {
+    const found = (addresses ?? []).find((a) => a.family === 'IPv4' && !a.internal);
+    if (found) return found.address;
+  }
+  return null;
+}
+
+const lan = ['1', 'true', 'yes'].includes((process.env.LAN ?? '').toLowerCase());
+const lanHost = lan ? lanAddress() : null;
+if (lan && !lanHost) {
+  console.error('LAN=1: this machine has no local network address; start without LAN for this machine only.');
+  process.exit(1);
 }
 
 for (const { variable, what, port } of ports) {
@@ -127,11 +146,21 @@ async function waitForHttp(url, child) {
   return false;
 }
 
-const base = `http://127.0.0.1:${servicePort}`;
+const loopback = `http://127.0.0.1:${servicePort}`;
+// The app in a phone's browser reaches the service at the machine's address, not its own loopback.
+const base = lanHost ? `http://${lanHost}:${servicePort}` : loopback;
 const service = start('stand-in service', process.execPath, [path.join(root, 'dev-service', 'main.mjs'), '--quiet'], {
   SERVICE_PORT: String(servicePort),
+  ...(lanHost
+    ? {
+        SERVICE_HOST: '0.0.0.0',
+        SERVICE_PUBLIC_HOST: lanHost,
+        CORS_ORIGINS: [process.env.CORS_ORIGINS, `http://${lanHost}:${webPort}`].filter(Boolean).join(','),
+      }
+    : {}),
 });
-const web = start('web dev server', path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', String(webPort)], {
+// --localhost: Metro binds 127.0.0.1 only; --lan: every interface.
+const web = start('web dev server', path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', lanHost ? '--lan' : '--localhost', '--port', String(webPort)], {
   EXPO_OFFLINE: '1',
   BROWSER: 'none',
   EXPO_PUBLIC_GRAPH_URL: process.env.EXPO_PUBLIC_GRAPH_URL ?? `${base}/graphql`,
@@ -142,11 +171,11 @@ const web = start('web dev server', path.join(root, 'node_modules', '.bin', 'exp
   EXPO_PUBLIC_PUSH_FEED_URL: process.env.EXPO_PUBLIC_PUSH_FEED_URL ?? `${base}/__push`,
 });
 
-const ready = await Promise.all([waitForHttp(`${base}/graphql`, service), waitForHttp(`http://localhost:${webPort}/`, web)]);
+const ready = await Promise.all([waitForHttp(`${loopback}/graphql`, service), waitForHttp(`http://127.0.0.1:${webPort}/`, web)]);
 if (ready.every(Boolean) && !stopping) {
   console.log(`
 Sprenvale is running (stop with Ctrl-C)
-  app:      http://localhost:${webPort}
+  app:      http://localhost:${webPort}${lanHost ? `\n  phone:    http://${lanHost}:${webPort} (same Wi-Fi; anyone on this network can reach both servers)` : ''}
   service:  ${base}/graphql
   accounts: enduser@example.com / Water123!   (end user, controllers in both programming modes)
             contractor@example.com / Water123! (contractor with two customers)

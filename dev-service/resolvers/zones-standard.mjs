@@ -139,8 +139,9 @@ export default {
   },
 
   Configuration: {
-    controllerWateringProgramAdjustments: (_config, { controllerId }, { store, user }) => {
+    controllerWateringProgramAdjustments: (_config, { controllerId, isContractor }, { store, user }) => {
       ownController(store, user, controllerId);
+      if (isContractor && user.contractorId == null) throw businessError('Only a contractor can manage customer settings.');
       return store.list('wateringAdjustments');
     },
     zoneIcons: (_config, _args, { store }) => store.list('zoneIcons'),

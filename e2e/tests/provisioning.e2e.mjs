@@ -17,14 +17,6 @@ async function onPage(t, pageId) {
   await t.page.waitForTimeout(300);
 }
 
-async function swipeNext(t) {
-  const { width, height } = t.page.viewportSize();
-  await t.page.mouse.move(width * 0.85, height / 2);
-  await t.page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await t.page.mouse.move(width * 0.85 - (width * 0.75 * step) / 12, height / 2);
-  await t.page.mouse.up();
-}
-
 /** Signs in, opens the setup wizard and goes on to its connection page. */
 async function openConnectionPage(t) {
   await signIn(t, FERNHILL);
@@ -34,7 +26,7 @@ async function openConnectionPage(t) {
   await onPage(t, 'wizard-controller-name');
   await t.page.locator('[data-testid="wizard-controller-name"] [data-testid="continue"]:visible').first().click();
   await onPage(t, 'wizard-serial-number');
-  await swipeNext(t);
+  await t.page.locator('[data-testid="wizard-serial-number"] [data-testid="continue"]:visible').first().click();
   await onPage(t, 'wizard-connect-option');
 }
 
@@ -50,6 +42,41 @@ function makeZumer(t) {
 }
 
 const dots = (t) => t.page.locator('[data-testid="controller-wifi-provision-wizard"] [data-testid^="page-indicator-dot"]');
+
+const connected = (t) => ble(t, () => window.__sprenvaleBle.connectedIds());
+
+/** Opens the provisioning wizard and waits for its options page with the Bluetooth way offered. */
+async function openProvisioningOptions(t) {
+  await page(t, 'connect-to-wifi').click();
+  await t.waitForTestId('controller-wifi-provision-wizard');
+  await onPage(t, 'controller-provision-options');
+  await page(t, 'controller-provision-options-bluetooth-option').waitFor({ timeout: 15000 });
+  assert.equal(await activeDot(t), 0, 'the first dot');
+}
+
+async function linkModule(t, name = 'LUMO-1') {
+  await page(t, 'controller-provision-options-bluetooth-option').click();
+  await page(t, `bluetooth-device-${name}`).click();
+  await page(t, 'bluetooth-show-networks').waitFor();
+  await eventually(async () => (await connected(t)).length === 1, 'module linked');
+}
+
+const activeDot = (t) =>
+  t.page.evaluate(() => {
+    const list = [...document.querySelectorAll('[data-testid="controller-wifi-provision-wizard"] [data-testid^="page-indicator-dot-"]')];
+    return list.findIndex((dot) => dot.getAttribute('data-testid') === 'page-indicator-dot-active');
+  });
+
+/** The user's swipe back to the previous page. */
+async function swipeBack(t) {
+  const { width, height } = t.page.viewportSize();
+  await t.page.mouse.move(width * 0.15, height * 0.12);
+  await t.page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await t.page.mouse.move(width * 0.15 + (width * 0.7 * step) / 12, height * 0.12);
+  await t.page.mouse.up();
+}
+
+const selections = async (t) => (await ble(t, () => window.__sprenvaleBle.requests)).filter((r) => r.includes('SelectNetwork'));
 
 export const tests = [
   {
@@ -138,11 +165,97 @@ export const tests = [
       assert.equal(alert.title, 'Your Tavrel device has disconnected.');
       await onPage(t, 'controller-provision-options');
       await t.page.locator('[data-testid="controller-wifi-provision-wizard"] [data-testid="page-indicator-dot-active"]').first().waitFor();
+      // No dead end: the modules found stay offered, and the Bluetooth way leads to them again.
+      await page(t, 'controller-provision-options-bluetooth-option').waitFor();
+      assert.match(await page(t, 'controller-provision-options-sub-title').innerText(), /3 ways/);
+      await shoot(t, 'provisioning-options-after-drop');
+      await page(t, 'controller-provision-options-bluetooth-option').click();
+      await page(t, 'bluetooth-device-KEMU-2').waitFor();
+      await swipeBack(t);
+      await onPage(t, 'controller-provision-options');
       await page(t, 'provision-wizard-exit').click();
       await page(t, 'wizard-connect-option').waitFor();
     },
   },
   {
+    name: 'provisioning: a search that finds no module says what to do and offers a new search',
+    timeout: 120_000,
+    async run(t) {
+      makeZumer(t);
+      await openConnectionPage(t);
+      await page(t, 'connect-to-wifi').click();
+      // No module around: set while the first search waits to start.
+      await page(t, 'provision-processing-overlay').waitFor();
+      await ble(t, () => window.__sprenvaleBle.configure({ advertised: [] }));
+      await t.page.locator('[data-testid="provision-processing-overlay"]').waitFor({ state: 'detached', timeout: 15000 });
+      await page(t, 'controller-provision-options-no-module').waitFor();
+      assert.equal(await visible(t, 'controller-provision-options-bluetooth-option').count(), 0);
+      await shoot(t, 'provisioning-no-module');
+      // The module is switched on: a new search finds it.
+      await ble(t, () => window.__sprenvaleBle.reset());
+      await page(t, 'controller-provision-options-scan-again').click();
+      await page(t, 'controller-provision-options-bluetooth-option').waitFor({ timeout: 15000 });
+      assert.match(await page(t, 'controller-provision-options-sub-title').innerText(), /3 ways/);
+    },
+  },
+  {
+    name: 'provisioning: left with a module linked, by its exit and by the browser back, the module is let go and the next opening starts on the options',
+    timeout: 180_000,
+    async run(t) {
+      makeZumer(t);
+      await openConnectionPage(t);
+      for (const [way, leave] of [
+        ['browser back', () => t.page.goBack()],
+        ['exit button', () => page(t, 'provision-wizard-exit').click()],
+      ]) {
+        await openProvisioningOptions(t);
+        await linkModule(t);
+        await page(t, 'bluetooth-show-networks').click();
+        await page(t, 'wifi-access-point-list').waitFor();
+        await leave();
+        await onPage(t, 'wizard-connect-option');
+        await t.page.locator('[data-testid="controller-wifi-provision-wizard"]').waitFor({ state: 'detached' });
+        await eventually(async () => (await connected(t)).length === 0, `${way}: module let go`);
+      }
+      await openProvisioningOptions(t);
+    },
+  },
+  {
+    name: 'provisioning: another network chosen after a wrong password has an empty field, and what is sent is what the field shows',
+    timeout: 150_000,
+    async run(t) {
+      makeZumer(t);
+      await openConnectionPage(t);
+      await openProvisioningOptions(t);
+      await linkModule(t);
+      await page(t, 'bluetooth-show-networks').click();
+      await page(t, 'wifi-access-point-Café').click();
+      await onPage(t, 'wifi-access-authentication');
+      await page(t, 'wifi-password').fill('croissant-typo');
+      await page(t, 'wifi-continue').click();
+      assert.equal((await answerAlert(t)).title, 'Incorrect Wi-Fi password. Please check it and try again.');
+      // The same network again: the field shows the password that would be sent.
+      assert.equal(await page(t, 'wifi-password').inputValue(), 'croissant-typo');
+
+      await swipeBack(t);
+      await onPage(t, 'wifi-access-points');
+      await page(t, 'wifi-access-point-Home-5G').click();
+      await onPage(t, 'wifi-access-authentication');
+      // The earlier refusal is not shown again, and nothing typed for Café is here.
+      assert.equal(await t.page.getByRole('alertdialog').or(t.page.getByRole('dialog')).count(), 0);
+      assert.equal(await page(t, 'wifi-password').inputValue(), '');
+      await page(t, 'wifi-continue').click();
+      const empty = await answerAlert(t);
+      assert.match(empty.title, /password/i);
+      assert.deepEqual(await selections(t), ['{"SelectNetwork":{"Network":"Caf%C3%A9","Security":8,"Password":"croissant-typo"}}']);
+
+      await page(t, 'wifi-password').fill('correct horse');
+      await page(t, 'wifi-continue').click();
+      await onPage(t, 'bluetooth-provision-feedback');
+      assert.deepEqual((await selections(t)).slice(1), ['{"SelectNetwork":{"Network":"Home-5G","Security":8,"Password":"correct horse"}}']);
+      },
+    },
+    {
     name: 'provisioning: a refused Bluetooth permission is told, no scan runs, and the wizard can be left',
     timeout: 120_000,
     async run(t) {

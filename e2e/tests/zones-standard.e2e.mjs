@@ -239,17 +239,17 @@ export const tests = [
       await openZones(t);
 
       await editZone(t, 10011);
-      await visible(t, 'zone-standard-program-30011').first().waitFor();
+      await visible(t, 'standard-program-action-30011').first().waitFor();
       assert.match(await visible(t, 'zone-standard-program-description-30011').first().innerText(), /^Time based, 15 mins$/);
       assert.equal(await visible(t, 'zone-standard-program-description-30012').first().innerText(), 'Time based');
-      assert.equal(await visible(t, 'zone-standard-program-30011').first().getAttribute('aria-current'), 'true');
-      assert.equal(await visible(t, 'zone-standard-program-30012').first().getAttribute('aria-current'), null);
+      assert.equal(await visible(t, 'standard-program-action-30011').first().getAttribute('aria-current'), 'true');
+      assert.equal(await visible(t, 'standard-program-action-30012').first().getAttribute('aria-current'), null);
       await t.screenshot('editor-programs');
       await goBack(t);
 
       // Zone 10014 is stored without a number: opening a program needs one.
       await editZone(t, 10014);
-      await visible(t, 'zone-standard-program-30012').first().click();
+      await visible(t, 'standard-program-action-30012').first().click();
       assert.equal((await alertShown(t)).title, 'Please choose a zone number.');
       await pressAlertButton(t, 0);
       assert.equal(named(sent, 'updateZoneStandard').length, 0);
@@ -258,7 +258,7 @@ export const tests = [
       await visible(t, 'zone-standard-number-list').first().waitFor();
       await t.page.getByText('Zone 5', { exact: true }).first().click();
       await goBack(t);
-      await visible(t, 'zone-standard-program-30012').first().click();
+      await visible(t, 'standard-program-action-30012').first().click();
       await visible(t, 'add-edit-standard-program').first().waitFor();
       await eventually(() => named(sent, 'updateZoneStandard').length === 1, 'one zone update');
       assert.equal(named(sent, 'updateZoneStandard')[0].variables.number, 5);

@@ -106,6 +106,51 @@ export const ReportTableCategoryEnum = {
 } as const;
 export type ReportTableCategoryEnum = (typeof ReportTableCategoryEnum)[keyof typeof ReportTableCategoryEnum];
 
+/** The type keys (`tokenKey`) of the chart reports, by the member of `ReportChartCategoryEnum` they ask for. */
+export const ReportChartCategoryKeyEnum = {
+  DailyAverageObservations: 'reports.name.daily-average-observations',
+  DailyCustomers: 'reports.name.daily-customers',
+  DailyRunTimes: 'reports.name.daily-run-times',
+  DailyScheduleUpdatePerformance: 'reports.name.daily-schedule-update-performance',
+  EvapotranspirationType: 'reports.name.evapotranspiration',
+  FlowMeterMeasurementType: 'reports.name.flow-meter-measurements',
+  FlowRateType: 'reports.name.flow-rates',
+  HourlyScheduleUpdatePerformance: 'reports.name.hourly-schedule-update-performance',
+  LatePollSummary: 'reports.name.late-poll-summary',
+  LatePollType: 'reports.name.late-poll',
+  MonthlyEvapotranspiration: 'reports.name.monthly-evapotranspiration',
+  MonthlyTemperatureRainfall: 'reports.name.monthly-temperature',
+  MqttConnType: 'reports.name.mqtt-connections',
+  ObservationUpdate: 'reports.name.observation-update',
+  QueueSize: 'reports.name.queue-size',
+  ScheduleUpdates: 'reports.name.schedule-updates',
+  SensorLevelType: 'reports.name.sensor-levels',
+  SmartWaterBalanceType: 'reports.name.smart-water-balance',
+  SolenoidLoadType: 'reports.name.solenoid-load',
+  StationRainfallType: 'reports.name.weather-station-rainfall',
+  StationTemperatureType: 'reports.name.weather-station-temperatures',
+  StationWindGustType: 'reports.name.weather-station-wind-gust',
+  TotalWaterUsageType: 'reports.name.total-water-usage',
+  VirtualHeliometType: 'reports.name.vhm-adjustments',
+  WateringSavingType: 'reports.name.water-saving',
+  WeatherForecastType: 'reports.name.weather-forecast',
+} as const;
+export type ReportChartCategoryKeyEnum = (typeof ReportChartCategoryKeyEnum)[keyof typeof ReportChartCategoryKeyEnum];
+
+/** The type keys of the calendar reports, by the member of `ReportCalendarCategoryEnum` they ask for. */
+export const ReportCalendarCategoryKeyEnum = {
+  WateringHistoryType: 'reports.name.watering-history',
+  WateringScheduleType: 'reports.name.watering-schedule',
+} as const;
+export type ReportCalendarCategoryKeyEnum = (typeof ReportCalendarCategoryKeyEnum)[keyof typeof ReportCalendarCategoryKeyEnum];
+
+/** The type keys of the table reports, by the member of `ReportTableCategoryEnum` they ask for. */
+export const ReportTableCategoryKeyEnum = {
+  WATER_USAGE: 'reports.name.water-usage',
+  UPCOMING_WATERING: 'reports.name.upcoming-watering',
+} as const;
+export type ReportTableCategoryKeyEnum = (typeof ReportTableCategoryKeyEnum)[keyof typeof ReportTableCategoryKeyEnum];
+
 /** Top-tab route names of the settings screen (not `PageEnum` members). */
 export const SettingsEnum = {
   ControllerSettings: 'ControllerSettings',

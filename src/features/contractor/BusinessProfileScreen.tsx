@@ -36,8 +36,8 @@ const TEXT_ROWS: { field: TextFieldName; section: string; id: string; key: strin
 
 export function BusinessProfileScreen() {
   const { t } = useTranslation();
-  const { loading } = useGetContractorDetailsQuery();
-  useInitBusinessProfileForm(loading);
+  const { loading, refetch } = useGetContractorDetailsQuery();
+  useInitBusinessProfileForm(refetch, loading);
   useSetupBusinessProfileHeader();
   const { contractorDetailsModalViewState: form } = useContractorDetailsModalState();
   const { setContractorDetailsModalViewState } = useContractorDetailsModalDispatch();

@@ -10,6 +10,19 @@ import type {
 } from '../../core/graphql/generated/operations';
 import { gqlTag } from '../../services/graphql/gqlTag';
 
+/** The contractor's business profile as the menu, the profile screen and the customer list show it. */
+export const contractorProfileFields = gqlTag`
+  fragment contractorProfileFields on Contractor {
+    avatar
+    business
+    description
+    contact
+    location
+    website
+    online
+  }
+`;
+
 export const getContractorDetails = gqlTag<GetContractorDetailsQuery, GetContractorDetailsQueryVariables>`
   query getContractorDetails {
     me {
@@ -19,16 +32,11 @@ export const getContractorDetails = gqlTag<GetContractorDetailsQuery, GetContrac
       }
       contractor {
         id
-        avatar
-        business
-        description
-        contact
-        location
-        website
-        online
+        ...contractorProfileFields
       }
     }
   }
+  ${contractorProfileFields}
 `;
 
 export const addOrUpdateContractorDetails = gqlTag<AddOrUpdateContractorDetailsMutation, AddOrUpdateContractorDetailsMutationVariables>`
@@ -140,13 +148,7 @@ export const getContractorCustomers = gqlTag<GetContractorCustomersQuery, GetCon
       contractor {
         id
         customerId
-        avatar
-        business
-        description
-        contact
-        location
-        website
-        online
+        ...contractorProfileFields
         customers {
           id
           organization
@@ -168,4 +170,5 @@ export const getContractorCustomers = gqlTag<GetContractorCustomersQuery, GetCon
       }
     }
   }
+  ${contractorProfileFields}
 `;

@@ -1,4 +1,4 @@
 import { lazyFeature } from '../../navigation/lazyScreens';
 
 export const contractorScreens = lazyFeature(() => import('./screens'));
-export { getContractorCustomers } from './documents';
+export { contractorProfileFields, getContractorCustomers } from './documents';

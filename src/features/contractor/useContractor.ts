@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useCurrentController } from '../../kernel/controller/useCurrentController';
 import { useLatest } from '../../kernel/hooks/useLatest';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -18,9 +18,24 @@ export function useGetContractorDetailsCache() {
   return useGraphQLClient().readQuery({ query: getContractorDetails }) ?? null;
 }
 
-/** The form from the service's profile once the query has loaded; an account without one keeps an empty form with its own customer id. */
-export function useInitBusinessProfileForm(loading: boolean): void {
+/**
+ * The form from the service's profile once the query has loaded; an account without one keeps an
+ * empty form with its own customer id. Opened with nothing cached and nothing under way (an earlier
+ * answer failed), it asks again once.
+ */
+export function useInitBusinessProfileForm(refetch: () => Promise<unknown>, loading: boolean): void {
   const cached = useGetContractorDetailsCache();
+  const hasController = Boolean(useCurrentController()?.id);
+  const askedRef = useRef({ refetch, loading, cached, hasController });
+  useEffect(() => {
+    const { refetch: ask, loading: busy, cached: held, hasController: ready } = askedRef.current;
+    if (busy || held || !ready) return;
+    try {
+      ask().catch(() => undefined);
+    } catch {
+      // The query's own error handling reports it.
+    }
+  }, []);
   const latest = useLatest({ cached, form: useContractorDetailsModalState().contractorDetailsModalViewState });
   const { setContractorDetailsModalViewState } = useContractorDetailsModalDispatch();
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum, RequestStatusEnum } from '../../core/enums';
@@ -79,13 +79,24 @@ function ControllerTile({
   );
 }
 
-function SingleController({ controller, width }: { controller: DialogController; width: number }) {
+/** look(controllerId): whether the tile is the current controller's and whether a switch to it runs. */
+export function useGetSingleControllerStyle() {
   const current = useCurrentController();
   const { targetControllerId, statusOfSettingCurrentController } = useControllerDialogState();
+  return useCallback(
+    (controllerId: number) => ({
+      isCurrent: current?.id === controllerId,
+      busy: statusOfSettingCurrentController === RequestStatusEnum.Processing && targetControllerId === controllerId,
+    }),
+    [current?.id, statusOfSettingCurrentController, targetControllerId],
+  );
+}
+
+function SingleController({ controller, width }: { controller: DialogController; width: number }) {
   const { setCurrentController } = useSetCurrentControllerMutation();
   const onPress = useClickSingleController(controller.id, setCurrentController);
-  const busy = statusOfSettingCurrentController === RequestStatusEnum.Processing && targetControllerId === controller.id;
-  return <ControllerTile controller={controller} width={width} isCurrent={current?.id === controller.id} busy={busy} onPress={onPress} />;
+  const { isCurrent, busy } = useGetSingleControllerStyle()(controller.id);
+  return <ControllerTile controller={controller} width={width} isCurrent={isCurrent} busy={busy} onPress={onPress} />;
 }
 
 function EditWatchListTile({ width }: { width: number }) {
@@ -103,6 +114,15 @@ function EditWatchListTile({ width }: { width: number }) {
   );
 }
 
+/** cell(item): the grid's drawing of a cell: a controller's tile, or the edit-watch-list tile for the extra cell. */
+export function useSingleControllerRenderer(width: number) {
+  return useCallback(
+    (item: DialogController) =>
+      item.id === EDIT_WATCH_LIST_CELL.id ? <EditWatchListTile width={width} /> : <SingleController controller={item} width={width} />,
+    [width],
+  );
+}
+
 /** The modal that chooses the current controller among the own and the customers' controllers. */
 export function ControllerDialog() {
   const { t } = useTranslation();
@@ -117,6 +137,7 @@ export function ControllerDialog() {
 
   const columns = Math.max(1, Math.floor((windowWidth - 2 * SIDE_PADDING + TILE_GAP) / (TILE_MIN_WIDTH + TILE_GAP)));
   const tileWidth = Math.floor((windowWidth - 2 * SIDE_PADDING - (columns - 1) * TILE_GAP) / columns);
+  const renderCell = useSingleControllerRenderer(tileWidth);
   const cells = useMemo<DialogController[]>(
     () => (sortOption === SortControllerEnum.WatchList ? [...shown, EDIT_WATCH_LIST_CELL] : shown),
     [shown, sortOption],
@@ -144,11 +165,7 @@ export function ControllerDialog() {
         <View testID="controller-grid" style={styles.grid}>
           {cells.map((item, index) => (
             <View key={String(item.id)} style={{ marginRight: (index + 1) % columns === 0 ? 0 : TILE_GAP }}>
-              {item.id === EDIT_WATCH_LIST_CELL.id ? (
-                <EditWatchListTile width={tileWidth} />
-              ) : (
-                <SingleController controller={item} width={tileWidth} />
-              )}
+              {renderCell(item)}
             </View>
           ))}
         </View>

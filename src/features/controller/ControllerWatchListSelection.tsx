@@ -22,6 +22,18 @@ export function useSaveControllerWatchListCallbackOnCompleted(): () => void {
   return useCallback(() => navigation.goBack(), [navigation]);
 }
 
+/** The failure of a save: marked failed and handed to the shared handler. */
+export function useUpdateControllerWatchListMutationOptions() {
+  const dialog = useControllerDialogDispatch();
+  const handleError = useGraphQLErrorHandler();
+  return {
+    onError: (error: unknown) => {
+      dialog.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
+      handleError(error);
+    },
+  };
+}
+
 /**
  * Saving the selection: only a reply that says the list was saved counts as done (the cached
  * watch list is rewritten and the editor closes); a refused save is shown and the editor stays.
@@ -33,18 +45,9 @@ export function useUpdateControllerWatchListMutation() {
   const cachedRef = useLatest(useControllerDialogCache());
   const { controllers } = useGetControllersAndControllerWatchListCache();
   const latestControllersRef = useLatest(controllers);
-  const handleError = useGraphQLErrorHandler();
   const { showGeneralErrorModal } = useGeneralErrorModal();
   const onCompleted = useSaveControllerWatchListCallbackOnCompleted();
-  const [mutate] = useAppMutation(
-    updateControllerWatchListDocument,
-    {
-      onError: (error) => {
-        dialog.setStatusOfUpdatingControllerWatchList(RequestStatusEnum.Failed);
-        handleError(error);
-      },
-    },
-  );
+  const [mutate] = useAppMutation(updateControllerWatchListDocument, useUpdateControllerWatchListMutationOptions());
 
   const updateControllerWatchList = useCallback(async () => {
     const customerId = cachedRef.current?.me?.customer?.id;

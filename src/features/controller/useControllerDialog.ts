@@ -42,6 +42,24 @@ export function useControllersApplication(): { shown: DialogController[]; search
   );
 }
 
+/** The failure of a switch: marked failed and handed to the shared handler. */
+export function useSetCurrentControllerMutationOptions() {
+  const handleError = useGraphQLErrorHandler();
+  const dialog = useControllerDialogDispatch();
+  return {
+    onError: (error: unknown) => {
+      dialog.setStatusOfSettingCurrentController(RequestStatusEnum.Failed);
+      handleError(error);
+    },
+  };
+}
+
+/** close(): back one screen, leaving the dialog once the new controller is stored. */
+export function useUpdateStorageAndCloseControllerDialog(): () => void {
+  const navigation = useAppNavigation();
+  return useCallback(() => navigation.goBack(), [navigation]);
+}
+
 /**
  * Makes a controller current: the dashboard's cards are dropped, the cached current controller
  * and the slice get the server's answer, and the dialog closes (then `route` opens, if given).
@@ -49,20 +67,12 @@ export function useControllersApplication(): { shown: DialogController[]; search
  */
 export function useSetCurrentControllerMutation() {
   const navigation = useAppNavigation();
-  const handleError = useGraphQLErrorHandler();
+  const closeDialog = useUpdateStorageAndCloseControllerDialog();
   const dialog = useControllerDialogDispatch();
   const notifications = useDashboardNotificationsDispatch();
   const { data: sliceData } = useControllerDialogState();
   const latestSliceDataRef = useLatest(sliceData);
-  const [mutate, { loading, error }] = useAppMutation(
-    setCurrentControllerDocument,
-    {
-      onError: (e) => {
-        dialog.setStatusOfSettingCurrentController(RequestStatusEnum.Failed);
-        handleError(e);
-      },
-    },
-  );
+  const [mutate, { loading, error }] = useAppMutation(setCurrentControllerDocument, useSetCurrentControllerMutationOptions());
 
   const setCurrentController = useCallback(
     async (controllerId: number, route?: AppRouteName, { goBack = true }: { goBack?: boolean } = {}) => {
@@ -88,10 +98,10 @@ export function useSetCurrentControllerMutation() {
         return;
       }
       dialog.setStatusOfSettingCurrentController(RequestStatusEnum.Success);
-      if (goBack) navigation.goBack();
+      if (goBack) closeDialog();
       if (route) navigation.navigate(route);
     },
-    [mutate, navigation, dialog, notifications, latestSliceDataRef],
+    [mutate, navigation, closeDialog, dialog, notifications, latestSliceDataRef],
   );
 
   return { setCurrentController, loading, error };

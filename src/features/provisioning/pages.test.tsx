@@ -114,7 +114,8 @@ it('runs from the scan to the done view, sending each request text exactly', asy
   await press('wifi-continue');
   await advance(1000);
   expect(alerts()).toEqual([t('common:wifiProvisionModal.incorrectPassword')]);
-  expect(screen.getByTestId('wifi-password').props.value).toBe('');
+  // The form again shows what Continue would send, to be corrected.
+  expect(screen.getByTestId('wifi-password').props.value).toBe('wrong "pass"');
 
   await typePassword('croissant');
   await press('wifi-continue');

@@ -10,6 +10,8 @@ export {
   WizardBackground,
   WizardContainer,
   useGoToFirstProgrammingScreen,
+  useLeaveToMainScreens,
+  useWizardCarousel,
   wizardLayoutStyles,
 } from '../wizard';
 

@@ -71,7 +71,7 @@ describe('frame', () => {
     expect(current(again)).toBe(ScreenEnum.Welcome);
   });
 
-  test('a refetch of the wizard data replaces typed but unsaved fields', async () => {
+  test('data that comes later fills only the fields the user has not typed in', async () => {
     const view = await renderWizard({ controllerId: 6002 });
     await ready();
     await fireEvent.changeText(screen.getByTestId('controller-name'), 'Typed');
@@ -80,11 +80,16 @@ describe('frame', () => {
     await act(async () => {
       const variables = { controllerId: 6002 };
       const cached = view.client.readQuery({ query: getWizardData, variables })!;
-      view.client.writeQuery({ query: getWizardData, variables, data: { controller: { ...cached.controller!, name: 'Terrace East' } } });
+      const controller = cached.controller!;
+      view.client.writeQuery({
+        query: getWizardData,
+        variables,
+        data: { controller: { ...controller, name: 'Terrace East', location: { ...controller.location!, address: '1 New Road, London' } } },
+      });
     });
-    await waitFor(() => expect(state(view).newControllerFormData.controllerName).toBe('Terrace East'));
+    await waitFor(() => expect(state(view).newControllerFormData.location).toBe('1 New Road, London'));
+    expect(state(view).newControllerFormData.controllerName).toBe('Typed');
     expect(state(view).newControllerFormData.controllerSerialNumber).toBe('SV6002B0002');
-    expect(state(view).newControllerFormData.location).toBe('12 Terrace Walk, London');
   });
 
   test('another controller chosen while the wizard is shown starts the wizard afresh', async () => {

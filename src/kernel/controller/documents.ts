@@ -78,32 +78,11 @@ export const contractorFieldsForControllerDialog = gqlTag`
     customers {
       id
       controllers {
-        id
-        name
-        hardware {
-          version
-          model {
-            id
-            image
-          }
-        }
-        lastAction {
-          timestamp
-        }
-        customer {
-          id
-          organization
-        }
-        location {
-          id
-          coordinates {
-            latitude
-            longitude
-          }
-        }
+        ...controllerFieldsForControllerDialog
       }
     }
   }
+  ${controllerFieldsForControllerDialog}
 `;
 
 export const getCurrentController = gqlTag<GetCurrentControllerQuery, GetCurrentControllerQueryVariables>`

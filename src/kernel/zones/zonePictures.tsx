@@ -210,10 +210,10 @@ export function ZoneCardHeader({ image, imageIsStockIcon, title, subtitle, zoneN
     <View style={styles.header}>
       <ZoneIconImage source={image} stock={imageIsStockIcon} zoneNumber={zoneNumber} />
       <View style={styles.headerText}>
-        <AppText type="HeadlineRegular" accessibilityRole="header">
+        <AppText type="HeadlineRegular" accessibilityRole="header" testID={`zones-advanced-header-title-${title ?? ''}`}>
           {title ?? ''}
         </AppText>
-        <AppText type="SubheadlineRegular" color="secondary">
+        <AppText type="SubheadlineRegular" color="secondary" testID={`zones-advanced-header-subtitle-${subtitle ?? ''}`}>
           {subtitle ?? ''}
         </AppText>
       </View>

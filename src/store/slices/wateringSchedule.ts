@@ -2,7 +2,7 @@ import { WateringFrequencyModeEnum, WateringFrequencyUnitEnum, WateringModeEnum 
 import type { AppAction } from '../types';
 import { AddEditScheduleEnum } from './featureValues';
 import { isRecord } from './sliceKit';
-import type { MonthValue } from './zonesAdvanced';
+import type { MonthlyAdjustmentEntry } from './zonesAdvanced';
 
 export { AddEditScheduleEnum } from './featureValues';
 
@@ -31,7 +31,7 @@ export interface WateringScheduleForm {
   name: string;
   mode: WateringModeEnum;
   selectedAdjustmentIds: number[];
-  monthValues: MonthValue[];
+  monthValues: MonthlyAdjustmentEntry[];
   min: number;
   max: number;
   fixedRunTime: number | null;

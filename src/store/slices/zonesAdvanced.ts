@@ -66,7 +66,7 @@ export interface ZoneRecord {
 }
 
 /** One monthly adjustment: month 0 (January) to 11, its label, percent of the normal run time. */
-export interface MonthValue {
+export interface MonthlyAdjustmentEntry {
   id: number;
   label: string;
   value: number;
@@ -90,7 +90,7 @@ export interface ZonesState {
   /** The interval in seconds, the value that is sent. */
   wateringFrequencyComputed: number;
   selectedAdjustmentIds: number[];
-  monthValues: MonthValue[];
+  monthValues: MonthlyAdjustmentEntry[];
   min: number;
   max: number;
   runNextAvailableStartTime: boolean;
@@ -197,7 +197,7 @@ export const setWateringFrequencyUnit = (payload: WateringFrequencyUnitEnum) => 
 });
 export const setWateringFrequencyComputed = (payload: number) => ({ type: SET_WATERING_FREQUENCY_COMPUTED, payload });
 export const setSelectedAdjustmentIds = (payload: number[]) => ({ type: SET_SELECTED_ADJUSTMENT_IDS, payload });
-export const setMonthValues = (payload: MonthValue[]) => ({ type: SET_MONTH_VALUES, payload });
+export const setMonthValues = (payload: MonthlyAdjustmentEntry[]) => ({ type: SET_MONTH_VALUES, payload });
 export const setRunNextAvailableStartTime = (payload: boolean) => ({ type: SET_RUN_NEXT_AVAILABLE_START_TIME, payload });
 export const setReuseSchedule = (payload: boolean) => ({ type: SET_REUSE_SCHEDULE, payload });
 export const setReusableScheduleName = (payload: string | null) => ({ type: SET_REUSABLE_SCHEDULE_NAME, payload });

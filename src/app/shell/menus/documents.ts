@@ -5,6 +5,7 @@ import type {
   GetContractorAvatarQueryVariables,
 } from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql';
+import { contractorProfileFields } from '../../../features/contractor';
 
 export const getDataForContractorMenu = gqlTag<GetDataForContractorMenuQuery, GetDataForContractorMenuQueryVariables>`
   query getDataForContractorMenu {
@@ -16,16 +17,11 @@ export const getDataForContractorMenu = gqlTag<GetDataForContractorMenuQuery, Ge
       }
       contractor {
         id
-        avatar
-        business
-        description
-        contact
-        location
-        website
-        online
+        ...contractorProfileFields
       }
     }
   }
+  ${contractorProfileFields}
 `;
 
 export const getContractorAvatar = gqlTag<GetContractorAvatarQuery, GetContractorAvatarQueryVariables>`

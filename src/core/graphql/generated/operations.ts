@@ -224,6 +224,8 @@ export type ContractorAddCustomerMutationVariables = Exact<{
 
 export type ContractorAddCustomerMutation = { contractorAddCustomer: { id: number, controllers: Array<{ id: number } | null> | null } | null };
 
+export type ContractorProfileFieldsFragment = { avatar: string | null, business: string | null, description: string | null, contact: string | null, location: string | null, website: string | null, online: boolean | null };
+
 export type GetContractorDetailsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -601,10 +603,10 @@ export type GetStartZoneModalAdvancedQueryVariables = Exact<{
 }>;
 
 
-export type GetStartZoneModalAdvancedQuery = { controller: { id: number, programMode: ControllerProgramModeEnum | null, hardware: { serialNumber: string | null } | null, permittedProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null, application: { all: boolean | null, zones: Array<{ id: number } | null> | null, wateringPrograms: Array<
+export type GetStartZoneModalAdvancedQuery = { controller: { id: number, programMode: ControllerProgramModeEnum | null, hardware: { serialNumber: string | null } | null, permittedProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, application: { all: boolean | null, zones: Array<{ id: number } | null> | null, wateringPrograms: Array<
           | { id: number }
           | { id: number }
-         | null> | null } | null } | null> | null, zones: Array<{ id: number, name: string | null, number: { value: number | null, label: string | null } | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, status: { suspendedUntil: { relativeTime: string | null } | null } | null, scheduledRuns: { status: string | null, currentRun: { endTime: { timestamp: number | null } | null } | null, currentWaterUsage: { value: number | null, unit: string | null } | null, nextRun: { duration: number | null, startTime: { timestamp: number | null, timeZone: { name: string | null } | null } | null } | null } | null, pastRuns: { lastRun: { startTime: { relativeTime: string | null } | null } | null } | null, wateringSettings:
+         | null> | null } | null, type: { value: number | null, label: string | null } | null } | null> | null, zones: Array<{ id: number, name: string | null, number: { value: number | null, label: string | null } | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, status: { suspendedUntil: { relativeTime: string | null } | null } | null, scheduledRuns: { status: string | null, currentRun: { endTime: { timestamp: number | null } | null } | null, currentWaterUsage: { value: number | null, unit: string | null } | null, nextRun: { duration: number | null, startTime: { timestamp: number | null, timeZone: { name: string | null } | null } | null } | null } | null, pastRuns: { lastRun: { startTime: { relativeTime: string | null } | null } | null } | null, wateringSettings:
         | { advancedProgram: { advancedProgramId: number | null, runTimeGroup: { id: number, duration: number | null } | null } | null }
         | { defaultRunDuration: number | null, standardProgramApplications: Array<{ zone: { id: number } | null, standardProgram: { name: string | null, startTimes: Array<string | null> | null } | null, runTimeGroup: { id: number, duration: number | null } | null } | null> | null }
        | null } | null> | null } | null };
@@ -641,6 +643,8 @@ export type CreateZoneSuspensionsMutationVariables = Exact<{
 
 
 export type CreateZoneSuspensionsMutation = { createZoneSuspensions: Array<{ id: number } | null> | null };
+
+export type ZoneRunHistoryFieldsFragment = { id: number, duration: number | null, normalDuration: number | null, status: { value: number | null, label: string | null } | null, startTime: { timestamp: number | null } | null, endTime: { timestamp: number | null } | null };
 
 export type GetDashboardZoneDetailsQueryVariables = Exact<{
   zoneId: number;
@@ -819,6 +823,17 @@ export type GetWateringSchedulesForCustomerQuery = { me: { id: number, contracto
       | { id: number, name: string | null, schedulingMethod: { value: number | null, label: string | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null, label: string | null } | null } | null> | null }
      | null> | null, wateringTriggers: { id: number, suspendWaterTemperatureEnabled: boolean | null, extendWaterTemperaturePercentage: number | null, reduceWaterTemperatureEnabled: boolean | null, reduceWaterTemperaturePercentage: number | null, extendWaterTemperatureEnabled: boolean | null, extendWaterHumidityEnabled: boolean | null, extendWaterHumidity: number | null, suspendWaterWeekRainEnabled: boolean | null, suspendWaterRainEnabled: boolean | null, suspendWaterRainDays: number | null, suspendProbabilityOfPrecipitationEnabled: boolean | null, suspendProbabilityOfPrecipitation: number | null, suspendWindEnabled: boolean | null, enableEvapotranspirationForecastTemperature: boolean | null, enableEvapotranspirationForecastRain: boolean | null, suspendWaterTemperature: { value: number | null, unit: string | null } | null, reduceWaterTemperature: { value: number | null, unit: string | null } | null, extendWaterTemperature: { value: number | null, unit: string | null } | null, suspendWaterWeekRain: { value: number | null, unit: string | null } | null, suspendWaterRain: { value: number | null, unit: string | null } | null, suspendWind: { value: number | null, unit: string | null } | null } | null } | null };
 
+export type GetWateringSchedulesForContractorQueryVariables = Exact<{
+  controllerId: number;
+  isContractor: boolean;
+}>;
+
+
+export type GetWateringSchedulesForContractorQuery = { me: { id: number, contractor: { id: number } | null, customer: { id: number, programs: Array<
+        | { advancedProgramId: number | null, monthlyWateringAdjustments: Array<number | null> | null, zoneSpecific: boolean | null, scope: AdvancedProgramScopeEnum | null, id: number, name: string | null, appliesToZones: Array<{ id: number, name: string | null } | null> | null, runTimeGroup: { id: number, name: string | null, duration: number | null } | null, wateringFrequency: { label: string | null, description: string | null, period: { value: number | null, label: string | null } | null } | null, schedulingMethod: { value: number | null, label: string | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null, label: string | null } | null } | null> | null }
+        | { id: number, name: string | null, schedulingMethod: { value: number | null, label: string | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null, label: string | null } | null } | null> | null }
+       | null> | null } | null } | null, configuration: { controllerWateringProgramAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null, label: string | null } | null } | null> | null } | null, controller: { id: number, wateringTriggers: { id: number, suspendWaterTemperatureEnabled: boolean | null, extendWaterTemperaturePercentage: number | null, reduceWaterTemperatureEnabled: boolean | null, reduceWaterTemperaturePercentage: number | null, extendWaterTemperatureEnabled: boolean | null, extendWaterHumidityEnabled: boolean | null, extendWaterHumidity: number | null, suspendWaterWeekRainEnabled: boolean | null, suspendWaterRainEnabled: boolean | null, suspendWaterRainDays: number | null, suspendProbabilityOfPrecipitationEnabled: boolean | null, suspendProbabilityOfPrecipitation: number | null, suspendWindEnabled: boolean | null, enableEvapotranspirationForecastTemperature: boolean | null, enableEvapotranspirationForecastRain: boolean | null, suspendWaterTemperature: { value: number | null, unit: string | null } | null, reduceWaterTemperature: { value: number | null, unit: string | null } | null, extendWaterTemperature: { value: number | null, unit: string | null } | null, suspendWaterWeekRain: { value: number | null, unit: string | null } | null, suspendWaterRain: { value: number | null, unit: string | null } | null, suspendWind: { value: number | null, unit: string | null } | null } | null } | null };
+
 export type DeleteWateringScheduleMutationVariables = Exact<{
   wateringProgramId: number;
 }>;
@@ -829,7 +844,7 @@ export type DeleteWateringScheduleMutation = { removeWateringProgram: number | n
 export type GetContractorProgramStartTimesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type GetContractorProgramStartTimesQuery = { me: { id: number, customer: { id: number, organization: string | null, controllers: Array<{ id: number, name: string | null, permittedProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null, application: { all: boolean | null } | null } | null> | null } | null> | null } | null, contractor: { id: number, customerId: number | null, customers: Array<{ id: number, organization: string | null, controllers: Array<{ id: number, name: string | null, permittedProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null, application: { all: boolean | null } | null } | null> | null } | null> | null } | null> | null, defaultProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null, application: { all: boolean | null } | null } | null> | null } | null } | null };
+export type GetContractorProgramStartTimesQuery = { me: { id: number, customer: { id: number, organization: string | null, controllers: Array<{ id: number, name: string | null, permittedProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, application: { all: boolean | null } | null, type: { value: number | null, label: string | null } | null } | null> | null } | null> | null } | null, contractor: { id: number, customerId: number | null, customers: Array<{ id: number, organization: string | null, controllers: Array<{ id: number, name: string | null, permittedProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, application: { all: boolean | null } | null, type: { value: number | null, label: string | null } | null } | null> | null } | null> | null } | null> | null, defaultProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, application: { all: boolean | null } | null, type: { value: number | null, label: string | null } | null } | null> | null } | null } | null };
 
 export type DeleteProgramStartTimeMutationVariables = Exact<{
   id: number;
@@ -859,10 +874,10 @@ export type CreateProgramStartTimeMutationVariables = Exact<{
 }>;
 
 
-export type CreateProgramStartTimeMutation = { createProgramStartTime: { id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null, application: { all: boolean | null, zones: Array<{ id: number } | null> | null, wateringPrograms: Array<
+export type CreateProgramStartTimeMutation = { createProgramStartTime: { id: number, time: string | null, wateringDays: Array<string | null> | null, application: { all: boolean | null, zones: Array<{ id: number } | null> | null, wateringPrograms: Array<
         | { id: number }
         | { id: number }
-       | null> | null } | null } | null };
+       | null> | null } | null, type: { value: number | null, label: string | null } | null } | null };
 
 export type UpdateProgramStartTimeMutationVariables = Exact<{
   id: number;
@@ -884,25 +899,25 @@ export type UpdateProgramStartTimeMutationVariables = Exact<{
 }>;
 
 
-export type UpdateProgramStartTimeMutation = { updateProgramStartTime: { id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null, application: { all: boolean | null, zones: Array<{ id: number } | null> | null, wateringPrograms: Array<
+export type UpdateProgramStartTimeMutation = { updateProgramStartTime: { id: number, time: string | null, wateringDays: Array<string | null> | null, application: { all: boolean | null, zones: Array<{ id: number } | null> | null, wateringPrograms: Array<
         | { id: number }
         | { id: number }
-       | null> | null } | null } | null };
+       | null> | null } | null, type: { value: number | null, label: string | null } | null } | null };
 
-export type ZoneFieldsFragment = { id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, scheduledRuns: { summary: string | null } | null, wateringSettings:
+export type ZoneFieldsFragment = { id: number, name: string | null, masterValve: number | null, scheduledRuns: { summary: string | null } | null, wateringSettings:
     | { fixedWateringAdjustment: number | null, advancedProgram: { advancedProgramId: number | null, monthlyWateringAdjustments: Array<number | null> | null, zoneSpecific: boolean | null, schedulingMethod: { value: number | null, label: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null, wateringFrequency: { label: string | null, description: string | null, period: { value: number | null, label: string | null } | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null } | null } | null> | null } | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null }
     | Record<PropertyKey, never>
-   | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null };
+   | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null };
 
 export type GetZonesAdvancedQueryVariables = Exact<{
   controllerId: number;
 }>;
 
 
-export type GetZonesAdvancedQuery = { configuration: { controllerWateringProgramAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null } | null } | null> | null, zoneIcons: Array<{ id: number | null, fileName: string | null } | null> | null } | null, controller: { id: number, location: { id: number, historicalWeather: { peakIrrigationMonth: number | null } | null } | null, hardware: { model: { id: number, dedicatedMasterValve: boolean | null, perZoneMasterValveSelectable: boolean | null } | null } | null, zoneNumbers: Array<{ value: number | null, label: string | null } | null> | null, zones: Array<{ id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, scheduledRuns: { summary: string | null } | null, wateringSettings:
+export type GetZonesAdvancedQuery = { configuration: { controllerWateringProgramAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null } | null } | null> | null, zoneIcons: Array<{ id: number | null, fileName: string | null } | null> | null } | null, controller: { id: number, zones: Array<{ id: number, name: string | null, masterValve: number | null, scheduledRuns: { summary: string | null } | null, wateringSettings:
         | { fixedWateringAdjustment: number | null, advancedProgram: { advancedProgramId: number | null, monthlyWateringAdjustments: Array<number | null> | null, zoneSpecific: boolean | null, schedulingMethod: { value: number | null, label: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null, wateringFrequency: { label: string | null, description: string | null, period: { value: number | null, label: string | null } | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null } | null } | null> | null } | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null }
         | Record<PropertyKey, never>
-       | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null> | null } | null };
+       | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null> | null, location: { id: number, historicalWeather: { peakIrrigationMonth: number | null } | null } | null, hardware: { model: { id: number, dedicatedMasterValve: boolean | null, perZoneMasterValveSelectable: boolean | null } | null } | null, zoneNumbers: Array<{ value: number | null, label: string | null } | null> | null } | null };
 
 export type CreateZoneMutationVariables = Exact<{
   controllerId: number;
@@ -930,10 +945,10 @@ export type CreateZoneMutationVariables = Exact<{
 }>;
 
 
-export type CreateZoneMutation = { createZone: { id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, scheduledRuns: { summary: string | null } | null, wateringSettings:
+export type CreateZoneMutation = { createZone: { id: number, name: string | null, masterValve: number | null, scheduledRuns: { summary: string | null } | null, wateringSettings:
       | { fixedWateringAdjustment: number | null, advancedProgram: { advancedProgramId: number | null, monthlyWateringAdjustments: Array<number | null> | null, zoneSpecific: boolean | null, schedulingMethod: { value: number | null, label: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null, wateringFrequency: { label: string | null, description: string | null, period: { value: number | null, label: string | null } | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null } | null } | null> | null } | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null }
       | Record<PropertyKey, never>
-     | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null };
+     | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null };
 
 export type UpdateZoneMutationVariables = Exact<{
   controllerId: number;
@@ -963,10 +978,10 @@ export type UpdateZoneMutationVariables = Exact<{
 }>;
 
 
-export type UpdateZoneMutation = { updateZone: { id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, scheduledRuns: { summary: string | null } | null, wateringSettings:
+export type UpdateZoneMutation = { updateZone: { id: number, name: string | null, masterValve: number | null, scheduledRuns: { summary: string | null } | null, wateringSettings:
       | { fixedWateringAdjustment: number | null, advancedProgram: { advancedProgramId: number | null, monthlyWateringAdjustments: Array<number | null> | null, zoneSpecific: boolean | null, schedulingMethod: { value: number | null, label: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null, wateringFrequency: { label: string | null, description: string | null, period: { value: number | null, label: string | null } | null } | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null } | null } | null> | null } | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null }
       | Record<PropertyKey, never>
-     | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null };
+     | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null };
 
 export type DeleteStandardProgramMutationVariables = Exact<{
   controllerId: number;
@@ -1017,20 +1032,20 @@ export type UpdateStandardProgramMutationVariables = Exact<{
 
 export type UpdateStandardProgramMutation = { updateStandardProgram: { startTimes: Array<string | null> | null, daysRun: Array<string | null> | null, standardProgramDayPattern: string | null, ignoreRainSensor: boolean | null, id: number, name: string | null, monthlyWateringAdjustments: Array<number | null> | null, periodicity: { period: number | null, seriesStart: { timestamp: number | null } | null } | null, applications: Array<{ zone: { id: number, name: string | null, number: { value: number | null } | null } | null, runTimeGroup: { id: number, name: string | null, duration: number | null } | null } | null> | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null } | null> | null, timeRange: { validFrom: number | null, validTo: number | null } | null, schedulingMethod: { value: number | null, label: string | null } | null } | null };
 
-export type ZoneStandardFieldsFragment = { id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, wateringSettings:
+export type ZoneStandardFieldsFragment = { id: number, name: string | null, masterValve: number | null, wateringSettings:
     | { fixedWateringAdjustment: number | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null, standardProgramApplications: Array<{ zone: { id: number } | null, standardProgram: { name: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null } | null> | null }
     | Record<PropertyKey, never>
-   | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null };
+   | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null };
 
 export type GetZonesStandardQueryVariables = Exact<{
   controllerId: number;
 }>;
 
 
-export type GetZonesStandardQuery = { configuration: { controllerWateringProgramAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null } | null } | null> | null, zoneIcons: Array<{ id: number | null, fileName: string | null } | null> | null } | null, controller: { id: number, location: { id: number, historicalWeather: { peakIrrigationMonth: number | null } | null } | null, hardware: { model: { id: number, dedicatedMasterValve: boolean | null, perZoneMasterValveSelectable: boolean | null } | null } | null, zoneNumbers: Array<{ value: number | null, label: string | null } | null> | null, zones: Array<{ id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, wateringSettings:
+export type GetZonesStandardQuery = { configuration: { controllerWateringProgramAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null } | null } | null> | null, zoneIcons: Array<{ id: number | null, fileName: string | null } | null> | null } | null, controller: { id: number, zones: Array<{ id: number, name: string | null, masterValve: number | null, wateringSettings:
         | { fixedWateringAdjustment: number | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null, standardProgramApplications: Array<{ zone: { id: number } | null, standardProgram: { name: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null } | null> | null }
         | Record<PropertyKey, never>
-       | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null> | null } | null };
+       | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null> | null, location: { id: number, historicalWeather: { peakIrrigationMonth: number | null } | null } | null, hardware: { model: { id: number, dedicatedMasterValve: boolean | null, perZoneMasterValveSelectable: boolean | null } | null } | null, zoneNumbers: Array<{ value: number | null, label: string | null } | null> | null } | null };
 
 export type DeleteZoneMutationVariables = Exact<{
   zoneId: number;
@@ -1052,10 +1067,10 @@ export type CreateZoneStandardMutationVariables = Exact<{
 }>;
 
 
-export type CreateZoneStandardMutation = { createZoneStandard: { id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, wateringSettings:
+export type CreateZoneStandardMutation = { createZoneStandard: { id: number, name: string | null, masterValve: number | null, wateringSettings:
       | { fixedWateringAdjustment: number | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null, standardProgramApplications: Array<{ zone: { id: number } | null, standardProgram: { name: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null } | null> | null }
       | Record<PropertyKey, never>
-     | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null };
+     | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null };
 
 export type UpdateZoneStandardMutationVariables = Exact<{
   zoneId: number;
@@ -1071,10 +1086,10 @@ export type UpdateZoneStandardMutationVariables = Exact<{
 }>;
 
 
-export type UpdateZoneStandardMutation = { updateZoneStandard: { id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, wateringSettings:
+export type UpdateZoneStandardMutation = { updateZoneStandard: { id: number, name: string | null, masterValve: number | null, wateringSettings:
       | { fixedWateringAdjustment: number | null, cycleAndSoakSettings: { cycleDuration: number | null, soakDuration: number | null } | null, standardProgramApplications: Array<{ zone: { id: number } | null, standardProgram: { name: string | null } | null, runTimeGroup: { id: number, duration: number | null } | null } | null> | null }
       | Record<PropertyKey, never>
-     | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null };
+     | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null, sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null } | null };
 
 export type RemoveZoneImageMutationVariables = Exact<{
   imageId: number;
@@ -1145,6 +1160,8 @@ export type UpdateLocationCoordinatesMutationVariables = Exact<{
 
 export type UpdateLocationCoordinatesMutation = { updateLocationCoordinates: { address: string | null, coordinates: { latitude: number | null, longitude: number | null } | null } | null };
 
+export type DashboardNotificationFieldsFragment = { key: string | null, priority: number | null, message: string | null, callToAction: string | null, policy: string | null, obsoleteAfter: { timestamp: number | null, timeZone: { name: string | null } | null } | null };
+
 export type GetDashboardNotificationsQueryVariables = Exact<{
   controllerId: number;
   timeZoneId: string;
@@ -1153,15 +1170,22 @@ export type GetDashboardNotificationsQueryVariables = Exact<{
 
 export type GetDashboardNotificationsQuery = { me: { id: number, dashboardNotifications: Array<{ key: string | null, priority: number | null, message: string | null, callToAction: string | null, policy: string | null, obsoleteAfter: { timestamp: number | null, timeZone: { name: string | null } | null } | null } | null> | null } | null, controller: { dashboardNotifications: Array<{ key: string | null, priority: number | null, message: string | null, callToAction: string | null, policy: string | null, obsoleteAfter: { timestamp: number | null, timeZone: { name: string | null } | null } | null } | null> | null } | null };
 
+export type ProgramStartTimeSummaryFieldsFragment = { id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null };
+
+export type ProgramStartTimeFieldsFragment = { id: number, time: string | null, wateringDays: Array<string | null> | null, application: { all: boolean | null, zones: Array<{ id: number } | null> | null, wateringPrograms: Array<
+      | { id: number }
+      | { id: number }
+     | null> | null } | null, type: { value: number | null, label: string | null } | null };
+
 export type GetControllerProgramStartTimesQueryVariables = Exact<{
   controllerId: number;
 }>;
 
 
-export type GetControllerProgramStartTimesQuery = { controller: { id: number, permittedProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, type: { value: number | null, label: string | null } | null, application: { all: boolean | null, zones: Array<{ id: number } | null> | null, wateringPrograms: Array<
+export type GetControllerProgramStartTimesQuery = { controller: { id: number, permittedProgramStartTimes: Array<{ id: number, time: string | null, wateringDays: Array<string | null> | null, application: { all: boolean | null, zones: Array<{ id: number } | null> | null, wateringPrograms: Array<
           | { id: number }
           | { id: number }
-         | null> | null } | null } | null> | null } | null };
+         | null> | null } | null, type: { value: number | null, label: string | null } | null } | null> | null } | null };
 
 type ProgramFields_AdvancedProgram_Fragment = { id: number, name: string | null, monthlyWateringAdjustments: Array<number | null> | null, schedulingMethod: { value: number | null, label: string | null } | null };
 
@@ -1181,6 +1205,14 @@ export type GetStandardProgramsQuery = { configuration: { controllerWateringProg
       | { id: number, name: string | null, monthlyWateringAdjustments: Array<number | null> | null, schedulingMethod: { value: number | null, label: string | null } | null }
       | { startTimes: Array<string | null> | null, daysRun: Array<string | null> | null, standardProgramDayPattern: string | null, ignoreRainSensor: boolean | null, id: number, name: string | null, monthlyWateringAdjustments: Array<number | null> | null, periodicity: { period: number | null, seriesStart: { timestamp: number | null } | null } | null, applications: Array<{ zone: { id: number, name: string | null, number: { value: number | null } | null } | null, runTimeGroup: { id: number, name: string | null, duration: number | null } | null } | null> | null, conditionalWateringAdjustments: Array<{ id: number, label: string | null } | null> | null, timeRange: { validFrom: number | null, validTo: number | null } | null, schedulingMethod: { value: number | null, label: string | null } | null }
      | null> | null } | null };
+
+export type ZoneSummaryFieldsFragment = { id: number, name: string | null, masterValve: number | null, number: { value: number | null, label: string | null } | null, status: { relativeWaterBalance: number | null } | null };
+
+export type ZoneSensorsAndPicturesFieldsFragment = { sensors: Array<{ id: number, name: string | null, model: { id: number, category: { id: number } | null } | null } | null> | null, icon: { id: number | null, fileName: string | null, customImage: { id: number, url: string | null } | null } | null, images: Array<{ id: number, url: string | null, thumbnail: { id: number, url: string | null } | null } | null> | null };
+
+export type ZoneListConfigurationFieldsFragment = { controllerWateringProgramAdjustments: Array<{ id: number, label: string | null, applicableSchedulingMethod: { value: number | null } | null } | null> | null, zoneIcons: Array<{ id: number | null, fileName: string | null } | null> | null };
+
+export type ZoneListControllerFieldsFragment = { id: number, location: { id: number, historicalWeather: { peakIrrigationMonth: number | null } | null } | null, hardware: { model: { id: number, dedicatedMasterValve: boolean | null, perZoneMasterValveSelectable: boolean | null } | null } | null, zoneNumbers: Array<{ value: number | null, label: string | null } | null> | null };
 
 export type GetUserDetailsForMainQueryVariables = Exact<{ [key: string]: never; }>;
 

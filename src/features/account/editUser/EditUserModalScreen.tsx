@@ -24,12 +24,17 @@ function EditUserDoneButton() {
 
 const renderDone = () => <EditUserDoneButton />;
 
+/** The editor's header: its title and Done. */
+export function useEditUserModalHeader(): void {
+  useEditScreenHeader('account:myAccountDetails.editUser', renderDone);
+}
+
 /** Name, e-mail, units, picture and language of the signed-in user; the password one step further. */
 export function EditUserModalScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   useInitEditUserForm();
-  useEditScreenHeader('account:myAccountDetails.editUser', renderDone);
+  useEditUserModalHeader();
   const { editUserModal: form } = useAccountDetailsState();
   const setField = useEditUserFormField();
   const openChangePassword = useOpenChangePasswordModal();

@@ -74,11 +74,16 @@ function EditNotificationEmailDoneButton() {
 
 const renderDone = () => <EditNotificationEmailDoneButton />;
 
+/** The notification e-mail screen's header: its title and Done. */
+export function useEditNotificationEmailModalHeader(): void {
+  useEditScreenHeader('account:myAccountDetails.accountSettings', renderDone);
+}
+
 /** Which of the account's users gets the e-mails about the account. */
 export function EditNotificationEmailModalScreen() {
   const { t } = useTranslation();
   useInitNotificationUser();
-  useEditScreenHeader('account:myAccountDetails.accountSettings', renderDone);
+  useEditNotificationEmailModalHeader();
   const users = present(useCachedAccountDetails()?.me?.customer?.users);
   const { userId } = useAccountDetailsState();
   const { setUserId } = useAccountDetailsDispatch();

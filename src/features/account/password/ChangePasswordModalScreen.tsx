@@ -15,12 +15,17 @@ function ChangePasswordDoneButton() {
 
 const renderDone = () => <ChangePasswordDoneButton />;
 
+/** The password change's header: its title and Done. */
+export function useChangePasswordModalHeader(): void {
+  useEditScreenHeader('account:myAccountDetails.changePassword', renderDone);
+}
+
 const passwordEntry = { secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false, textContentType: 'password' } as const;
 
 /** The current password once, the new one twice; Done sends the change. */
 export function ChangePasswordModalScreen() {
   const { t } = useTranslation();
-  useEditScreenHeader('account:myAccountDetails.changePassword', renderDone);
+  useChangePasswordModalHeader();
   const { currentPass, newPass, confirmPass } = useChangePasswordModalState();
   const { setCurrentPass, setNewPass, setConfirmPass } = useChangePasswordModalDispatch();
   return (

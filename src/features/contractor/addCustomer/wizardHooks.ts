@@ -35,6 +35,15 @@ export function useUpdateNewCustomerForm(): (fields: Partial<NewCustomerFormData
   );
 }
 
+/**
+ * Every request of the wizard carries the contractor's own account, which comes with the account
+ * users: until then the buttons that send wait.
+ */
+export function useContractorAccountKnown(): boolean {
+  const { newCustomerFormData } = useAddCustomerWizardState();
+  return newCustomerFormData.contractorCustomerId != null;
+}
+
 /** The form as the store holds it at this moment. */
 export function useReadNewCustomerForm(): () => NewCustomerFormData {
   const store = useStore<RootState>();

@@ -152,23 +152,29 @@ export function getNotificationIcon(notice: DashboardNotification): Notification
 }
 export const useGetNotificationIcon = (notice: DashboardNotification) => getNotificationIcon(notice);
 
+/** What follows a resume: the suspend screen's data when it is shown, the tiles and the notices (active queries by name); a failure goes to the shared handler. */
+export function useResumeZonesMutationOptions() {
+  const handleError = useGraphQLErrorHandler();
+  return useMemo(
+    () => ({
+      refetchQueries: ['getSuspendWateringModalData', 'getZonesDashboard', 'getDashboardNotifications'],
+      onError: (error: unknown) => handleError(error),
+    }),
+    [handleError],
+  );
+}
+
 /** Resuming every zone of the dashboard; on completion the current controller, the tiles and the notices are fetched again. */
 export function useResumeZonesMutation() {
-  const handleError = useGraphQLErrorHandler();
   const dialog = useControllerDialogDispatch();
-  const [mutate, { loading }] = useAppMutation(resumeZonesDocument, {
-    onError: (error) => handleError(error),
-  });
+  const { refetchQueries, onError } = useResumeZonesMutationOptions();
+  const [mutate, { loading }] = useAppMutation(resumeZonesDocument, { onError });
   const resumeZone = useCallback(
     async ({ zoneIds }: { zoneIds: number[] }) => {
-      const result = await mutate({
-        variables: { zoneIds },
-        // Active queries by operation name: the suspend screen's data when it is shown, the tiles and the notices.
-        refetchQueries: ['getSuspendWateringModalData', 'getZonesDashboard', 'getDashboardNotifications'],
-      });
+      const result = await mutate({ variables: { zoneIds }, refetchQueries });
       if (!result.error) dialog.requestRefreshCurrentControllerData();
     },
-    [dialog, mutate],
+    [dialog, mutate, refetchQueries],
   );
   return { resumeZone, loading };
 }

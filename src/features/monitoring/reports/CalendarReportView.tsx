@@ -9,8 +9,8 @@ import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
 import { useQueryFailure } from '../../../services/graphql';
 import { AppText, color, screenSm } from '../../../ui/theme';
 import { useReportsState } from '../state';
-import { agendaItems, calendarEntriesFor, type AgendaItem, type CalendarEntry } from './reportRules';
-import { useCalendarReport, useSelectedReportCategory } from './useReports';
+import { agendaItems, type AgendaItem, type CalendarEntry } from './reportRules';
+import { useCachedReportWateringSchedules, useCalendarReport, useCalendarReportEntries } from './useReports';
 
 const theme = {
   selectedDayBackgroundColor: color('SystemColorBlue'),
@@ -101,14 +101,15 @@ export function ReportCalendarAgenda({ events, date }: { events: readonly Calend
 }
 
 export default function CalendarReportView() {
-  const { isLoadingCalendarReport, refetch, reporting, query } = useCalendarReport();
+  const { isLoadingCalendarReport, refetch, query } = useCalendarReport();
   const failure = useQueryFailure(query);
-  const category = useSelectedReportCategory();
+  const reporting = useCachedReportWateringSchedules()?.controller?.reporting;
+  const calendarEntries = useCalendarReportEntries();
   const refetchCalendar = useCallback(() => {
     Promise.resolve(refetch()).catch(() => undefined);
   }, [refetch]);
   useOnScreenFocus(refetchCalendar);
-  const events = useMemo(() => calendarEntriesFor(reporting, category), [reporting, category]);
+  const events = useMemo(() => calendarEntries(reporting), [calendarEntries, reporting]);
   return (
     <View testID="calendar-report-native" style={styles.fill}>
       {isLoadingCalendarReport ? (

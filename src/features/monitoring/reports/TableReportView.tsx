@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ReportTableCategoryEnum } from '../../../core/enums';
 import { useOnScreenFocus } from '../../../navigation/useAppNavigation';
 import { Button, ButtonSizeEnum, ButtonTypeEnum } from '../../../ui/components/Button';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
@@ -12,7 +11,7 @@ import { Separator } from '../../../ui/components/Separator';
 import { openExternal } from '../../../ui/components/links/useOnPressExternal';
 import { AppText } from '../../../ui/theme';
 import { capitalizeEveryWord, linkOfCell } from './reportRules';
-import { useSelectedReportCategory, useTableReport } from './useReports';
+import { useSelectedReportTable, useTableReport } from './useReports';
 
 type Table = { row?: (readonly (string | null)[] | null)[] | null; message?: string | null } | null | undefined;
 
@@ -39,19 +38,14 @@ function TableRow({ cells }: { cells: readonly (string | null)[] }) {
 }
 
 export default function TableReportView() {
-  const { isLoadingTableReport, refetch, reporting, query } = useTableReport();
+  const { isLoadingTableReport, refetch, query } = useTableReport();
   const failure = useQueryFailure(query);
-  const category = useSelectedReportCategory();
+  const selected = useSelectedReportTable();
   const refetchTable = useCallback(() => {
     Promise.resolve(refetch()).catch(() => undefined);
   }, [refetch]);
   useOnScreenFocus(refetchTable);
-  const table: Table =
-    category === ReportTableCategoryEnum.WATER_USAGE
-      ? reporting?.waterUsage
-      : category === ReportTableCategoryEnum.UPCOMING_WATERING
-        ? reporting?.upcomingWatering
-        : null;
+  const table: Table = selected;
   const rows = (table?.row ?? []).filter((row): row is readonly (string | null)[] => row != null);
   return (
     <View testID="table-report-native" style={styles.fill}>

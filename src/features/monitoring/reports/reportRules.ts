@@ -1,8 +1,11 @@
 import {
   ReportCalendarCategoryEnum,
+  ReportCalendarCategoryKeyEnum,
   ReportChartCategoryEnum,
+  ReportChartCategoryKeyEnum,
   ReportGroupsEnum,
   ReportTableCategoryEnum,
+  ReportTableCategoryKeyEnum,
 } from '../../../core/enums';
 import type { GetReportTypeGroupsQuery } from '../../../core/graphql/generated/operations';
 import { dayjs } from '../../../kernel/dates';
@@ -13,46 +16,16 @@ export const SUPPORTED_NATIVE_REPORTS_GROUPS: readonly string[] = [ReportGroupsE
 export type ReportGroup = NonNullable<NonNullable<NonNullable<GetReportTypeGroupsQuery['controller']>['reportTypeGroups']>[number]>;
 export type ReportTypeEntry = NonNullable<NonNullable<ReportGroup['types']>[number]>;
 
-const keyOf = (name: string) => `reports.name.${name}`;
-const chartKeys: Record<keyof typeof ReportChartCategoryEnum, string> = {
-  DailyAverageObservations: 'daily-average-observations',
-  DailyCustomers: 'daily-customers',
-  DailyRunTimes: 'daily-run-times',
-  DailyScheduleUpdatePerformance: 'daily-schedule-update-performance',
-  EvapotranspirationType: 'evapotranspiration',
-  FlowMeterMeasurementType: 'flow-meter-measurements',
-  FlowRateType: 'flow-rates',
-  HourlyScheduleUpdatePerformance: 'hourly-schedule-update-performance',
-  LatePollSummary: 'late-poll-summary',
-  LatePollType: 'late-poll',
-  MonthlyEvapotranspiration: 'monthly-evapotranspiration',
-  MonthlyTemperatureRainfall: 'monthly-temperature',
-  MqttConnType: 'mqtt-connections',
-  ObservationUpdate: 'observation-update',
-  QueueSize: 'queue-size',
-  ScheduleUpdates: 'schedule-updates',
-  SensorLevelType: 'sensor-levels',
-  SmartWaterBalanceType: 'smart-water-balance',
-  SolenoidLoadType: 'solenoid-load',
-  StationRainfallType: 'weather-station-rainfall',
-  StationTemperatureType: 'weather-station-temperatures',
-  StationWindGustType: 'weather-station-wind-gust',
-  TotalWaterUsageType: 'total-water-usage',
-  VirtualHeliometType: 'vhm-adjustments',
-  WateringSavingType: 'water-saving',
-  WeatherForecastType: 'weather-forecast',
-};
-
 /** A report type's key to the category its report query asks for. */
-export const REPORT_CATEGORY_BY_KEY: ReadonlyMap<string, string> = new Map<string, string>([
-  ...Object.entries(chartKeys).map(
-    ([member, name]) => [keyOf(name), ReportChartCategoryEnum[member as keyof typeof ReportChartCategoryEnum]] as const,
-  ),
-  [keyOf('watering-history'), ReportCalendarCategoryEnum.WateringHistoryType],
-  [keyOf('watering-schedule'), ReportCalendarCategoryEnum.WateringScheduleType],
-  [keyOf('water-usage'), ReportTableCategoryEnum.WATER_USAGE],
-  [keyOf('upcoming-watering'), ReportTableCategoryEnum.UPCOMING_WATERING],
-]);
+export const REPORT_CATEGORY_BY_KEY: ReadonlyMap<string, string> = new Map<string, string>(
+  (
+    [
+      [ReportChartCategoryKeyEnum, ReportChartCategoryEnum],
+      [ReportCalendarCategoryKeyEnum, ReportCalendarCategoryEnum],
+      [ReportTableCategoryKeyEnum, ReportTableCategoryEnum],
+    ] as [Record<string, string>, Record<string, string>][]
+  ).flatMap(([keys, categories]) => Object.entries(keys).map(([member, key]) => [key, categories[member]!] as const)),
+);
 
 export const reportCategoryByKey = (key: string | null | undefined): string | null =>
   (key != null && REPORT_CATEGORY_BY_KEY.get(key)) || null;

@@ -11,9 +11,11 @@ import {
   isChartCategory,
   reportCategoryByKey,
   reportGroupsOf,
+  calendarEntriesFor,
   selectedReportFormat,
   submenusAfterSelect,
 } from './reportRules';
+import { ReportTableCategoryEnum } from '../../../core/enums';
 
 /** The current controller's id as the controller-dialog slice holds it; 0 when there is none. */
 function useDialogControllerId(): number {
@@ -118,6 +120,20 @@ export function useGetReportWateringSchedulesQuery() {
   return { data, error, loading, refetch };
 }
 
+/** The watering schedules report as the cache holds it for the current variables; no request. */
+export function useCachedReportWateringSchedules() {
+  const client = useGraphQLClient();
+  const variables = useReportQueryVariables();
+  if (!variables.controllerId) return null;
+  return client.readQuery({ query: getReportWateringSchedules, variables });
+}
+
+/** entries(reporting): the calendar entries of the selected report type. */
+export function useCalendarReportEntries() {
+  const category = useSelectedReportCategory();
+  return useCallback((reporting: Parameters<typeof calendarEntriesFor>[0]) => calendarEntriesFor(reporting, category), [category]);
+}
+
 export function useCalendarReport() {
   const query = useGetReportWateringSchedulesQuery();
   const { data, loading, refetch } = query;
@@ -135,6 +151,23 @@ export function useGetSavedReportsQuery() {
   });
   useReportQueryError(error);
   return { data, error, loading, refetch };
+}
+
+/** The saved reports as the cache holds them for the current variables; no request. */
+export function useCachedSavedReports() {
+  const client = useGraphQLClient();
+  const variables = useReportQueryVariables();
+  if (!variables.controllerId) return null;
+  return client.readQuery({ query: getSavedReports, variables });
+}
+
+/** The table of the selected report type, or null for a type without one. */
+export function useSelectedReportTable() {
+  const category = useSelectedReportCategory();
+  const reporting = useCachedSavedReports()?.controller?.reporting;
+  if (category === ReportTableCategoryEnum.WATER_USAGE) return reporting?.waterUsage ?? null;
+  if (category === ReportTableCategoryEnum.UPCOMING_WATERING) return reporting?.upcomingWatering ?? null;
+  return null;
 }
 
 export function useTableReport() {

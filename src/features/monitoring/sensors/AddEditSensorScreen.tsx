@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../../core/enums';
@@ -34,11 +34,14 @@ export function useSensorEditorHeader(): void {
   }, []);
 }
 
-/** The zones row: how many are chosen, or the call to choose some. */
-export function SensorZonesLabel({ zoneIds }: { zoneIds: readonly number[] }) {
+/** label(zoneIds): the zones row's text: how many are chosen, or the call to choose some. */
+export function useSensorZonesLabel() {
   const { t } = useTranslation();
-  if (zoneIds.length === 0) return <>{t('sensors:sensors.editSensorPanel.selectZones')}</>;
-  return <TaggedText i18nKey="sensors:sensors.totalZones" values={{ totalZones: zoneIds.length }} />;
+  return useCallback(
+    (zoneIds: readonly number[]): React.ReactNode =>
+      zoneIds.length === 0 ? t('sensors:sensors.editSensorPanel.selectZones') : <TaggedText i18nKey="sensors:sensors.totalZones" values={{ totalZones: zoneIds.length }} />,
+    [t],
+  );
 }
 
 export function AddEditSensorScreen() {
@@ -50,6 +53,7 @@ export function AddEditSensorScreen() {
   const { setSensorName } = useSensorsDispatch();
   const typeLabel = useSensorTypeLabel();
   const inputLabel = useSensorInputLabel();
+  const zonesLabel = useSensorZonesLabel();
   return (
     <ScreenContainer
       form
@@ -88,7 +92,7 @@ export function AddEditSensorScreen() {
       <Section title={t('sensors:zones')}>
         <TextFieldSelection
           testID="add-edit-sensor-set-zones"
-          label={<SensorZonesLabel zoneIds={sensorFormData.zoneIds} />}
+          label={zonesLabel(sensorFormData.zoneIds)}
           onPress={() => navigation.navigate(PageEnum.SensorZonesSelection)}
         />
       </Section>

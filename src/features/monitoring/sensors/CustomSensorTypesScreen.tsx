@@ -15,7 +15,7 @@ import { FieldWithIcon } from '../../../ui/components/formKit';
 import { AppText, color } from '../../../ui/theme';
 import { customSensorActionKey, durationText } from './customSensorRules';
 import { sensorStyles, useSensorCardStyle } from './SensorListScreen';
-import { useGetCustomSensorsQuery } from './useSensors';
+import { useCachedCustomSensorsData, useGetCustomSensorsQuery } from './useSensors';
 
 type CustomSensorType = NonNullable<
   NonNullable<NonNullable<NonNullable<GetCustomSensorsQuery['controller']>['customer']>['customSensorTypes']>[number]
@@ -51,9 +51,18 @@ export function FlowSensorTypeDetails({ type }: { type: CustomSensorType }) {
   );
 }
 
+/** label(modeType): what a level sensor does when it trips, in the user's language. */
+export function useCustomSensorActionLabel() {
+  const { t } = useTranslation();
+  return useCallback((modeType: string | null | undefined) => {
+    const key = customSensorActionKey(modeType);
+    return key ? t(key) : '';
+  }, [t]);
+}
+
 export function LevelSensorTypeDetails({ type }: { type: CustomSensorType }) {
   const { t } = useTranslation();
-  const actionKey = customSensorActionKey(type.modeType);
+  const actionLabel = useCustomSensorActionLabel();
   return (
     <>
       <Row
@@ -61,7 +70,7 @@ export function LevelSensorTypeDetails({ type }: { type: CustomSensorType }) {
         title={t('sensors:customSensorType.action')}
         hint={t('sensors:customSensorType.actionHint')}
         testID="custom-sensor-action"
-        text={actionKey ? t(actionKey) : ''}
+        text={actionLabel(type.modeType)}
       />
       {type.sensorType === constants.SENSOR_LEVEL_OPEN ? (
         <Row
@@ -107,6 +116,7 @@ export function CustomSensorTypesScreen() {
   const { t } = useTranslation();
   const query = useGetCustomSensorsQuery();
   const { data, loading, refetch } = query;
+  const cached = useCachedCustomSensorsData();
   const failure = useQueryFailure(query);
   const refetchTypes = useCallback(() => {
     Promise.resolve(refetch()).catch(() => undefined);
@@ -117,7 +127,7 @@ export function CustomSensorTypesScreen() {
   const labels = data?.configuration?.customSensorTypes ?? [];
   // A type the catalogue does not name shows its own value.
   const labelOf = (value: string | null | undefined) => labels.find((entry) => entry?.value === value)?.label ?? value ?? '';
-  const types = (data?.controller?.customer?.customSensorTypes ?? []).filter((type) => type != null);
+  const types = (cached?.controller?.customer?.customSensorTypes ?? []).filter((type) => type != null);
   return (
     <ScreenContainer testID="custom-sensors-container" loading={loading} onRefresh={refetchTypes} scrollViewContentContainerStyle={sensorStyles.list}>
       {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}

@@ -200,3 +200,12 @@ export function useGetCustomSensorsQuery() {
   useReportQueryError(error);
   return { data, error, loading, refetch };
 }
+
+/** The current controller's custom sensor types as the cache holds them; no request. */
+export function useCachedCustomSensorsData() {
+  const client = useGraphQLClient();
+  const { data: dialog } = useControllerDialogState();
+  const controllerId = Number(dialog.me?.currentController?.id ?? 0);
+  if (!controllerId) return null;
+  return client.readQuery({ query: getCustomSensors, variables: { controllerId } });
+}

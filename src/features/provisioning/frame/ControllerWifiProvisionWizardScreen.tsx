@@ -12,7 +12,7 @@ import { WifiAccessPoints } from '../networks/WifiAccessPoints';
 import { ControllerWifiProvisionOptions } from '../options/ControllerWifiProvisionOptions';
 import { Overlay, OverlayBluetoothIcon, OverlayText } from '../options/ControllerProvisionOptionsStyledComponents';
 import { BluetoothScanAndConnect } from '../scan/BluetoothScanAndConnect';
-import { useBluetoothModalState, useControllerWifiProvisionWizardDispatch, useControllerWifiProvisionWizardState } from '../state';
+import { useBluetoothModalState, useControllerWifiProvisionWizardState } from '../state';
 import { OptionsForControllersWithTouchScreen } from '../touchScreen/OptionsForControllersWithTouchScreen';
 import { ExitButtonContainer, ExitIcon, WizardBackground, WizardContainer } from '../wizardParts';
 import { useGetControllerModeSupportForWizardQuery } from './documents';
@@ -21,7 +21,7 @@ import {
   useControllerWifiProvisionScreenList,
   useScrollToCurrentProvisionScreen,
 } from './frameHooks';
-import { useExitControllerWifiProvisionWizard } from './leave';
+import { useExitControllerWifiProvisionWizard, useReleaseProvisioningWhenLeft } from './leave';
 import { GestureArea } from '../../../ui/components/GestureArea';
 
 const backgroundTablet = require('../../../../assets/images/wizard/wizard-background-tablet.png');
@@ -104,20 +104,13 @@ export function ControllerWifiProvisionWizardScreen() {
   const failure = useQueryFailure(query);
   const failedWithoutData = failure.failed && !query.data;
   const list = useControllerWifiProvisionScreenList(query);
-  const { setCurrentScreen } = useControllerWifiProvisionWizardDispatch();
   const renderPage = useRenderControllerWifiProvisionScreen();
 
+  useReleaseProvisioningWhenLeft();
   useControllerWifiProvisionFirstScreen(query, failedWithoutData);
-  useScrollToCurrentProvisionScreen(carousel, list);
+  const follower = useScrollToCurrentProvisionScreen(carousel, list);
 
   const renderItem = useCallback(({ item }: { item: ScreenEnum }) => <View style={styles.page}>{renderPage(item)}</View>, [renderPage]);
-  const onSnapToItem = useCallback(
-    (index: number) => {
-      const screen = list[index];
-      if (screen !== undefined) setCurrentScreen(screen);
-    },
-    [list, setCurrentScreen],
-  );
 
   let body: React.ReactNode;
   if (failedWithoutData) body = <CouldNotLoad {...failure.props} />;
@@ -134,7 +127,9 @@ export function ControllerWifiProvisionWizardScreen() {
           loop={false}
           snapMode="page"
           style={{ width: window.width, height: window.height - INDICATOR_HEIGHT }}
-          onSnapToItem={onSnapToItem}
+          onScrollStart={follower.onScrollStart}
+          onSnapToItem={follower.onSnapToItem}
+          contentContainerStyle={follower.contentContainerStyle}
           onConfigurePanGesture={(gesture) => void gesture.activeOffsetX([-10, 10])}
         />
         <ControllerWifiProvisionPageIndicator list={list} />

@@ -1,7 +1,9 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { useLatest } from '../../../kernel/hooks/useLatest';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
 import { useControllerWifiProvisionWizardDispatch, useControllerWifiProvisionWizardState } from '../state';
+import { useWizardCarousel } from '../wizardParts';
 import { useGetControllerModeSupportForWizardQuery } from './documents';
 import { provisionScreenList, ZUMER_ID } from './screenList';
 
@@ -33,11 +35,14 @@ export function useControllerWifiProvisionFirstScreen(
   }, [familyId, query.loading, failed, setCurrentScreen]);
 }
 
+/** The carousel follows the current screen; a rest after the user's own swipe makes that page current. */
 export function useScrollToCurrentProvisionScreen(carousel: RefObject<CarouselRef | null>, list: readonly ScreenEnum[]) {
   const { currentScreen } = useControllerWifiProvisionWizardState();
+  const { setCurrentScreen } = useControllerWifiProvisionWizardDispatch();
+  const screens = useLatest(list);
   const index = currentScreen === null ? -1 : list.indexOf(currentScreen);
-  const key = list.join(',');
-  useEffect(() => {
-    if (index >= 0) carousel.current?.scrollTo({ index, animated: true });
-  }, [carousel, currentScreen, index, key]);
+  return useWizardCarousel(carousel, index, list.join(','), (landed) => {
+    const screen = screens.current[landed];
+    if (screen !== undefined) setCurrentScreen(screen);
+  });
 }

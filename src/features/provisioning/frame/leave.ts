@@ -1,20 +1,22 @@
-import { useCallback } from 'react';
-import { PageEnum } from '../../../core/enums';
+import { useCallback, useEffect } from 'react';
 import { useAppNavigation } from '../../../navigation';
 import { useBluetoothModalDispatch, useBluetoothModalState, useControllerWifiProvisionWizardDispatch } from '../state';
 import { useDisconnectFromDevice } from '../link/steps';
+import { useReadBluetoothState } from '../link/useProvisionStore';
+import { useLeaveToMainScreens } from '../wizardParts';
 
 /** Back to the screen that opened the wizard. Nothing of the network typed stays behind. */
 export function useLeaveControllerWifiProvisionWizard() {
   const navigation = useAppNavigation();
+  const toMainScreens = useLeaveToMainScreens();
   const { setCurrentScreen } = useControllerWifiProvisionWizardDispatch();
   const { reset } = useBluetoothModalDispatch();
   return useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(PageEnum.RootNavigator);
+    else toMainScreens();
     setCurrentScreen(null);
     reset();
-  }, [navigation, setCurrentScreen, reset]);
+  }, [navigation, toMainScreens, setCurrentScreen, reset]);
 }
 
 export function useExitControllerWifiProvisionWizard() {
@@ -27,4 +29,26 @@ export function useExitControllerWifiProvisionWizard() {
     if (connectionStatus) void disconnect();
     leave();
   }, [connectionStatus, setDisconnectInitiated, disconnect, leave]);
+}
+
+/**
+ * However the wizard goes away (its exit, a finished provisioning, the browser's or the phone's
+ * back), the module is let go as the exit does it and the next opening starts afresh.
+ */
+export function useReleaseProvisioningWhenLeft() {
+  const read = useReadBluetoothState();
+  const { setDisconnectInitiated, reset } = useBluetoothModalDispatch();
+  const { setCurrentScreen } = useControllerWifiProvisionWizardDispatch();
+  const disconnect = useDisconnectFromDevice();
+  useEffect(
+    () => () => {
+      const state = read();
+      setDisconnectInitiated(true);
+      if (state.connectionStatus) void disconnect(state.connectedDeviceId);
+      if (state.monitorTimerId !== null) clearTimeout(state.monitorTimerId);
+      reset();
+      setCurrentScreen(null);
+    },
+    [read, setDisconnectInitiated, reset, setCurrentScreen, disconnect],
+  );
 }

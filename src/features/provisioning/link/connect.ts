@@ -10,6 +10,103 @@ import { useHandleStepComplete, useMonitorResponse, useStartProcessing } from '.
 import { useBluetoothCentral } from './useBluetoothCentral';
 import { useReadBluetoothState } from './useProvisionStore';
 
+/** A step of the link's set-up: resolves false once it has failed and the link was let go. */
+type SetUpStep = (module: ScannedDevice) => Promise<boolean>;
+
+/** Lets a module go after a failed set-up step; the connect counts as failed. */
+function useFailLinkSetUp() {
+  const ble = useBluetoothCentral();
+  const dispatch = useBluetoothModalDispatch();
+  const handleStepComplete = useHandleStepComplete();
+  const { t } = useTranslation();
+  return useCallback(
+    (module: ScannedDevice, message: string) => {
+      provisioningLog.error(message);
+      dispatch.setConnectionStatus(false);
+      dispatch.setConnectedDeviceId(null);
+      void ble.bluetoothDisconnect(module.id, true).catch(() => undefined);
+      handleStepComplete(t('common:wifiProvisionModal.errorFailToConnect'), true);
+      return false;
+    },
+    [ble, dispatch, handleStepComplete, t],
+  );
+}
+
+/** setMtu(module): asks for the link's packet size where the app asks for one. */
+export function useSetMTU(): SetUpStep {
+  const ble = useBluetoothCentral();
+  const fail = useFailLinkSetUp();
+  return useCallback(
+    async (module) => {
+      if (!ble.central.requestsMtu) return true;
+      try {
+        await ble.bluetoothRequestMTU(module.id, MTU_SIZE);
+        return true;
+      } catch (error) {
+        return fail(module, `Set MTU Error ${String(error)}`);
+      }
+    },
+    [ble, fail],
+  );
+}
+
+/** startNotification(module): the module's replies start coming on its notify characteristic. */
+export function useStartNotification(): SetUpStep {
+  const ble = useBluetoothCentral();
+  const fail = useFailLinkSetUp();
+  return useCallback(
+    async (module) => {
+      try {
+        await ble.bluetoothStartNotification(module.id, SERIAL_SERVICE_UUID, READ_INDICATE_CHARACTERISTIC_UUID);
+        return true;
+      } catch (error) {
+        return fail(module, `Start notification Failed${String(error)}`);
+      }
+    },
+    [ble, fail],
+  );
+}
+
+/**
+ * handleConnectSuccess(module): the module becomes the connected one and its link is set up
+ * (services, MTU, notifications); handleConnectFailure(wasConnected): tells the user and ends the step.
+ */
+export function useHandleConnectResponse() {
+  const ble = useBluetoothCentral();
+  const dispatch = useBluetoothModalDispatch();
+  const handleStepComplete = useHandleStepComplete();
+  const fail = useFailLinkSetUp();
+  const setMtu = useSetMTU();
+  const startNotification = useStartNotification();
+  const { t } = useTranslation();
+  const handleConnectSuccess = useCallback(
+    async (module: ScannedDevice) => {
+      dispatch.setConnectedDeviceId(module.id);
+      dispatch.setConnectedDeviceName(module.name ?? null);
+      dispatch.setConnectionStatus(true);
+      try {
+        await ble.bluetoothRetrieveServices(module.id);
+      } catch (error) {
+        fail(module, `RetrieveService Failed${String(error)}`);
+        return;
+      }
+      if (!(await setMtu(module))) return;
+      if (!(await startNotification(module))) return;
+      handleStepComplete();
+    },
+    [ble, dispatch, fail, handleStepComplete, setMtu, startNotification],
+  );
+  const handleConnectFailure = useCallback(
+    (wasConnected: boolean) => {
+      showAlert(t(wasConnected ? 'common:wifiProvisionModal.bleDisconnected' : 'common:wifiProvisionModal.errorFailToConnect'));
+      dispatch.setConnectionStatus(false);
+      handleStepComplete();
+    },
+    [dispatch, handleStepComplete, t],
+  );
+  return { handleConnectSuccess, handleConnectFailure };
+}
+
 /**
  * Connects a module and sets the link up for requests: services, MTU (where the app asks for
  * one) and notifications. A link that cannot be set up is let go and counts as a failed connect.
@@ -21,7 +118,7 @@ export function useConnectToDevice() {
   const dispatch = useBluetoothModalDispatch();
   const watch = useMonitorResponse();
   const start = useStartProcessing();
-  const complete = useHandleStepComplete();
+  const { handleConnectSuccess, handleConnectFailure } = useHandleConnectResponse();
   const { t } = useTranslation();
 
   return useCallback(
@@ -39,45 +136,14 @@ export function useConnectToDevice() {
         dispatch.storeData(null);
         await ble.bluetoothDisconnect(old, true).catch((error: unknown) => provisioningLog.error(`Fail to Disconnect[${String(error)}]`));
       }
-
       try {
         await ble.bluetoothConnect(module.id);
       } catch {
-        showAlert(t(wasConnected ? 'common:wifiProvisionModal.bleDisconnected' : 'common:wifiProvisionModal.errorFailToConnect'));
-        dispatch.setConnectionStatus(false);
-        complete();
+        handleConnectFailure(wasConnected);
         return;
       }
-
-      dispatch.setConnectedDeviceId(module.id);
-      dispatch.setConnectedDeviceName(module.name ?? null);
-      dispatch.setConnectionStatus(true);
-      const failSetUp = (message: string) => {
-        provisioningLog.error(message);
-        dispatch.setConnectionStatus(false);
-        dispatch.setConnectedDeviceId(null);
-        void ble.bluetoothDisconnect(module.id, true).catch(() => undefined);
-        complete(t('common:wifiProvisionModal.errorFailToConnect'), true);
-      };
-      try {
-        await ble.bluetoothRetrieveServices(module.id);
-      } catch (error) {
-        return failSetUp(`RetrieveService Failed${String(error)}`);
-      }
-      if (ble.central.requestsMtu) {
-        try {
-          await ble.bluetoothRequestMTU(module.id, MTU_SIZE);
-        } catch (error) {
-          return failSetUp(`Set MTU Error ${String(error)}`);
-        }
-      }
-      try {
-        await ble.bluetoothStartNotification(module.id, SERIAL_SERVICE_UUID, READ_INDICATE_CHARACTERISTIC_UUID);
-      } catch (error) {
-        return failSetUp(`Start notification Failed${String(error)}`);
-      }
-      complete();
+      await handleConnectSuccess(module);
     },
-    [ble, read, dispatch, watch, start, complete, t],
+    [ble, read, dispatch, watch, start, handleConnectSuccess, handleConnectFailure, t],
   );
 }

@@ -11,11 +11,11 @@ export const WAIT_AFTER_ENABLE = 2000;
 export const NumberOfMatches = { MATCH_NUM_ONE_ADVERTISEMENT: 1, MATCH_NUM_FEW_ADVERTISEMENT: 2, MATCH_NUM_MAX_ADVERTISEMENT: 3 } as const;
 export const MatchMode = { MATCH_MODE_AGGRESSIVE: 1, MATCH_MODE_STICKY: 2 } as const;
 export const ScanMode = { SCAN_MODE_LOW_POWER: 0, SCAN_MODE_OPPORTUNISTIC: -1 } as const;
-export const REPORT_DELAY = 0;
+export const ReportDelay = { REPORT_DELAY: 0 } as const;
 
 export const SCAN_SETTINGS = Object.freeze({
   numberOfMatches: NumberOfMatches.MATCH_NUM_MAX_ADVERTISEMENT,
   matchMode: MatchMode.MATCH_MODE_AGGRESSIVE,
   scanMode: ScanMode.SCAN_MODE_LOW_POWER,
-  reportDelay: REPORT_DELAY,
+  reportDelay: ReportDelay.REPORT_DELAY,
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { sameUuid, type BlePeripheral, type BleScanFailure, type BleValueEvent } from '../../../platform/ble';
 import { showAlert } from '../../../platform/alert';
@@ -51,6 +51,9 @@ export function useBluetoothModalEventHandlers() {
       if (state.monitorTimerId !== null) clearTimeout(state.monitorTimerId);
       if (!state.disconnectInitiated) setCurrentScreen(ScreenEnum.ControllerWifiProvisionOptions);
       dispatch.reset();
+      // The modules found in this opening stay offered: the options page keeps its Bluetooth way
+      // rather than becoming a dead end.
+      if (!state.disconnectInitiated) dispatch.setScannedDeviceList(keptModules(discovered));
       showAlert(t('common:wifiProvisionModal.bleDisconnected'));
     };
     const handleUpdateValueForCharacteristic = (event: BleValueEvent) => {
@@ -108,24 +111,89 @@ export function useWaitAndCall() {
   }, []);
 }
 
+/** remove(): takes off the listeners the last init() added. */
+export function useRemoveBluetoothModalListeners(listenersRef: React.RefObject<{ remove: () => void } | null>) {
+  return useCallback(() => {
+    listenersRef.current?.remove();
+    listenersRef.current = null;
+  }, [listenersRef]);
+}
+
+/**
+ * init(then): where the device has a Bluetooth LE central, starts it (without waiting), adds the
+ * listeners into `listenersRef` and asks for the scan permission; `then` runs once scanning is
+ * allowed (at once without a central). A refusal or a failed request is told and ends the step.
+ */
+export function useInitBluetoothModal(listenersRef: React.RefObject<{ remove: () => void } | null>) {
+  const ble = useBluetoothCentral();
+  const attachHandlers = useBluetoothModalEventHandlers();
+  const handleStepComplete = useHandleStepComplete();
+  const { t } = useTranslation();
+  return useCallback(
+    (then: () => void) => {
+      const central = ble.central;
+      if (!central.available) {
+        then();
+        return;
+      }
+      ble.bluetoothStart({ showAlert: false }).catch((error: unknown) => provisioningLog.error(`Start error ${String(error)}`));
+      listenersRef.current = attachHandlers();
+      central.ensureScanPermission().then(
+        (outcome) => {
+          if (outcome === 'refused') {
+            provisioningLog.info('User refuse');
+            handleStepComplete(t('common:wifiProvisionModal.blePermissionRefused'), true);
+            return;
+          }
+          if (outcome === 'granted') provisioningLog.info('Permission is OK');
+          else if (outcome === 'accepted') provisioningLog.info('User accept');
+          then();
+        },
+        (error: unknown) => {
+          provisioningLog.error(`Permission error ${String(error)}`);
+          handleStepComplete(t('common:wifiProvisionModal.bleScanFailed'), true);
+        },
+      );
+    },
+    [attachHandlers, ble, handleStepComplete, listenersRef, t],
+  );
+}
+
+/** check(): switches the radio on where the app may (then scans a little later), else scans after the first wait. */
+export function useCheckForBluetoothSupport() {
+  const ble = useBluetoothCentral();
+  const handleStepComplete = useHandleStepComplete();
+  const scan = useStartScan();
+  const waitAndCall = useWaitAndCall();
+  const { t } = useTranslation();
+  return useCallback(() => {
+    if (ble.central.switchesRadioOn) {
+      ble.bluetoothEnable().then(
+        () => waitAndCall(scan, WAIT_AFTER_ENABLE),
+        () => handleStepComplete(t('common:wifiProvisionModal.bleNotEnabled'), true),
+      );
+    } else {
+      waitAndCall(scan, WAIT_FOR_INITIAL_SCAN);
+    }
+  }, [ble, handleStepComplete, scan, t, waitAndCall]);
+}
+
 /**
  * The start of an opening, run when the options page first shows: a connection left over is let
  * go, the central starts, the listeners are added and the first scan runs. The listeners are
  * removed when the page goes away.
  */
 export function useInitProvisionOptions() {
-  const ble = useBluetoothCentral();
   const read = useReadBluetoothState();
   const dispatch = useBluetoothModalDispatch();
   const { setCurrentScreen } = useControllerWifiProvisionWizardDispatch();
-  const attachHandlers = useBluetoothModalEventHandlers();
   const watch = useMonitorResponse();
-  const complete = useHandleStepComplete();
   const disconnect = useDisconnectFromDevice();
-  const scan = useStartScan();
-  const waitAndCall = useWaitAndCall();
   const { t } = useTranslation();
-  const started = useRef<{ remove: () => void } | null>(null);
+  const listenersRef = useRef<{ remove: () => void } | null>(null);
+  const initBluetooth = useInitBluetoothModal(listenersRef);
+  const checkForBluetoothSupport = useCheckForBluetoothSupport();
+  const removeListeners = useRemoveBluetoothModalListeners(listenersRef);
 
   const init = useCallback(() => {
     // An exit of an earlier opening must not make this opening's disconnections look like our own.
@@ -134,49 +202,14 @@ export function useInitProvisionOptions() {
     watch(PROCESS_TIMEOUT);
     dispatch.setProcessing(true);
     dispatch.setProcessingContext(t('wizard:v2.wifiProvisionOption.fetchingProvisionOptions'));
-    const central = ble.central;
-    const radioOnThenScan = () => {
-      if (central.switchesRadioOn) {
-        ble.bluetoothEnable().then(
-          () => waitAndCall(scan, WAIT_AFTER_ENABLE),
-          () => complete(t('common:wifiProvisionModal.bleNotEnabled'), true),
-        );
-      } else {
-        waitAndCall(scan, WAIT_FOR_INITIAL_SCAN);
-      }
-    };
-    if (central.available) {
-      ble.bluetoothStart({ showAlert: false }).catch((error: unknown) => provisioningLog.error(`Start error ${String(error)}`));
-      started.current = attachHandlers();
-      // The scan waits for the permission: one started before the answer fails.
-      central.ensureScanPermission().then(
-        (outcome) => {
-          if (outcome === 'refused') {
-            provisioningLog.info('User refuse');
-            complete(t('common:wifiProvisionModal.blePermissionRefused'), true);
-            return;
-          }
-          if (outcome === 'granted') provisioningLog.info('Permission is OK');
-          else if (outcome === 'accepted') provisioningLog.info('User accept');
-          radioOnThenScan();
-        },
-        (error: unknown) => {
-          provisioningLog.error(`Permission error ${String(error)}`);
-          complete(t('common:wifiProvisionModal.bleScanFailed'), true);
-        },
-      );
-    } else {
-      radioOnThenScan();
-    }
+    // The scan waits for the permission: one started before the answer fails.
+    initBluetooth(checkForBluetoothSupport);
     setCurrentScreen(ScreenEnum.ControllerWifiProvisionOptions);
-  }, [ble, read, dispatch, setCurrentScreen, attachHandlers, watch, complete, disconnect, scan, waitAndCall, t]);
+  }, [read, dispatch, setCurrentScreen, watch, disconnect, initBluetooth, checkForBluetoothSupport, t]);
 
   useEffect(() => {
     init();
-    return () => {
-      started.current?.remove();
-      started.current = null;
-    };
+    return removeListeners;
     // Once per showing of the options page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

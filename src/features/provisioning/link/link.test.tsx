@@ -209,12 +209,14 @@ describe('replies', () => {
 });
 
 describe('connection', () => {
-  it('a dropped link returns to the options page with "bleDisconnected" and a reset state', async () => {
+  it('a dropped link returns to the options page with "bleDisconnected" and a reset state that still offers the modules found', async () => {
     const { result } = await connected();
+    const found = result.current.state.scannedDeviceList;
+    expect(found.length).toBeGreaterThan(0);
     await act(async () => result.current.setScreen(ScreenEnum.WifiAccessPoints));
     await act(async () => simulatedBle.dropLink(LUMO.id));
     expect(result.current.screen).toBe(ScreenEnum.ControllerWifiProvisionOptions);
-    expect(result.current.state).toEqual(initialState);
+    expect(result.current.state).toEqual({ ...initialState, scannedDeviceList: found });
     expect(alertTexts()).toEqual([kitTestI18n.t('common:wifiProvisionModal.bleDisconnected')]);
   });
 

@@ -12,7 +12,7 @@ import { useReadBluetoothState } from './useProvisionStore';
 export function useHandleStepComplete() {
   const dispatch = useBluetoothModalDispatch();
   const read = useReadBluetoothState();
-  return useCallback(
+  const handleStepComplete = useCallback(
     (message?: string, showAsAlert = false) => {
       dispatch.setProcessing(false);
       const timer = read().monitorTimerId;
@@ -25,6 +25,7 @@ export function useHandleStepComplete() {
     },
     [dispatch, read],
   );
+  return handleStepComplete;
 }
 
 /** Starts a step: its watch, then processing with its overlay text. */

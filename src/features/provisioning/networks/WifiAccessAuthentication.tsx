@@ -7,12 +7,15 @@ import { DarkButton, ScreenTitle, Subtitle, wizardLayoutStyles } from '../wizard
 import { useProcessProvisionRequest, useSelectNetworkResponse } from './hooks';
 import { InputGroup, ShowPasswordOption } from './WifiAccessPointsStyledComponents';
 
-/** The password field; it starts empty at every showing, what is typed goes to the state. */
+/**
+ * The password field shows what Continue sends: the password typed for this network, kept while
+ * the user stays with it (a wrong one can be corrected), emptied when another network is chosen.
+ */
 function PasswordField() {
   const { t } = useTranslation();
-  const { showPassword } = useBluetoothModalState();
+  const { showPassword, routerPassword } = useBluetoothModalState();
   const { setRouterPassword, setShowPassword } = useBluetoothModalDispatch();
-  const [typed, setTyped] = useState('');
+  const [typed, setTyped] = useState(routerPassword ?? '');
   return (
     <>
       <InputGroup>
@@ -42,8 +45,9 @@ function PasswordField() {
 export function ManualNetworkEntry() {
   const { t } = useTranslation();
   const { routerSecurity } = useBluetoothModalState();
+  const { manuallyEnteredSsid } = useBluetoothModalState();
   const { setManuallyEnteredSsid, setRouterSecurity } = useBluetoothModalDispatch();
-  const [name, setName] = useState('');
+  const [name, setName] = useState(manuallyEnteredSsid ?? '');
   return (
     <>
       <ScreenTitle type="Title1Bold">{t('common:wifiProvisionModal.wifiDirectPasswordAndSsid')}</ScreenTitle>

@@ -23,13 +23,15 @@ export function NoWifiNetworkFound() {
 
 export function WifiAccessPointList() {
   const { t } = useTranslation();
-  const { wifiAccessPoints } = useBluetoothModalState();
-  const { setRouterSsid, setRouterSecurity } = useBluetoothModalDispatch();
+  const { wifiAccessPoints, routerSsid } = useBluetoothModalState();
+  const { setRouterSsid, setRouterSecurity, setRouterPassword } = useBluetoothModalDispatch();
   const { setCurrentScreen } = useControllerWifiProvisionWizardDispatch();
   const band = useGetSignalStrength();
   const isPoor = useIsPoorNetwork();
   const pick = (network: WifiAccessPoint) => {
     if (isPoor(network.RSSI)) showTwoLineAlert(t('common:wifiProvisionModal.poorNetwork'));
+    // A password typed for one network is never sent to another.
+    if (network.Network !== routerSsid) setRouterPassword(null);
     setRouterSsid(network.Network);
     setRouterSecurity(network.Security);
     setCurrentScreen(ScreenEnum.WifiAccessAuthentication);
@@ -56,8 +58,8 @@ export function WifiAccessPointList() {
 export function WifiAccessPoints() {
   const { t } = useTranslation();
   const { rescan } = useFetchWifiAccessPoints();
-  const { processing, wifiAccessPoints } = useBluetoothModalState();
-  const { setRouterSsid } = useBluetoothModalDispatch();
+  const { processing, wifiAccessPoints, routerSsid } = useBluetoothModalState();
+  const { setRouterSsid, setRouterPassword } = useBluetoothModalDispatch();
   const { setCurrentScreen } = useControllerWifiProvisionWizardDispatch();
   if (processing) return null;
   const listed = (wifiAccessPoints ?? []).length > 0;
@@ -96,6 +98,7 @@ export function WifiAccessPoints() {
         testID="wifi-manual-entry"
         text={t('common:wifiProvisionModal.wifiDirectProvisionManual')}
         onPress={() => {
+          if (routerSsid) setRouterPassword(null);
           setRouterSsid(null);
           setCurrentScreen(ScreenEnum.WifiAccessAuthentication);
         }}

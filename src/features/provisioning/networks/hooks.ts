@@ -52,6 +52,19 @@ export function showTwoLineAlert(text: string) {
   else showAlert(text.slice(0, cut), text.slice(cut + 1));
 }
 
+/** keep(reply): the firmware versions a GetVersion reply names. */
+export function useSetModelAndVersion() {
+  const dispatch = useBluetoothModalDispatch();
+  return useCallback(
+    (reply: Parameters<typeof versionsOf>[0]) => {
+      const versions = versionsOf(reply);
+      if (versions.lumo !== undefined) dispatch.setControllerFwVersion(versions.lumo);
+      if (versions.zumer !== undefined) dispatch.setZumerFwVersion(versions.zumer);
+    },
+    [dispatch],
+  );
+}
+
 /**
  * The network list: on the first show with a module connected and no list yet, the chain
  * SetEpoch, GetVersion, GetScanResult; each reply leads to the next request.
@@ -63,6 +76,7 @@ export function useFetchWifiAccessPoints() {
   const { setCurrentScreen } = useControllerWifiProvisionWizardDispatch();
   const { watch, start, complete } = useStepTools();
   const send = useSendRequest();
+  const keepVersions = useSetModelAndVersion();
   const epochRequest = useRef<string | null>(null);
   epochRequest.current ??= currentEpochRequest();
   const sentAway = useRef(false);
@@ -93,9 +107,7 @@ export function useFetchWifiAccessPoints() {
     if (replyStatus(data, 'SetEpoch') === SUCCESS) {
       send(getVersion, 'GetVersion');
     } else if (replyStatus(data, 'GetVersion') === SUCCESS) {
-      const versions = versionsOf(data);
-      if (versions.lumo !== undefined) dispatch.setControllerFwVersion(versions.lumo);
-      if (versions.zumer !== undefined) dispatch.setZumerFwVersion(versions.zumer);
+      keepVersions(data);
       send(getScanResult, 'GetScanResult');
     } else if (replyStatus(data, 'GetScanResult') === SUCCESS) {
       if (Array.isArray(data.Networks)) dispatch.setWifiApList(data.Networks as WifiAccessPoint[]);
@@ -143,13 +155,19 @@ export function useProcessProvisionRequest() {
   }, [read, watch, start, complete, send, t]);
 }
 
-/** The module's answer to the network selection, when it arrives and when the page shows. */
+/**
+ * The module's answer to the network selection. Only an answer that arrives while the page is
+ * shown counts: the outcome of an earlier try (a wrong password) is not shown again on return.
+ */
 export function useSelectNetworkResponse() {
   const { t } = useTranslation();
   const { data } = useBluetoothModalState();
   const { setCurrentScreen } = useControllerWifiProvisionWizardDispatch();
   const { complete } = useStepTools();
+  const seen = useRef(data);
   useEffect(() => {
+    if (data === seen.current) return;
+    seen.current = data;
     const status = replyStatus(data, 'SelectNetwork');
     if (status === SUCCESS) {
       setCurrentScreen(ScreenEnum.BluetoothProvisionFeedbackScreen);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
 import { ButtonTypeEnum, ScreenContainer, Spacer } from '../../../ui';
 import { useInitProvisionOptions } from '../link/handlers';
+import { useStartProcessing, useStartScan } from '../link/steps';
 import { useBluetoothModalState, useControllerWifiProvisionWizardDispatch } from '../state';
 import { DarkButton, ScreenTitle, Subtitle, wizardLayoutStyles } from '../wizardParts';
 import { OptionDescription, UserInfo } from './ControllerProvisionOptionsStyledComponents';
@@ -20,6 +21,8 @@ export function ControllerWifiProvisionOptions() {
   useInitProvisionOptions();
   const { scannedDeviceList } = useBluetoothModalState();
   const { setCurrentScreen } = useControllerWifiProvisionWizardDispatch();
+  const start = useStartProcessing();
+  const scan = useStartScan();
   const subtitle = useGetNumberOfProvisionOptions();
   const buttonText = wizardLayoutStyles.buttonTextTransform;
 
@@ -52,7 +55,26 @@ export function ControllerWifiProvisionOptions() {
           </OptionDescription>
           <Spacer />
         </>
-      ) : null}
+      ) : (
+        <>
+          {/* No module found, or the link dropped: the Bluetooth way is offered again by a new search. */}
+          <OptionDescription testID="controller-provision-options-no-module">
+            {t('wizard:v2.controllerConfiguration.notDiscoveredUserInstruction')}
+          </OptionDescription>
+          <Spacer />
+          <DarkButton
+            testID="controller-provision-options-scan-again"
+            type={ButtonTypeEnum.Secondary}
+            textStyle={buttonText}
+            text={t('common:wifiProvisionModal.scanBleButton')}
+            onPress={() => {
+              start(t('common:wifiProvisionModal.scanning'));
+              scan();
+            }}
+          />
+          <Spacer />
+        </>
+      )}
       {/* Wi-Fi direct and WPS are offered on the controller itself; the app has nothing to do for
           them, so their buttons say so by being disabled rather than doing nothing when pressed. */}
       <DarkButton

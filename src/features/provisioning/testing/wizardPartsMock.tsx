@@ -6,6 +6,7 @@ const Box = ({ children, testID }: { children?: React.ReactNode; testID?: string
 const Words = ({ children, testID }: { children?: React.ReactNode; testID?: string }) => <Text testID={testID}>{children}</Text>;
 
 export const goToFirstProgrammingScreen = jest.fn();
+export const leaveToMainScreens = jest.fn();
 
 export const wizardPartsMock = {
   DarkButton: ({ text, onPress, testID }: { text?: string; onPress?: () => void; testID?: string }) => (
@@ -21,5 +22,7 @@ export const wizardPartsMock = {
   WizardBackground: () => null,
   WizardContainer: Box,
   useGoToFirstProgrammingScreen: () => goToFirstProgrammingScreen,
+  useLeaveToMainScreens: () => leaveToMainScreens,
+  useWizardCarousel: () => ({ onScrollStart: () => undefined, onSnapToItem: () => undefined }),
   wizardLayoutStyles: { standardLayout: {}, standardLayoutContent: {}, buttonTextTransform: {} },
 };

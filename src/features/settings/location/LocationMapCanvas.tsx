@@ -109,6 +109,27 @@ function CurrentLocationIcon({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The map centred on `center` with the markers as its children, at the fixed spans. */
+export function StationsMapView({ center, children }: { center: { lat: number; lng: number }; children: React.ReactNode }) {
+  return (
+    <MapView
+      // Made anew for a new centre, which brings back the fixed spans.
+      key={`${center.lat},${center.lng}`}
+      style={StyleSheet.absoluteFill}
+      initialRegion={{ latitude: center.lat, longitude: center.lng, latitudeDelta: MAP_LATITUDE_DELTA, longitudeDelta: MAP_LONGITUDE_DELTA }}
+      zoomControlEnabled={false}
+      toolbarEnabled={false}
+      showsUserLocation
+      showsCompass
+      zoomEnabled
+      zoomTapEnabled
+      testID="stations-map"
+    >
+      {children}
+    </MapView>
+  );
+}
+
 /** The map with the controller and its stations, or the loading box while data is missing or a change runs. */
 export function LocationMapCanvas() {
   const cached = useLocationDataCache();
@@ -120,21 +141,7 @@ export function LocationMapCanvas() {
     <View style={styles.canvas} testID="location-map-canvas">
       {cached ? (
         <>
-          <MapView
-            // Made anew for a new centre, which brings back the fixed spans.
-            key={`${center.lat},${center.lng}`}
-            style={StyleSheet.absoluteFill}
-            initialRegion={{ latitude: center.lat, longitude: center.lng, latitudeDelta: MAP_LATITUDE_DELTA, longitudeDelta: MAP_LONGITUDE_DELTA }}
-            zoomControlEnabled={false}
-            toolbarEnabled={false}
-            showsUserLocation
-            showsCompass
-            zoomEnabled
-            zoomTapEnabled
-            testID="stations-map"
-          >
-            {markers}
-          </MapView>
+          <StationsMapView center={center}>{markers}</StationsMapView>
           <CurrentLocationIcon onPress={onCurrentLocation} />
         </>
       ) : null}

@@ -91,8 +91,10 @@ describe('the location tab', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
   it('shows the loading box, then the map with the pin and the drawable stations', async () => {
+    // A slow answer, so the box is there to be seen however fast the stand-in is.
+    await service().control({ action: 'delay', ms: 600, match: 'getLocationData' });
     const { slice } = await renderTab();
-    expect(screen.getByTestId('loading-weather-stations')).toBeTruthy();
+    await screen.findByTestId('loading-weather-stations');
     await screen.findByTestId('user-location-marker');
     await waitFor(() => expect(screen.queryByTestId('loading-weather-stations')).toBeNull());
     // Not drawn: a nearby station without precipitation and one of a source nobody configured.

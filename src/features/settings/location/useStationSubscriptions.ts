@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppMutation, useGraphQLErrorHandler } from '../../../services/graphql';
 import { useConfirmModal } from '../../../ui/components/alertHooks';
 import { useDeviceLocationDispatch, useDeviceLocationState } from '../state';
-import { addWeatherStation, removeAllWeatherStations, removeWeatherStation } from './documents';
+import { addWeatherStation, getLocationData, removeAllWeatherStations, removeWeatherStation } from './documents';
 import {
   isStationValid,
   moveAllStationsToNearby,
@@ -123,9 +123,11 @@ export function useRemoveAllWeatherStationsMutationOptions() {
   const handleError = useGraphQLErrorHandler();
   const { setRemovingSelectedStations } = useDeviceLocationDispatch();
   const moveAllToNearby = useApplyMove(moveAllStationsToNearby, 'selectedFirst');
+  const controllerId = useLocationControllerId();
   return {
-    // The service's own lists replace the local move once they arrive.
-    refetchQueries: ['getLocationData'],
+    // The service's own lists replace the local move once they arrive. A request of its own: one
+    // still under way (sent when the address changed) left before the removal and answers the old lists.
+    refetchQueries: [{ query: getLocationData, variables: { controllerId }, context: { queryDeduplication: false } }],
     onCompleted: (result: { removeAllWeatherStations?: unknown }) => {
       setRemovingSelectedStations(false);
       // The map must not keep showing subscriptions that are gone.

@@ -197,6 +197,36 @@ export function useRenderZoneRunCard(height: number) {
 
 const keyOf = (item: ZoneRunCarouselItem, index: number) => (item ? `run-${item.id}` : `empty-${index}`);
 
+/** The paged row of run cards, opened on the card at `index`. */
+export function ZoneRunsCarousel({
+  items,
+  index,
+  height,
+  renderItem,
+}: {
+  items: ZoneRunCarouselItem[];
+  index: number;
+  height: number;
+  renderItem: (info: { item: ZoneRunCarouselItem }) => React.ReactElement;
+}) {
+  return (
+    <Carousel
+      // A new set of items (a run starting or ending) opens anew on the ongoing or next run.
+      key={`${items.length}-${index}`}
+      data={items}
+      defaultIndex={index}
+      loop={false}
+      autoplay={false}
+      snapMode="nearest"
+      itemSize={ZONE_RUN_CARD_WIDTH + 16}
+      renderWindowSize={Math.max(1, items.length)}
+      style={{ width: ZONE_RUNS_CAROUSEL_WIDTH, height }}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+    />
+  );
+}
+
 /** The zone's runs as cards; it keeps the countdown, and `onCountdownEnd` runs when it reaches 0. */
 export function ZoneRuns({ onCountdownEnd }: { onCountdownEnd: () => unknown }) {
   useWateringCountdown(onCountdownEnd);
@@ -207,20 +237,7 @@ export function ZoneRuns({ onCountdownEnd }: { onCountdownEnd: () => unknown }) 
     <View style={styles.carouselFrame} testID="zone-runs-carousel">
       {/* sized by the carousel, not stretched */}
       <GestureArea style={null}>
-        <Carousel
-          // A new set of items (a run starting or ending) opens anew on the ongoing or next run.
-          key={`${items.length}-${index}`}
-          data={items}
-          defaultIndex={index}
-          loop={false}
-          autoplay={false}
-          snapMode="nearest"
-          itemSize={ZONE_RUN_CARD_WIDTH + 16}
-          renderWindowSize={Math.max(1, items.length)}
-          style={{ width: ZONE_RUNS_CAROUSEL_WIDTH, height }}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-        />
+        <ZoneRunsCarousel items={items} index={index} height={height} renderItem={renderItem} />
       </GestureArea>
     </View>
   );

@@ -9,6 +9,7 @@ import type {
   GetStartZoneModalAdvancedQueryVariables,
 } from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql/gqlTag';
+import { programStartTimeFields } from '../../../kernel/programs/programStartTimes';
 
 export const startZonesWithProgram = gqlTag<StartZonesWithProgramMutation, StartZonesWithProgramMutationVariables>`
   mutation startZonesWithProgram($programId: Int!, $markRunAsScheduled: Boolean!, $customDuration: Int) {
@@ -149,24 +150,10 @@ export const getStartZoneModalAdvanced = gqlTag<GetStartZoneModalAdvancedQuery, 
         serialNumber
       }
       permittedProgramStartTimes {
-        id
-        time
-        type {
-          value
-          label
-        }
-        wateringDays
-        application {
-          all
-          zones {
-            id
-          }
-          wateringPrograms {
-            id
-          }
-        }
+        ...programStartTimeFields
       }
     }
   }
   ${zoneControllerFields}
+  ${programStartTimeFields}
 `;

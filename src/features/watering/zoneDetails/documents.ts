@@ -12,6 +12,25 @@ import type {
 } from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql/gqlTag';
 
+/** A run of the zone's history: the past runs and those of the chosen days. */
+export const zoneRunHistoryFields = gqlTag`
+  fragment zoneRunHistoryFields on ScheduledZoneRun {
+    id
+    status {
+      value
+      label
+    }
+    duration
+    normalDuration
+    startTime {
+      timestamp
+    }
+    endTime {
+      timestamp
+    }
+  }
+`;
+
 export const getDashboardZoneDetails = gqlTag<GetDashboardZoneDetailsQuery, GetDashboardZoneDetailsQueryVariables>`
   query getDashboardZoneDetails($zoneId: Int!, $waterUsageSince: Int!, $zoneRunsFrom: Int!, $zoneRunsUntil: Int!) {
     me {
@@ -72,38 +91,15 @@ export const getDashboardZoneDetails = gqlTag<GetDashboardZoneDetailsQuery, GetD
       }
       pastRuns {
         runs {
-          id
-          status {
-            value
-            label
-          }
-          duration
-          normalDuration
-          startTime {
-            timestamp
-          }
-          endTime {
-            timestamp
-          }
+          ...zoneRunHistoryFields
         }
       }
       runsBetween(from: $zoneRunsFrom, until: $zoneRunsUntil) {
-        id
-        status {
-          value
-          label
-        }
-        duration
-        normalDuration
-        startTime {
-          timestamp
-        }
-        endTime {
-          timestamp
-        }
+        ...zoneRunHistoryFields
       }
     }
   }
+  ${zoneRunHistoryFields}
 `;
 
 export const dashboardZoneDetailsStopZone = gqlTag<DashboardZoneDetailsStopZoneMutation, DashboardZoneDetailsStopZoneMutationVariables>`

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import { useAppNavigation } from '../../../navigation';
 import { useAppMutation, useGraphQLErrorHandler } from '../../../services/graphql';
 import { useGeneralErrorModal } from '../../../ui';
 import { useGetStandardProgramsCache } from '../../zones-standard';
 import { programsRunLength } from '../pages/runLength';
+import { useLeaveToMainScreens } from '../widgets/WizardExitButton';
 import { setWizardComplete } from './documents';
 import { useCurrentControllerId, useEditCachedWizardData, useGetWizardDataCache } from './wizardData';
 
@@ -18,13 +17,13 @@ export function useProgramsRunLengthText(): string {
 }
 
 export function useSetWizardCompleteCallbacks() {
-  const navigation = useAppNavigation();
+  const toMainScreens = useLeaveToMainScreens();
   const handleError = useGraphQLErrorHandler();
   const { showServiceErrorModal } = useGeneralErrorModal();
   return {
     onCompleted: (recorded: boolean) => {
       // Leaving on a declined save would show the unfinished-wizard notice again: stay and say so.
-      if (recorded) navigation.navigate(PageEnum.RootNavigator);
+      if (recorded) toMainScreens();
       else showServiceErrorModal();
     },
     onError: (error: unknown) => handleError(error),
@@ -50,15 +49,15 @@ export function useSetWizardCompleteMutation() {
 }
 
 export function useCheckAndSetWizardComplete() {
-  const navigation = useAppNavigation();
+  const toMainScreens = useLeaveToMainScreens();
   const wizardData = useGetWizardDataCache();
   const { setWizardComplete: run, isSetWizardCompleting } = useSetWizardCompleteMutation();
   const checkAndSetWizardComplete = useCallback(async () => {
     if (wizardData?.wizardComplete) {
-      navigation.navigate(PageEnum.RootNavigator);
+      toMainScreens();
       return;
     }
     await run();
-  }, [navigation, run, wizardData?.wizardComplete]);
+  }, [toMainScreens, run, wizardData?.wizardComplete]);
   return { checkAndSetWizardComplete, isSetWizardCompleting };
 }

@@ -18,10 +18,10 @@ import {
   useFillWizardFormFromWizardData,
   useKeepWizardSummaryScreensInStep,
   useResetWizardOnControllerSwitch,
-  useScrollToCurrentWizardScreen,
   useStoreWizardDataRefetch,
   useWizardFirstScreen,
 } from './frameEffects';
+import { useWizardCarousel } from './carouselFollower';
 import { useWizardPageRenderer } from './pageRenderer';
 import { useWizardCurrentIndex, useWizardScreenList } from './screenHooks';
 import { useWizardSwipeHandler } from './swipeHandler';
@@ -66,14 +66,15 @@ export function SetupWizard() {
   useGetZonesAdvancedQuery();
 
   useWizardFirstScreen();
-  useScrollToCurrentWizardScreen(carousel);
   useStoreWizardDataRefetch(wizardData.refetch);
-  useFillWizardFormFromWizardData();
+  // The reset first: the fill that follows in the same pass is then kept.
   useResetWizardOnControllerSwitch();
+  useFillWizardFormFromWizardData();
 
   const list = useWizardScreenList();
   const renderPage = useWizardPageRenderer();
-  const onSnapToItem = useWizardSwipeHandler(list);
+  const onSwipe = useWizardSwipeHandler(list);
+  const follower = useWizardCarousel(carousel, useWizardCurrentIndex(), list.join(','), (index) => void onSwipe(index));
   const renderItem = useCallback(({ item }: { item: ScreenEnum }) => renderPage(item), [renderPage]);
 
   return (
@@ -91,7 +92,9 @@ export function SetupWizard() {
         // Every page stays drawn: their effects keep the form in step with the service.
         renderWindowSize={2 * list.length + 1}
         style={{ width: window.width, height: window.height - INDICATOR_HEIGHT }}
-        onSnapToItem={(index) => void onSnapToItem(index)}
+        onScrollStart={follower.onScrollStart}
+        onSnapToItem={follower.onSnapToItem}
+        contentContainerStyle={follower.contentContainerStyle}
         onConfigurePanGesture={(gesture) => void gesture.activeOffsetX([-10, 10])}
       />
       <WizardPageIndicator />

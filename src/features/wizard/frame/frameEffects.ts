@@ -1,11 +1,10 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
+import { useEffect, useRef } from 'react';
 import { useLatest } from '../../../kernel/hooks/useLatest';
-import { ScreenEnum } from '../../../store/slices/wizard';
+import { ScreenEnum, type NewControllerFormData } from '../../../store/slices/wizard';
 import { useCachedProgramStartTimes } from '../data/advancedData';
 import { useCurrentControllerId, useGetWizardDataCache } from '../data/wizardData';
 import { useWizardDispatch, useWizardState } from '../state';
-import { useCachedStandardPrograms, useWizardScreenList } from './screenHooks';
+import { useCachedStandardPrograms } from './screenHooks';
 import { swapSummaryScreen } from './screenList';
 
 /** Every opening starts at the welcome page. */
@@ -16,15 +15,6 @@ export function useWizardFirstScreen() {
   }, [setCurrentScreen]);
 }
 
-export function useScrollToCurrentWizardScreen(carousel: RefObject<CarouselRef | null>) {
-  const { currentScreen } = useWizardState();
-  const list = useWizardScreenList();
-  const index = list.indexOf(currentScreen);
-  useEffect(() => {
-    if (index >= 0) carousel.current?.scrollTo({ index, animated: true });
-  }, [carousel, currentScreen, index]);
-}
-
 export function useStoreWizardDataRefetch(refetch: () => unknown) {
   const { storeGetWizardDataRefetch } = useWizardDispatch();
   useEffect(() => {
@@ -32,20 +22,52 @@ export function useStoreWizardDataRefetch(refetch: () => unknown) {
   }, [refetch, storeGetWizardDataRefetch]);
 }
 
-/** The service's name, serial number and address replace the form's whenever they change. */
+/** The form fields the wizard fills from the service's data. */
+export type FilledFields = Pick<NewControllerFormData, 'controllerName' | 'controllerSerialNumber' | 'location'>;
+const FILLED = ['controllerName', 'controllerSerialNumber', 'location'] as const;
+export const EMPTY_FILLED: FilledFields = { controllerName: '', controllerSerialNumber: '', location: '' };
+
+/**
+ * The form with the served values in every field the user has not touched, that is every field
+ * that still holds what was last filled in: what the user typed is never replaced.
+ */
+export function fillUntouched<F extends FilledFields>(form: F, lastFilled: FilledFields, served: FilledFields): F {
+  const next = { ...form };
+  for (const field of FILLED) if (form[field] === lastFilled[field]) next[field] = served[field];
+  return next;
+}
+
+/**
+ * Each opening starts from an empty form, so nothing typed in an earlier visit (perhaps for
+ * another controller) shows; the service's name, serial number and address fill the fields the
+ * user has not typed in, when they arrive and whenever they change. Leaving empties them again.
+ */
 export function useFillWizardFormFromWizardData() {
   const wizardData = useGetWizardDataCache();
   const { newControllerFormData } = useWizardState();
   const { setNewControllerFormData } = useWizardDispatch();
   const form = useLatest(newControllerFormData);
+  const controllerId = useCurrentControllerId();
+  // What was last filled in, for the controller it was filled for.
+  const lastFilled = useRef<{ controllerId: number; fields: FilledFields } | null>(null);
   const name = wizardData?.name ?? '';
   const serialNumber = wizardData?.hardware?.serialNumber ?? '';
   const address = wizardData?.location?.address ?? '';
   const present = wizardData != null;
   useEffect(() => {
-    if (!present) return;
-    setNewControllerFormData({ ...form.current, controllerName: name, controllerSerialNumber: serialNumber, location: address });
-  }, [form, present, name, serialNumber, address, setNewControllerFormData]);
+    let base = form.current;
+    if (lastFilled.current?.controllerId !== controllerId) {
+      base = { ...base, ...EMPTY_FILLED };
+      lastFilled.current = { controllerId, fields: EMPTY_FILLED };
+    }
+    if (present) {
+      const served = { controllerName: name, controllerSerialNumber: serialNumber, location: address };
+      base = fillUntouched(base, lastFilled.current.fields, served);
+      lastFilled.current = { controllerId, fields: served };
+    }
+    if (base !== form.current) setNewControllerFormData(base);
+  }, [form, controllerId, present, name, serialNumber, address, setNewControllerFormData]);
+  useEffect(() => () => setNewControllerFormData({ ...form.current, ...EMPTY_FILLED }), [form, setNewControllerFormData]);
 }
 
 /** Keeps the user on the same page when a summary and its introduction trade places in the list. */

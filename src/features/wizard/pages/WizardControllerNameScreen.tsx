@@ -30,7 +30,8 @@ export function WizardControllerNameScreen() {
           testID="continue"
           type={ButtonTypeEnum.DarkBlue}
           text={t('common:generalInfo.continue')}
-          disabled={isUpdatingControllerName}
+          // Until the controller's data is here there is no telling whether the name changed.
+          disabled={isUpdatingControllerName || !wizardData}
           onPress={onContinue}
         />
       }

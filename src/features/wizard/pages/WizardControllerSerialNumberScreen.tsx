@@ -35,7 +35,7 @@ export function WizardControllerSerialNumberScreen() {
           testID="continue"
           type={ButtonTypeEnum.DarkBlue}
           text={t('common:generalInfo.continue')}
-          disabled={isUpdatingControllerSerialNumber}
+          disabled={isUpdatingControllerSerialNumber || !wizardData}
           onPress={onContinue}
         />
       }

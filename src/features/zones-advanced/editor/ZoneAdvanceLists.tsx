@@ -6,7 +6,15 @@ import { useWateringSchedulesData } from '../schedulesTab/scheduleHooks';
 import { useGetProgramStartTimesData, useGetSelectedZonesFromCache } from '../startTimes/startTimeHooks';
 import { startTimeLabel, type ProgramStartTime } from '../startTimes/startTimeRules';
 import { useZonesAdvancedState } from '../state';
-import { hasOwnSchedule, ownScheduleTitleKey, useZoneAdvanceEditorActions } from './editorHooks';
+import {
+  hasOwnSchedule,
+  useAddZoneAdvanceProgramStartTimeOnClick,
+  useAddZoneAdvanceScheduleOnClick,
+  useEditZoneAdvanceOwnScheduleOnClick,
+  useEditZoneAdvanceProgramStartTimeOnClick,
+  useEditZoneAdvanceScheduleOnClick,
+  useZoneAdvanceOwnScheduleTitle,
+} from './editorHooks';
 
 function AddLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
@@ -23,9 +31,11 @@ export function ZoneAdvanceScheduleList() {
   const { t } = useTranslation();
   const form = useZonesAdvancedState();
   const { customerSchedulesData, contractorSchedulesData } = useWateringSchedulesData();
-  const actions = useZoneAdvanceEditorActions();
+  const editSchedule = useEditZoneAdvanceScheduleOnClick();
+  const editOwnSchedule = useEditZoneAdvanceOwnScheduleOnClick();
+  const addOwnSchedule = useAddZoneAdvanceScheduleOnClick();
   const own = hasOwnSchedule(form);
-  const ownTitle = ownScheduleTitleKey(form.wateringMode);
+  const ownTitle = useZoneAdvanceOwnScheduleTitle();
   return (
     <View testID="zone-advance-schedule-list-container">
       {[...customerSchedulesData, ...contractorSchedulesData].map((schedule) => (
@@ -35,7 +45,7 @@ export function ZoneAdvanceScheduleList() {
           label={schedule.name ?? ''}
           active={schedule.advancedProgramId != null && schedule.advancedProgramId === form.wateringScheduleId}
           description={schedule.schedulingMethod?.label ?? ''}
-          onPress={() => actions.editSchedule(schedule)}
+          onPress={() => editSchedule(schedule)}
         />
       ))}
       {own ? (
@@ -43,12 +53,12 @@ export function ZoneAdvanceScheduleList() {
           testID="zone-advance-own-schedule"
           label={form.reusableScheduleName ? form.reusableScheduleName : form.name}
           active
-          description={ownTitle ? t(ownTitle) : ''}
-          onPress={actions.editOwnSchedule}
+          description={ownTitle ?? ''}
+          onPress={editOwnSchedule}
           last
         />
       ) : (
-        <AddLink testID="add-zone-advance-program" text={t('zones:addNewSchedule')} onPress={actions.addOwnSchedule} />
+        <AddLink testID="add-zone-advance-program" text={t('zones:addNewSchedule')} onPress={addOwnSchedule} />
       )}
     </View>
   );
@@ -67,7 +77,8 @@ export function ZoneAdvanceProgramStartTimeList() {
   const { t } = useTranslation();
   const { waterSettingsData } = useGetProgramStartTimesData();
   const isActive = useIsZoneAdvanceProgramStartTimeActive();
-  const actions = useZoneAdvanceEditorActions();
+  const editStartTime = useEditZoneAdvanceProgramStartTimeOnClick();
+  const addStartTime = useAddZoneAdvanceProgramStartTimeOnClick();
   return (
     <View testID="zone-advance-schedule-list-container">
       {waterSettingsData.map((program) => (
@@ -77,10 +88,10 @@ export function ZoneAdvanceProgramStartTimeList() {
           label={startTimeLabel(program.time)}
           active={isActive(program)}
           description={program.type?.label ?? ''}
-          onPress={() => actions.editStartTime(program)}
+          onPress={() => editStartTime(program)}
         />
       ))}
-      <AddLink testID="add-zone-pst" text={t('zones:addNewProgramStartTime')} onPress={actions.addStartTime} />
+      <AddLink testID="add-zone-pst" text={t('zones:addNewProgramStartTime')} onPress={addStartTime} />
     </View>
   );
 }

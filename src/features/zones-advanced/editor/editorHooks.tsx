@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageEnum, SchedulingMethodEnum, WateringTypeEnum } from '../../../core/enums';
 import { showAlert } from '../../../platform/alert';
@@ -44,33 +44,55 @@ export function useAddEditZoneAdvanceHeader(): void {
 export const hasOwnSchedule = (form: { runLength: number | null; wateringType: number }) =>
   form.runLength != null && form.runLength !== 0 && form.wateringType === WateringTypeEnum.InputTime;
 
-/** The editor's schedule and start-time actions; each first asks for a zone number when there is none. */
-export function useZoneAdvanceEditorActions() {
+/** Runs `action` only once the zone has a number; else asks for one. */
+function useWithZoneNumber() {
   const { t } = useTranslation();
+  const numberRef = useLatest(useZonesAdvancedState().number);
+  return useCallback(
+    (action: () => void) => {
+      if (!hasZoneNumber(numberRef.current)) {
+        showAlert(t('zones:fields.chooseZoneNumber'));
+        return;
+      }
+      action();
+    },
+    [numberRef, t],
+  );
+}
+
+/** handler(schedule): opens the shared schedule's editor from the zone, with the zone's select switch. */
+export function useEditZoneAdvanceScheduleOnClick() {
   const navigation = useAppNavigation();
   const zones = useZonesAdvancedDispatch();
   const schedules = useWateringScheduleDispatch();
-  const startTimes = useProgramStartTimesDispatch();
-  const form = useZonesAdvancedState();
-  const numbered = (action: () => void) => {
-    if (!hasZoneNumber(form.number)) {
-      showAlert(t('zones:fields.chooseZoneNumber'));
-      return;
-    }
-    action();
-  };
-  return {
-    editSchedule: (schedule: WateringSchedule) =>
+  const formRef = useLatest(useZonesAdvancedState());
+  const numbered = useWithZoneNumber();
+  return useCallback(
+    (schedule: WateringSchedule) =>
       numbered(() => {
+        const form = formRef.current;
+        schedules.setSelectSchedule(schedule.advancedProgramId != null && form.wateringScheduleId === schedule.advancedProgramId);
         zones.setReuseSchedule(hasOwnSchedule(form));
         schedules.setCurrentSchedule(schedule as ScheduleRecord);
         schedules.setFromAddEditZoneAdvanceScreen(AddEditScheduleEnum.EditScheduleFromZoneScreen);
         schedules.changeAddEditScheduleModalVisibility(true);
         navigation.navigate(PageEnum.AddEditWateringSchedule);
       }),
-    addOwnSchedule: () =>
+    [formRef, navigation, numbered, schedules, zones],
+  );
+}
+
+/** handler(): starts a schedule of the zone's own. */
+export function useAddZoneAdvanceScheduleOnClick() {
+  const navigation = useAppNavigation();
+  const zones = useZonesAdvancedDispatch();
+  const schedules = useWateringScheduleDispatch();
+  const numbered = useWithZoneNumber();
+  return useCallback(
+    () =>
       numbered(() => {
         schedules.setCurrentSchedule(null);
+        schedules.setSelectSchedule(false);
         zones.setReuseSchedule(false);
         zones.setRunLength(null);
         zones.setReusableScheduleName('');
@@ -79,20 +101,54 @@ export function useZoneAdvanceEditorActions() {
         zones.setWateringType(WateringTypeEnum.InputTime);
         navigation.navigate(PageEnum.ZoneAdvanceAddEditScheduleModal);
       }),
-    editOwnSchedule: () => numbered(() => navigation.navigate(PageEnum.ZoneAdvanceAddEditScheduleModal)),
-    editStartTime: (program: ProgramStartTime) =>
+    [navigation, numbered, schedules, zones],
+  );
+}
+
+/** handler(): opens the zone's own schedule as the form holds it. */
+export function useEditZoneAdvanceOwnScheduleOnClick() {
+  const navigation = useAppNavigation();
+  const numbered = useWithZoneNumber();
+  return useCallback(() => numbered(() => navigation.navigate(PageEnum.ZoneAdvanceAddEditScheduleModal)), [navigation, numbered]);
+}
+
+/** handler(startTime): opens the start time's editor. */
+export function useEditZoneAdvanceProgramStartTimeOnClick() {
+  const navigation = useAppNavigation();
+  const startTimes = useProgramStartTimesDispatch();
+  const numbered = useWithZoneNumber();
+  return useCallback(
+    (program: ProgramStartTime) =>
       numbered(() => {
         startTimes.setCurrentProgram(program as ProgramStartTimeRecord);
         startTimes.changeAddEditProgramModalVisibility(true);
         navigation.navigate(PageEnum.AddEditProgramStartTime);
       }),
-    addStartTime: () =>
+    [navigation, numbered, startTimes],
+  );
+}
+
+/** handler(): opens the editor of a new start time. */
+export function useAddZoneAdvanceProgramStartTimeOnClick() {
+  const navigation = useAppNavigation();
+  const startTimes = useProgramStartTimesDispatch();
+  const numbered = useWithZoneNumber();
+  return useCallback(
+    () =>
       numbered(() => {
         startTimes.setCurrentProgram(null);
         startTimes.changeAddEditProgramModalVisibility(true);
         navigation.navigate(PageEnum.AddEditProgramStartTime);
       }),
-  };
+    [navigation, numbered, startTimes],
+  );
+}
+
+/** The title of the zone's own schedule row, by the form's scheduling method; null for another method. */
+export function useZoneAdvanceOwnScheduleTitle(): string | null {
+  const { t } = useTranslation();
+  const key = ownScheduleTitleKey(useZonesAdvancedState().wateringMode);
+  return key ? t(key) : null;
 }
 
 export function ownScheduleTitleKey(method: number): string | null {

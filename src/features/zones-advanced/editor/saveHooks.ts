@@ -86,17 +86,30 @@ export function useCreateZoneAdvancedOptions() {
   };
 }
 
+/** variables(): the create's variables from the zone form as it stands, for the current controller. */
+export function useCreateZoneAdvancedVariables() {
+  const stateRef = useLatest(useZonesAdvancedState());
+  const controllerIdRef = useLatest(useCurrentControllerId());
+  return useCallback(() => createZoneVariables(stateRef.current, controllerIdRef.current), [controllerIdRef, stateRef]);
+}
+
+/** variables(): the update's variables from the zone form as it stands. */
+export function useUpdateZoneAdvancedVariables() {
+  const stateRef = useLatest(useZonesAdvancedState());
+  const controllerIdRef = useLatest(useCurrentControllerId());
+  return useCallback(() => updateZoneVariables(stateRef.current, controllerIdRef.current), [controllerIdRef, stateRef]);
+}
+
 /** Sends the form as a new zone; the completion uploads a picked picture for it, then closes. */
 export function useCreateZoneAdvanced() {
   const options = useCreateZoneAdvancedOptions();
   const optionsRef = useLatest(options);
-  const stateRef = useLatest(useZonesAdvancedState());
-  const controllerIdRef = useLatest(useCurrentControllerId());
+  const variablesOf = useCreateZoneAdvancedVariables();
   const [send, { loading }] = useAppMutation(createZone, { refetchQueries: options.refetchQueries, onError: options.onError });
   const create = useCallback(async () => {
-    const result = await send({ variables: createZoneVariables(stateRef.current, controllerIdRef.current) }).catch(() => null);
+    const result = await send({ variables: variablesOf() }).catch(() => null);
     if (result?.data && !result.error) await optionsRef.current.onCompleted(result.data.createZone);
-  }, [controllerIdRef, optionsRef, send, stateRef]);
+  }, [optionsRef, send, variablesOf]);
   return { createZoneAdvanced: create, creating: loading };
 }
 
@@ -132,16 +145,15 @@ export function useUpdateZoneAdvancedOptions() {
 export function useUpdateZoneAdvanced() {
   const options = useUpdateZoneAdvancedOptions();
   const optionsRef = useLatest(options);
-  const stateRef = useLatest(useZonesAdvancedState());
-  const controllerIdRef = useLatest(useCurrentControllerId());
+  const variablesOf = useUpdateZoneAdvancedVariables();
   const [send, { loading }] = useAppMutation(updateZone, { refetchQueries: options.refetchQueries, onError: options.onError });
   const update = useCallback(async () => {
     const result = await send({
-      variables: updateZoneVariables(stateRef.current, controllerIdRef.current),
+      variables: variablesOf(),
       update: (_cache, { data }) => optionsRef.current.update(data?.updateZone),
     }).catch(() => null);
     if (result?.data && !result.error) await optionsRef.current.onCompleted();
-  }, [controllerIdRef, optionsRef, send, stateRef]);
+  }, [optionsRef, send, variablesOf]);
   return { updateZoneAdvanced: update, updating: loading };
 }
 

@@ -260,13 +260,15 @@ export const openedFromZoneEditor = (origin: AddEditScheduleEnum) =>
 
 export function WateringScheduleApplyToZoneSection() {
   const { t } = useTranslation();
-  const { fromAddEditAdvanceZoneScreen, currentSchedule, addEditScheduleModal } = useWateringScheduleState();
-  const { wateringScheduleId } = useZonesAdvancedState();
+  const { fromAddEditAdvanceZoneScreen, currentSchedule, addEditScheduleModal, selectSchedule } = useWateringScheduleState();
   const zone = useZonesAdvancedDispatch();
+  const { setSelectSchedule } = useWateringScheduleDispatch();
   if (!openedFromZoneEditor(fromAddEditAdvanceZoneScreen)) return null;
   const scheduleId = currentSchedule?.advancedProgramId ?? null;
-  const on = scheduleId != null && wateringScheduleId === scheduleId;
+  // Set by the zone editor's opener (whether the zone uses this schedule) and kept by the switch.
+  const on = scheduleId != null && selectSchedule;
   const onChange = (value: boolean) => {
+    setSelectSchedule(value);
     if (value) {
       zone.setWateringScheduleId(scheduleId);
       zone.setWateringType(WateringTypeEnum.UsePreconfiguredSchedule);

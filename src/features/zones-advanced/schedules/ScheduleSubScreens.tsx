@@ -1,13 +1,14 @@
 import React, { useCallback } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum, WateringFrequencyUnitEnum } from '../../../core/enums';
 import { unitsToSeconds } from '../../../core/utils';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { MONTH_KEYS } from '../../../kernel/programs/adjustments';
+import { MonthlyAdjustmentChartSection, MonthlyAdjustmentSliderList } from '../../../kernel/programs/MonthlyAdjustments';
 import { useAppNavigation } from '../../../navigation';
-import type { MonthValue } from '../../../store/slices/zonesAdvanced';
-import { AppText, color, ScreenContainer, screenMd, Section, SegmentedControl, SliderBar, TextFieldSelection, TextFieldWithLabel, ThemedBarChart } from '../../../ui';
+import type { MonthlyAdjustmentEntry } from '../../../store/slices/zonesAdvanced';
+import { color, ScreenContainer, Section, SegmentedControl, TextFieldWithLabel } from '../../../ui';
 import { useWateringScheduleState } from '../state';
 import { intervalFieldsOf, monthChartData, numberText, segmentIndexOfUnit, typedInterval, unitOfSegmentIndex, withMonthValue } from './scheduleForm';
 import { useScheduleForm } from './ScheduleSections';
@@ -92,31 +93,18 @@ export function VirtualHeliometWateringFrequency() {
 }
 
 /** The bar chart of twelve monthly factors and the row that opens their sliders. */
-export function MonthlyAdjustmentChart({ months, slidersRoute }: { months: readonly MonthValue[]; slidersRoute: typeof PageEnum.ScheduleWateringAdjustments | typeof PageEnum.ZoneAdvanceScheduleWateringAdjustments }) {
+export function MonthlyAdjustmentChart({ months, slidersRoute }: { months: readonly MonthlyAdjustmentEntry[]; slidersRoute: typeof PageEnum.ScheduleWateringAdjustments | typeof PageEnum.ZoneAdvanceScheduleWateringAdjustments }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
   return (
     <ScreenContainer testID="add-edit-watering-schedule" {...FORM_SCREEN}>
-      <Section title={t('programs:tavrelMode.scheduleAdjustments')}>
-        <View style={monthStyles.monthlyAdjustmentChartContainer} testID="monthly-adjustment-chart">
-          <View style={monthStyles.barChartContainer}>
-            <ThemedBarChart
-              data={monthChartData(months, t)}
-              width={width * 0.89}
-              height={220}
-              barWidthPercentage={width > screenMd ? 1.5 : 0.44}
-              yAxisSuffix="%"
-              chartConfig={{ decimalPlaces: 0 }}
-            />
-          </View>
-        </View>
-        <TextFieldSelection
-          testID="program-monthly-adjustment"
-          label={t('wateringSchedule:manageMonthlyAdjustments')}
-          onPress={() => navigation.navigate(slidersRoute)}
-        />
-      </Section>
+      <MonthlyAdjustmentChartSection
+        title={t('programs:tavrelMode.scheduleAdjustments')}
+        data={monthChartData(months, t)}
+        chartTestID="monthly-adjustment-chart"
+        rowTestID="program-monthly-adjustment"
+        onManage={() => navigation.navigate(slidersRoute)}
+      />
     </ScreenContainer>
   );
 }
@@ -128,12 +116,13 @@ export function MonthlyAdjustmentSliders({
   max,
   onChange,
 }: {
-  months: readonly MonthValue[];
+  months: readonly MonthlyAdjustmentEntry[];
   min: number;
   max: number;
-  onChange: (months: MonthValue[]) => void;
+  onChange: (months: MonthlyAdjustmentEntry[]) => void;
 }) {
   const { t } = useTranslation();
+  const labels = MONTH_KEYS.map((key) => t(key));
   const monthsRef = useLatest(months);
   const onMonth = useCallback(
     (index: number, value: number) => {
@@ -144,32 +133,13 @@ export function MonthlyAdjustmentSliders({
   );
   return (
     <ScreenContainer testID="schedule-monthly-adjustments" {...FORM_SCREEN}>
-      <View style={monthStyles.monthList}>
-        {MONTH_KEYS.map((key, index) => {
-          const label = t(key);
-          const value = months[index]?.value ?? 100;
-          return (
-            <View key={key} style={monthStyles.monthlyAdjustmentSliderContainer} testID={`monthly-adjustment-${index}`}>
-              <AppText type="BodyRegular" style={monthStyles.textMonth}>
-                {label}
-              </AppText>
-              <View style={monthStyles.sliderBarContainer}>
-                <SliderBar
-                  testID={`monthly-adjustment-slider-${index}`}
-                  accessibilityLabel={label}
-                  min={min}
-                  max={max}
-                  value={value}
-                  onChange={(next) => onMonth(index, next)}
-                />
-              </View>
-              <AppText type="BodyRegular" style={monthStyles.monthValue} testID={`monthly-adjustment-value-${index}`}>
-                {`${value}%`}
-              </AppText>
-            </View>
-          );
-        })}
-      </View>
+      <MonthlyAdjustmentSliderList
+        labels={labels}
+        values={months.map((month) => month?.value)}
+        min={min}
+        max={max}
+        onMonth={onMonth}
+      />
     </ScreenContainer>
   );
 }
@@ -181,6 +151,6 @@ export function ScheduleAdvanceSettings() {
 
 export function ScheduleWateringAdjustments() {
   const { form, change } = useScheduleForm();
-  const onChange = useCallback((monthValues: MonthValue[]) => change({ monthValues }), [change]);
+  const onChange = useCallback((monthValues: MonthlyAdjustmentEntry[]) => change({ monthValues }), [change]);
   return <MonthlyAdjustmentSliders months={form.monthValues} min={form.min} max={form.max} onChange={onChange} />;
 }

@@ -6,7 +6,7 @@ import {
   type ScheduleFrequencyUnit,
   type WateringScheduleForm,
 } from '../../../store/slices/wateringSchedule';
-import type { MonthValue } from '../../../store/slices/zonesAdvanced';
+import type { MonthlyAdjustmentEntry } from '../../../store/slices/zonesAdvanced';
 
 /** A shared schedule as the schedules query gives it; any part may be missing. */
 export interface ScheduleFields {
@@ -121,13 +121,13 @@ function methodResets(): Partial<WateringScheduleForm> {
 }
 
 /** Twelve monthly factors from a schedule's list, 100 each unless it holds exactly twelve. */
-export function monthValuesOf(values: readonly (number | null)[] | null | undefined, t: Translate): MonthValue[] {
+export function monthValuesOf(values: readonly (number | null)[] | null | undefined, t: Translate): MonthlyAdjustmentEntry[] {
   const twelve = values?.length === 12 ? values : null;
   return MONTH_KEYS.map((key, id) => ({ id, label: t(key), value: twelve?.[id] ?? 100 }));
 }
 
 /** The form of a new schedule: time-based with its default adjustments. */
-export function newScheduleForm(monthValues: MonthValue[]): WateringScheduleForm {
+export function newScheduleForm(monthValues: MonthlyAdjustmentEntry[]): WateringScheduleForm {
   return {
     ...initialScheduleForm,
     selectedAdjustmentIds: defaultAdjustmentIds(WateringModeEnum.TimeBased),
@@ -276,13 +276,13 @@ export function typedInterval(text: string, unit: unknown): { value: number; per
 }
 
 /** The months with one value replaced, rounded to a whole percent; null when there is no such month. */
-export function withMonthValue(months: readonly MonthValue[], index: number, value: number): MonthValue[] | null {
+export function withMonthValue(months: readonly MonthlyAdjustmentEntry[], index: number, value: number): MonthlyAdjustmentEntry[] | null {
   if (!months[index]) return null;
   return months.map((month, i) => (i === index ? { ...month, value: Math.round(value) } : month));
 }
 
 /** The chart's bars: the months' values, or twelve times 100 without months. */
-export function monthChartData(months: readonly MonthValue[], t: Translate) {
+export function monthChartData(months: readonly MonthlyAdjustmentEntry[], t: Translate) {
   return {
     labels: MONTH_KEYS.map((key) => t(key)),
     datasets: [{ data: months.length > 0 ? months.map((month) => month.value) : MONTH_KEYS.map(() => 100) }],

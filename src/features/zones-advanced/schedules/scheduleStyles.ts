@@ -13,7 +13,7 @@ export const FORM_SCREEN = {
   style: AddEditWateringScheduleStyles.container,
 };
 
-// The chart and month slider rows.
+// The interval editor's field and unit choice.
 export const monthStyles = StyleSheet.create({
   segmentedControlContainer: { margin: 16 },
   intervalInput: {
@@ -29,23 +29,4 @@ export const monthStyles = StyleSheet.create({
     borderColor: color('SystemColorGrey2'),
     backgroundColor: color('SystemColorWhite'),
   },
-  monthlyAdjustmentChartContainer: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color('SeparatorColorOpaque'),
-  },
-  barChartContainer: { alignSelf: 'center', paddingVertical: 8 },
-  monthlyAdjustmentSliderContainer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: color('SystemColorWhite'),
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginHorizontal: 16,
-    marginBottom: 8,
-  },
-  textMonth: { minWidth: 35 },
-  sliderBarContainer: { width: '75%' },
-  monthValue: { flex: 1, textAlign: 'right' },
-  monthList: { paddingVertical: 16 },
 });

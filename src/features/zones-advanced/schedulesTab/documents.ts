@@ -1,6 +1,8 @@
 import type {
   DeleteWateringScheduleMutation,
   DeleteWateringScheduleMutationVariables,
+  GetWateringSchedulesForContractorQuery,
+  GetWateringSchedulesForContractorQueryVariables,
   GetWateringSchedulesForCustomerQuery,
   GetWateringSchedulesForCustomerQueryVariables,
 } from '../../../core/graphql/generated/operations';
@@ -89,6 +91,41 @@ export const getWateringSchedulesForCustomer = gqlTag<
       programs(includeZoneSpecific: false) {
         ...programsFields
       }
+      wateringTriggers {
+        ...wateringTriggerFields
+      }
+    }
+  }
+  ${scheduleAdjustmentFields}
+  ${programsFields}
+  ${wateringTriggerFields}
+`;
+
+/** The same for a contractor's customer settings: the schedules kept on the contractor's own customer record. */
+export const getWateringSchedulesForContractor = gqlTag<
+  GetWateringSchedulesForContractorQuery,
+  GetWateringSchedulesForContractorQueryVariables
+>`
+  query getWateringSchedulesForContractor($controllerId: Int!, $isContractor: Boolean!) {
+    me {
+      id
+      contractor {
+        id
+      }
+      customer {
+        id
+        programs(includeZoneSpecific: false) {
+          ...programsFields
+        }
+      }
+    }
+    configuration {
+      controllerWateringProgramAdjustments(controllerId: $controllerId, isContractor: $isContractor) {
+        ...scheduleAdjustmentFields
+      }
+    }
+    controller(controllerId: $controllerId) {
+      id
       wateringTriggers {
         ...wateringTriggerFields
       }

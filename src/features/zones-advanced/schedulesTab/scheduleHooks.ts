@@ -1,59 +1,83 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AdvancedProgramScopeEnum, PageEnum, WateringTypeEnum } from '../../../core/enums';
-import type { ProgramsFieldsFragment } from '../../../core/graphql/generated/operations';
+import type {
+  GetWateringSchedulesForContractorQuery,
+  GetWateringSchedulesForCustomerQuery,
+  ProgramsFieldsFragment,
+} from '../../../core/graphql/generated/operations';
 import { useLatest } from '../../../kernel/hooks/useLatest';
+import { useCurrentControllerQuery } from '../../../kernel/zones/zoneList';
 import { useAppNavigation } from '../../../navigation';
-import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler } from '../../../services/graphql';
+import { useMenuState } from '../../../navigation/state';
+import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '../../../services/graphql';
 import { AddEditScheduleEnum, type ScheduleRecord } from '../../../store/slices/wateringSchedule';
 import { useConfirmModal, useGeneralInfoModal } from '../../../ui';
 import { useWateringScheduleDispatch, useWateringScheduleState, useZonesAdvancedDispatch } from '../state';
 import { present } from '../zones/types';
 import { useCurrentControllerId } from '../zones/zoneListHooks';
-import { deleteWateringSchedule, getWateringSchedulesForCustomer } from './documents';
+import { deleteWateringSchedule, getWateringSchedulesForContractor, getWateringSchedulesForCustomer } from './documents';
 
 /** A shared watering schedule as `programsFields` selects it on an advanced program. */
 export type WateringSchedule = Extract<ProgramsFieldsFragment, { advancedProgramId: number | null }>;
-type SchedulesResult = ReturnType<typeof useGetWateringSchedulesQuery>['data'];
+type CustomerResult = GetWateringSchedulesForCustomerQuery;
+type ContractorResult = GetWateringSchedulesForContractorQuery;
+type SchedulesResult = CustomerResult | ContractorResult;
 type SchedulesVariables = { controllerId: number; isContractor: boolean };
 
 const isWateringSchedule = (program: ProgramsFieldsFragment | null | undefined): program is WateringSchedule =>
   program != null && 'advancedProgramId' in program;
 
+/** A contractor managing a customer's settings reads the schedules of the contractor's own customer record. */
+export function useIsContractorCustomerSettings(): boolean {
+  return useMenuState().currentPage === PageEnum.ContractorCustomerSettings;
+}
+
+/** The schedules document and its variables for the page shown: the contractor's form on the customer settings, else the customer's. */
+function useSchedulesRequest() {
+  const controllerId = useCurrentControllerId();
+  const isContractor = useIsContractorCustomerSettings();
+  const query = isContractor ? getWateringSchedulesForContractor : getWateringSchedulesForCustomer;
+  return { query: query as typeof getWateringSchedulesForCustomer, variables: { controllerId, isContractor } };
+}
+
 export function useGetWateringSchedulesQuery() {
-  const controllerId = useCurrentControllerId();
-  const result = useAppQuery(getWateringSchedulesForCustomer, {
-    variables: { controllerId, isContractor: false },
-    skip: !controllerId,
-    fetchPolicy: 'cache-and-network',
-  });
-  const handleError = useGraphQLErrorHandler();
-  useEffect(() => {
-    if (result.error) handleError(result.error);
-  }, [result.error, handleError]);
-  return result;
+  const { query, variables } = useSchedulesRequest();
+  return useCurrentControllerQuery<SchedulesResult, { isContractor: boolean }>(query, { isContractor: variables.isContractor });
 }
 
-export function useGetWateringSchedulesCache() {
+export function useGetWateringSchedulesCache(): SchedulesResult | null {
   const client = useGraphQLClient();
-  const controllerId = useCurrentControllerId();
-  if (!controllerId) return null;
-  return client.readQuery<NonNullable<SchedulesResult>, SchedulesVariables>({
-    query: getWateringSchedulesForCustomer,
-    variables: { controllerId, isContractor: false },
-  });
+  const { query, variables } = useSchedulesRequest();
+  if (!variables.controllerId) return null;
+  return client.readQuery<SchedulesResult, SchedulesVariables>({ query, variables });
 }
 
-/** The controller's own schedules and those of its customer record, as the cache holds them. */
-export function schedulesData(cached: SchedulesResult | null | undefined) {
+const contractorPrograms = (result: SchedulesResult | null | undefined) =>
+  result?.me && 'customer' in result.me ? result.me.customer?.programs : undefined;
+
+/**
+ * The controller's own schedules and those of the account, as the cache holds them. The contractor's
+ * form of the result holds only the account's list; the controller's own then come from `kept`.
+ */
+export function schedulesData(cached: SchedulesResult | null | undefined, kept?: CustomerResult | null) {
+  const own = cached?.controller && 'programs' in cached.controller ? cached.controller : kept?.controller;
+  const account = contractorPrograms(cached) ?? (cached?.controller && 'customer' in cached.controller ? cached.controller.customer?.programs : undefined);
   return {
-    customerSchedulesData: present(cached?.controller?.programs).filter(isWateringSchedule),
-    contractorSchedulesData: present(cached?.controller?.customer?.programs).filter(isWateringSchedule),
+    customerSchedulesData: present(own?.programs).filter(isWateringSchedule),
+    contractorSchedulesData: present(account).filter(isWateringSchedule),
   };
 }
 
 export function useWateringSchedulesData() {
-  return schedulesData(useGetWateringSchedulesCache());
+  const client = useGraphQLClient();
+  const controllerId = useCurrentControllerId();
+  const cached = useGetWateringSchedulesCache();
+  const kept =
+    cached && contractorPrograms(cached) && controllerId
+      ? client.readQuery<CustomerResult, SchedulesVariables>({ query: getWateringSchedulesForCustomer, variables: { controllerId, isContractor: false } })
+      : null;
+  return schedulesData(cached, kept);
 }
 
 /** Schedules the user may change: every scope but the contractor's. */
@@ -83,7 +107,7 @@ export function useDeleteWateringScheduleMutationOptions() {
 
 export function useDeleteWateringScheduleMutation() {
   const client = useGraphQLClient();
-  const controllerIdRef = useLatest(useCurrentControllerId());
+  const requestRef = useLatest(useSchedulesRequest());
   const [send, { loading }] = useAppMutation(deleteWateringSchedule, useDeleteWateringScheduleMutationOptions());
   const remove = useCallback(
     (wateringProgramId: number) =>
@@ -91,17 +115,19 @@ export function useDeleteWateringScheduleMutation() {
         variables: { wateringProgramId },
         update: (_cache, { data }) => {
           const removed = data?.removeWateringProgram;
-          const variables = { controllerId: controllerIdRef.current, isContractor: false };
-          const cached = client.readQuery<NonNullable<SchedulesResult>, SchedulesVariables>({ query: getWateringSchedulesForCustomer, variables });
-          if (!cached?.controller || removed == null) return;
-          const copy = JSON.parse(JSON.stringify(cached)) as NonNullable<SchedulesResult>;
-          copy.controller!.programs = present(copy.controller!.programs).filter(
-            (program) => !isWateringSchedule(program) || program.advancedProgramId !== removed,
-          );
-          client.writeQuery({ query: getWateringSchedulesForCustomer, variables, data: copy });
+          const { query, variables } = requestRef.current;
+          const cached = client.readQuery<SchedulesResult, SchedulesVariables>({ query, variables });
+          if (!cached || removed == null) return;
+          const copy = JSON.parse(JSON.stringify(cached)) as SchedulesResult;
+          const keep = (programs: readonly (ProgramsFieldsFragment | null)[] | null | undefined) =>
+            present(programs).filter((program) => !isWateringSchedule(program) || program.advancedProgramId !== removed);
+          if (copy.me && 'customer' in copy.me && copy.me.customer) copy.me.customer.programs = keep(copy.me.customer.programs);
+          else if (copy.controller && 'programs' in copy.controller) copy.controller.programs = keep(copy.controller.programs);
+          else return;
+          client.writeQuery<SchedulesResult, SchedulesVariables>({ query, variables, data: copy });
         },
       }).catch(() => undefined),
-    [client, controllerIdRef, send],
+    [client, requestRef, send],
   );
   return { deleteWateringSchedule: remove, deletingSchedule: loading };
 }

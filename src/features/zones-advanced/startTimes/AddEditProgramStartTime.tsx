@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AdvancedProgramDayPatternEnum, PageEnum, ProgramStartTimeWateringType } from '../../../core/enums';
@@ -22,6 +22,13 @@ const TYPE_ROWS = [
 ] as const;
 
 /** The editor of one program start time: time, watering type, days and the zones it applies to. */
+/** summary(): the watering-days row's text for the form as it stands. */
+export function useGetWateringDaysSummary() {
+  const { t } = useTranslation();
+  const { wateringDaysType, wateringDays } = useProgramStartTimesState();
+  return useCallback(() => wateringDaysSummary(wateringDaysType, wateringDays, t), [t, wateringDays, wateringDaysType]);
+}
+
 export function AddEditProgramStartTimeScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
@@ -31,6 +38,7 @@ export function AddEditProgramStartTimeScreen() {
   useAddEditProgramStartTimeHeader(handleSubmitProgramStartTime, submitting);
   const form = useProgramStartTimesState();
   const d = useProgramStartTimesDispatch();
+  const wateringDaysText = useGetWateringDaysSummary();
 
   const toggleZone = (id: number) =>
     d.setSelectedZoneIds(form.selectedZoneIds.includes(id) ? form.selectedZoneIds.filter((z) => z !== id) : [...form.selectedZoneIds, id]);
@@ -68,7 +76,7 @@ export function AddEditProgramStartTimeScreen() {
       <Section title={t('programs:wateringDays')} testID="program-watering-days">
         <TextFieldSelection
           testID="watering-days-summary"
-          label={wateringDaysSummary(form.wateringDaysType, form.wateringDays, t)}
+          label={wateringDaysText()}
           onPress={() => navigation.navigate(PageEnum.ProgramStartTimeWateringDays)}
         />
       </Section>

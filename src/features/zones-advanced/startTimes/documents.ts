@@ -12,6 +12,8 @@ import { gqlTag } from '../../../services/graphql/gqlTag';
 
 // Program start times: the contractor's lists and the mutations; the controller's list is shared with
 // the start-program screen, so it lives in the kernel.
+import { programStartTimeFields, programStartTimeSummaryFields } from '../../../kernel/programs/programStartTimes';
+
 export { getControllerProgramStartTimes } from '../../../kernel/programs/programStartTimes';
 
 export const getContractorProgramStartTimes = gqlTag<GetContractorProgramStartTimesQuery, GetContractorProgramStartTimesQueryVariables>`
@@ -25,13 +27,7 @@ export const getContractorProgramStartTimes = gqlTag<GetContractorProgramStartTi
           id
           name
           permittedProgramStartTimes {
-            id
-            time
-            type {
-              value
-              label
-            }
-            wateringDays
+            ...programStartTimeSummaryFields
             application {
               all
             }
@@ -48,13 +44,7 @@ export const getContractorProgramStartTimes = gqlTag<GetContractorProgramStartTi
             id
             name
             permittedProgramStartTimes {
-              id
-              time
-              type {
-                value
-                label
-              }
-              wateringDays
+              ...programStartTimeSummaryFields
               application {
                 all
               }
@@ -62,13 +52,7 @@ export const getContractorProgramStartTimes = gqlTag<GetContractorProgramStartTi
           }
         }
         defaultProgramStartTimes {
-          id
-          time
-          type {
-            value
-            label
-          }
-          wateringDays
+          ...programStartTimeSummaryFields
           application {
             all
           }
@@ -76,6 +60,7 @@ export const getContractorProgramStartTimes = gqlTag<GetContractorProgramStartTi
       }
     }
   }
+  ${programStartTimeSummaryFields}
 `;
 
 export const deleteProgramStartTime = gqlTag<DeleteProgramStartTimeMutation, DeleteProgramStartTimeMutationVariables>`
@@ -119,24 +104,10 @@ export const createProgramStartTime = gqlTag<CreateProgramStartTimeMutation, Cre
       friday: $friday
       saturday: $saturday
     ) {
-      id
-      time
-      type {
-        value
-        label
-      }
-      wateringDays
-      application {
-        all
-        zones {
-          id
-        }
-        wateringPrograms {
-          id
-        }
-      }
+      ...programStartTimeFields
     }
   }
+  ${programStartTimeFields}
 `;
 
 export const updateProgramStartTime = gqlTag<UpdateProgramStartTimeMutation, UpdateProgramStartTimeMutationVariables>`
@@ -176,22 +147,8 @@ export const updateProgramStartTime = gqlTag<UpdateProgramStartTimeMutation, Upd
       friday: $friday
       saturday: $saturday
     ) {
-      id
-      time
-      type {
-        value
-        label
-      }
-      wateringDays
-      application {
-        all
-        zones {
-          id
-        }
-        wateringPrograms {
-          id
-        }
-      }
+      ...programStartTimeFields
     }
   }
+  ${programStartTimeFields}
 `;

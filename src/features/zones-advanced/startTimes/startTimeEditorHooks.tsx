@@ -71,22 +71,16 @@ export function useSaveProgramStartTimeOptions() {
   };
 }
 
-/** Save: the update while a start time is edited, else the create; the cached list follows the answer. */
-export function useSubmitProgramStartTime(known: { knownZoneIds: number[] | null; knownScheduleIds: number[] | null }) {
-  const state = useProgramStartTimesState();
-  const stateRef = useLatest(state);
+type KnownIds = { knownZoneIds: number[] | null; knownScheduleIds: number[] | null };
+
+/** The form's variables; links to zones or schedules the service no longer lists go, those not checked yet stay. */
+function useStartTimeFormVariables(known: KnownIds) {
+  const stateRef = useLatest(useProgramStartTimesState());
   const knownRef = useLatest(known);
   const controllerIdRef = useLatest(useCurrentControllerId());
-  const editCached = useEditCachedStartTimes();
-  const options = useSaveProgramStartTimeOptions();
-  const [create, { loading: creating }] = useAppMutation(createProgramStartTime, options);
-  const [update, { loading: updating }] = useAppMutation(updateProgramStartTime, options);
-  const editing = state.currentProgram != null;
-
-  const handleSubmitProgramStartTime = useCallback(async () => {
+  return useCallback(() => {
     const form = stateRef.current;
-    // Links to zones or schedules the service no longer lists go; those not checked yet stay.
-    const variables = startTimeVariables(
+    return startTimeVariables(
       {
         ...form,
         selectedZoneIds: keepKnownIds(form.selectedZoneIds, knownRef.current.knownZoneIds),
@@ -94,25 +88,59 @@ export function useSubmitProgramStartTime(known: { knownZoneIds: number[] | null
       },
       controllerIdRef.current,
     );
-    if (form.currentProgram) {
-      await update({
-        variables: { id: form.currentProgram.id, ...variables },
-        update: (_cache, { data }) => {
-          const saved = data?.updateProgramStartTime;
-          if (saved) editCached((list) => list.map((start) => (start.id === saved.id ? saved : start)));
-        },
-      });
-    } else {
-      await create({
-        variables,
-        update: (_cache, { data }) => {
-          const saved = data?.createProgramStartTime;
-          if (saved) editCached((list) => [...list, saved]);
-        },
-      });
-    }
-  }, [controllerIdRef, create, editCached, knownRef, stateRef, update]);
+  }, [controllerIdRef, knownRef, stateRef]);
+}
+
+/** createProgramStartTime(): sends the form as a new start time; it joins the cached list. */
+export function useCreateProgramStartTimeMutation(known: KnownIds) {
+  const variablesOf = useStartTimeFormVariables(known);
+  const editCached = useEditCachedStartTimes();
+  const [create, { loading: creating }] = useAppMutation(createProgramStartTime, useSaveProgramStartTimeOptions());
+  const createStartTime = useCallback(async () => {
+    await create({
+      variables: variablesOf(),
+      update: (_cache, { data }) => {
+        const saved = data?.createProgramStartTime;
+        if (saved) editCached((list) => [...list, saved]);
+      },
+    });
+  }, [create, editCached, variablesOf]);
+  return { createProgramStartTime: createStartTime, creating };
+}
+
+/** updateProgramStartTime(): sends the form for the edited start time; the cached one follows the answer. */
+export function useUpdateProgramStartTimeMutation(known: KnownIds) {
+  const variablesOf = useStartTimeFormVariables(known);
+  const currentRef = useLatest(useProgramStartTimesState().currentProgram);
+  const editCached = useEditCachedStartTimes();
+  const [update, { loading: updating }] = useAppMutation(updateProgramStartTime, useSaveProgramStartTimeOptions());
+  const updateStartTime = useCallback(async () => {
+    const current = currentRef.current;
+    if (!current) return;
+    await update({
+      variables: { id: current.id, ...variablesOf() },
+      update: (_cache, { data }) => {
+        const saved = data?.updateProgramStartTime;
+        if (saved) editCached((list) => list.map((start) => (start.id === saved.id ? saved : start)));
+      },
+    });
+  }, [currentRef, editCached, update, variablesOf]);
+  return { updateProgramStartTime: updateStartTime, updating };
+}
+
+/** Save: the update while a start time is edited, else the create. */
+export function useSubmitProgramStartTime(known: KnownIds) {
+  const editing = useProgramStartTimesState().currentProgram != null;
+  const editingRef = useLatest(editing);
+  const { createProgramStartTime: create, creating } = useCreateProgramStartTimeMutation(known);
+  const { updateProgramStartTime: update, updating } = useUpdateProgramStartTimeMutation(known);
+  const handleSubmitProgramStartTime = useCallback(() => (editingRef.current ? update() : create()), [create, editingRef, update]);
   return { handleSubmitProgramStartTime, submitting: editing ? updating : creating };
+}
+
+/** The header's Done; disabled while the save runs. */
+export function AddEditProgramStartTimeDoneButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
+  return <HeaderDoneButton testID="add-edit-program-start-time-done" disabled={disabled} onPress={onPress} />;
 }
 
 /** The header, titled once per opening; Done follows the save's state. */
@@ -128,9 +156,7 @@ export function useAddEditProgramStartTimeHeader(onDone: () => unknown, submitti
     navigation.setOptions({
       ...commonRef.current,
       title: titleRef.current,
-      headerRight: () => (
-        <HeaderDoneButton testID="add-edit-program-start-time-done" disabled={submitting} onPress={() => onDoneRef.current()} />
-      ),
+      headerRight: () => <AddEditProgramStartTimeDoneButton disabled={submitting} onPress={() => onDoneRef.current()} />,
     });
   }, [commonRef, navigation, onDoneRef, submitting]);
 }

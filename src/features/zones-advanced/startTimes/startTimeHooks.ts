@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../../core/enums';
 import { useLatest } from '../../../kernel/hooks/useLatest';
+import { useCurrentControllerQuery } from '../../../kernel/zones/zoneList';
 import { useAppNavigation } from '../../../navigation';
 import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler } from '../../../services/graphql';
 import type { ProgramStartTimeRecord } from '../../../store/slices/programStartTimes';
@@ -15,17 +16,7 @@ import { selectedZones, sortStartTimes, type ProgramStartTime } from './startTim
 type StartTimesResult = ReturnType<typeof useGetControllerProgramStartTimesQuery>['data'];
 
 export function useGetControllerProgramStartTimesQuery() {
-  const controllerId = useCurrentControllerId();
-  const result = useAppQuery(getControllerProgramStartTimes, {
-    variables: { controllerId },
-    skip: !controllerId,
-    fetchPolicy: 'cache-and-network',
-  });
-  const handleError = useGraphQLErrorHandler();
-  useEffect(() => {
-    if (result.error) handleError(result.error);
-  }, [result.error, handleError]);
-  return result;
+  return useCurrentControllerQuery(getControllerProgramStartTimes);
 }
 
 export function useGetContractorProgramStartTimesQuery() {

@@ -22,7 +22,7 @@ export const WEEKDAYS = [
   AdvancedProgramDayPatternEnum.Sunday,
 ] as const;
 
-export const DAY_LONG_TEXT: Record<string, string> = {
+export const AdvancedProgramDayPatternEnumLongText: Record<string, string> = {
   MONDAY: 'Monday',
   TUESDAY: 'Tuesday',
   WEDNESDAY: 'Wednesday',
@@ -66,7 +66,7 @@ export function wateringDaysSummary(
 ): string {
   if (type === AdvancedProgramDayPatternEnum.Even) return t('programs:evenDays');
   if (type === AdvancedProgramDayPatternEnum.Odd) return t('programs:oddDays');
-  const names = days.flatMap((day) => (DAY_LONG_TEXT[day] ? [t(DAY_LONG_TEXT[day]!, { defaultValue: DAY_LONG_TEXT[day] })] : []));
+  const names = days.flatMap((day) => (AdvancedProgramDayPatternEnumLongText[day] ? [t(AdvancedProgramDayPatternEnumLongText[day]!, { defaultValue: AdvancedProgramDayPatternEnumLongText[day] })] : []));
   if (names.length === 0) return t('common:generalInfo.none');
   if (names.length >= 7) return t('common:generalInfo.everyday');
   return names.join(', ');

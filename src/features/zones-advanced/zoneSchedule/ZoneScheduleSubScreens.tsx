@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { PageEnum } from '../../../core/enums';
 import type { WateringFrequencyUnitEnum } from '../../../core/enums';
-import type { MonthValue } from '../../../store/slices/zonesAdvanced';
+import type { MonthlyAdjustmentEntry } from '../../../store/slices/zonesAdvanced';
 import { IntervalEditor, MonthlyAdjustmentChart, MonthlyAdjustmentSliders, type IntervalBinding } from '../schedules/ScheduleSubScreens';
 import { useZonesAdvancedDispatch, useZonesAdvancedState } from '../state';
 
@@ -37,6 +37,6 @@ export function ZoneAdvanceScheduleAdvanceSettings() {
 export function ZoneAdvanceScheduleWateringAdjustments() {
   const { monthValues, min, max } = useZonesAdvancedState();
   const { setMonthValues } = useZonesAdvancedDispatch();
-  const onChange = useCallback((months: MonthValue[]) => setMonthValues(months), [setMonthValues]);
+  const onChange = useCallback((months: MonthlyAdjustmentEntry[]) => setMonthValues(months), [setMonthValues]);
   return <MonthlyAdjustmentSliders months={monthValues} min={min} max={max} onChange={onChange} />;
 }

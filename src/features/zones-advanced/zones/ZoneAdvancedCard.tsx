@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { RAIN_SENSOR } from '../../../core/constants';
 import { SchedulingMethodEnum } from '../../../core/enums';
-import { getZoneIconUri, SensorIcon, showsStockIcon, ZoneCardHeader } from '../../../kernel/zones/zonePictures';
-import { AppText, BaseCard, color, DeleteButton, EditButton, FieldWithIcon, screenSm } from '../../../ui';
+import { ZoneCardCycleSoakField, ZoneCardFooter, ZoneCardSensorsField } from '../../../kernel/zones/ZoneCardParts';
+import { getZoneIconUri, showsStockIcon, ZoneCardHeader } from '../../../kernel/zones/zonePictures';
+import { AppText, BaseCard, color, FieldWithIcon, screenSm } from '../../../ui';
 import { useEditAdvanceZoneOnClick } from './openers';
 import { advancedSettingsOf, present, type ZoneAdvanced } from './types';
 import { zoneRunLength } from './zoneForm';
@@ -93,29 +93,8 @@ export function ZoneAdvancedCardBody({ zone }: { zone: ZoneAdvanced }) {
           </AppText>
         </FieldWithIcon>
         <ZoneAdvancedCardAdjustments zone={zone} />
-        {cycleSoak ? (
-          <FieldWithIcon title={t('zones:fields.cycleSoak')} icon="retweet">
-            <AppText type="CalloutRegular" color="secondary" testID={`zones-advanced-body-cycle-and-soak-${name}`}>
-              {t('zones:fields.cycleSoakEnabledDescription', {
-                cycleDuration: cycleSoak.cycleDuration ?? '',
-                soakDuration: cycleSoak.soakDuration ?? '',
-              })}
-            </AppText>
-          </FieldWithIcon>
-        ) : null}
-        {sensors.length > 0 ? (
-          <FieldWithIcon title={t('common:generalInfo.sensors')} icon="bullseye">
-            {sensors.map((sensor) => {
-              const type = sensor.model?.category?.id === RAIN_SENSOR ? 'Rain' : 'Flow';
-              return (
-                <View key={sensor.id} style={styles.sensor} testID={`zone-advanced-sensor-${type.toLowerCase()}-${sensor.id}`}>
-                  <SensorIcon type={type} />
-                  <AppText type="CalloutRegular" color="secondary">{` ${sensor.name ?? ''}`}</AppText>
-                </View>
-              );
-            })}
-          </FieldWithIcon>
-        ) : null}
+        <ZoneCardCycleSoakField title={t('zones:fields.cycleSoak')} cycleSoak={cycleSoak} testID={`zones-advanced-body-cycle-and-soak-${name}`} />
+        <ZoneCardSensorsField sensors={sensors} testID={(kind, sensor) => `zone-advanced-sensor-${kind}-${sensor.id}`} />
       </View>
     </View>
   );
@@ -123,23 +102,15 @@ export function ZoneAdvancedCardBody({ zone }: { zone: ZoneAdvanced }) {
 
 /** Delete (after a confirmation) at the left, edit at the right. */
 export function ZoneAdvancedCardFooter({ zone }: { zone: ZoneAdvanced }) {
-  const { t } = useTranslation();
   const onDelete = useDeleteAdvanceZoneOnClick();
   const onEdit = useEditAdvanceZoneOnClick();
-  const name = zone.name ?? '';
   return (
-    <View style={styles.footer}>
-      <DeleteButton
-        testID={`delete-zone-advanced-${zone.id}`}
-        accessibilityLabel={`${t('common:accessibility.delete')} ${name}`}
-        onClick={() => onDelete(zone.id)}
-      />
-      <EditButton
-        testID={`edit-zone-advanced-${zone.id}`}
-        accessibilityLabel={`${t('common:accessibility.edit')} ${name}`}
-        onClick={() => void onEdit(zone).catch((error: unknown) => console.warn('error', error))}
-      />
-    </View>
+    <ZoneCardFooter
+      zone={zone}
+      mode="advanced"
+      onDelete={() => onDelete(zone.id)}
+      onEdit={() => void onEdit(zone).catch((error: unknown) => console.warn('error', error))}
+    />
   );
 }
 
@@ -158,7 +129,5 @@ export function ZoneAdvancedCard({ zone, style }: { zone: ZoneAdvanced; style?: 
 const styles = StyleSheet.create({
   body: { flexGrow: 1 },
   fields: { paddingHorizontal: 16, paddingBottom: 8 },
-  sensor: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   moisture: { marginTop: 4, paddingVertical: 2, paddingHorizontal: 4, borderRadius: 3, backgroundColor: color('SystemColorBlueLight3') },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -7,22 +7,19 @@ import type {
   UpdateZoneMutationVariables,
 } from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql/gqlTag';
+import {
+  zoneListConfigurationFields,
+  zoneListControllerFields,
+  zoneSensorsAndPicturesFields,
+  zoneSummaryFields,
+} from '../../../kernel/zones/zoneDocuments';
 
 // The advanced zone list and the zone mutations. The fragment reads the schedule's adjustments
 // for a controller, so every document that spreads it declares $controllerId.
 
 export const zoneFields = gqlTag`
   fragment zoneFields on Zone {
-    id
-    number {
-      value
-      label
-    }
-    name
-    masterValve
-    status {
-      relativeWaterBalance
-    }
+    ...zoneSummaryFields
     scheduledRuns {
       summary
     }
@@ -63,75 +60,27 @@ export const zoneFields = gqlTag`
         }
       }
     }
-    sensors {
-      id
-      name
-      model {
-        id
-        category {
-          id
-        }
-      }
-    }
-    icon {
-      id
-      fileName
-      customImage {
-        id
-        url
-      }
-    }
-    images {
-      id
-      url
-      thumbnail {
-        id
-        url
-      }
-    }
+    ...zoneSensorsAndPicturesFields
   }
+  ${zoneSummaryFields}
+  ${zoneSensorsAndPicturesFields}
 `;
 
 export const getZonesAdvanced = gqlTag<GetZonesAdvancedQuery, GetZonesAdvancedQueryVariables>`
   query getZonesAdvanced($controllerId: Int!) {
     configuration {
-      controllerWateringProgramAdjustments(controllerId: $controllerId) {
-        id
-        label
-        applicableSchedulingMethod {
-          value
-        }
-      }
-      zoneIcons {
-        id
-        fileName
-      }
+      ...zoneListConfigurationFields
     }
     controller(controllerId: $controllerId) {
-      id
-      location {
-        id
-        historicalWeather {
-          peakIrrigationMonth
-        }
-      }
-      hardware {
-        model {
-          id
-          dedicatedMasterValve
-          perZoneMasterValveSelectable
-        }
-      }
-      zoneNumbers {
-        value
-        label
-      }
+      ...zoneListControllerFields
       zones {
         ...zoneFields
       }
     }
   }
   ${zoneFields}
+  ${zoneListConfigurationFields}
+  ${zoneListControllerFields}
 `;
 
 export const createZone = gqlTag<CreateZoneMutation, CreateZoneMutationVariables>`

@@ -8,7 +8,7 @@ import {
 import { SELECTED_ICON, UNASSIGNED_ZONE_NUMBER, ZONE_MASTER_VALVE } from '../../../core/constants';
 import { secondsToTimesPerdayDaysWeeks } from '../../../core/utils';
 import type { CreateZoneMutationVariables, UpdateZoneMutationVariables } from '../../../core/graphql/generated/operations';
-import type { MonthValue, ZonesState } from '../../../store/slices/zonesAdvanced';
+import type { MonthlyAdjustmentEntry, ZonesState } from '../../../store/slices/zonesAdvanced';
 import { advancedSettingsOf, present, type GetZonesAdvancedResult, type ZoneAdvanced, type ZoneNumberEntry } from './types';
 import { defaultAdjustmentIds as programDefaultAdjustmentIds } from '../../../kernel/programs/adjustments';
 
@@ -65,7 +65,7 @@ export function defaultAdjustmentIds(method: number): number[] | undefined {
 }
 
 /** Twelve months, January first, with the given values (100 where none is given). */
-export function monthValuesOf(values: readonly (number | null)[] | null, t: (key: string) => string): MonthValue[] {
+export function monthValuesOf(values: readonly (number | null)[] | null, t: (key: string) => string): MonthlyAdjustmentEntry[] {
   return MONTH_KEYS.map((key, id) => ({ id, label: t(`common:months.${key}`), value: values?.[id] ?? 100 }));
 }
 

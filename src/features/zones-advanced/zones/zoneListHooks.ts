@@ -1,69 +1,32 @@
-import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, type AppQueryResult } from '../../../services/graphql';
-import { useConfirmModal } from '../../../ui';
+import {
+  isZoneListLoading,
+  useConfirmZoneDelete,
+  useCurrentControllerId,
+  useDeleteZoneFromList,
+  zoneListHooks,
+} from '../../../kernel/zones/zoneList';
+import { useGraphQLErrorHandler } from '../../../services/graphql';
 import { deleteZone } from '../../zones-standard';
 import { getStartZoneModalAdvanced } from '../../watering';
 import { getZonesAdvanced } from './documents';
-import { present, type ControllerVariables, type GetZonesAdvancedResult, type ZoneAdvanced } from './types';
+import type { GetZonesAdvancedResult, ZoneAdvanced } from './types';
 
-/** The current controller's id, 0 while none is known. */
-export function useCurrentControllerId(): number {
-  return useCurrentController()?.id ?? 0;
-}
+export { useCurrentControllerId };
+
+const advancedList = zoneListHooks<ZoneAdvanced, GetZonesAdvancedResult>(getZonesAdvanced);
 
 /** The zone list of the current controller: cached data at once, then the network's; errors go to the shared handler. */
-export function useGetZonesAdvancedQuery(): AppQueryResult<GetZonesAdvancedResult, ControllerVariables> {
-  const controllerId = useCurrentControllerId();
-  const result = useAppQuery(getZonesAdvanced, {
-    variables: { controllerId },
-    skip: !controllerId,
-    fetchPolicy: 'cache-and-network',
-  });
-  const handleError = useGraphQLErrorHandler();
-  useEffect(() => {
-    if (result.error) handleError(result.error);
-  }, [result.error, handleError]);
-  return result;
-}
+export const useGetZonesAdvancedQuery = advancedList.useQuery;
 
 /** Whether the list must show the loading indicator: nothing yet, or another controller's zones. */
-export function isZonesAdvancedLoading(loading: boolean, data: GetZonesAdvancedResult | undefined, controllerId: number): boolean {
-  if (loading && !data) return true;
-  return Boolean(data?.controller && data.controller.id !== controllerId);
-}
-
-export function useIsZonesAdvancedLoading(): boolean {
-  const { loading, data } = useGetZonesAdvancedQuery();
-  return isZonesAdvancedLoading(loading, data, useCurrentControllerId());
-}
+export const isZonesAdvancedLoading = isZoneListLoading;
+export const useIsZonesAdvancedLoading = advancedList.useIsLoading;
 
 /** The cached zone list of the current controller, read on each drawing without a request. */
-export function useGetZonesAdvancedCache(): GetZonesAdvancedResult | null {
-  const client = useGraphQLClient();
-  const controllerId = useCurrentControllerId();
-  if (!controllerId) return null;
-  return client.readQuery<GetZonesAdvancedResult, ControllerVariables>({ query: getZonesAdvanced, variables: { controllerId } });
-}
+export const useGetZonesAdvancedCache = advancedList.useCache;
 
 /** The cached zone list changed by `edit`, written back under the same controller. */
-export function useEditCachedAdvancedZones() {
-  const client = useGraphQLClient();
-  const controllerIdRef = useLatest(useCurrentControllerId());
-  return useCallback(
-    (edit: (zones: ZoneAdvanced[]) => ZoneAdvanced[]) => {
-      const variables = { controllerId: controllerIdRef.current };
-      const cached = client.readQuery<GetZonesAdvancedResult, ControllerVariables>({ query: getZonesAdvanced, variables });
-      if (!cached?.controller) return;
-      const copy = JSON.parse(JSON.stringify(cached)) as GetZonesAdvancedResult;
-      copy.controller!.zones = edit(present(copy.controller!.zones));
-      client.writeQuery({ query: getZonesAdvanced, variables, data: copy });
-    },
-    [client, controllerIdRef],
-  );
-}
+export const useEditCachedAdvancedZones = advancedList.useEditCached;
 
 export function useDeleteZoneMutationOptions() {
   const controllerId = useCurrentControllerId();
@@ -76,27 +39,11 @@ export function useDeleteZoneMutationOptions() {
 
 /** deleteZone(zoneId): the mutation, then the zone leaves the cached list before the refetch. */
 export function useDeleteZoneMutation() {
-  const editCachedZones = useEditCachedAdvancedZones();
-  const [send, { loading }] = useAppMutation(deleteZone, useDeleteZoneMutationOptions());
-  const remove = useCallback(
-    async (zoneId: number) => {
-      await send({
-        variables: { zoneId },
-        update: () => editCachedZones((zones) => zones.filter((zone) => zone.id !== zoneId)),
-      });
-    },
-    [editCachedZones, send],
-  );
+  const { deleteZone: remove, loading } = useDeleteZoneFromList(deleteZone, useEditCachedAdvancedZones(), useDeleteZoneMutationOptions());
   return { deleteZone: remove, loading };
 }
 
 /** handler(zoneId): asks, then deletes. */
 export function useDeleteAdvanceZoneOnClick() {
-  const { t } = useTranslation();
-  const { initializeConfirmModalShow } = useConfirmModal();
-  const { deleteZone: remove } = useDeleteZoneMutation();
-  return useCallback(
-    (zoneId: number) => initializeConfirmModalShow(t('zones:confirmDelete'), () => void remove(zoneId).catch(() => undefined)),
-    [initializeConfirmModalShow, remove, t],
-  );
+  return useConfirmZoneDelete(useDeleteZoneMutation().deleteZone);
 }

@@ -34,7 +34,7 @@ export function ZoneStandardProgramList() {
       {programs.map((program) => (
         <ActionFieldSelection
           key={program.id}
-          testID={`zone-standard-program-${program.id}`}
+          testID={`standard-program-action-${program.id}`}
           label={program.name ?? ''}
           active={isInProgram(program)}
           description={<ZoneStandardProgramDescription program={program} />}

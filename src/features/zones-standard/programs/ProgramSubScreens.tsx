@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum, type DaysOfWeekEnum } from '../../../core/enums';
 import { useLatest } from '../../../kernel/hooks/useLatest';
+import { MonthlyAdjustmentChartSection, MonthlyAdjustmentSliderList } from '../../../kernel/programs/MonthlyAdjustments';
 import { useAppNavigation } from '../../../navigation';
 import {
   AppIcon,
@@ -13,14 +14,11 @@ import {
   FootnoteText,
   Radio,
   ScreenContainer,
-  screenMd,
   Section,
   SegmentedControl,
   Separator,
-  SliderBar,
   StartTimePicker,
   TextFieldSelection,
-  ThemedBarChart,
   ZoneWithRunTime,
 } from '../../../ui';
 import { DEFAULT_START_TIME } from '../../../store/slices/featureValues';
@@ -163,19 +161,31 @@ export function StandardProgramStartTimes() {
 
 // --- Zone applications ---
 
-export function StandardProgramZoneApplications() {
-  const { formData } = useStandardProgramsState();
-  const rowsRef = useLatest(applicationsOf(formData));
+/** handler(zone, disabled): the zone's row turns on when it was off and off when it was on. */
+export function useOnZoneSelected() {
+  const rowsRef = useLatest(applicationsOf(useStandardProgramsState().formData));
   const setRows = useSetApplications();
-  const onZoneSelected = useCallback(
+  return useCallback(
     (zone: ProgramZoneApplication['zone'], disabled: boolean) =>
       setRows(changeRow(rowsRef.current, zone.number.value, (row) => ({ ...row, disabled: !disabled }))),
     [rowsRef, setRows],
   );
-  const onCustomRunTimeChange = useCallback(
+}
+
+/** handler(zone, text): the zone's row takes the minutes typed, as a run time of its own. */
+export function useOnCustomRunTimeChange() {
+  const rowsRef = useLatest(applicationsOf(useStandardProgramsState().formData));
+  const setRows = useSetApplications();
+  return useCallback(
     (zone: ProgramZoneApplication['zone'], text: string) => setRows(withRunTime(rowsRef.current, zone.number.value, text)),
     [rowsRef, setRows],
   );
+}
+
+export function StandardProgramZoneApplications() {
+  const { formData } = useStandardProgramsState();
+  const onZoneSelected = useOnZoneSelected();
+  const onCustomRunTimeChange = useOnCustomRunTimeChange();
   const rows = applicationsOf(formData);
   return (
     <ScreenContainer testID="standard-program-zone-applications" {...FORM_SCREEN}>
@@ -324,7 +334,6 @@ export function GrowInProgramSummary() {
 export function StandardProgramAdvancedSettings() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
   const growIn = Boolean(useGetStandardProgramsCache()?.controller?.hardware?.model?.growInProgramSupported);
   const chartData = useStandardProgramMonthlyAdjustmentChartData();
   return (
@@ -337,25 +346,12 @@ export function StandardProgramAdvancedSettings() {
           <FootnoteText>{t('programs:growInProgramInfo')}</FootnoteText>
         </>
       ) : null}
-      <Section title={t('wateringSchedule:monthlyAdjustments')}>
-        <View style={programStyles.monthlyChartContainer}>
-          <View style={programStyles.barChartContainer}>
-            <ThemedBarChart
-              data={chartData}
-              width={width * 0.89}
-              height={220}
-              barWidthPercentage={width > screenMd ? 1.5 : 0.44}
-              yAxisSuffix="%"
-              chartConfig={{ decimalPlaces: 0 }}
-            />
-          </View>
-        </View>
-        <TextFieldSelection
-          testID="program-monthly-adjusment"
-          label={t('wateringSchedule:manageMonthlyAdjustments')}
-          onPress={() => navigation.navigate(PageEnum.StandardProgramMonthlyAdjustments)}
-        />
-      </Section>
+      <MonthlyAdjustmentChartSection
+        title={t('wateringSchedule:monthlyAdjustments')}
+        data={chartData}
+        rowTestID="program-monthly-adjusment"
+        onManage={() => navigation.navigate(PageEnum.StandardProgramMonthlyAdjustments)}
+      />
     </ScreenContainer>
   );
 }
@@ -375,31 +371,7 @@ export function StandardProgramMonthlyAdjustments() {
   );
   return (
     <ScreenContainer testID="standard-program-monthly-adjustments" {...FORM_SCREEN}>
-      <View style={styles.monthList}>
-        {labels.map((label, index) => {
-          const value = months[index] ?? 100;
-          return (
-            <View key={index} style={programStyles.monthlySliderContainer} testID={`monthly-adjustment-${index}`}>
-              <AppText type="BodyRegular" style={programStyles.textMonth}>
-                {label}
-              </AppText>
-              <View style={programStyles.sliderBarContainer}>
-                <SliderBar
-                  testID={`monthly-adjustment-slider-${index}`}
-                  accessibilityLabel={label}
-                  min={MIN_ADJUSTMENT_VALUE}
-                  max={MAX_ADJUSTMENT_VALUE}
-                  value={value}
-                  onChange={(next) => onMonth(index, next)}
-                />
-              </View>
-              <AppText type="BodyRegular" style={programStyles.monthValue} testID={`monthly-adjustment-value-${index}`}>
-                {`${value}%`}
-              </AppText>
-            </View>
-          );
-        })}
-      </View>
+      <MonthlyAdjustmentSliderList labels={labels} values={months} min={MIN_ADJUSTMENT_VALUE} max={MAX_ADJUSTMENT_VALUE} onMonth={onMonth} />
     </ScreenContainer>
   );
 }
@@ -462,5 +434,4 @@ const styles = StyleSheet.create({
   },
   stepperButton: { paddingHorizontal: 16, paddingVertical: 8 },
   stepperBar: { width: 1, height: 18, backgroundColor: color('SeparatorColorOpaque') },
-  monthList: { paddingVertical: 16 },
 });

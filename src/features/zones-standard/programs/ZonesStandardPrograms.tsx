@@ -7,7 +7,7 @@ import { color, CouldNotLoad, LoadingIndicator, ScreenContainer } from '../../..
 import { useCurrentControllerId } from '../zones/zoneListHooks';
 import { AddMoreStandardProgramsButton, ProgramCard } from './ProgramCard';
 import { isStandardProgram } from './programForm';
-import { isStandardProgramsLoading } from './programListHooks';
+import { useIsStandardProgramsLoading } from './programListHooks';
 import { useGetStandardProgramsQuery } from './standardProgramsQuery';
 
 /** The programs tab of standard mode: one card per program, then the add tile. */
@@ -15,6 +15,7 @@ export function ZonesStandardPrograms() {
   const controllerId = useCurrentControllerId();
   const query = useGetStandardProgramsQuery();
   const { data, loading, refetch } = query;
+  const programsLoading = useIsStandardProgramsLoading();
   const failure = useQueryFailure(controllerId ? query : null);
   const refetchRef = useLatest(() => {
     if (controllerId) void Promise.resolve(refetch()).catch(() => undefined);
@@ -30,7 +31,7 @@ export function ZonesStandardPrograms() {
   const onRefresh = useCallback(() => refetchRef.current(), [refetchRef]);
 
   if (failure.failed && !data) return <CouldNotLoad testID="standard-programs-could-not-load" {...failure.props} />;
-  if (isStandardProgramsLoading(loading, data, controllerId)) return <LoadingIndicator />;
+  if (programsLoading) return <LoadingIndicator />;
   const programs = (data?.controller?.id === controllerId ? (data?.controller?.programs ?? []) : []).filter(isStandardProgram);
   return (
     <ScreenContainer

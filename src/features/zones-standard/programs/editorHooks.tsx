@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLatest } from '../../../kernel/hooks/useLatest';
+import type { StandardProgramFields } from '../../../kernel/programs/standardPrograms';
 import { useAppNavigation, useCommonHeaderOptions } from '../../../navigation';
 import { showAlert } from '../../../platform/alert';
 import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '../../../services/graphql';
@@ -97,47 +98,95 @@ function useSaveCompletion() {
   };
 }
 
-/** The save of the editor's form: validation, then the create or the update, its cache step and completion. */
-export function useSubmitAddEditStandardProgramModal() {
-  const { t } = useTranslation();
-  const state = useStandardProgramsState();
-  const stateRef = useLatest(state);
+type ProgramVariables = ReturnType<typeof programVariables>;
+type CreateResult = { createStandardProgram?: StandardProgramFields | null };
+type UpdateResult = { updateStandardProgram?: StandardProgramFields | null };
+
+export function useCreateStandardProgramMutationOptions() {
+  const completion = useSaveCompletion();
+  return {
+    onCompleted: (data: CreateResult) => completion.onCompleted(isStandardProgram(data.createStandardProgram) ? data.createStandardProgram : null),
+    onError: completion.onError,
+  };
+}
+
+export function useUpdateStandardProgramMutationOptions() {
+  const completion = useSaveCompletion();
+  return {
+    onCompleted: (data: UpdateResult) => completion.onCompleted(isStandardProgram(data.updateStandardProgram) ? data.updateStandardProgram : null),
+    onError: completion.onError,
+  };
+}
+
+/** createStandardProgram(variables): for the current controller; the new program joins the cached list. */
+export function useCreateStandardProgramMutation() {
   const controllerId = useCurrentControllerId();
   const editCached = useEditCachedPrograms();
-  const completion = useSaveCompletion();
-  const completionRef = useLatest(completion);
-  const [create, { loading: creating }] = useAppMutation(createStandardProgram, { onError: (e) => completionRef.current.onError(e) });
-  const [update, { loading: updating }] = useAppMutation(updateStandardProgram, { onError: (e) => completionRef.current.onError(e) });
-  const submit = useCallback(async () => {
-    const { formData, currentProgram } = stateRef.current;
-    const failure = validateProgramForm(formData);
-    if (failure) {
-      showAlert(t(failure.key, failure.values));
-      return;
-    }
-    const variables = programVariables(formData, controllerId);
-    if (currentProgram) {
-      const result = await update({
-        variables: { ...variables, programId: currentProgram.id },
-        update: (_cache, { data }) => {
-          const saved = data?.updateStandardProgram;
-          if (saved) editCached((programs) => programs.map((p) => (p?.id === saved.id ? saved : p)));
-        },
-      });
-      const saved = result.data?.updateStandardProgram;
-      if (result.data && !result.error) completionRef.current.onCompleted(isStandardProgram(saved) ? saved : null);
-    } else {
+  const optionsRef = useLatest(useCreateStandardProgramMutationOptions());
+  const [create, { loading: creating }] = useAppMutation(createStandardProgram, { onError: (e) => optionsRef.current.onError(e) });
+  const createProgram = useCallback(
+    async (variables: ProgramVariables) => {
       const result = await create({
-        variables,
+        variables: { ...variables, controllerId },
         update: (_cache, { data }) => {
           const saved = data?.createStandardProgram;
           if (saved) editCached((programs) => [...programs, saved]);
         },
       });
-      const saved = result.data?.createStandardProgram;
-      if (result.data && !result.error) completionRef.current.onCompleted(isStandardProgram(saved) ? saved : null);
-    }
-  }, [completionRef, controllerId, create, editCached, stateRef, t, update]);
+      if (result.data && !result.error) optionsRef.current.onCompleted(result.data);
+    },
+    [controllerId, create, editCached, optionsRef],
+  );
+  return { createStandardProgram: createProgram, creating };
+}
+
+/** updateStandardProgram(variables): the saved program takes its place in the cached list. */
+export function useUpdateStandardProgramMutation() {
+  const editCached = useEditCachedPrograms();
+  const optionsRef = useLatest(useUpdateStandardProgramMutationOptions());
+  const [update, { loading: updating }] = useAppMutation(updateStandardProgram, { onError: (e) => optionsRef.current.onError(e) });
+  const updateProgram = useCallback(
+    async (variables: ProgramVariables & { programId: number }) => {
+      const result = await update({
+        variables,
+        update: (_cache, { data }) => {
+          const saved = data?.updateStandardProgram;
+          if (saved) editCached((programs) => programs.map((p) => (p?.id === saved.id ? saved : p)));
+        },
+      });
+      if (result.data && !result.error) optionsRef.current.onCompleted(result.data);
+    },
+    [editCached, optionsRef, update],
+  );
+  return { updateStandardProgram: updateProgram, updating };
+}
+
+/** validate(): whether the editor's form may be sent; the first rule it fails is told in an alert. */
+export function useValidateStandardProgramData() {
+  const { t } = useTranslation();
+  const formRef = useLatest(useStandardProgramsState().formData);
+  return useCallback(() => {
+    const failure = validateProgramForm(formRef.current);
+    if (failure) showAlert(t(failure.key, failure.values));
+    return failure == null;
+  }, [formRef, t]);
+}
+
+/** The save of the editor's form: validation, then the create or the update. */
+export function useSubmitAddEditStandardProgramModal() {
+  const state = useStandardProgramsState();
+  const stateRef = useLatest(state);
+  const controllerId = useCurrentControllerId();
+  const validate = useValidateStandardProgramData();
+  const { createStandardProgram: create, creating } = useCreateStandardProgramMutation();
+  const { updateStandardProgram: update, updating } = useUpdateStandardProgramMutation();
+  const submit = useCallback(async () => {
+    if (!validate()) return;
+    const { formData, currentProgram } = stateRef.current;
+    const variables = programVariables(formData, controllerId);
+    if (currentProgram) await update({ ...variables, programId: currentProgram.id });
+    else await create(variables);
+  }, [controllerId, create, stateRef, update, validate]);
   return { submitAddEditStandardProgram: submit, submitting: state.currentProgram ? updating : creating };
 }
 

@@ -10,6 +10,7 @@ import { useConfirmModal } from '../../../ui';
 import { useStandardProgramsDispatch, useStandardProgramsState } from '../state';
 import { useCurrentControllerId } from '../zones/zoneListHooks';
 import { deleteStandardProgram } from './documents';
+import { useGetStandardProgramsQuery } from './standardProgramsQuery';
 import type { StandardProgram } from './programForm';
 
 /** Opens the program editor from the program list: the program, or null for a new one. */
@@ -97,7 +98,9 @@ export function useDeleteStandardProgramOnClick() {
 }
 
 /** True while no data of the current controller has arrived. */
-export function isStandardProgramsLoading(loading: boolean, data: GetStandardProgramsResult | undefined, controllerId: number) {
+export function useIsStandardProgramsLoading(): boolean {
+  const controllerId = useCurrentControllerId();
+  const { loading, data } = useGetStandardProgramsQuery();
   if (!controllerId) return false;
   return (loading && !data) || (data != null && data.controller?.id !== controllerId);
 }

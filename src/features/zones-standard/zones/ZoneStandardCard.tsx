@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { RAIN_SENSOR } from '../../../core/constants';
-import { getZoneIconUri, SensorIcon, showsStockIcon, ZoneCardHeader } from '../../../kernel/zones/zonePictures';
-import { AppText, BaseCard, DeleteButton, EditButton, FieldWithIcon } from '../../../ui';
+import { ZoneCardCycleSoakField, ZoneCardFooter, ZoneCardSensorsField } from '../../../kernel/zones/ZoneCardParts';
+import { getZoneIconUri, showsStockIcon, ZoneCardHeader } from '../../../kernel/zones/zonePictures';
+import { AppText, BaseCard, FieldWithIcon } from '../../../ui';
 import { present, type ZoneStandard } from './types';
 import { useDeleteStandardZoneOnClick, useEditStandardZoneOnClick } from './zoneListHooks';
 
@@ -38,31 +38,8 @@ export function ZoneStandardCardBody({ zone }: { zone: ZoneStandard }) {
             </AppText>
           ))}
         </FieldWithIcon>
-        {cycleSoak ? (
-          <FieldWithIcon title={t('zones:standardZone.cycleSoak')} icon="retweet">
-            <AppText type="CalloutRegular" color="secondary" testID={`zones-standard-body-cycle-and-soak-${zone.name ?? ''}`}>
-              {t('zones:fields.cycleSoakEnabledDescription', {
-                cycleDuration: cycleSoak.cycleDuration ?? '',
-                soakDuration: cycleSoak.soakDuration ?? '',
-              })}
-            </AppText>
-          </FieldWithIcon>
-        ) : null}
-        {sensors.length > 0 ? (
-          <FieldWithIcon title={t('common:generalInfo.sensors')} icon="bullseye">
-            {sensors.map((sensor) => {
-              const type = sensor.model?.category?.id === RAIN_SENSOR ? 'Rain' : 'Flow';
-              return (
-                <View key={sensor.id} style={styles.sensor} testID={`zone-standard-sensor-${type.toLowerCase()}`}>
-                  <SensorIcon type={type} />
-                  <AppText type="CalloutRegular" color="secondary">
-                    {` ${sensor.name ?? ''}`}
-                  </AppText>
-                </View>
-              );
-            })}
-          </FieldWithIcon>
-        ) : null}
+        <ZoneCardCycleSoakField title={t('zones:standardZone.cycleSoak')} cycleSoak={cycleSoak} testID={`zones-standard-body-cycle-and-soak-${zone.name ?? ''}`} />
+        <ZoneCardSensorsField sensors={sensors} testID={(kind) => `zone-standard-sensor-${kind}`} />
       </View>
     </View>
   );
@@ -70,24 +47,9 @@ export function ZoneStandardCardBody({ zone }: { zone: ZoneStandard }) {
 
 /** Delete (after a confirmation) at the left, edit at the right. */
 export function ZoneStandardCardFooter({ zone }: { zone: ZoneStandard }) {
-  const { t } = useTranslation();
   const onDelete = useDeleteStandardZoneOnClick();
   const onEdit = useEditStandardZoneOnClick();
-  const name = zone.name ?? '';
-  return (
-    <View style={styles.footer}>
-      <DeleteButton
-        testID={`delete-zone-standard-${zone.id}`}
-        accessibilityLabel={`${t('common:accessibility.delete')} ${name}`}
-        onClick={() => onDelete(zone.id)}
-      />
-      <EditButton
-        testID={`edit-zone-standard-${zone.id}`}
-        accessibilityLabel={`${t('common:accessibility.edit')} ${name}`}
-        onClick={() => void onEdit(zone)}
-      />
-    </View>
-  );
+  return <ZoneCardFooter zone={zone} mode="standard" onDelete={() => onDelete(zone.id)} onEdit={() => void onEdit(zone)} />;
 }
 
 /** One zone of the list. */
@@ -105,6 +67,4 @@ export function ZoneStandardCard({ zone, style }: { zone: ZoneStandard; style?: 
 const styles = StyleSheet.create({
   body: { minHeight: 300, flexGrow: 1 },
   fields: { paddingHorizontal: 16, paddingBottom: 8 },
-  sensor: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -11,22 +11,19 @@ import type {
   UpdateZoneStandardMutationVariables,
 } from '../../../core/graphql/generated/operations';
 import { gqlTag } from '../../../services/graphql/gqlTag';
+import {
+  zoneListConfigurationFields,
+  zoneListControllerFields,
+  zoneSensorsAndPicturesFields,
+  zoneSummaryFields,
+} from '../../../kernel/zones/zoneDocuments';
 
 // The standard zone list and the zone mutations; a mutation answers with the whole zone, so a
 // saved zone takes its place in the cached list as it is.
 
 export const zoneStandardFields = gqlTag`
   fragment zoneStandardFields on Zone {
-    id
-    number {
-      value
-      label
-    }
-    name
-    masterValve
-    status {
-      relativeWaterBalance
-    }
+    ...zoneSummaryFields
     wateringSettings {
       ... on StandardWateringSettings {
         fixedWateringAdjustment
@@ -48,75 +45,27 @@ export const zoneStandardFields = gqlTag`
         }
       }
     }
-    sensors {
-      id
-      name
-      model {
-        id
-        category {
-          id
-        }
-      }
-    }
-    icon {
-      id
-      fileName
-      customImage {
-        id
-        url
-      }
-    }
-    images {
-      id
-      url
-      thumbnail {
-        id
-        url
-      }
-    }
+    ...zoneSensorsAndPicturesFields
   }
+  ${zoneSummaryFields}
+  ${zoneSensorsAndPicturesFields}
 `;
 
 export const getZonesStandard = gqlTag<GetZonesStandardQuery, GetZonesStandardQueryVariables>`
   query getZonesStandard($controllerId: Int!) {
     configuration {
-      controllerWateringProgramAdjustments(controllerId: $controllerId) {
-        id
-        label
-        applicableSchedulingMethod {
-          value
-        }
-      }
-      zoneIcons {
-        id
-        fileName
-      }
+      ...zoneListConfigurationFields
     }
     controller(controllerId: $controllerId) {
-      id
-      location {
-        id
-        historicalWeather {
-          peakIrrigationMonth
-        }
-      }
-      hardware {
-        model {
-          id
-          dedicatedMasterValve
-          perZoneMasterValveSelectable
-        }
-      }
-      zoneNumbers {
-        value
-        label
-      }
+      ...zoneListControllerFields
       zones {
         ...zoneStandardFields
       }
     }
   }
   ${zoneStandardFields}
+  ${zoneListConfigurationFields}
+  ${zoneListControllerFields}
 `;
 
 export const deleteZone = gqlTag<DeleteZoneMutation, DeleteZoneMutationVariables>`

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import PlatformSegmentedControl, {
   type SegmentedControlProps as PlatformProps,
 } from '@react-native-segmented-control/segmented-control';
@@ -17,7 +17,10 @@ export interface SegmentedControlProps {
   testID?: string;
 }
 
-/** The platform segmented control reporting the chosen segment's index. */
+/**
+ * The platform segmented control reporting the chosen segment's index. The test id sits on a view
+ * around it: the library's drawn control (Android, web) puts none on its own root.
+ */
 export function SegmentedControl({
   values,
   selectedIndex,
@@ -27,15 +30,16 @@ export function SegmentedControl({
   testID = 'segmented-control',
 }: SegmentedControlProps) {
   return (
-    <Control
-      values={values}
-      selectedIndex={selectedIndex}
-      enabled={enabled}
-      style={style}
-      testID={testID}
-      testIDS={values.map((_, index) => `${testID}-${index}`)}
-      onChange={(event) => onChange(event.nativeEvent.selectedSegmentIndex)}
-    />
+    <View testID={testID} style={style}>
+      <Control
+        values={values}
+        selectedIndex={selectedIndex}
+        enabled={enabled}
+        testID={`${testID}-control`}
+        testIDS={values.map((_, index) => `${testID}-${index}`)}
+        onChange={(event) => onChange(event.nativeEvent.selectedSegmentIndex)}
+      />
+    </View>
   );
 }
 

@@ -252,7 +252,7 @@ describe('SegmentedControl', () => {
   it('reports the index of the chosen segment', async () => {
     const onChange = jest.fn();
     await renderWithKit(<SegmentedControl values={['Immediately', 'Select date']} selectedIndex={0} onChange={onChange} />);
-    await fireEvent(screen.getByTestId('segmented-control'), 'change', { nativeEvent: { selectedSegmentIndex: 1, value: 'Select date' } });
+    await fireEvent(screen.getByTestId('segmented-control-control'), 'change', { nativeEvent: { selectedSegmentIndex: 1, value: 'Select date' } });
     expect(onChange).toHaveBeenCalledWith(1);
   });
 });

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useDeviceInfo } from '../../../../services/device/deviceInfo';
+import { useLatest } from '../../../../kernel/hooks/useLatest';
 import { ScreenEnum } from '../../../../store/slices/addCustomerWizard';
 import { PageIndicator } from '../../../../ui/components/PageIndicator';
-import { BarcodeScanner, WizardBackground, WizardContainer, WizardExitButton } from '../../../wizard';
+import { BarcodeScanner, WizardBackground, WizardContainer, WizardExitButton, useWizardCarousel } from '../../../wizard';
 import { useAddCustomerWizardDispatch, useAddCustomerWizardScreens, useAddCustomerWizardState, useUpdateNewCustomerForm } from '../wizardHooks';
 import { AddSerialNumberPage, AccountExistsPage, RequestedAccessPage } from '../pages/LinkRequestPages';
 import { AlmostDonePage, AssignControllerPage, CopyProgramPage, MoveProgramPage } from '../pages/ControllerAssignmentPages';
@@ -47,14 +48,19 @@ export function useStartAddCustomerWizardOnMount(): void {
   }, [setCurrentScreen]);
 }
 
-/** The pager follows `currentScreen`, also when pages are inserted or removed before it. */
-export function useScrollToCurrentAddCustomerScreen(carousel: RefObject<CarouselRef | null>): void {
+/**
+ * The pager follows `currentScreen`, also when pages are inserted or removed before it; a rest
+ * after the contractor's own swipe makes that page current.
+ */
+export function useScrollToCurrentAddCustomerScreen(carousel: React.RefObject<CarouselRef | null>) {
   const { currentScreen } = useAddCustomerWizardState();
+  const { setCurrentScreen } = useAddCustomerWizardDispatch();
   const screens = useAddCustomerWizardScreens();
-  const index = screens.indexOf(currentScreen);
-  useEffect(() => {
-    if (index >= 0) carousel.current?.scrollTo({ index, animated: true });
-  }, [carousel, index, screens.length]);
+  const list = useLatest(screens);
+  return useWizardCarousel(carousel, screens.indexOf(currentScreen), screens.join(','), (index) => {
+    const screen = list.current[index];
+    if (screen !== undefined) setCurrentScreen(screen);
+  });
 }
 
 export function AddCustomerWizardPageIndicator() {
@@ -82,15 +88,11 @@ export function AddCustomerWizardContainer() {
   const window = useMemo(() => Dimensions.get('window'), []);
   const tablet = useDeviceInfo().isTablet();
   const carousel = useRef<CarouselRef>(null);
-  const { reset, setCurrentScreen } = useAddCustomerWizardDispatch();
+  const { reset } = useAddCustomerWizardDispatch();
   const screens = useAddCustomerWizardScreens();
   useStartAddCustomerWizardOnMount();
-  useScrollToCurrentAddCustomerScreen(carousel);
+  const follower = useScrollToCurrentAddCustomerScreen(carousel);
   const renderItem = useRenderAddCustomerWizardScreen();
-  const onSnapToItem = (index: number) => {
-    const screen = screens[index];
-    if (screen !== undefined) setCurrentScreen(screen);
-  };
   return (
     <WizardContainer testID="add-customer-wizard">
       <WizardExitButton onPress={reset} />
@@ -106,7 +108,9 @@ export function AddCustomerWizardContainer() {
         // Every page stays drawn, so a request a page sent still finds its answer there.
         renderWindowSize={2 * screens.length + 1}
         style={{ width: window.width, height: window.height - INDICATOR_HEIGHT }}
-        onSnapToItem={onSnapToItem}
+        onScrollStart={follower.onScrollStart}
+        onSnapToItem={follower.onSnapToItem}
+        contentContainerStyle={follower.contentContainerStyle}
         onConfigurePanGesture={(gesture) => void gesture.activeOffsetX([-10, 10])}
       />
       <AddCustomerWizardPageIndicator />

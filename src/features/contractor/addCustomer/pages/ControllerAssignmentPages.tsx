@@ -16,6 +16,7 @@ import { useContractorAddCustomerMutation } from '../mutations';
 import {
   useAddCustomerWizardDispatch,
   useAddCustomerWizardState,
+  useContractorAccountKnown,
   useGoToAddCustomerScreen,
   useUpdateNewCustomerForm,
 } from '../wizardHooks';
@@ -30,6 +31,7 @@ export function AssignControllerPage() {
   const update = useUpdateNewCustomerForm();
   const goTo = useGoToAddCustomerScreen();
   const { contractorAddCustomer, isCreatingCustomer } = useContractorAddCustomerMutation();
+  const accountKnown = useContractorAccountKnown();
   const noControllers = !data?.me?.controllers;
   return (
     <AddCustomerPage
@@ -44,7 +46,7 @@ export function AssignControllerPage() {
         size={ButtonSizeEnum.Wrap}
         type={ButtonTypeEnum.Secondary}
         text={t('contractor:addCustomer.addControllerOption1')}
-        disabled={isCreatingCustomer}
+        disabled={isCreatingCustomer || !accountKnown}
         onPress={() => {
           update({ controllerAddMethod: ControllerAddMethodEnum.NoConfiguration });
           void contractorAddCustomer();
@@ -56,7 +58,7 @@ export function AssignControllerPage() {
         size={ButtonSizeEnum.Wrap}
         type={ButtonTypeEnum.Secondary}
         text={t('contractor:addCustomer.addControllerOption2')}
-        disabled={noControllers || isCreatingCustomer}
+        disabled={noControllers || isCreatingCustomer || !accountKnown}
         onPress={() => {
           update({ controllerAddMethod: ControllerAddMethodEnum.CopyFromOtherController });
           goTo(ScreenEnum.CopyProgram);
@@ -69,7 +71,7 @@ export function AssignControllerPage() {
         type={ButtonTypeEnum.Secondary}
         textStyle={capitalised}
         text={t('contractor:addCustomer.addControllerOption3')}
-        disabled={noControllers || isCreatingCustomer}
+        disabled={noControllers || isCreatingCustomer || !accountKnown}
         onPress={() => {
           update({ controllerAddMethod: ControllerAddMethodEnum.MoveFromMyAccount });
           goTo(ScreenEnum.MoveProgram);

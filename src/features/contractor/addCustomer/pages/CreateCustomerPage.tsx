@@ -10,7 +10,7 @@ import {
   wizardLayoutStyles,
 } from '../../../wizard';
 import { useCheckExistingCustomerMutation } from '../mutations';
-import { useAddCustomerWizardState, useGoToAddCustomerScreen, useUpdateNewCustomerForm } from '../wizardHooks';
+import { useAddCustomerWizardState, useContractorAccountKnown, useGoToAddCustomerScreen, useUpdateNewCustomerForm } from '../wizardHooks';
 import { AddCustomerPage, FieldGroup, PressableSubtitle, capitalised } from './AddCustomerPage';
 
 export function CreateCustomerPage() {
@@ -20,6 +20,7 @@ export function CreateCustomerPage() {
   const goTo = useGoToAddCustomerScreen();
   const { showGeneralInfoModal } = useGeneralInfoModal();
   const { checkExistingCustomer, isCheckingCustomer } = useCheckExistingCustomerMutation();
+  const accountKnown = useContractorAccountKnown();
   const onContinue = () => {
     if (!form.name || !form.email) {
       showGeneralInfoModal(t('contractor:addCustomer.createCustomerErrorMessage'), 'contractor:addCustomer.createCustomerErrorTitle');
@@ -39,7 +40,7 @@ export function CreateCustomerPage() {
             type={ButtonTypeEnum.DarkBlue}
             textStyle={capitalised}
             text={t('common:generalInfo.continue')}
-            disabled={isCheckingCustomer}
+            disabled={isCheckingCustomer || !accountKnown}
             onPress={onContinue}
           />
           <PressableSubtitle

@@ -8,7 +8,13 @@ import { Spacer } from '../../../../ui/components/Spacer';
 import { TextField } from '../../../../ui/components/formKit';
 import { DarkButton } from '../../../wizard';
 import { useRequestLinkCustomerMutation, useRequestLinkCustomerSerialNumberMutation } from '../mutations';
-import { useAddCustomerWizardDispatch, useAddCustomerWizardState, useGoToAddCustomerScreen, useUpdateNewCustomerForm } from '../wizardHooks';
+import {
+  useAddCustomerWizardDispatch,
+  useAddCustomerWizardState,
+  useContractorAccountKnown,
+  useGoToAddCustomerScreen,
+  useUpdateNewCustomerForm,
+} from '../wizardHooks';
 import { AddCustomerPage, FieldGroup, PressableSubtitle, capitalised } from './AddCustomerPage';
 
 export function AddSerialNumberPage() {
@@ -17,6 +23,7 @@ export function AddSerialNumberPage() {
   const { setIsShowBarcodeScanner } = useAddCustomerWizardDispatch();
   const update = useUpdateNewCustomerForm();
   const { requestLinkCustomerSerialNumber, isRequestingLink } = useRequestLinkCustomerSerialNumberMutation();
+  const accountKnown = useContractorAccountKnown();
   return (
     <AddCustomerPage
       testID="add-customer-serial-number"
@@ -27,7 +34,7 @@ export function AddSerialNumberPage() {
           testID="add-serial-number-submit"
           type={ButtonTypeEnum.DarkBlue}
           text={t('common:generalInfo.continue')}
-          disabled={isRequestingLink}
+          disabled={isRequestingLink || !accountKnown}
           onPress={() => void requestLinkCustomerSerialNumber()}
         />
       }
@@ -63,6 +70,7 @@ export function AccountExistsPage() {
   const { newCustomerFormData: form } = useAddCustomerWizardState();
   const goTo = useGoToAddCustomerScreen();
   const { requestLinkCustomer, isRequestingLinkCustomer } = useRequestLinkCustomerMutation();
+  const accountKnown = useContractorAccountKnown();
   return (
     <AddCustomerPage
       testID="add-customer-account-exists"
@@ -80,7 +88,7 @@ export function AccountExistsPage() {
             type={ButtonTypeEnum.DarkBlue}
             textStyle={capitalised}
             text={t('common:button.requestAccess')}
-            disabled={isRequestingLinkCustomer}
+            disabled={isRequestingLinkCustomer || !accountKnown}
             onPress={() => void requestLinkCustomer()}
           />
           <PressableSubtitle

@@ -6,21 +6,26 @@ import { NewCustomerAccessSelection, ScreenEnum } from '../../../../store/slices
 import { AppText, color } from '../../../../ui/theme';
 import { Button, ButtonSizeEnum, ButtonTypeEnum } from '../../../../ui/components/Button';
 import { useGetAccountUsersQuery } from '../mutations';
-import { useGoToAddCustomerScreen, useUpdateNewCustomerForm } from '../wizardHooks';
+import { useGoToAddCustomerScreen, useReadNewCustomerForm, useUpdateNewCustomerForm } from '../wizardHooks';
 import { AddCustomerPage, capitalised } from './AddCustomerPage';
 
-/** The contractor's own account and first user go into the form once the users are known. */
+/**
+ * The contractor's own account and first user go into the form once the users are known. A later
+ * answer for the same account (a refetch, the Start page drawn again on a return) leaves the
+ * notified user the contractor may have chosen.
+ */
 export function useInitAddCustomerFormFromAccountUsers(
   customerId: number | undefined,
   user: { id?: number; name?: string | null; email?: string | null } | undefined,
 ): void {
   const update = useUpdateNewCustomerForm();
+  const read = useReadNewCustomerForm();
   const { id, name, email } = user ?? {};
   useEffect(() => {
     if (customerId == null || id == null) return;
+    if (read().contractorCustomerId === customerId) return;
     update({ contractorCustomerId: customerId, notifyUserId: id, contractorName: name ?? null, contractorEmail: email ?? null });
-    // Again only when the first user changes.
-  }, [customerId, id, name, email, update]);
+  }, [customerId, id, name, email, update, read]);
 }
 
 const chosenWay = { controllerAddMethod: ControllerAddMethodEnum.NoConfiguration, targetControllerId: null, shouldRequestAccess: false };
