@@ -17,7 +17,6 @@ function run(code: string, withPlugin: boolean): Record<string, unknown> {
     presets: [['@babel/preset-typescript']],
     plugins: withPlugin ? [plugin] : [],
   })!.code!;
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval
   return new Function('gqlTag', `${out}; return documents;`)(withPlugin ? gqlTag : gql) as Record<string, unknown>;
 }
 
