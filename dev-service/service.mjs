@@ -7,6 +7,7 @@ import { GraphQLError, parse } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 import { createAuth, DEFAULT_CLIENT_ID, DEFAULT_CLIENT_SECRET, DEFAULT_TOKEN_TTL } from './auth.mjs';
 import { createControl } from './control.mjs';
+import { applyScale } from './model/scale.mjs';
 import { createRest } from './rest.mjs';
 import { buildExecutableSchema } from './schema.mjs';
 import { createStore, fixturesDir as defaultFixturesDir } from './store.mjs';
@@ -134,6 +135,7 @@ export async function startService(options = {}) {
   control.setNow = (value) => store.setNow(value);
   control.setTokenTtl = (seconds) => auth.setTokenTtl(seconds);
   control.outbox = () => store.list('outbox').map((m) => ({ ...m }));
+  control.scale = (sizes) => applyScale(store, sizes);
 
   // Push notices for the web build, whose simulated push source listens on /__push (server-sent
   // events): a notice arrives in the foreground or as opened by the user. Resolves with how many
@@ -205,6 +207,8 @@ export async function startService(options = {}) {
         return { ok: true };
       case 'outbox':
         return { outbox: control.outbox() };
+      case 'scale':
+        return { scaled: control.scale(command) };
       default:
         throw new HttpError(400, `unknown control action ${JSON.stringify(command.action)}`);
     }
@@ -294,7 +298,11 @@ export async function startService(options = {}) {
       if (url.pathname === '/graphql') entry.operations = operationNames(body);
 
       const wait = control.delayFor(entry);
-      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      if (wait > 0) {
+        // The log tells a test which requests its delay held.
+        entry.heldMs = wait;
+        await new Promise((resolve) => setTimeout(resolve, wait));
+      }
 
       const failure = control.takeFailure(entry);
       if (failure) {

@@ -260,3 +260,26 @@ describe('answers as the service would', () => {
     }
   });
 });
+
+test('scale grows only the sizes named to their exact totals, reset takes it back, and a bad size is refused', async () => {
+  let { access_token } = await signIn();
+  const eventCount = async () => {
+    const res = await graphql({ query: 'query log { controller(controllerId: 1001) { events { id message } zones { id } } }' }, access_token);
+    const body = await res.json();
+    if (!body.data) throw new Error(JSON.stringify(body));
+    const data = body.data;
+    return { events: data.controller.events.length, zones: data.controller.zones.length, last: data.controller.events.at(-1)?.message };
+  };
+  const seeded = await eventCount();
+
+  expect(await control({ action: 'scale', events: 250 })).toEqual({ scaled: { events: 250 } });
+  expect(await eventCount()).toEqual({ events: 250, zones: seeded.zones, last: 'Schedule checked for zone 2 (entry 250 of 250)' });
+  await control({ action: 'scale', events: 40, zones: 64 });
+  expect(await eventCount()).toMatchObject({ events: 40, zones: 64 });
+
+  await control({ action: 'reset' });
+  ({ access_token } = await signIn());
+  expect(await eventCount()).toEqual(seeded);
+  const refused = await fetch(`${base}/__control`, { method: 'POST', body: JSON.stringify({ action: 'scale', events: -1 }) });
+  expect(refused.status).toBe(400);
+});

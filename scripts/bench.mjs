@@ -11,10 +11,12 @@
 //   - median time from pressing "Log in" as the demo user to the drawn dashboard, and to its
 //     zone tiles;
 //   - requests the dashboard makes at rest (no zone running) in 60 s of the page's clock.
+//   - the scale section (scripts/bench-scale.mjs): lists with small and large data side by side.
 // Options: --reuse (keep an earlier export made for the same settings), --runs=N (5),
 // --testid=ID[,ID...] (the first screen's identifiers; default login-screen,app-root),
 // --no-sign-in (only the first screen), --no-lighthouse, --lighthouse-runs=N (3), --files (the
-// largest files of each kind per page).
+// largest files of each kind per page), --no-scale / --scale-only (without / only the scale
+// section; --scale-only=eventLog|controllerDialog|zonesTab|waterUsage for one screen), --scale-runs=N (3).
 import {
   DEFAULT_SERVICE_PORT,
   exportWeb,
@@ -26,6 +28,7 @@ import {
 import { describeTotals, largest, recordLoads, totalsByKind } from '../measure/loadWeight.mjs';
 import { describeLighthouse, lighthouseFigures } from './benchLighthouse.mjs';
 import { ensureNode22 } from './node22.mjs';
+import { benchScale } from './bench-scale.mjs';
 
 await ensureNode22();
 
@@ -253,6 +256,10 @@ async function main() {
     console.log('bench: nothing measured: no chromium (set CHROMIUM_PATH)');
     return;
   }
+  if (process.argv.some((a) => a === '--scale-only' || a.startsWith('--scale-only='))) {
+    await benchScale(chromiumPath, dist, servicePort, { runs: Math.max(1, Number(arg('scale-runs') ?? 3)), only: arg('scale-only') });
+    return;
+  }
   await measureLoads(chromiumPath, dist, servicePort);
   const times = await timeFirstScreen(chromiumPath, dist, servicePort);
   console.log(
@@ -261,6 +268,9 @@ async function main() {
   );
   if (timeSignIn) await benchSignIn(chromiumPath, dist, servicePort);
   if (timeSignIn && withLighthouse) await benchLighthouse(chromiumPath, dist, servicePort);
+  if (!process.argv.includes('--no-scale')) {
+    await benchScale(chromiumPath, dist, servicePort, { runs: Math.max(1, Number(arg('scale-runs') ?? 3)) });
+  }
 }
 
 main().catch((error) => {

@@ -46,18 +46,13 @@ const rowText = async (t, id) => (await visible(t, id).first().innerText()).spli
 const cardIds = (t) =>
   t.page.locator('[data-testid^="program-card-"]:visible').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
 
-/** Clicks along the month's slider until its value reads `value`%. */
+/** Presses the month's slider where it means `value`%. */
 async function slideMonth(t, index, value) {
   const slider = visible(t, `monthly-adjustment-slider-${index}`).first();
   const box = await slider.boundingBox();
   const thumb = 20;
-  for (const nudge of [0, -0.5, 0.5, -1, 1, -1.5, 1.5, -2, 2]) {
-    const x = box.x + thumb / 2 + ((box.width - thumb) * value) / 200 + nudge;
-    await t.page.mouse.click(x, box.y + box.height / 2);
-    await t.page.waitForTimeout(150);
-    if ((await visible(t, `monthly-adjustment-value-${index}`).first().innerText()).trim() === `${value}%`) return;
-  }
-  assert.fail(`the slider did not reach ${value}`);
+  await slider.click({ position: { x: thumb / 2 + ((box.width - thumb) * value) / 200, y: box.height / 2 } });
+  await eventually(async () => (await visible(t, `monthly-adjustment-value-${index}`).first().innerText()).trim() === `${value}%`, `the month reads ${value}%`);
 }
 
 /** On the editor: Heliomet, three start times, Monday and Friday, zone 3 and number 9, grow-in start, March 120. */

@@ -41,17 +41,13 @@ async function pressAlertButton(t, index) {
   await t.page.locator('[data-testid="alert-dialog"]').first().waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
 }
 
+/** Presses the month's slider where it means `value`%. */
 async function slideMonth(t, index, value) {
   const slider = visible(t, `monthly-adjustment-slider-${index}`).first();
   const box = await slider.boundingBox();
   const thumb = 20;
-  for (const nudge of [0, -0.5, 0.5, -1, 1, -1.5, 1.5, -2, 2]) {
-    const x = box.x + thumb / 2 + ((box.width - thumb) * value) / 200 + nudge;
-    await t.page.mouse.click(x, box.y + box.height / 2);
-    await t.page.waitForTimeout(150);
-    if ((await visible(t, `monthly-adjustment-value-${index}`).first().innerText()).trim() === `${value}%`) return;
-  }
-  assert.fail(`the slider did not reach ${value}`);
+  await slider.click({ position: { x: thumb / 2 + ((box.width - thumb) * value) / 200, y: box.height / 2 } });
+  await eventually(async () => (await visible(t, `monthly-adjustment-value-${index}`).first().innerText()).trim() === `${value}%`, `the month reads ${value}%`);
 }
 
 /** Signed in as the user of Hale Plots (advanced mode), on the Zones tab's schedules. */

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { countOf, eventually, signIn, visible } from './helpers.mjs';
 
 async function openFromMenu(t, item, screen) {
-  await visible(t, 'open-left-drawer').first().click();
+  // The page on top has the last menu button (the dashboard's stays below it).
+  await visible(t, 'open-left-drawer').last().click();
   await visible(t, `menu-item-${item}`).first().click();
   await visible(t, screen).first().waitFor();
   await t.page.waitForTimeout(400); // the drawer slides out
@@ -30,18 +31,18 @@ async function backToSettings(t) {
 
 const commands = (t, field) => t.service.store.filter('settingsCommands', (c) => c.field === field);
 
-/** Clicks a slider where its value would be `value` (the web slider maps the x position linearly). */
-async function releaseSliderAt(t, testId, value, min, max) {
+/**
+ * Clicks a slider where its value would be `value`, in the slider's own units (its aria range):
+ * the thumb's centre travels the track less one thumb.
+ */
+async function releaseSliderAt(t, testId, value) {
   const slider = visible(t, testId).first();
   await slider.scrollIntoViewIfNeeded();
-  // The web slider keeps its page position from its first layout, which a top tab's slide-in
-  // makes stale; a resize makes it measure again.
-  await t.page.evaluate(() => window.dispatchEvent(new Event('resize')));
+  const [min, max] = (await Promise.all(['aria-valuemin', 'aria-valuemax'].map((a) => slider.getAttribute(a)))).map(Number);
   const box = await slider.boundingBox();
   assert.ok(box, `${testId} is drawn`);
   const thumb = 20;
-  const x = box.x + thumb / 2 + ((value - min) / (max - min)) * (box.width - thumb);
-  await t.page.mouse.click(x, box.y + box.height / 2);
+  await slider.click({ position: { x: thumb / 2 + ((value - min) / (max - min)) * (box.width - thumb), y: box.height / 2 } });
 }
 
 export const tests = [
@@ -162,10 +163,9 @@ export const tests = [
       await openFromMenu(t, 'settings', 'controller-settings');
       await visible(t, 'settings-tab-adjustments').first().click();
       await visible(t, 'water-adjustments').first().waitFor();
-      await t.page.waitForTimeout(1500);
       assert.equal(await visible(t, 'slider-container').count(), 12);
       const before = t.service.store.get('controllerSettings', 1001).seasonalAdjustments.slice();
-      await releaseSliderAt(t, 'adjustment-slider-3', 115, 0, 300);
+      await releaseSliderAt(t, 'adjustment-slider-3', 115);
       await eventually(async () => commands(t, 'updateSeasonalAdjustments').length === 1, 'the list is sent');
       const factors = commands(t, 'updateSeasonalAdjustments')[0].args.factors;
       assert.equal(factors.length, 12);
@@ -226,7 +226,7 @@ export const triggerTests = [
       assert.deepEqual([args.controllerId, args.contractorId, args.isContractor, args.suspendWindEnabled], [1001, 0, false, true]);
       assert.equal(args.suspendWaterTemperature, 5);
 
-      await releaseSliderAt(t, 'suspendWaterTemperatureEnabledValue', 120, 0, 400);
+      await releaseSliderAt(t, 'suspendWaterTemperatureEnabledValue', 120);
       await eventually(async () => triggerSaves(t).length === 2, 'the slider saves when released');
       assert.equal(triggerSaves(t)[1].args.suspendWaterTemperature, 12);
       await eventually(
@@ -323,3 +323,84 @@ export const triggerTests = [
 ];
 
 tests.push(...triggerTests);
+
+// Sliders on a top tab that is not the first, pressed on the tab's first arrival (no scroll, no resize).
+const SLIDERS_ON_LATER_TABS = [
+  {
+    what: 'January on the offline adjustments tab',
+    menu: 'settings', screen: 'controller-settings', tab: 'settings-tab-adjustments', page: 'water-adjustments',
+    slider: 'adjustment-slider-1', at: 150, step: 5,
+    sent: (t) => commands(t, 'updateSeasonalAdjustments').at(-1)?.args.factors[0],
+    scale: 1,
+  },
+  {
+    what: 'the 24-hour rain on the weather-station triggers tab',
+    menu: 'triggers', screen: 'auguris-watering', tab: 'triggers-tab-weather-station', page: 'weather-station-watering',
+    slider: 'suspendWaterRainEnabledValue', at: 250, step: 10, // tenths of a millimetre, 0-50 mm in whole mm
+    sent: (t) => triggerSaves(t).at(-1)?.args.suspendWaterRain,
+    scale: 10,
+  },
+];
+
+/** The slider's announced value. */
+const valueNow = async (t, id) => Number(await visible(t, id).first().getAttribute('aria-valuenow'));
+
+tests.push(
+  {
+    name: 'sliders: a slider on a later top tab sends the value it is released at, on the tab\'s first arrival',
+    timeout: 120000,
+    async run(t) {
+      await signIn(t);
+      for (const c of SLIDERS_ON_LATER_TABS) {
+        await openFromMenu(t, c.menu, c.screen);
+        await visible(t, c.tab).first().click();
+        await visible(t, c.page).first().waitFor();
+        await releaseSliderAt(t, c.slider, c.at);
+        // What the slider shows is what is sent, and it is where the press was (within a pixel and half a step).
+        const sent = () => (c.sent(t) === undefined ? undefined : Math.round(c.sent(t) * c.scale));
+        await eventually(async () => sent() !== undefined && sent() === (await valueNow(t, c.slider)), `${c.what}: the shown value is sent`);
+        const slider = visible(t, c.slider).first();
+        const [min, max] = (await Promise.all(['aria-valuemin', 'aria-valuemax'].map((a) => slider.getAttribute(a)))).map(Number);
+        const pixel = (max - min) / ((await slider.boundingBox()).width - 20);
+        assert.ok(Math.abs(sent() - c.at) <= pixel + c.step / 2, `${c.what}: released at ${c.at}, sent ${c.sent(t)}`);
+      }
+      assert.deepEqual(t.pageErrors, []);
+    },
+  },
+  {
+    name: 'sliders: arrow keys, Page Up/Down, Home and End move a slider, announce its value and save it',
+    timeout: 90000,
+    async run(t) {
+      await signIn(t);
+      await openFromMenu(t, 'settings', 'controller-settings');
+      await visible(t, 'settings-tab-adjustments').first().click();
+      await visible(t, 'water-adjustments').first().waitFor();
+      const february = visible(t, 'adjustment-slider-2').first();
+      assert.equal(await february.getAttribute('role'), 'slider');
+      await february.focus();
+      const saved = () => commands(t, 'updateSeasonalAdjustments').map((c) => c.args.factors[1]);
+      // February starts at 50; the step is 5 and a page is a tenth of 0-300.
+      const keys = [
+        ['ArrowRight', 55],
+        ['ArrowUp', 60],
+        ['ArrowLeft', 55],
+        ['PageUp', 85],
+        ['PageDown', 55],
+        ['End', 300],
+        ['ArrowRight', 300],
+        ['Home', 0],
+        ['ArrowDown', 0],
+      ];
+      let sends = 0;
+      for (const [key, expected] of keys) {
+        const before = await valueNow(t, 'adjustment-slider-2');
+        await t.page.keyboard.press(key);
+        await eventually(async () => (await valueNow(t, 'adjustment-slider-2')) === expected, `${key} moves February to ${expected}`);
+        if (expected !== before) sends += 1;
+        await eventually(async () => saved().length === sends && saved().at(-1) === expected, `${key}: ${expected} is saved`);
+      }
+      await eventually(async () => (await visible(t, 'slider-value').nth(1).textContent()) === '(0%)', 'February reads 0%');
+      assert.equal(t.service.store.get('controllerSettings', 1001).seasonalAdjustments[1], 0);
+    },
+  },
+);

@@ -52,18 +52,16 @@ async function goBack(t) {
   await t.page.locator('[aria-label="Go back"]:visible').last().click();
 }
 
-/** Moves the adjustment slider until the section's title reads `title`. */
+/** Presses the adjustment slider where it means `value` (0-200); the section's title then reads `title`. */
 async function slideTo(t, value, title) {
   const slider = visible(t, 'watering-adjustment-slider').first();
   const box = await slider.boundingBox();
   const thumb = 20;
-  for (const nudge of [0, -0.5, 0.5, -1, 1, -1.5, 1.5]) {
-    const x = box.x + thumb / 2 + ((box.width - thumb) * value) / 200 + nudge;
-    await t.page.mouse.click(x, box.y + box.height / 2);
-    await t.page.waitForTimeout(150);
-    if ((await visible(t, 'watering-adjustment-section').first().innerText()).toLowerCase().includes(title.toLowerCase())) return;
-  }
-  assert.fail(`the slider did not reach ${value}`);
+  await slider.click({ position: { x: thumb / 2 + ((box.width - thumb) * value) / 200, y: box.height / 2 } });
+  await eventually(
+    async () => (await visible(t, 'watering-adjustment-section').first().innerText()).toLowerCase().includes(title.toLowerCase()),
+    `the slider reads ${title}`,
+  );
 }
 
 const cardText = (t, id) => visible(t, `zone-standard-card-${id}`).first().innerText();

@@ -11,9 +11,9 @@ import { useAddOrUpdateContractorDetailsMutation, useGetContractorDetailsQuery, 
 import { HeaderDoneButton } from '../../ui/components/HeaderDoneButton';
 
 export function BusinessProfileDoneButton() {
-  const { addOrUpdateContractorDetails, isPostingContractorDetails } = useAddOrUpdateContractorDetailsMutation();
+  const { addOrUpdateContractorDetails, isPostingContractorDetails, ready } = useAddOrUpdateContractorDetailsMutation();
   return (
-    <HeaderDoneButton testID="business-profile-done" disabled={isPostingContractorDetails} onPress={() => void addOrUpdateContractorDetails()} />
+    <HeaderDoneButton testID="business-profile-done" disabled={isPostingContractorDetails || !ready} onPress={() => void addOrUpdateContractorDetails()} />
   );
 }
 
@@ -55,8 +55,8 @@ export function BusinessProfileScreen() {
               accessibilityLabel={t(key(row.section))}
               placeholder={t(key(`${row.key}Placeholder`))}
               value={form[row.field]}
-              // Suggestions only while the field is empty: the first character turns it into a plain field.
-              autocomplete={row.field === 'location' && form.location === ''}
+              // Suggestions while the field is empty; the field stays the same input as it fills.
+              autocomplete={row.field === 'location' ? form.location === '' : undefined}
               onChangeText={(text) => change(row.field, text)}
             />
           </Section>

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useCurrentController } from '../../kernel/controller/useCurrentController';
-import { useLatest } from '../../kernel/hooks/useLatest';
+import { useFormFromData, useVisit } from '../../kernel/hooks/useFormFromData';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '../../services/graphql';
-import type { ContractorDetailsModalViewState } from '../../store/slices/contractorDetailsModal';
+import { initialContractorDetailsModalViewState, type ContractorDetailsModalViewState } from '../../store/slices/contractorDetailsModal';
 import { useContractorDetailsModalDispatch, useContractorDetailsModalState } from './state';
 import { addOrUpdateContractorDetails, getContractorContact, getContractorCustomers, getContractorDetails } from './documents';
 
@@ -18,12 +18,32 @@ export function useGetContractorDetailsCache() {
   return useGraphQLClient().readQuery({ query: getContractorDetails }) ?? null;
 }
 
+type ContractorDetailsResult = ReturnType<typeof useGetContractorDetailsCache>;
+
+/** The form as the service's profile gives it; an account without one keeps an empty form with its own customer id. */
+export function businessProfileForm(result: ContractorDetailsResult): ContractorDetailsModalViewState | null {
+  const me = result?.me;
+  if (!me) return null;
+  const c = me.contractor;
+  if (!c) return { ...initialContractorDetailsModalViewState, customerId: me.customer?.id ?? initialContractorDetailsModalViewState.customerId };
+  return {
+    customerId: me.customer?.id ?? initialContractorDetailsModalViewState.customerId,
+    business: c.business ?? '',
+    contact: c.contact ?? '',
+    location: c.location ?? '',
+    website: c.website ?? '',
+    description: c.description ?? '',
+    online: Boolean(c.online),
+    avatar: c.avatar ?? '',
+  };
+}
+
 /**
- * The form from the service's profile once the query has loaded; an account without one keeps an
- * empty form with its own customer id. Opened with nothing cached and nothing under way (an earlier
- * answer failed), it asks again once.
+ * Fills the form from the profile when it comes, keeping what the user typed meanwhile. Opened
+ * with nothing cached and nothing under way (an earlier answer failed), it asks again once.
  */
 export function useInitBusinessProfileForm(refetch: () => Promise<unknown>, loading: boolean): void {
+  const visit = useVisit();
   const cached = useGetContractorDetailsCache();
   const hasController = Boolean(useCurrentController()?.id);
   const askedRef = useRef({ refetch, loading, cached, hasController });
@@ -36,29 +56,10 @@ export function useInitBusinessProfileForm(refetch: () => Promise<unknown>, load
       // The query's own error handling reports it.
     }
   }, []);
-  const latest = useLatest({ cached, form: useContractorDetailsModalState().contractorDetailsModalViewState });
+  const loaded = businessProfileForm(cached);
+  const { contractorDetailsModalViewState: form } = useContractorDetailsModalState();
   const { setContractorDetailsModalViewState } = useContractorDetailsModalDispatch();
-  useEffect(() => {
-    if (loading) return;
-    const { cached: result, form } = latest.current;
-    let next: ContractorDetailsModalViewState = { ...form };
-    const me = result?.me;
-    if (me?.customer) next.customerId = me.customer.id;
-    if (me?.contractor) {
-      const c = me.contractor;
-      next = {
-        customerId: me.customer?.id ?? next.customerId,
-        business: c.business ?? '',
-        contact: c.contact ?? '',
-        location: c.location ?? '',
-        website: c.website ?? '',
-        description: c.description ?? '',
-        online: Boolean(c.online),
-        avatar: c.avatar ?? '',
-      };
-    }
-    setContractorDetailsModalViewState(next);
-  }, [loading, latest, setContractorDetailsModalViewState]);
+  useFormFromData({ resetKey: visit, loaded, empty: initialContractorDetailsModalViewState, form, setForm: setContractorDetailsModalViewState });
 }
 
 export function useAddOrUpdateContractorDetailsMutationOptions() {
@@ -96,7 +97,9 @@ export function useAddOrUpdateContractorDetailsMutation() {
         online: form.online,
       },
     });
-  return { addOrUpdateContractorDetails: save, isPostingContractorDetails };
+  // Done sends the whole profile: it waits for the service's.
+  const ready = businessProfileForm(useGetContractorDetailsCache()) != null;
+  return { addOrUpdateContractorDetails: save, isPostingContractorDetails, ready };
 }
 
 export function useGetContractorContactQuery() {

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum, RequestStatusEnum } from '../../core/enums';
 import { useCommonHeaderOptions } from '../../ui/headerOptions';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { BaseCard, CouldNotLoad, currentItemProps, LoadingIndicator, ScreenContainer } from '../../ui/components';
+import { BaseCard, CouldNotLoad, currentItemProps, LoadingIndicator, ScreenContainer, ScreenList } from '../../ui/components';
 import { useQueryFailure } from '../../services/graphql';
 import { SearchBar } from '../../ui/components/inputs/SearchBar';
 import { AppText, color } from '../../ui/theme';
@@ -12,12 +12,13 @@ import { useControllerDialogDispatch, useControllerDialogState } from '../../ker
 import { ControllerModelPicture } from './ControllerModelPicture';
 import { SortControllerEnum, type DialogController } from './controllerList';
 import { SortControllerButton } from './SortControllerButton';
-import { useClickSingleController, useControllersApplication, useGetControllerDialogQuery, useSetCurrentControllerMutation } from './useControllerDialog';
+import { useClickSingleController, useControllerDialogData, useControllersApplication, useSetCurrentControllerMutation } from './useControllerDialog';
 import { useCurrentController } from '../../kernel/controller/useCurrentController';
 
 const TILE_MIN_WIDTH = 156;
 const TILE_GAP = 16;
 const SIDE_PADDING = 16;
+const INITIAL_ROWS = 6;
 const EDIT_WATCH_LIST_CELL: DialogController = { id: -1, name: '', hardware: null, lastAction: null, customer: null, location: null };
 
 /** Sets the dialog's header once: title, no shadow, the sort button at the right. */
@@ -40,7 +41,8 @@ export function useSetupHeaderAndSaveSortOptionOnMount(): void {
   }, []);
 }
 
-function ControllerTile({
+/** One controller; drawn again only when its record, width or look changes. */
+const ControllerTile = memo(function ControllerTile({
   controller,
   width,
   isCurrent,
@@ -51,7 +53,7 @@ function ControllerTile({
   width: number;
   isCurrent: boolean;
   busy: boolean;
-  onPress: () => void;
+  onPress: (controllerId: number) => void;
 }) {
   return (
     <Pressable
@@ -60,7 +62,7 @@ function ControllerTile({
       accessibilityLabel={controller.name ?? undefined}
       {...currentItemProps(isCurrent)}
       aria-busy={busy}
-      onPress={onPress}
+      onPress={() => onPress(controller.id)}
       style={({ pressed }) => [
         styles.tile,
         { width },
@@ -77,7 +79,7 @@ function ControllerTile({
       </View>
     </Pressable>
   );
-}
+});
 
 /** look(controllerId): whether the tile is the current controller's and whether a switch to it runs. */
 export function useGetSingleControllerStyle() {
@@ -92,14 +94,7 @@ export function useGetSingleControllerStyle() {
   );
 }
 
-function SingleController({ controller, width }: { controller: DialogController; width: number }) {
-  const { setCurrentController } = useSetCurrentControllerMutation();
-  const onPress = useClickSingleController(controller.id, setCurrentController);
-  const { isCurrent, busy } = useGetSingleControllerStyle()(controller.id);
-  return <ControllerTile controller={controller} width={width} isCurrent={isCurrent} busy={busy} onPress={onPress} />;
-}
-
-function EditWatchListTile({ width }: { width: number }) {
+const EditWatchListTile = memo(function EditWatchListTile({ width }: { width: number }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   return (
@@ -112,14 +107,32 @@ function EditWatchListTile({ width }: { width: number }) {
       />
     </View>
   );
-}
+});
 
-/** cell(item): the grid's drawing of a cell: a controller's tile, or the edit-watch-list tile for the extra cell. */
-export function useSingleControllerRenderer(width: number) {
+const keyOfCell = (item: DialogController) => String(item.id);
+
+/**
+ * The grid's cell drawer: a controller tile, or the edit-watch-list tile for the extra cell of the
+ * watch-list order. The switch runs once, in the dialog; tiles only hand back their id.
+ */
+export function useSingleControllerRenderer({ columns, tileWidth }: { columns: number; tileWidth: number }) {
+  const lookOf = useGetSingleControllerStyle();
+  const { setCurrentController } = useSetCurrentControllerMutation();
+  const onPress = useClickSingleController(setCurrentController);
   return useCallback(
-    (item: DialogController) =>
-      item.id === EDIT_WATCH_LIST_CELL.id ? <EditWatchListTile width={width} /> : <SingleController controller={item} width={width} />,
-    [width],
+    ({ item, index }: ListRenderItemInfo<DialogController>) => {
+      const { isCurrent, busy } = lookOf(item.id);
+      return (
+        <View style={{ marginRight: (index + 1) % columns === 0 ? 0 : TILE_GAP }}>
+          {item.id === EDIT_WATCH_LIST_CELL.id ? (
+            <EditWatchListTile width={tileWidth} />
+          ) : (
+            <ControllerTile controller={item} width={tileWidth} isCurrent={isCurrent} busy={busy} onPress={onPress} />
+          )}
+        </View>
+      );
+    },
+    [columns, tileWidth, lookOf, onPress],
   );
 }
 
@@ -127,69 +140,83 @@ export function useSingleControllerRenderer(width: number) {
 export function ControllerDialog() {
   const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
-  const dialogQuery = useGetControllerDialogQuery();
+  const dialogQuery = useControllerDialogData();
   const { data } = dialogQuery;
   const failure = useQueryFailure(dialogQuery);
   const { keywords, sortOption, geolocationErrorMessage, statusOfGettingUserLocation } = useControllerDialogState();
   const { setKeywords } = useControllerDialogDispatch();
-  const { shown, searchOffered } = useControllersApplication();
+  // The grid follows the data in a render React may split, so hundreds of controllers arriving
+  // never hold the page in one long task; the first draw and the search keep their pace.
+  const deferredData = useDeferredValue(data);
+  const { shown, searchOffered } = useControllersApplication(deferredData);
   useSetupHeaderAndSaveSortOptionOnMount();
 
   const columns = Math.max(1, Math.floor((windowWidth - 2 * SIDE_PADDING + TILE_GAP) / (TILE_MIN_WIDTH + TILE_GAP)));
   const tileWidth = Math.floor((windowWidth - 2 * SIDE_PADDING - (columns - 1) * TILE_GAP) / columns);
-  const renderCell = useSingleControllerRenderer(tileWidth);
   const cells = useMemo<DialogController[]>(
     () => (sortOption === SortControllerEnum.WatchList ? [...shown, EDIT_WATCH_LIST_CELL] : shown),
     [shown, sortOption],
   );
+  const renderCell = useSingleControllerRenderer({ columns, tileWidth });
 
-  let content: React.ReactNode;
-  if (!data && failure.failed) {
-    content = <CouldNotLoad {...failure.props} />;
-  } else if (!data || statusOfGettingUserLocation === RequestStatusEnum.Processing) {
-    content = <LoadingIndicator />;
+  let message: React.ReactNode = null;
+  if (!deferredData && failure.failed) {
+    message = <CouldNotLoad {...failure.props} />;
+  } else if (!deferredData || statusOfGettingUserLocation === RequestStatusEnum.Processing) {
+    message = <LoadingIndicator />;
   } else if (geolocationErrorMessage !== '' && sortOption === SortControllerEnum.Closest) {
-    content = (
+    message = (
       <AppText testID="geolocation-error" align="center" style={styles.error}>
         {geolocationErrorMessage}
       </AppText>
     );
-  } else {
-    content = (
-      <View style={searchOffered ? undefined : styles.hairline}>
-        {searchOffered ? (
-          <View style={styles.search}>
-            <SearchBar text={keywords} onChangeText={setKeywords} placeHolder={t('common:generalInfo.findController')} />
-          </View>
-        ) : null}
-        <View testID="controller-grid" style={styles.grid}>
-          {cells.map((item, index) => (
-            <View key={String(item.id)} style={{ marginRight: (index + 1) % columns === 0 ? 0 : TILE_GAP }}>
-              {renderCell(item)}
-            </View>
-          ))}
-        </View>
-      </View>
+  }
+  if (message) {
+    return (
+      <ScreenContainer barStyle="dark-content" statusBarBackgroundColor="transparent" testID="controller-dialog-screen">
+        <View style={styles.fill}>{message}</View>
+      </ScreenContainer>
     );
   }
 
+  // An element, not a component: the search field keeps its focus while the tiles change.
+  const header = (
+    <>
+      {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
+      {searchOffered ? (
+        <View style={styles.search}>
+          <SearchBar text={keywords} onChangeText={setKeywords} placeHolder={t('common:generalInfo.findController')} />
+        </View>
+      ) : null}
+    </>
+  );
   return (
-    <ScreenContainer barStyle="dark-content" statusBarBackgroundColor="transparent" testID="controller-dialog-screen">
-      <View style={styles.fill}>
-        {data && failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
-        {content}
-      </View>
-    </ScreenContainer>
+    <ScreenList
+      // A list cannot change its number of columns in place.
+      key={`columns-${columns}`}
+      testID="controller-dialog-screen"
+      barStyle="dark-content"
+      statusBarBackgroundColor="transparent"
+      style={[styles.fill, searchOffered ? null : styles.hairline]}
+      data={cells}
+      numColumns={columns}
+      keyExtractor={keyOfCell}
+      renderItem={renderCell}
+      // A screen of tiles first; the rest follow in batches, each its own task.
+      initialNumToRender={INITIAL_ROWS}
+      ListHeaderComponent={header}
+      contentContainerStyle={[styles.grid, searchOffered ? null : styles.gridTop]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: color('SystemBackgroundPrimary') },
   hairline: { borderTopWidth: 0.5, borderTopColor: color('SeparatorColorNonOpaque') },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: SIDE_PADDING, paddingTop: 12 },
+  grid: { paddingHorizontal: SIDE_PADDING, paddingBottom: SIDE_PADDING },
+  gridTop: { paddingTop: 12 },
   search: {
-    marginHorizontal: SIDE_PADDING,
-    marginTop: 8, paddingBottom: 12, borderBottomWidth: 0.5, borderBottomColor: color('SeparatorColorNonOpaque') },
+    marginTop: 8, marginBottom: 12, paddingBottom: 12, borderBottomWidth: 0.5, borderBottomColor: color('SeparatorColorNonOpaque') },
   tile: {
     minHeight: 132,
     maxHeight: 146,

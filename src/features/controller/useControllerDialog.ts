@@ -1,8 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '../../services/graphql';
 import { RequestStatusEnum } from '../../core/enums';
 import type { AppRouteName } from '../../navigation/paramLists';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { useAppNavigation, useOnScreenFocus } from '../../navigation/useAppNavigation';
 import { useControllerDialogDispatch, useControllerDialogState, useDashboardNotificationsDispatch } from '../../kernel/state';
 import type { GetControllerDialogQuery, GetCurrentControllerQuery } from '../../core/graphql/generated/operations';
 import { aggregateControllersAndWatchList, controllersToShow, isSearchOffered, type DialogController } from './controllerList';
@@ -16,6 +16,44 @@ export function useGetControllerDialogQuery() {
   });
   useReportQueryError(error);
   return { data, error, loading, refetch };
+}
+
+/**
+ * The dialog's own data: the cached result at once, then the server's answer, asked for every
+ * time the dialog opens. The answer is drawn as it comes and written to the cache in a task of
+ * its own afterwards (for the watch-list editor and the next opening): writing hundreds of
+ * controllers into the cache and reading them back in the task that receives them held the page
+ * for longer than a long task. A cache edit made while the dialog is covered (the watch-list
+ * editor's save) shows when it is shown again.
+ */
+export function useControllerDialogData() {
+  const client = useGraphQLClient();
+  const [cached, setCached] = useState(() => ({ at: 0, data: client.readQuery({ query: getControllerDialog }) }));
+  const { data: answer, error, loading, refetch } = useAppQuery(getControllerDialog, { fetchPolicy: 'no-cache' });
+  useReportQueryError(error);
+  // When each arrived, so that the later of the answer and a cache edit is shown.
+  const [answeredAt, setAnsweredAt] = useState(0);
+  const clock = useRef(0);
+  useEffect(() => {
+    if (!answer) return;
+    setAnsweredAt((clock.current += 1));
+    // Not cancelled when the dialog closes: the editor and the next opening read it.
+    setTimeout(() => client.writeQuery({ query: getControllerDialog, data: answer }), 0);
+  }, [answer, client]);
+  const first = useRef(true);
+  useOnScreenFocus(
+    useCallback(() => {
+      // The first focus is the opening, already read above.
+      if (first.current) {
+        first.current = false;
+        return;
+      }
+      const data = client.readQuery({ query: getControllerDialog });
+      if (data) setCached({ at: (clock.current += 1), data });
+    }, [client]),
+  );
+  const data = answer && answeredAt > cached.at ? answer : (cached.data ?? answer);
+  return { data: data ?? undefined, error, loading, refetch };
 }
 
 /** The cached dialog result (or nothing), read without a request. */
@@ -32,9 +70,13 @@ export function useGetControllersAndControllerWatchListCache(): {
   return useMemo(() => aggregateControllersAndWatchList(cached), [cached]);
 }
 
-/** The list the grid shows, in the slice's order and filtered by its keywords. */
-export function useControllersApplication(): { shown: DialogController[]; searchOffered: boolean } {
-  const lists = useGetControllersAndControllerWatchListCache();
+/**
+ * The list the grid shows, in the slice's order and filtered by its keywords. The dialog hands
+ * in its query's result, which is the cached one: reading the cache again for it would cost as
+ * much as the query's own read, hundreds of controllers each time.
+ */
+export function useControllersApplication(result: GetControllerDialogQuery | null | undefined): { shown: DialogController[]; searchOffered: boolean } {
+  const lists = useMemo(() => aggregateControllersAndWatchList(result), [result]);
   const { sortOption, position, keywords } = useControllerDialogState();
   return useMemo(
     () => ({ shown: controllersToShow(lists, sortOption, position, keywords), searchOffered: isSearchOffered(lists, sortOption) }),
@@ -107,13 +149,22 @@ export function useSetCurrentControllerMutation() {
   return { setCurrentController, loading, error };
 }
 
-/** A tile's press: ignored while a switch runs; else the controller becomes current. */
-export function useClickSingleController(controllerId: number, setCurrentController: (id: number) => unknown): () => void {
+/**
+ * The tiles' press, one for the whole grid (it takes the tile's controller id): ignored while a
+ * switch runs; else that controller becomes current. It keeps its identity while the status
+ * changes, so the tiles are not drawn again for it.
+ */
+export function useClickSingleController(setCurrentController: (id: number) => unknown): (controllerId: number) => void {
   const { statusOfSettingCurrentController, targetControllerId } = useControllerDialogState();
   const dialog = useControllerDialogDispatch();
-  return useCallback(() => {
-    if (statusOfSettingCurrentController === RequestStatusEnum.Processing) return;
-    if (controllerId !== targetControllerId) dialog.setTargetControllerId(controllerId);
-    void setCurrentController(controllerId);
-  }, [statusOfSettingCurrentController, targetControllerId, controllerId, dialog, setCurrentController]);
+  const latestRef = useLatest({ statusOfSettingCurrentController, targetControllerId, dialog, setCurrentController });
+  return useCallback(
+    (controllerId: number) => {
+      const { statusOfSettingCurrentController: status, targetControllerId: target, dialog: slice, setCurrentController: send } = latestRef.current;
+      if (status === RequestStatusEnum.Processing) return;
+      if (controllerId !== target) slice.setTargetControllerId(controllerId);
+      void send(controllerId);
+    },
+    [latestRef],
+  );
 }

@@ -22,6 +22,7 @@ export const getWeatherObservation = gqlTag<GetWeatherObservationQuery, GetWeath
           }
         }
         location {
+          id
           currentWeatherObservations {
             precipitationAccumulationPeriod
             time {

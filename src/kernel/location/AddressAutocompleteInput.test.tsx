@@ -56,6 +56,31 @@ describe('the kit address field with place suggestions', () => {
     expect(screen.queryByTestId('address-suggestions')).toBeNull();
   });
 
+  // The business profile asks for suggestions only while its location is empty.
+  function EmptyOnlyField({ start }: { start: string }) {
+    const [value, setValue] = React.useState(start);
+    return <TextField autocomplete={value === ''} value={value} placeholder="Address" testID="address" onChangeText={setValue} />;
+  }
+
+  it.each`
+    what                                | start
+    ${'an empty field'}                 | ${''}
+    ${'a field holding an old address'} | ${'Old Road 1'}
+  `('$what stays one input as an address is typed whole, and suggests once emptied', async ({ start }) => {
+    await renderWithKit(<EmptyOnlyField start={start} />);
+    const input = screen.getByTestId('address');
+    expect(input.props.value).toBe(start);
+    await fireEvent.changeText(input, '');
+    for (const text of ['B', 'Ba', 'Bat', 'Bath']) {
+      await fireEvent.changeText(screen.getByTestId('address'), text);
+      expect(screen.getByTestId('address')).toBe(input);
+    }
+    expect(input.props.value).toBe('Bath');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(askedUrls().map((url) => url.searchParams.get('input'))).toEqual(['Bath']);
+    expect(await screen.findByRole('button', { name: 'Bath Abbey, Bath, UK' })).toBeTruthy();
+  });
+
   it("keeps key, language and the fixed input settings over the caller's", async () => {
     await act(() => kitTestI18n.changeLanguage('de'));
     const handle = createRef<AddressAutocompleteInputHandle>();

@@ -28,6 +28,7 @@ export function AddressAutocompleteInput({
   styles: callerStyles,
   textInputProps,
   onPress,
+  suggest = true,
   // Always the fixed key and the interface language.
   query: _query,
   ...inputProps
@@ -74,7 +75,7 @@ export function AddressAutocompleteInput({
       setText(value);
       callerOnChange?.(value);
       cancelPending();
-      if (value.trim().length < SUGGESTION_MIN_LENGTH) {
+      if (!suggest || value.trim().length < SUGGESTION_MIN_LENGTH) {
         setSuggestions([]);
         return;
       }
@@ -86,7 +87,7 @@ export function AddressAutocompleteInput({
         });
       }, SUGGESTION_DEBOUNCE_MS);
     },
-    [callerOnChange, cancelPending, language],
+    [callerOnChange, cancelPending, language, suggest],
   );
 
   const pick = (suggestion: AddressSuggestion) => {

@@ -36,11 +36,38 @@ export interface ScreenContainerProps {
 
 const FOOTER_CLEARANCE = 40;
 
-/** The frame of a screen: status bar, keyboard avoidance, scrolling, pull-to-refresh, floating footer. */
-export function ScreenContainer({
+/** Status bar, its background when no header paints it, keyboard avoidance and the main landmark. */
+export function ScreenFrame({
   children,
   barStyle = 'light-content',
   statusBarBackgroundColor = color('SystemColorBlueDark1'),
+  testID,
+}: Pick<ScreenContainerProps, 'children' | 'barStyle' | 'statusBarBackgroundColor' | 'testID'>) {
+  const headerShown = useContext(HeaderShownContext);
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <>
+      <StatusBar barStyle={barStyle} />
+      {/* The status bar is see-through (edge to edge): without a header the screen paints its
+          background; with one, the header does. */}
+      {!headerShown && insets && insets.top > 0 ? (
+        <View
+          testID="status-bar-background"
+          style={{ height: insets.top, backgroundColor: statusBarBackgroundColor }}
+        />
+      ) : null}
+      <KeyboardAvoidingView testID={testID} role="main" style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        {children}
+      </KeyboardAvoidingView>
+    </>
+  );
+}
+
+/** The frame of a screen: status bar, keyboard avoidance, scrolling, pull-to-refresh, floating footer. */
+export function ScreenContainer({
+  children,
+  barStyle,
+  statusBarBackgroundColor,
   form = false,
   style,
   scrollViewStyle,
@@ -57,56 +84,42 @@ export function ScreenContainer({
     setFooterSpace(event.nativeEvent.layout.height + FOOTER_CLEARANCE);
   }, []);
 
-  const headerShown = useContext(HeaderShownContext);
-  const insets = useContext(SafeAreaInsetsContext);
-
   const hasFooter = footer !== undefined && footer !== null && footer !== false;
   const canRefresh = onRefresh !== undefined && loading !== undefined;
 
   return (
-    <>
-      <StatusBar barStyle={barStyle} />
-      {/* The status bar is see-through (edge to edge): without a header the screen paints its
-          background; with one, the header does. */}
-      {!headerShown && insets && insets.top > 0 ? (
-        <View
-          testID="status-bar-background"
-          style={{ height: insets.top, backgroundColor: statusBarBackgroundColor }}
-        />
-      ) : null}
-      <KeyboardAvoidingView role="main" style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView
-          testID={testID}
-          focusable={focusable}
-          keyboardShouldPersistTaps="handled"
-          style={[
-            form ? styles.formBackground : styles.background,
-            scrollViewStyle,
-            { marginBottom: hasFooter ? footerSpace : 0 },
-            style,
-          ]}
-          contentContainerStyle={scrollViewContentContainerStyle}
-          refreshControl={
-            canRefresh ? <RefreshControl refreshing={!!loading} onRefresh={onRefresh} /> : undefined
-          }
-        >
-          {children}
-          {hasFooter && keyboardVisible ? (
-            <>
-              <Spacer level={20} />
-              <View style={styles.footer} testID="screen-footer-inline">
-                {footer}
-              </View>
-            </>
-          ) : null}
-        </ScrollView>
-        {hasFooter && !keyboardVisible ? (
-          <View style={styles.footer} onLayout={onFooterLayout} testID="screen-footer-floating">
-            {footer}
-          </View>
+    <ScreenFrame barStyle={barStyle} statusBarBackgroundColor={statusBarBackgroundColor}>
+      <ScrollView
+        testID={testID}
+        focusable={focusable}
+        keyboardShouldPersistTaps="handled"
+        style={[
+          form ? styles.formBackground : styles.background,
+          scrollViewStyle,
+          { marginBottom: hasFooter ? footerSpace : 0 },
+          style,
+        ]}
+        contentContainerStyle={scrollViewContentContainerStyle}
+        refreshControl={
+          canRefresh ? <RefreshControl refreshing={!!loading} onRefresh={onRefresh} /> : undefined
+        }
+      >
+        {children}
+        {hasFooter && keyboardVisible ? (
+          <>
+            <Spacer level={20} />
+            <View style={styles.footer} testID="screen-footer-inline">
+              {footer}
+            </View>
+          </>
         ) : null}
-      </KeyboardAvoidingView>
-    </>
+      </ScrollView>
+      {hasFooter && !keyboardVisible ? (
+        <View style={styles.footer} onLayout={onFooterLayout} testID="screen-footer-floating">
+          {footer}
+        </View>
+      ) : null}
+    </ScreenFrame>
   );
 }
 

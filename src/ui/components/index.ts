@@ -14,7 +14,9 @@ export { HeaderDoneButton, type HeaderDoneButtonProps } from './HeaderDoneButton
 export { ForecastConditionIcon, type ForecastConditionIconProps } from './forecast/ForecastConditionIcon';
 export { forecastConditionMap, forecastDrawingNumber } from './forecast/forecastConditionMap';
 export { currentItemProps } from './a11yState';
-export { ScreenContainer, type ScreenContainerProps } from './ScreenContainer';
+export { ScreenContainer, ScreenFrame, type ScreenContainerProps } from './ScreenContainer';
+export { ScreenList, type ScreenListProps } from './ScreenList';
+export { CardList, CARD_MAX_WIDTH, type CardListProps } from './CardList';
 export { Spacer, spacerSize, type SpacerProps } from './Spacer';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { secondsToTimesPerdayDaysWeeks } from '../../../core/utils/timeUnits';
@@ -17,7 +17,6 @@ import {
   unitTextOf,
   type AlertRecord,
 } from './alertRules';
-import { useAlertDeletePress, useAlertEditPress, useDeleteAlertMutation } from './useAlerts';
 
 export function AlertCardTitle({ alert }: { alert: AlertRecord }) {
   if (!alert.isContractorLevel) {
@@ -127,11 +126,19 @@ export function AlertAppliesTo({ alert }: { alert: AlertRecord }) {
   );
 }
 
-export function AlertCard({ alert }: { alert: AlertRecord }) {
+/** One alert; the list hands every card the same presses and says which one is being deleted. */
+export const AlertCard = memo(function AlertCard({
+  alert,
+  processing,
+  onDelete,
+  onEdit,
+}: {
+  alert: AlertRecord;
+  processing: boolean;
+  onDelete: (alert: AlertRecord) => void;
+  onEdit: (alert: AlertRecord) => void;
+}) {
   const { t } = useTranslation();
-  const { deleteAlert, loading } = useDeleteAlertMutation();
-  const onDelete = useAlertDeletePress(alert, deleteAlert);
-  const onEdit = useAlertEditPress(alert);
   const type = alert.alertType;
   const units = type?.unitsOfMeasurement ?? [];
   const notSet = t('common:generalInfo.notSet');
@@ -142,9 +149,9 @@ export function AlertCard({ alert }: { alert: AlertRecord }) {
       color={alert.isContractorLevel ? 'SystemColorRed' : 'SystemColorOrange'}
       icon={alert.isContractorLevel ? null : 'bell'}
       title={<AlertCardTitle alert={alert} />}
-      processing={loading}
-      buttonLeftClick={onDelete}
-      buttonRightClick={onEdit}
+      processing={processing}
+      buttonLeftClick={() => onDelete(alert)}
+      buttonRightClick={() => onEdit(alert)}
     >
       <LeakTriggerWarning alert={alert} />
       <View style={styles.body}>
@@ -201,7 +208,7 @@ export function AlertCard({ alert }: { alert: AlertRecord }) {
       </View>
     </ActionCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -70,10 +70,11 @@ function useNotEditableNotice() {
   }, [t]);
 }
 
-export function useAlertDeletePress(alert: AlertRecord, deleteAlert: (alertId: number) => Promise<void>) {
+/** The cards' delete press, one for the whole list (it takes the card's alert). */
+export function useAlertDeletePress(deleteAlert: (alertId: number) => Promise<void>): (alert: AlertRecord) => void {
   const { t } = useTranslation();
   const notEditable = useNotEditableNotice();
-  return useCallback(() => {
+  return useCallback((alert: AlertRecord) => {
     if (alert.isContractorLevel) {
       notEditable();
       return;
@@ -82,14 +83,15 @@ export function useAlertDeletePress(alert: AlertRecord, deleteAlert: (alertId: n
       { text: t('common:generalInfo.cancel'), style: 'cancel' },
       { text: t('account:myControllers.delete'), style: 'destructive', onPress: () => void deleteAlert(alert.id) },
     ]);
-  }, [alert, deleteAlert, notEditable, t]);
+  }, [deleteAlert, notEditable, t]);
 }
 
-export function useAlertEditPress(alert: AlertRecord) {
+/** The cards' edit press, one for the whole list (it takes the card's alert). */
+export function useAlertEditPress(): (alert: AlertRecord) => void {
   const { t } = useTranslation();
   const notEditable = useNotEditableNotice();
-  return useCallback(() => {
+  return useCallback((alert: AlertRecord) => {
     if (alert.isContractorLevel) notEditable();
     else showAlert(t('common:generalInfo.title'), t('common:generalInfo.comingSoon'));
-  }, [alert, notEditable, t]);
+  }, [notEditable, t]);
 }

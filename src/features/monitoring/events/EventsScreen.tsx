@@ -1,12 +1,12 @@
-import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useOnScreenFocus } from '../../../navigation/useAppNavigation';
 import { AppIcon } from '../../../ui/components/AppIcon';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
 import { useQueryFailure } from '../../../services/graphql';
-import { ScreenContainer } from '../../../ui/components/ScreenContainer';
+import { ScreenList } from '../../../ui/components/ScreenList';
 import { SearchBar } from '../../../ui/components/inputs/SearchBar';
 import { Title } from '../../../ui/components/formKit';
 import { AppText, LayoutConstants, color } from '../../../ui/theme';
@@ -39,8 +39,8 @@ export function EventUserLabel({ event }: { event: EventRecord }) {
   );
 }
 
-export function EventRow({ event }: { event: EventRecord }) {
-  const time = useGetDisplayTime(event.eventTime);
+/** One event; drawn again only when its record or its time text changes. */
+export const EventRow = memo(function EventRow({ event, time }: { event: EventRecord; time: string }) {
   return (
     <View style={styles.row} testID="event-row">
       <View
@@ -60,14 +60,44 @@ export function EventRow({ event }: { event: EventRecord }) {
       </View>
     </View>
   );
-}
+});
 
-const keyOf = (_event: EventRecord, index: number) => String(index);
-const renderEvent = ({ item }: { item: EventRecord }) => <EventRow event={item} />;
+// The service's id when it sends one: a row keeps its key when a search or a refetch moves it.
+const keyOf = (event: EventRecord, index: number) => (event.id != null ? `event-${String(event.id)}` : `at-${index}`);
 
-export function EventsList({ events }: { events: EventRecord[] }) {
-  // The screen scrolls as a whole, so the list draws all of its rows.
-  return <FlatList data={events} keyExtractor={keyOf} renderItem={renderEvent} scrollEnabled={false} />;
+/** The log as the screen's own scroller: only the rows near the view are drawn. */
+export function EventsList({
+  events,
+  displayTime,
+  header,
+  footer,
+  loading,
+  onRefresh,
+}: {
+  events: EventRecord[];
+  displayTime: (event: EventRecord) => string;
+  header: React.ReactElement;
+  footer: React.ReactElement | null;
+  loading: boolean;
+  onRefresh: () => void;
+}) {
+  const renderEvent = useCallback(
+    ({ item }: ListRenderItemInfo<EventRecord>) => <EventRow event={item} time={displayTime(item)} />,
+    [displayTime],
+  );
+  return (
+    <ScreenList
+      testID="events-container"
+      data={events}
+      keyExtractor={keyOf}
+      renderItem={renderEvent}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer ?? undefined}
+      loading={loading}
+      onRefresh={onRefresh}
+      contentContainerStyle={styles.content}
+    />
+  );
 }
 
 export function EventsScreen() {
@@ -85,6 +115,7 @@ export function EventsScreen() {
   useOnScreenFocus(refetchLog);
   const isLoading = useIsEventsLoading(loading, data);
   const filter = useFilterEventsByMessage();
+  const displayTime = useGetDisplayTime(eventsList);
   const { clearAllEventsLogs } = useClearAllEventLogs();
 
   const onSearch = (text: string) => {
@@ -94,13 +125,10 @@ export function EventsScreen() {
 
   if (isLoading) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
   const searching = searchText !== '';
-  return (
-    <ScreenContainer
-      testID="events-container"
-      loading={loading}
-      onRefresh={refetchLog}
-      scrollViewContentContainerStyle={styles.content}
-    >
+  const noResults = searching && filteredEvents.length === 0;
+  // An element, not a component: the search field keeps its focus while the rows change.
+  const header = (
+    <>
       {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
       <Title title={t('maintenance:events.headerTitle')} subtitle={t('maintenance:events.headerSubTitle')} />
       <View style={styles.actionBar}>
@@ -119,21 +147,36 @@ export function EventsScreen() {
           </Pressable>
         ) : null}
       </View>
-      {searching && filteredEvents.length === 0 ? (
-        <AppText style={styles.message} testID="events-no-results">
-          {t('maintenance:events.noResults')}
-        </AppText>
-      ) : (
-        <EventsList events={searching ? filteredEvents : eventsList} />
-      )}
-      {eventsList.length === 0 ? (
-        <AppText style={styles.message} testID="events-empty">
-          {t('maintenance:events.noEventsLast7Days')}
-        </AppText>
-      ) : null}
-    </ScreenContainer>
+    </>
+  );
+  const footer =
+    noResults || eventsList.length === 0 ? (
+      <>
+        {noResults ? (
+          <AppText style={styles.message} testID="events-no-results">
+            {t('maintenance:events.noResults')}
+          </AppText>
+        ) : null}
+        {eventsList.length === 0 ? (
+          <AppText style={styles.message} testID="events-empty">
+            {t('maintenance:events.noEventsLast7Days')}
+          </AppText>
+        ) : null}
+      </>
+    ) : null;
+  return (
+    <EventsList
+      events={noResults ? NO_EVENTS : searching ? filteredEvents : eventsList}
+      displayTime={displayTime}
+      header={header}
+      footer={footer}
+      loading={loading}
+      onRefresh={refetchLog}
+    />
   );
 }
+
+const NO_EVENTS: EventRecord[] = [];
 
 const styles = StyleSheet.create({
   content: { padding: LayoutConstants.CONTAINER_PADDING_DEFAULT },

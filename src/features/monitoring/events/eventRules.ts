@@ -32,6 +32,22 @@ export function eventDisplayTime(eventTime: string | null | undefined, format: s
   return (offset === null ? instant : instant.utcOffset(offset)).format(format);
 }
 
+/**
+ * A lookup of events' display times that works each one out once, the first time it is asked for.
+ * Keyed by the records themselves: the rows of a search are the same objects as the log's.
+ */
+export function displayTimeLookup(format: string = constants.EVENT_TIME_FORMAT): (event: EventRecord) => string {
+  const times = new WeakMap<EventRecord, string>();
+  return (event) => {
+    let time = times.get(event);
+    if (time === undefined) {
+      time = eventDisplayTime(event.eventTime, format);
+      times.set(event, time);
+    }
+    return time;
+  };
+}
+
 /** Dot colour: blue for Info, yellow for Warning, red for anything else. */
 export function severityColor(severity: string | null | undefined): string | undefined {
   if (severity === 'Info') return color('SystemColorBlueLight1');

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
 import { useCurrentController } from '../../../kernel/controller/useCurrentController';
 import { useLatest } from '../../../kernel/hooks/useLatest';
@@ -8,7 +9,8 @@ import type { EventRecord } from '../../../store/slices/events';
 import type { GetEventsQuery } from '../../../core/graphql/generated/operations';
 import { useEventsDispatch, useEventsState } from '../state';
 import { clearAllEventLogsDocument, getEvents } from './documents';
-import { eventDisplayTime, filterEventsByMessage } from './eventRules';
+import { dayjs } from '../../../kernel/dates';
+import { displayTimeLookup, filterEventsByMessage } from './eventRules';
 
 export function useGetEventsQuery() {
   const controllerId = useCurrentController()?.id ?? 0;
@@ -105,6 +107,15 @@ export function useClearAllEventLogs() {
   return { clearAllEventsLogs };
 }
 
-export function useGetDisplayTime(eventTime: string | null | undefined): string {
-  return eventDisplayTime(eventTime);
+/**
+ * The rows' times for one result: each event's time is worked out once, when its row is first
+ * drawn, and kept while the result and the language stay; searching and scrolling reuse it.
+ */
+export function useGetDisplayTime(eventsList: readonly EventRecord[]): (event: EventRecord) => string {
+  // Drawn again when the language changes; the times follow the date library's locale.
+  useTranslation();
+  const locale = dayjs.locale();
+  // A new lookup for each result and locale; the eslint rule cannot see that they name the times.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => displayTimeLookup(), [eventsList, locale]);
 }

@@ -10,12 +10,14 @@ import { FootnoteText, Section, TextField, TextFieldSelection } from '../../../u
 import { useCommonHeaderOptions } from '../../../ui/headerOptions';
 import { useSensorsDispatch, useSensorsState } from '../state';
 import { capitalizeWords } from './SensorListScreen';
-import { useSensorFormInit, useSensorInputLabel, useSensorTypeLabel, useSubmitSensor } from './useSensors';
+import { useCachedSensorsData, useSensorFormInit, useSensorInputLabel, useSensorTypeLabel, useSubmitSensor } from './useSensors';
 import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
 
 export function SensorEditorDoneButton() {
   const { submitAddEditSensor, submitting } = useSubmitSensor();
-  return <HeaderDoneButton testID="sensor-editor-done" disabled={submitting} onPress={() => void submitAddEditSensor()} />;
+  // A new sensor's type and input come from the sensors' data: Done waits for it.
+  const ready = useCachedSensorsData() != null;
+  return <HeaderDoneButton testID="sensor-editor-done" disabled={submitting || !ready} onPress={() => void submitAddEditSensor()} />;
 }
 
 /** Title and Done button, fixed when the editor opens. */

@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useOnScreenFocus } from '../../../navigation/useAppNavigation';
 import { AppIcon } from '../../../ui/components/AppIcon';
@@ -7,7 +7,8 @@ import { BaseCard } from '../../../ui/components/BaseCard';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
 import { useQueryFailure } from '../../../services/graphql';
-import { ScreenContainer } from '../../../ui/components/ScreenContainer';
+import { CardList } from '../../../ui/components/CardList';
+import { useLatest } from '../../../kernel/hooks/useLatest';
 import { ColorBlock, DeleteButton, EditButton, FieldWithIcon } from '../../../ui/components/formKit';
 import { useConfirmModal } from '../../../ui/components/alertHooks';
 import { AppText, color, screenXs } from '../../../ui/theme';
@@ -22,11 +23,19 @@ export function useSensorCardStyle() {
   return width > screenXs ? [sensorStyles.card, sensorStyles.cardWide] : sensorStyles.card;
 }
 
-export function SensorCardContent({ sensor }: { sensor: SensorItem }) {
+export interface SensorCardActions {
+  /** Asks, then deletes the sensor of that id. */
+  onDelete: (sensorId: number) => void;
+  onEdit: (sensor: SensorItem) => void;
+}
+
+export const SensorCardContent = memo(function SensorCardContent({
+  sensor,
+  deleting,
+  onDelete,
+  onEdit,
+}: { sensor: SensorItem; deleting: boolean } & SensorCardActions) {
   const { t } = useTranslation();
-  const { initializeConfirmModalShow } = useConfirmModal();
-  const { deleteSensor, deleting } = useDeleteSensorMutation();
-  const openEditor = useOpenSensorEditor();
   const zones = (sensor.zones ?? []).filter((zone) => zone != null);
   return (
     <View testID="sensor-content-container">
@@ -63,15 +72,18 @@ export function SensorCardContent({ sensor }: { sensor: SensorItem }) {
           testID="delete-sensor-button"
           accessibilityLabel={t('common:accessibility.delete')}
           processing={deleting}
-          onClick={() =>
-            initializeConfirmModalShow(t('account:myAccountUsers.deleteReminder'), () => void deleteSensor(sensor.id))
-          }
+          onClick={() => onDelete(sensor.id)}
         />
-        <EditButton testID="edit-sensor-button" accessibilityLabel={t('common:accessibility.edit')} onClick={() => openEditor(sensor)} />
+        <EditButton testID="edit-sensor-button" accessibilityLabel={t('common:accessibility.edit')} onClick={() => onEdit(sensor)} />
       </BaseCard.Footer>
     </View>
   );
-}
+});
+
+const ADD_SENSOR = { addSensor: true } as const;
+type SensorCell = SensorItem | typeof ADD_SENSOR;
+const isAddCell = (item: SensorCell): item is typeof ADD_SENSOR => item === ADD_SENSOR;
+const keyOfCell = (item: SensorCell) => (isAddCell(item) ? 'add-sensor' : String(item.id));
 
 export function SensorListScreen() {
   const { t } = useTranslation();
@@ -85,32 +97,61 @@ export function SensorListScreen() {
   const isLoading = useSensorsLoading(loading, data);
   const cached = useCachedSensorsData();
   const openEditor = useOpenSensorEditor();
-  const cardStyle = useSensorCardStyle();
   const { width } = useWindowDimensions();
-  if (isLoading) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
-  return (
-    <ScreenContainer testID="sensors-container" loading={loading} onRefresh={refetchSensors} scrollViewContentContainerStyle={sensorStyles.list}>
-      {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
-      <View style={sensorStyles.wrap}>
-        {sensorsOf(cached ?? data).map((sensor) => (
-          <BaseCard key={sensor.id} testID="sensor-card-item" style={cardStyle}>
-            <SensorCardContent sensor={sensor} />
-          </BaseCard>
-        ))}
+  const { initializeConfirmModalShow } = useConfirmModal();
+  const { deleteSensor } = useDeleteSensorMutation();
+  // The card whose delete is being sent shows it; one mutation serves the whole list.
+  const [deletingId, setDeletingId] = useState<number | null>(null);
+  const onDelete = useCallback(
+    (sensorId: number) =>
+      initializeConfirmModalShow(t('account:myAccountUsers.deleteReminder'), () => {
+        setDeletingId(sensorId);
+        void deleteSensor(sensorId).finally(() => setDeletingId((id) => (id === sensorId ? null : id)));
+      }),
+    [initializeConfirmModalShow, deleteSensor, t],
+  );
+  const onEdit = useLatest(openEditor);
+  const editSensor = useCallback((sensor: SensorItem) => onEdit.current(sensor), [onEdit]);
+  const source = cached ?? data;
+  const cells = useMemo<SensorCell[]>(() => [...sensorsOf(source), ADD_SENSOR], [source]);
+  const addCardHeight = width >= screenXs ? 240 : 50;
+  const renderCell = useCallback(
+    ({ item }: ListRenderItemInfo<SensorCell>) =>
+      isAddCell(item) ? (
         <BaseCard
           addMode
           testID="add-sensor-card-container"
           text={t('sensors:sensors.addSensorToCtrl')}
-          onPress={() => openEditor(null)}
-          style={[cardStyle, { minHeight: width >= screenXs ? 240 : 50 }]}
+          onPress={() => onEdit.current(null)}
+          style={[sensorStyles.card, { minHeight: addCardHeight }]}
         />
-      </View>
-    </ScreenContainer>
+      ) : (
+        <BaseCard testID="sensor-card-item" style={sensorStyles.card}>
+          <SensorCardContent sensor={item} deleting={deletingId === item.id} onDelete={onDelete} onEdit={editSensor} />
+        </BaseCard>
+      ),
+    [t, addCardHeight, deletingId, onDelete, editSensor, onEdit],
+  );
+  if (isLoading) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
+  return (
+    <CardList
+      testID="sensors-container"
+      loading={loading}
+      onRefresh={refetchSensors}
+      style={sensorStyles.screen}
+      contentContainerStyle={sensorStyles.list}
+      gap={24}
+      data={cells}
+      keyExtractor={keyOfCell}
+      renderItem={renderCell}
+      ListHeaderComponent={failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : undefined}
+    />
   );
 }
 
 export const sensorStyles = StyleSheet.create({
   list: { padding: 16, backgroundColor: color('SystemColorGrey6'), flexGrow: 1 },
+  screen: { backgroundColor: color('SystemColorGrey6') },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   card: { marginBottom: 20, borderBottomLeftRadius: 8, borderBottomRightRadius: 8, width: '100%', maxWidth: 400 },
   cardWide: { marginHorizontal: 12 },

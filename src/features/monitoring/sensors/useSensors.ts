@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { PageEnum } from '../../../core/enums';
 import type { GetSensorsQuery, GetSensorsQueryVariables } from '../../../core/graphql/generated/operations';
 import { useCurrentController } from '../../../kernel/controller/useCurrentController';
+import { useFormFromData, useVisit } from '../../../kernel/hooks/useFormFromData';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useControllerDialogState } from '../../../kernel/state';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -109,16 +110,28 @@ export function useSensorInputLabel() {
   return (sensorInputId: number) => sensorInputLabel(sensorInputId, data);
 }
 
-/** Fills the form once, when the editor opens. */
-export function useSensorFormInit(): void {
-  const { editSensor } = useSensorsState();
-  const data = useCachedSensorsData();
-  const start = useLatest({ editSensor: editSensor as SensorItem | null, data, dispatch: useSensorsDispatch() });
+/**
+ * Fills the form when the editor opens (afresh on each visit and sensor), from the sensor and the
+ * sensors' data once it is there; what the user chose meanwhile stays. Returns whether it is.
+ */
+export function useSensorFormInit(): boolean {
+  const { editSensor, sensorFormData } = useSensorsState();
+  const sensor = editSensor as SensorItem | null;
+  const variables = useSensorsVariables();
+  // Subscribed, so that data arriving after the editor opened fills it.
+  const { data } = useAppQuery(getSensors, { variables, fetchPolicy: 'cache-first', skip: !variables.controllerId });
+  const dispatch = useSensorsDispatch();
+  const visit = useVisit();
   useEffect(() => {
-    const { editSensor: sensor, data: cached, dispatch } = start.current;
     dispatch.setSearchKeywords(null);
-    dispatch.setSensorFormData(initialSensorForm(sensor, cached));
-  }, [start]);
+  }, [dispatch, visit]);
+  return useFormFromData({
+    resetKey: `${visit}:${variables.controllerId}:${sensor?.id ?? 'new'}`,
+    loaded: data ? initialSensorForm(sensor, data) : null,
+    empty: initialSensorForm(sensor, null),
+    form: sensorFormData,
+    setForm: dispatch.setSensorFormData,
+  });
 }
 
 export function useSensorSaveOptions() {

@@ -23,6 +23,10 @@ describe('delay entry', () => {
     ['abc', Number.NaN],
     ['', Number.NaN],
     ['1.9', 1],
+    // Past nine digits the keys are dropped, so no delay leaves Int.
+    ['99999999999', 999999999],
+    ['9'.repeat(400), 999999999],
+    ['-99999999999', -999999999],
   ])('%j reads as %p', (text, value) => {
     expect(parseDelay(text)).toBe(value);
   });

@@ -1,3 +1,4 @@
+import { DELAY_MAX_DIGITS, leadingTypedInt } from '../../../core/utils/intBounds';
 import { DISABLED_MASTER_VALVE } from '../../../core/constants';
 import { ControllerProgramModeEnum } from '../../../core/enums';
 import type { GetControllerSettingsQuery } from '../../../core/graphql/generated/operations';
@@ -46,8 +47,7 @@ export const softwareVersion = (controller: SettingsController | null | undefine
  * sign allowed, reading stops at the first other character); NaN when there is none.
  */
 export function parseDelay(text: string): number {
-  const match = /^\s*([+-]?\d+)/.exec(text);
-  return match?.[1] ? Number.parseInt(match[1], 10) : Number.NaN;
+  return leadingTypedInt(text, DELAY_MAX_DIGITS);
 }
 
 /** What a delay field shows: the number, or nothing when the entry held none. */

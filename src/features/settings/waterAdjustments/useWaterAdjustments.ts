@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useFormFromData, useVisit } from '../../../kernel/hooks/useFormFromData';
 import type { GetWaterAdjustmentsQuery } from '../../../core/graphql/generated/operations';
 import { useCurrentController } from '../../../kernel/controller/useCurrentController';
 import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
 import { useWaterAdjustmentsDispatch, useWaterAdjustmentsState } from '../state';
 import { getWaterAdjustments, updateSeasonalAdjustments } from './documents';
+
+const NO_ADJUSTMENTS: number[] = [];
 
 function useControllerId(): number {
   return Number(useCurrentController()?.id ?? 0);
@@ -26,12 +29,16 @@ export function useGetWaterAdjustmentsQuery() {
   });
   useReportQueryError(result.error);
   const { data } = result;
-  useEffect(() => {
-    if (data?.controller) {
-      const list = data.controller.settings?.offline?.seasonalAdjustments ?? [];
-      setSeasonalAdjustments(list.map((value) => value ?? 0));
-    }
-  }, [data, setSeasonalAdjustments]);
+  const { seasonalAdjustments } = useWaterAdjustmentsState();
+  const visit = useVisit();
+  // A refetch that answers after a month was moved (and saved) leaves that month where the user put it.
+  useFormFromData({
+    resetKey: `${visit}:${controllerId}`,
+    loaded: data?.controller ? (data.controller.settings?.offline?.seasonalAdjustments ?? []).map((value) => value ?? 0) : null,
+    empty: NO_ADJUSTMENTS,
+    form: seasonalAdjustments,
+    setForm: setSeasonalAdjustments,
+  });
   return result;
 }
 

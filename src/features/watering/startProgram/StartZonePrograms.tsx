@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
+import { DEFAULT_RUNNING_TIME } from '../../../store/slices/featureValues';
 import { useTranslation } from 'react-i18next';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
@@ -14,9 +15,20 @@ import { ProgramWithRunTime } from './ProgramRows';
 import { useStartZoneProgramsHeader } from './StartProgramHeader';
 import { useStartProgramListState } from './startProgramRequests';
 
+/** Each visit starts with no program chosen and normal run times, whatever an earlier one left. */
+function useFreshProgramChoice(): void {
+  const { setActiveProgram, setProgramsCustomDuration, setProgramsDefaultDuration } = useStartZoneModalDispatch();
+  useLayoutEffect(() => {
+    setActiveProgram(null);
+    setProgramsDefaultDuration(true);
+    setProgramsCustomDuration(DEFAULT_RUNNING_TIME);
+  }, [setActiveProgram, setProgramsCustomDuration, setProgramsDefaultDuration]);
+}
+
 /** Runs one program (or program start time) of the current controller now. */
 export function StartZonePrograms() {
   const { t } = useTranslation();
+  useFreshProgramChoice();
   useStartZoneProgramsHeader();
   const { list, failure } = useStartProgramListState();
   const { activeProgram, programsDefaultDuration, programsCustomDuration } = useStartZoneModalState();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useQueryFailure, useReportQueryError } from '../../../services/graphql';
@@ -12,6 +12,8 @@ import type { PageEnum } from '../../../core/enums';
 import { useAppRoute } from '../../../navigation/useAppRoute';
 import { AppText } from '../../../ui/theme';
 import { getCurrentController } from '../../../kernel/controller/documents';
+import { useCurrentController } from '../../../kernel/controller/useCurrentController';
+import { useFormFromData, useVisit } from '../../../kernel/hooks/useFormFromData';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { getDashboardNotifications } from '../../../kernel/notifications/documents';
 import { useDashboardNotificationsVariables } from '../../../kernel/notifications/variables';
@@ -32,6 +34,7 @@ import {
   toggleAllZones,
   toggleZone,
   type StartZone,
+  type ZoneDurations,
 } from './zoneDurations';
 
 function useStartZonesVariables(): GetStartZoneModalMultipleZonesQueryVariables {
@@ -58,17 +61,28 @@ function useCachedStartZones(): StartZone[] | null {
   return useMemo(() => zones?.filter((zone) => zone != null) ?? null, [zones]);
 }
 
-/** Builds the first choice from the route's zones whenever the page result changes. */
+/**
+ * The first choice from the route's zones once the page's zones are there, afresh on each visit;
+ * a later answer (the refetch of the page) leaves what the user typed or ticked.
+ */
 export function useInitialZoneDurations(zones: StartZone[] | null): void {
   const { params } = useAppRoute<typeof PageEnum.StartMultipleZones>();
-  const { currentTime } = useStartZoneModalState();
+  const { currentTime, zoneDurations } = useStartZoneModalState();
   const dispatch = useStartZoneModalDispatch();
-  const routeZoneIds = useLatest(params?.zoneIds ?? []);
-  useEffect(() => {
-    if (!zones) return;
-    dispatch.setSelectedZoneDurations(initialZoneDurations(zones, routeZoneIds.current, currentTime));
-  }, [zones, currentTime, dispatch, routeZoneIds]);
+  const routeZoneIds = params?.zoneIds ?? NO_ZONES;
+  const visit = useVisit();
+  const controllerId = useCurrentController()?.id ?? 0;
+  useFormFromData({
+    resetKey: `${visit}:${controllerId}:${routeZoneIds.join(',')}`,
+    loaded: zones ? initialZoneDurations(zones, routeZoneIds, currentTime) : null,
+    empty: NO_DURATIONS,
+    form: zoneDurations,
+    setForm: dispatch.setSelectedZoneDurations,
+  });
 }
+
+const NO_ZONES: readonly (number | string)[] = [];
+const NO_DURATIONS: ZoneDurations = {};
 
 export function useOnStartZoneSelected(zones: StartZone[]) {
   const { zoneDurations } = useStartZoneModalState();
@@ -140,7 +154,9 @@ export function useStartZonesWithCustomDurations() {
 
 export function StartZonesButton() {
   const { startZonesWithCustomDurations: start, loading } = useStartZonesWithCustomDurations();
-  return <StartHeaderButton disabled={loading} busy={loading} onPress={() => void start()} />;
+  // The choice is built from the page's zones: nothing to start before they are there.
+  const ready = useCachedStartZones() != null;
+  return <StartHeaderButton disabled={loading || !ready} busy={loading} onPress={() => void start()} />;
 }
 
 /** Puts the Start button in the header and resets the select-all link. */

@@ -37,8 +37,12 @@ export function IntervalEditor({ binding, peakSeason = false }: { binding: Inter
     const unit = peakSeason ? (index === 0 ? WateringFrequencyUnitEnum.Days : WateringFrequencyUnitEnum.Weeks) : unitOfSegmentIndex(index);
     if (unit === undefined) return;
     const { value } = binding;
-    const held = typeof value === 'number' && !Number.isNaN(value) ? value : 0;
-    binding.store({ value: value as number, unit, period: unitsToSeconds(held, unit) });
+    if (typeof value === 'number' && !Number.isNaN(value)) {
+      // A count typed in days may be too many weeks: it is bounded as if typed in the new unit.
+      binding.store({ ...typedInterval(String(value), unit), unit });
+      return;
+    }
+    binding.store({ value: value as number, unit, period: unitsToSeconds(0, unit) });
   };
   return (
     <ScreenContainer testID="add-edit-watering-schedule" {...FORM_SCREEN}>

@@ -172,6 +172,7 @@ describe('typed numbers, intervals and months', () => {
     [' 8', 8],
     ['', NaN],
     ['abc', NaN],
+    ['99999999999', 9999],
   ])('reads %j as %d', (text, expected) => {
     expect(parseLeadingInt(text)).toBe(expected);
   });
@@ -183,6 +184,10 @@ describe('typed numbers, intervals and months', () => {
     ['7', 'tpd', 7, 86400 / 7],
     ['', 'days', NaN, 0],
     ['0', 'tpd', 0, 0],
+    // Bounded where typed: four digits, and no more weeks than fit Int as seconds.
+    ['99999999999', 'days', 9999, 9999 * 86400],
+    ['9999', 'weeks', 3550, 3550 * 604800],
+    ['99999', 'tpd', 9999, 86400 / 9999],
   ])('%j in %s gives %d and %d s', (text, unit, value, period) => {
     expect(typedInterval(text, unit)).toEqual({ value, period });
   });

@@ -1,3 +1,4 @@
+import { leadingTypedInt, maxCountOf, RUN_TIME_MAX_DIGITS } from '../../../core/utils/intBounds';
 import { WateringFrequencyModeEnum, WateringFrequencyUnitEnum, WateringModeEnum } from '../../../core/enums';
 import { secondsToTimesPerdayDaysWeeks, unitsToSeconds } from '../../../core/utils';
 import { defaultAdjustmentIds, MONTH_KEYS } from '../../../kernel/programs/adjustments';
@@ -135,10 +136,12 @@ export function newScheduleForm(monthValues: MonthlyAdjustmentEntry[]): Watering
   };
 }
 
-/** The leading base-10 integer of a typed text (blanks and one sign allowed), else NaN. */
+/**
+ * The leading base-10 integer of a typed text (blanks and one sign allowed), of at most four
+ * digits as every count these forms type (minutes, days, weeks); else NaN.
+ */
 export function parseLeadingInt(text: string): number {
-  const match = /^\s*([+-]?\d+)/.exec(text);
-  return match ? parseInt(match[1]!, 10) : NaN;
+  return leadingTypedInt(text, RUN_TIME_MAX_DIGITS);
 }
 
 /** A held number as field text: empty for none and NaN. */
@@ -271,7 +274,8 @@ export function unitOfSegmentIndex(index: number): WateringFrequencyUnitEnum | u
 
 /** Value and period of a typed interval count, in the held unit. */
 export function typedInterval(text: string, unit: unknown): { value: number; period: number } {
-  const value = parseLeadingInt(text);
+  // So many weeks that their seconds pass Int are bounded to the most that fit.
+  const value = Math.min(parseLeadingInt(text), maxCountOf(unitsToSeconds(1, String(unit))));
   return { value, period: unitsToSeconds(Number.isNaN(value) ? 0 : value, String(unit)) };
 }
 

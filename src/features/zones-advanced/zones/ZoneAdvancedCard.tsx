@@ -1,14 +1,12 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SchedulingMethodEnum } from '../../../core/enums';
 import { ZoneCardCycleSoakField, ZoneCardFooter, ZoneCardSensorsField } from '../../../kernel/zones/ZoneCardParts';
 import { getZoneIconUri, showsStockIcon, ZoneCardHeader } from '../../../kernel/zones/zonePictures';
 import { AppText, BaseCard, color, FieldWithIcon, screenSm } from '../../../ui';
-import { useEditAdvanceZoneOnClick } from './openers';
 import { advancedSettingsOf, present, type ZoneAdvanced } from './types';
 import { zoneRunLength } from './zoneForm';
-import { useDeleteAdvanceZoneOnClick } from './zoneListHooks';
 
 const windowWidth = Dimensions.get('window').width;
 
@@ -100,10 +98,15 @@ export function ZoneAdvancedCardBody({ zone }: { zone: ZoneAdvanced }) {
   );
 }
 
+export interface ZoneCardActions {
+  /** Asks, then deletes the zone of that id. */
+  onDelete: (zoneId: number) => void;
+  /** Opens the editor on the zone. */
+  onEdit: (zone: ZoneAdvanced) => Promise<unknown>;
+}
+
 /** Delete (after a confirmation) at the left, edit at the right. */
-export function ZoneAdvancedCardFooter({ zone }: { zone: ZoneAdvanced }) {
-  const onDelete = useDeleteAdvanceZoneOnClick();
-  const onEdit = useEditAdvanceZoneOnClick();
+export function ZoneAdvancedCardFooter({ zone, onDelete, onEdit }: { zone: ZoneAdvanced } & ZoneCardActions) {
   return (
     <ZoneCardFooter
       zone={zone}
@@ -114,17 +117,22 @@ export function ZoneAdvancedCardFooter({ zone }: { zone: ZoneAdvanced }) {
   );
 }
 
-/** One zone of the advanced zone list. */
-export function ZoneAdvancedCard({ zone, style }: { zone: ZoneAdvanced; style?: StyleProp<ViewStyle> }) {
+/** One zone of the advanced zone list; the list hands every card the same actions. */
+export const ZoneAdvancedCard = memo(function ZoneAdvancedCard({
+  zone,
+  style,
+  onDelete,
+  onEdit,
+}: { zone: ZoneAdvanced; style?: StyleProp<ViewStyle> } & ZoneCardActions) {
   return (
     <BaseCard testID={`zone-advanced-card-${zone.id}`} style={style}>
       <ZoneAdvancedCardBody zone={zone} />
       <BaseCard.Footer>
-        <ZoneAdvancedCardFooter zone={zone} />
+        <ZoneAdvancedCardFooter zone={zone} onDelete={onDelete} onEdit={onEdit} />
       </BaseCard.Footer>
     </BaseCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1 },

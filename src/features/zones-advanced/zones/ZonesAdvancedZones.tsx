@@ -1,14 +1,19 @@
-import React, { useCallback } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useOnScreenFocus } from '../../../navigation';
 import { useQueryFailure } from '../../../services/graphql';
-import { BaseCard, color, CouldNotLoad, LoadingIndicator, ScreenContainer, screenSm, screenXs } from '../../../ui';
-import { useAddAdvanceZoneOnClick } from './openers';
-import { present } from './types';
+import { BaseCard, CardList, color, CouldNotLoad, LoadingIndicator, screenSm } from '../../../ui';
+import { useAddAdvanceZoneOnClick, useEditAdvanceZoneOnClick } from './openers';
+import { present, type ZoneAdvanced } from './types';
 import { ZoneAdvancedCard } from './ZoneAdvancedCard';
-import { isZonesAdvancedLoading, useCurrentControllerId, useGetZonesAdvancedQuery } from './zoneListHooks';
+import { isZonesAdvancedLoading, useCurrentControllerId, useDeleteAdvanceZoneOnClick, useGetZonesAdvancedQuery } from './zoneListHooks';
+
+const ADD_ZONE = { addZone: true } as const;
+type ZoneCell = ZoneAdvanced | typeof ADD_ZONE;
+const isAddCell = (item: ZoneCell): item is typeof ADD_ZONE => item === ADD_ZONE;
+const keyOfCell = (item: ZoneCell) => (isAddCell(item) ? 'add-zone' : String(item.id));
 
 /** The zones tab of advanced mode: one card per zone, then the add card. */
 export function ZonesAdvancedZones() {
@@ -24,43 +29,49 @@ export function ZonesAdvancedZones() {
   });
   useOnScreenFocus(useCallback(() => refetchRef.current(), [refetchRef]));
   const onRefresh = useCallback(() => refetchRef.current(), [refetchRef]);
-
-  const stale = isZonesAdvancedLoading(loading, data, controllerId);
-  if (failure.failed && (!data || stale)) return <CouldNotLoad {...failure.props} />;
-  if (stale) return <LoadingIndicator />;
-  const zones = present(data?.controller?.zones);
-  const cardStyle = [styles.card, width > screenXs && styles.cardGap];
-  return (
-    <ScreenContainer
-      testID="zone-advance-cards"
-      barStyle="dark-content"
-      style={styles.screen}
-      loading={stale}
-      onRefresh={onRefresh}
-      scrollViewContentContainerStyle={styles.content}
-    >
-      {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
-      <View style={styles.row}>
-        {zones.map((zone) => (
-          <ZoneAdvancedCard key={zone.id} zone={zone} style={cardStyle} />
-        ))}
+  const onDelete = useDeleteAdvanceZoneOnClick();
+  const onEdit = useEditAdvanceZoneOnClick();
+  const zones = data?.controller?.zones;
+  const cells = useMemo<ZoneCell[]>(() => [...present(zones), ADD_ZONE], [zones]);
+  const addCardHeight = width >= screenSm ? 350 : 50;
+  const renderCell = useCallback(
+    ({ item }: ListRenderItemInfo<ZoneCell>) =>
+      isAddCell(item) ? (
         <BaseCard
           addMode
           testID="add-zone-card"
           text={t('zones:addZone')}
           onPress={onAdd}
-          style={[cardStyle, styles.add, { minHeight: width >= screenSm ? 350 : 50 }]}
+          style={[styles.card, styles.add, { minHeight: addCardHeight }]}
         />
-      </View>
-    </ScreenContainer>
+      ) : (
+        <ZoneAdvancedCard zone={item} style={styles.card} onDelete={onDelete} onEdit={onEdit} />
+      ),
+    [t, onAdd, addCardHeight, onDelete, onEdit],
+  );
+
+  const stale = isZonesAdvancedLoading(loading, data, controllerId);
+  if (failure.failed && (!data || stale)) return <CouldNotLoad {...failure.props} />;
+  if (stale) return <LoadingIndicator />;
+  return (
+    <CardList
+      testID="zone-advance-cards"
+      barStyle="dark-content"
+      style={styles.screen}
+      loading={stale}
+      onRefresh={onRefresh}
+      contentContainerStyle={styles.content}
+      data={cells}
+      keyExtractor={keyOfCell}
+      renderItem={renderCell}
+      ListHeaderComponent={failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : undefined}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: color('SystemColorGrey6') },
-  content: { padding: 16 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignContent: 'flex-start' },
+  content: { paddingVertical: 16 },
   card: { marginBottom: 16 },
-  cardGap: { marginRight: 12 },
   add: { marginTop: 12 },
 });

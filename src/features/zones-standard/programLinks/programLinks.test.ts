@@ -11,6 +11,9 @@ describe('cycle and soak minutes as typed', () => {
     ['abc', null],
     ['', null],
     ['0', 0],
+    // Four digits at most, as run times: 99999999999 minutes would pass Int as seconds.
+    ['99999999999', 9999],
+    ['12345', 1234],
   ])('%p stores %p', (text, stored) => expect(parseMinutes(text)).toBe(stored));
 
   it.each([

@@ -1,4 +1,5 @@
 // Rules of the zone editor's program links and advanced settings. Pure functions.
+import { leadingTypedInt, RUN_TIME_MAX_DIGITS } from '../../../core/utils/intBounds';
 import type { StandardProgramFields } from '../../../kernel/programs/standardPrograms';
 import type { ZoneStandardForm } from '../../../store/slices/zonesStandard';
 import { present, type ZoneStandard } from '../zones/types';
@@ -21,7 +22,7 @@ export const minutesForNumber = (program: StandardProgramFields, number: number)
  * allowed), or null when the text starts with none.
  */
 export function parseMinutes(text: string): number | null {
-  const value = Number.parseInt(text, 10);
+  const value = leadingTypedInt(text, RUN_TIME_MAX_DIGITS);
   return Number.isNaN(value) ? null : value;
 }
 

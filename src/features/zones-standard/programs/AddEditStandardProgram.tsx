@@ -9,6 +9,7 @@ import { ProgramCardZones } from './ProgramCard';
 import { formatStartTimes } from './programForm';
 import { WateringProgramAdjustmentToggles } from '../../../kernel/programs/WateringProgramAdjustmentToggles';
 import { programStyles } from './StandardProgram.style';
+import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import {
   useAddEditStandardProgramHeader,
   useFilteredProgramApplications,
@@ -74,7 +75,7 @@ export function StandardProgramZoneRunTimes() {
 /** The editor of one standard program; Done in its header saves it. */
 export function AddEditStandardProgram() {
   const { t } = useTranslation();
-  useUpdateCurrentProgram();
+  const ready = useUpdateCurrentProgram();
   useAddEditStandardProgramHeader();
   const navigation = useAppNavigation();
   const { formData } = useStandardProgramsState();
@@ -84,6 +85,8 @@ export function AddEditStandardProgram() {
   const daysSummary = useWateringDaysSummary();
   const options = useStandardProgramAdjustmentOptions();
   const toggle = useToggleStandardProgramAdjustment();
+  // The zone rows come from the programs query: the form shows once it has answered.
+  if (!ready) return <LoadingIndicator />;
   return (
     <ScreenContainer testID="add-edit-standard-program" form barStyle="dark-content" statusBarBackgroundColor="transparent">
       <Section title={t('programs:tavrelMode.programName')} testID="program-name">

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useFormFromData, useVisit } from '../../../kernel/hooks/useFormFromData';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import type { StandardProgramFields } from '../../../kernel/programs/standardPrograms';
 import { useAppNavigation, useCommonHeaderOptions } from '../../../navigation';
@@ -37,25 +38,35 @@ function useCurrentStandardProgram(): StandardProgram | null {
   return isStandardProgram(program) ? program : null;
 }
 
-/** Loads the form when the editor shows and whenever its flag or its program changes. */
-export function useUpdateCurrentProgram(): void {
-  const { showModal, currentProgram, fromAddEditStandardZoneScreen } = useStandardProgramsState();
+/**
+ * Fills the form when the editor shows (afresh on each visit and program) from the programs and
+ * zones once they are there; what the user changed meanwhile stays. Returns whether they are.
+ */
+export function useUpdateCurrentProgram(): boolean {
+  const { showModal, currentProgram, fromAddEditStandardZoneScreen: fromZone, formData } = useStandardProgramsState();
   const dispatch = useStandardProgramsDispatch();
   const program = useCurrentStandardProgram();
-  const inputsRef = useLatest({
-    data: useGetStandardProgramsCache(),
-    fromZone: fromAddEditStandardZoneScreen,
-    zoneNumber: useZonesStandardState().formData.number,
-    program,
+  const data = useGetStandardProgramsCache();
+  const zoneNumber = useZonesStandardState().formData.number;
+  const visit = useVisit();
+  const controllerId = useCurrentControllerId();
+  const subject = showModal ? program : null;
+  const ready = useFormFromData({
+    resetKey: `${visit}:${controllerId}:${showModal}:${subject?.id ?? 'new'}`,
+    loaded: data ? loadProgramForm(subject, expandedApplications(data, subject, fromZone, zoneNumber)) : null,
+    empty: loadProgramForm(subject, []),
+    form: formData,
+    setForm: dispatch.setFormData,
   });
+  const fromZoneRef = useLatest(fromZone);
   useEffect(() => {
-    const { data, fromZone, zoneNumber, program: edited } = inputsRef.current;
-    const subject = showModal ? edited : null;
-    const rows = expandedApplications(data, subject, fromZone, zoneNumber);
-    dispatch.setFormData(loadProgramForm(subject, rows));
-    dispatch.setShowToggleZoneWithRunTime(fromZone);
-  }, [currentProgram, dispatch, inputsRef, showModal]);
+    dispatch.setShowToggleZoneWithRunTime(fromZoneRef.current);
+  }, [currentProgram, dispatch, fromZoneRef, showModal]);
+  return ready;
 }
+
+/** Whether the editor has what Done must send: the programs and zones its rows come from. */
+export const useStandardProgramFormReady = (): boolean => useGetStandardProgramsCache() != null;
 
 /** After a save while the zone editor adds a zone: its number, when the server made that zone. */
 function useStoreAddedZoneNumberFromProgram() {
@@ -192,7 +203,8 @@ export function useSubmitAddEditStandardProgramModal() {
 
 export function AddEditStandardProgramDoneButton() {
   const { submitAddEditStandardProgram, submitting } = useSubmitAddEditStandardProgramModal();
-  return <HeaderDoneButton testID="add-edit-standard-program-done" disabled={submitting} onPress={submitAddEditStandardProgram} />;
+  const ready = useStandardProgramFormReady();
+  return <HeaderDoneButton testID="add-edit-standard-program-done" disabled={submitting || !ready} onPress={submitAddEditStandardProgram} />;
 }
 
 /** The editor's header, set once: add or edit title and Done. */

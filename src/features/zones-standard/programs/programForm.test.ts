@@ -155,6 +155,7 @@ describe('form fields', () => {
     ['007', 7],
     ['1.5', 1],
     ['', null],
+    ['99999999999', 9999],
   ])('run time %j is %j', (text, value) => {
     expect(parseRunTime(text)).toBe(value);
   });

@@ -1,3 +1,4 @@
+import { RUN_TIME_MAX_DIGITS } from '../../../core/utils/intBounds';
 import dayjs from 'dayjs';
 import { constants } from '../../../core/constants';
 import { SchedulingMethodEnum, StandardProgramDayPatternEnum, type DaysOfWeekEnum } from '../../../core/enums';
@@ -47,7 +48,7 @@ export function typeSubtitleKey(method: number): string | null {
 /** The first run of digits in the text, or null without one ("12 min" 12, "1.5" 1). */
 export function parseRunTime(text: string): number | null {
   const match = /[0-9]+/.exec(text);
-  return match ? parseInt(match[0], 10) : null;
+  return match ? parseInt(match[0].slice(0, RUN_TIME_MAX_DIGITS), 10) : null;
 }
 
 export function localDayStart(now: Date = new Date()): number {

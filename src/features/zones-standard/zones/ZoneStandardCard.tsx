@@ -1,11 +1,10 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ZoneCardCycleSoakField, ZoneCardFooter, ZoneCardSensorsField } from '../../../kernel/zones/ZoneCardParts';
 import { getZoneIconUri, showsStockIcon, ZoneCardHeader } from '../../../kernel/zones/zonePictures';
 import { AppText, BaseCard, FieldWithIcon } from '../../../ui';
 import { present, type ZoneStandard } from './types';
-import { useDeleteStandardZoneOnClick, useEditStandardZoneOnClick } from './zoneListHooks';
 
 /** Name, number and picture, the zone's minutes in each program, cycle and soak, sensors. */
 export function ZoneStandardCardBody({ zone }: { zone: ZoneStandard }) {
@@ -45,24 +44,34 @@ export function ZoneStandardCardBody({ zone }: { zone: ZoneStandard }) {
   );
 }
 
+export interface ZoneCardActions {
+  /** Asks, then deletes the zone of that id. */
+  onDelete: (zoneId: number) => void;
+  /** Opens the editor on the zone. */
+  onEdit: (zone: ZoneStandard) => unknown;
+}
+
 /** Delete (after a confirmation) at the left, edit at the right. */
-export function ZoneStandardCardFooter({ zone }: { zone: ZoneStandard }) {
-  const onDelete = useDeleteStandardZoneOnClick();
-  const onEdit = useEditStandardZoneOnClick();
+export function ZoneStandardCardFooter({ zone, onDelete, onEdit }: { zone: ZoneStandard } & ZoneCardActions) {
   return <ZoneCardFooter zone={zone} mode="standard" onDelete={() => onDelete(zone.id)} onEdit={() => void onEdit(zone)} />;
 }
 
-/** One zone of the list. */
-export function ZoneStandardCard({ zone, style }: { zone: ZoneStandard; style?: StyleProp<ViewStyle> }) {
+/** One zone of the list; the list hands every card the same actions. */
+export const ZoneStandardCard = memo(function ZoneStandardCard({
+  zone,
+  style,
+  onDelete,
+  onEdit,
+}: { zone: ZoneStandard; style?: StyleProp<ViewStyle> } & ZoneCardActions) {
   return (
     <BaseCard testID={`zone-standard-card-${zone.id}`} style={style}>
       <ZoneStandardCardBody zone={zone} />
       <BaseCard.Footer>
-        <ZoneStandardCardFooter zone={zone} />
+        <ZoneStandardCardFooter zone={zone} onDelete={onDelete} onEdit={onEdit} />
       </BaseCard.Footer>
     </BaseCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { minHeight: 300, flexGrow: 1 },

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { hideSecretValue } from '../../../platform/secretInput';
 import { TextInput, View, type StyleProp, type TextInputInstance, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -18,7 +18,11 @@ export interface TextFieldProps extends Omit<TextInputProps, 'style'> {
   placeholder?: string;
   onChangeText?: (text: string) => void;
   infoText?: string;
-  /** Offer address suggestions while typing. */
+  /**
+   * An address field: true offers place suggestions as the user types, and a field that has
+   * offered them keeps doing so while it fills. An address field (false included) stays one
+   * input element whatever this flag does, so typing never loses the focus.
+   */
   autocomplete?: boolean;
   autoCompleteStyles?: AddressAutocompleteInputProps['styles'];
   testID?: string;
@@ -35,7 +39,7 @@ export function TextField({
   placeholder,
   onChangeText,
   infoText,
-  autocomplete = false,
+  autocomplete,
   autoCompleteStyles,
   testID,
   style,
@@ -50,7 +54,9 @@ export function TextField({
   useLayoutEffect(() => {
     if (secure) hideSecretValue(frame.current);
   }, [secure]);
-  const addressInput = autocomplete ? getAddressAutocompleteInput() : null;
+  const [suggesting, setSuggesting] = useState(Boolean(autocomplete));
+  if (autocomplete && !suggesting) setSuggesting(true);
+  const addressInput = autocomplete !== undefined ? getAddressAutocompleteInput() : null;
   const a11yLabel = inputProps.accessibilityLabel ?? placeholder;
   return (
     <View ref={frame} style={[Style.container, last && Style.borderless, style as StyleProp<ViewStyle>]}>
@@ -61,6 +67,7 @@ export function TextField({
           // Laid out as the plain field's row; the caller's parts replace these.
           styles: { container: Style.autocomplete, textInput: Style.autocompleteInput, ...autoCompleteStyles },
           placeholder,
+          suggest: suggesting,
           query: { key: appConfig.googleMapApiKey, language: i18n.language },
           textInputProps: {
             onChangeText: (text: string) => onChangeText?.(text),

@@ -16,6 +16,8 @@ export interface AddressAutocompleteInputProps {
   styles?: Partial<Record<string, StyleProp<ViewStyle | TextStyle>>>;
   textInputProps?: TextInputProps;
   onPress?: (suggestion: AddressSuggestion) => void;
+  /** Whether to offer suggestions now (true unless given). */
+  suggest?: boolean;
   query?: { key: string; language: string };
   ref?: React.Ref<AddressAutocompleteInputHandle>;
   [key: string]: unknown;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Slider from '@react-native-community/slider';
-import { AppText, color } from '../../theme';
+import { AppText } from '../../theme';
+import { SliderTrack } from './SliderTrack';
 
 export const SLIDER_DEBOUNCE_MS = 50;
 
@@ -88,21 +88,15 @@ export function SliderBar({
           {limitLabel(minText, unit)}
         </AppText>
       ) : null}
-      <Slider
+      <SliderTrack
         testID={testID}
         value={value}
-        minimumValue={min}
-        maximumValue={max}
+        min={min}
+        max={max}
         step={step ?? 0}
-        minimumTrackTintColor={color('SystemColorBlue')}
-        thumbTintColor={Platform.OS === 'ios' ? color('SystemColorWhite') : color('SystemColorBlueDark1')}
         onValueChange={onValueChange}
-        onSlidingComplete={onSlidingComplete}
+        onSlidingComplete={(next) => onSlidingComplete?.(next)}
         accessibilityLabel={accessibilityLabel}
-        // Screen readers (and the web's slider role) need the range and the value.
-        accessibilityValue={{ min, max, now: Math.round(value) }}
-        {...({ 'aria-valuemin': min, 'aria-valuemax': max, 'aria-valuenow': Math.round(value) } as object)}
-        focusable
         style={{ ...styles.slider, ...style }}
       />
       {showLimits ? (

@@ -18,6 +18,8 @@ import {
 import { DaysSelection } from './DaysSelection';
 import { SegmentedControl } from './SegmentedControl';
 import { limitLabel, SliderBar } from './SliderBar';
+import { SliderTrack as WebSliderTrack } from './SliderTrack.web';
+import { valueAfterKey, valueAtPointer } from './sliderSteps';
 import { StartTimePicker as IosStartTimePicker } from './StartTimePicker.ios';
 import { StartTimePicker as AndroidStartTimePicker } from './StartTimePicker.android';
 import { StartTimePicker as WebStartTimePicker } from './StartTimePicker.web';
@@ -193,6 +195,57 @@ describe('SliderBar', () => {
     await rerender(<SliderBar value={0} min={0} max={40} minText={0} maxText={40} unit="C" showLimits onChange={jest.fn()} />);
     expect(screen.getByText('0 \u02DAC')).toBeTruthy();
     expect(screen.getByText('40 \u02DAC')).toBeTruthy();
+  });
+});
+
+describe('the web slider', () => {
+  // A 320 px track at x=100: the thumb's centre runs from 110 to 410.
+  it.each`
+    x      | min  | max    | step | value
+    ${110} | ${0} | ${300} | ${5} | ${0}
+    ${260} | ${0} | ${300} | ${5} | ${150}
+    ${263} | ${0} | ${300} | ${5} | ${155}
+    ${410} | ${0} | ${300} | ${5} | ${300}
+    ${50}  | ${0} | ${300} | ${5} | ${0}
+    ${900} | ${0} | ${300} | ${5} | ${300}
+    ${260} | ${0} | ${500} | ${1} | ${250}
+    ${170} | ${0} | ${50}  | ${0.1} | ${10}
+    ${260} | ${0} | ${200} | ${0} | ${100}
+  `('a press at $x on $min-$max (step $step) means $value', ({ x, min, max, step, value }) => {
+    expect(valueAtPointer(x, 100, 320, min, max, step)).toBe(value);
+  });
+
+  it.each`
+    key             | value  | min  | max    | step   | next
+    ${'ArrowRight'} | ${50}  | ${0} | ${300} | ${5}   | ${55}
+    ${'ArrowUp'}    | ${50}  | ${0} | ${300} | ${5}   | ${55}
+    ${'ArrowLeft'}  | ${50}  | ${0} | ${300} | ${5}   | ${45}
+    ${'ArrowDown'}  | ${0}   | ${0} | ${300} | ${5}   | ${0}
+    ${'PageUp'}     | ${50}  | ${0} | ${300} | ${5}   | ${80}
+    ${'PageDown'}   | ${20}  | ${0} | ${300} | ${5}   | ${0}
+    ${'Home'}       | ${50}  | ${0} | ${300} | ${5}   | ${0}
+    ${'End'}        | ${50}  | ${0} | ${300} | ${5}   | ${300}
+    ${'ArrowRight'} | ${2.4} | ${0} | ${50}  | ${0.1} | ${2.5}
+    ${'ArrowRight'} | ${100} | ${0} | ${200} | ${0}   | ${102}
+    ${'Tab'}        | ${50}  | ${0} | ${300} | ${5}   | ${null}
+  `('$key from $value on $min-$max (step $step) goes to $next', ({ key, value, min, max, step, next }) => {
+    expect(valueAfterKey(key, value, min, max, step)).toBe(next);
+  });
+
+  it('saves the move of a key as a release would, and announces it', async () => {
+    const onValueChange = jest.fn();
+    const onSlidingComplete = jest.fn();
+    await renderWithKit(
+      <WebSliderTrack testID="track" value={50} min={0} max={300} step={5} style={{}} onValueChange={onValueChange} onSlidingComplete={onSlidingComplete} />,
+    );
+    const preventDefault = jest.fn();
+    await fireEvent(screen.getByTestId('track'), 'keyDown', { key: 'PageUp', preventDefault });
+    expect(onSlidingComplete.mock.calls).toEqual([[80]]);
+    expect(onValueChange.mock.calls).toEqual([[80]]);
+    expect(preventDefault).toHaveBeenCalled();
+    expect(screen.getByTestId('track').props['aria-valuenow']).toBe(80);
+    await fireEvent(screen.getByTestId('track'), 'keyDown', { key: 'Tab', preventDefault: jest.fn() });
+    expect(onSlidingComplete).toHaveBeenCalledTimes(1);
   });
 });
 
