@@ -11,13 +11,28 @@ dayjs.extend(localizedFormat);
 
 export { dayjs };
 
-/** The device's time-zone name as the date library guesses it (an IANA name). */
+const GUESS_KEPT_MS = 60_000;
+let lastGuess: { zone: string; offset: number; at: number } | null = null;
+
+/**
+ * The device's time-zone name as the date library guesses it (an IANA name). Guessing builds a
+ * date formatter, slow enough to show when screens ask on every draw, so the name is kept for a
+ * minute while the device's UTC offset stays the same.
+ */
 export function deviceTimeZone(): string {
-  try {
-    return dayjs.tz.guess() || 'UTC';
-  } catch {
-    return 'UTC';
+  const now = Date.now();
+  const offset = new Date(now).getTimezoneOffset();
+  if (lastGuess && lastGuess.offset === offset && now - lastGuess.at >= 0 && now - lastGuess.at < GUESS_KEPT_MS) {
+    return lastGuess.zone;
   }
+  let zone = 'UTC';
+  try {
+    zone = dayjs.tz.guess() || 'UTC';
+  } catch {
+    // no formatter: UTC
+  }
+  lastGuess = { zone, offset, at: now };
+  return zone;
 }
 
 /** An instant sent by the service: a number is milliseconds since 1970, a text ISO 8601. */
