@@ -67,3 +67,18 @@ export async function tapOnTop(t, id) {
   );
   await locator.nth(Math.max(index, 0)).click();
 }
+
+/** Every GraphQL operation the page sends, with its variables, in order. */
+export function recordRequests(t) {
+  const sent = [];
+  t.page.on('request', (request) => {
+    if (request.url().endsWith('/graphql') && request.method() === 'POST') {
+      const body = JSON.parse(request.postData() ?? '[]');
+      for (const op of Array.isArray(body) ? body : [body]) sent.push({ operation: op.operationName, variables: op.variables });
+    }
+  });
+  return sent;
+}
+
+/** The recorded operations of one name. */
+export const named = (sent, operation) => sent.filter((s) => s.operation === operation);

@@ -1,7 +1,7 @@
 // What the user typed or set is kept: editors whose data comes late or again, an address typed
 // whole, and numbers bounded where they are typed.
 import assert from 'node:assert/strict';
-import { eventually, signIn, visible } from './helpers.mjs';
+import { eventually, named, recordRequests, signIn, visible } from './helpers.mjs';
 
 const OAKFIELD = 'oakfield@example.com';
 const CONTRACTOR = 'contractor@example.com';
@@ -22,18 +22,6 @@ async function openFromMenu(t, side, item, screen) {
   await shown(t, screen);
 }
 
-/** Every GraphQL operation the page sends, with its variables, in order. */
-function recordRequests(t) {
-  const sent = [];
-  t.page.on('request', (request) => {
-    if (request.url().endsWith('/graphql') && request.method() === 'POST') {
-      const body = JSON.parse(request.postData() ?? '[]');
-      for (const op of Array.isArray(body) ? body : [body]) sent.push({ operation: op.operationName, variables: op.variables });
-    }
-  });
-  return sent;
-}
-const named = (sent, operation) => sent.filter((s) => s.operation === operation);
 
 /** Whether the stand-in held a request for the operation and has answered it. */
 const heldAndAnswered = (t, operation) =>

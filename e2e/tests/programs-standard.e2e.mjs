@@ -1,7 +1,7 @@
 // Standard programs: the program cards of the Programs top tab, the program editor with its
 // sub-screens and save, deleting a program, and a program added from the zone editor.
 import assert from 'node:assert/strict';
-import { eventually, signIn, visible } from './helpers.mjs';
+import { eventually, named, recordRequests, signIn, visible } from './helpers.mjs';
 
 const OAKFIELD = { email: 'oakfield@example.com', password: 'Water123!' };
 
@@ -16,18 +16,6 @@ async function openPrograms(t) {
   await t.page.waitForTimeout(1500);
 }
 
-function recordRequests(t) {
-  const sent = [];
-  t.page.on('request', (request) => {
-    if (request.url().endsWith('/graphql') && request.method() === 'POST') {
-      const body = JSON.parse(request.postData() ?? '[]');
-      for (const op of Array.isArray(body) ? body : [body]) sent.push({ operation: op.operationName, variables: op.variables });
-    }
-  });
-  return sent;
-}
-
-const named = (sent, operation) => sent.filter((s) => s.operation === operation);
 const tap = (t, id) => visible(t, id).first().click();
 const shown = (t, id) => visible(t, id).first().waitFor();
 

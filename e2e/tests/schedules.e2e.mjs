@@ -2,23 +2,10 @@
 // monthly-factor screens, a rejected save, and the zone editor's shared and own schedules.
 import assert from 'node:assert/strict';
 import { assertAccessible } from '../axe.mjs';
-import { eventually, signIn, visible } from './helpers.mjs';
+import { eventually, named, recordRequests, signIn, visible } from './helpers.mjs';
 
 const EMAIL = 'wren@example.com';
 
-/** Every GraphQL operation the page sends, with its variables, in order. */
-function recordRequests(t) {
-  const sent = [];
-  t.page.on('request', (request) => {
-    if (request.url().endsWith('/graphql') && request.method() === 'POST') {
-      const body = JSON.parse(request.postData() ?? '[]');
-      for (const op of Array.isArray(body) ? body : [body]) sent.push({ operation: op.operationName, variables: op.variables });
-    }
-  });
-  return sent;
-}
-
-const named = (sent, operation) => sent.filter((s) => s.operation === operation);
 const tap = (t, id, index = 0) => visible(t, id).nth(index).click();
 const shown = (t, id) => visible(t, id).first().waitFor();
 

@@ -1,24 +1,12 @@
 // The setup wizard in the browser: the standard-mode road from the welcome page to the main
 // screens, with a scanned serial number, a program made in the editor and the phone's position.
 import assert from 'node:assert/strict';
-import { eventually, signIn, visible } from './helpers.mjs';
+import { eventually, named, recordRequests, signIn, visible } from './helpers.mjs';
 
 const FERNHILL = { email: 'fernhill@example.com', password: 'Water123!' };
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1024, height: 1366 };
 
-function recordRequests(t) {
-  const sent = [];
-  t.page.on('request', (request) => {
-    if (request.url().endsWith('/graphql') && request.method() === 'POST') {
-      const body = JSON.parse(request.postData() ?? '[]');
-      for (const op of Array.isArray(body) ? body : [body]) sent.push({ operation: op.operationName, variables: op.variables });
-    }
-  });
-  return sent;
-}
-
-const named = (sent, operation) => sent.filter((s) => s.operation === operation);
 const page = (t, id) => visible(t, id).first();
 const inPage = (t, pageId, id) => t.page.locator(`[data-testid="${pageId}"] [data-testid="${id}"]:visible`).first();
 
