@@ -283,8 +283,7 @@ export const tests = [
     async run(t) {
       await signIn(t, { ...CONTRACTOR, until: () => visible(t, 'dashboard').first().waitFor() });
       const open = async () => {
-        // The back action may return to the menu the wizard was opened from, still open.
-        if (!(await visible(t, 'contractor-menu-add-customer').first().isVisible())) await visible(t, 'open-right-drawer').last().click();
+        await visible(t, 'open-right-drawer').last().click();
         await visible(t, 'contractor-menu-add-customer').first().click();
         await onPage(t, 'add-customer-start');
       };
