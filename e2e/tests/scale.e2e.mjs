@@ -46,13 +46,16 @@ export const tests = [
       const small = await settledNodes(t);
 
       // The log grows; the user looks at the alerts and comes back to it, which fetches it again.
+      // The longer log comes late: the rows drawn from the cache change height under their keys.
       t.service.control.scale({ events: 5000 });
+      t.service.control.delay(1500, { match: 'getEvents' });
       await openFromMenu(t, 'alerts', 'alerts-heading');
       await openFromMenu(t, 'events', 'event-row');
       const last = 'Schedule checked for zone 8 (entry 5000 of 5000)';
       await eventually(async () => (await visible(t, 'event-message').first().textContent()).endsWith('(entry 1 of 5000)'), 'the 5,000-event log', 30000);
       const large = await settledNodes(t);
       assert.ok(large <= 2 * small, `DOM nodes: ${large} with 5,000 events, ${small} with 250`);
+      t.service.control.delay(0, { match: 'getEvents' });
 
       await scrollListTo(t.page, 'events-container', 'event-message', last);
       assert.ok((await domNodes(t.page)) <= 2 * small, 'still bounded at the end of the log');

@@ -3,6 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
 import { color } from '../theme';
 import { ScreenFrame, type ScreenContainerProps } from './ScreenContainer';
+import { useCellPositions } from './cellPositions';
 
 export type ScreenListProps<T> = Omit<FlatListProps<T>, 'refreshControl'> &
   Pick<ScreenContainerProps, 'barStyle' | 'statusBarBackgroundColor' | 'onRefresh' | 'loading'> & {
@@ -10,10 +11,6 @@ export type ScreenListProps<T> = Omit<FlatListProps<T>, 'refreshControl'> &
     frameTestID?: string;
   };
 
-/**
- * A screen whose list is its scroller: what stands above the rows goes in `ListHeaderComponent`,
- * so only the rows near the view are drawn however long the list grows.
- */
 /**
  * A number that changes each time the screen is shown again after it was left. While a screen is
  * hidden its rows measure 0 high; a list that kept those sizes would think every row fits the
@@ -41,21 +38,29 @@ function useShownAgainCount(): number {
   return count;
 }
 
+/**
+ * A screen whose list is its scroller: what stands above the rows goes in `ListHeaderComponent`,
+ * so only the rows near the view are drawn however long the list grows.
+ */
 export function ScreenList<T>({ barStyle, statusBarBackgroundColor, onRefresh, loading, style, frameTestID, ...list }: ScreenListProps<T>) {
   const canRefresh = onRefresh !== undefined && loading !== undefined;
   const shownAgain = useShownAgainCount();
+  const cells = useCellPositions(list.data, list.onContentSizeChange);
   return (
     <ScreenFrame barStyle={barStyle} statusBarBackgroundColor={statusBarBackgroundColor} testID={frameTestID}>
-      <FlatList
-        key={shownAgain}
-        keyboardShouldPersistTaps="handled"
-        windowSize={LIST_WINDOW_SIZE}
-        maxToRenderPerBatch={LIST_BATCH}
-        initialNumToRender={LIST_BATCH}
-        {...list}
-        style={[styles.background, style]}
-        refreshControl={canRefresh ? <RefreshControl refreshing={!!loading} onRefresh={onRefresh} /> : undefined}
-      />
+      {cells.wrap(
+        <FlatList
+          key={shownAgain}
+          keyboardShouldPersistTaps="handled"
+          windowSize={LIST_WINDOW_SIZE}
+          maxToRenderPerBatch={LIST_BATCH}
+          initialNumToRender={LIST_BATCH}
+          {...list}
+          {...cells.listProps}
+          style={[styles.background, style]}
+          refreshControl={canRefresh ? <RefreshControl refreshing={!!loading} onRefresh={onRefresh} /> : undefined}
+        />,
+      )}
     </ScreenFrame>
   );
 }
