@@ -6,6 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { addSignedInPreloads } from '../scripts/webPreloads.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // One build folder per stand-in port, so runs side by side don't overwrite each other's build.
@@ -89,6 +90,7 @@ export function exportWeb({ servicePort, reuse = false, quiet = false, devScreen
     process.stderr.write(result.stderr ?? '');
     throw new Error(`expo export failed (exit ${result.status})`);
   }
+  addSignedInPreloads(dir);
   writeFileSync(stampFile, stamp);
   if (!quiet) console.log(`web build: done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return dir;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { GraphQLClientProvider } from '../../services/graphql/GraphQLClientProvider';
-import { dashboardScreens } from '../../features/dashboard';
+import { dashboardScreens } from '../../features/dashboard/screensChunk';
 import { RootStackNavigator } from './RootStackNavigator';
 import { registerAddressAutocompleteInput } from '../../ui/components/inputs/addressAutocompleteSlot';
 import { AddressAutocompleteInput } from '../../kernel/location/AddressAutocompleteInput';

@@ -1,6 +1,4 @@
-import { lazyFeature } from '../../navigation/lazyScreens';
-
-export const accountScreens = lazyFeature(() => import('./screens'));
+export { accountScreens } from './screensChunk';
 export { ContractorCard, type ContractorCardProps } from './contractor/ContractorCard';
 export { Avatar, type AvatarProps } from './users/Avatar';
 export { AvatarShape, AvatarSizeEnum } from './users/avatarShape';

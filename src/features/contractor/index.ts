@@ -1,4 +1,2 @@
-import { lazyFeature } from '../../navigation/lazyScreens';
-
-export const contractorScreens = lazyFeature(() => import('./screens'));
+export { contractorScreens } from './screensChunk';
 export { contractorProfileFields, getContractorCustomers } from './documents';

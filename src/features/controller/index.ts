@@ -1,6 +1,4 @@
-import { lazyFeature } from '../../navigation/lazyScreens';
-
-export const controllerScreens = lazyFeature(() => import('./screens'));
+export { controllerScreens } from './screensChunk';
 export { ControllerHeaderTitle, useGetAndSaveUserLocation } from './ControllerHeaderTitle';
 export { useCurrentController, useGetCurrentControllerQuery, useTriggerRefetchController, type CurrentController } from '../../kernel/controller/useCurrentController';
 export {

@@ -1,4 +1,2 @@
-import { lazyFeature } from '../../navigation/lazyScreens';
-
-export const monitoringScreens = lazyFeature(() => import('./screens'));
+export { monitoringScreens } from './screensChunk';
 export * from './alerts/alertConstants';

@@ -1,3 +1,1 @@
-import { lazyFeature } from '../../navigation/lazyScreens';
-
-export const provisioningScreens = lazyFeature(() => import('./screens'));
+export { provisioningScreens } from './screensChunk';

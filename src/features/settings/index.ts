@@ -1,6 +1,4 @@
-import { lazyFeature } from '../../navigation/lazyScreens';
-
-export const settingsScreens = lazyFeature(() => import('./screens'));
+export { settingsScreens } from './screensChunk';
 // The location slice: the setup wizard writes the address it saved.
 export { useDeviceLocationDispatch, useDeviceLocationState } from './state';
 export { wateringTriggerFields } from './triggers/documents';

@@ -1,6 +1,4 @@
-import { lazyFeature } from '../../navigation/lazyScreens';
-
-export const wateringScreens = lazyFeature(() => import('./screens'));
+export { wateringScreens } from './screensChunk';
 export { useRemoteQuickActions } from './remote/useRemoteQuickActions';
 export { ProgressBar, type ProgressBarProps } from './widgets/ProgressBar';
 export { PopupMenu, type PopupMenuItem, type PopupMenuProps } from './widgets/PopupMenu';

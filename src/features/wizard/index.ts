@@ -1,6 +1,4 @@
-import { lazyFeature } from '../../navigation/lazyScreens';
-
-export const wizardScreens = lazyFeature(() => import('./screens'));
+export { wizardScreens } from './screensChunk';
 // The shared look and widgets of the setup, provisioning and add-customer wizards.
 export * from './widgets/WizardStyledComponents';
 export { TreeLevel, getTreeLevelImage, type TreeLevelName, type TreeLevelProps } from './widgets/TreeLevel';

@@ -1,6 +1,4 @@
-import { lazyFeature } from '../../navigation/lazyScreens';
-
-export const zonesAdvancedScreens = lazyFeature(() => import('./screens'));
+export { zonesAdvancedScreens } from './screensChunk';
 export { getControllerProgramStartTimes, getContractorProgramStartTimes } from './startTimes/documents';
 export { zoneFields, getZonesAdvanced } from './zones/documents';
 export { programsFields, scheduleAdjustmentFields, getWateringSchedulesForCustomer } from './schedulesTab/documents';

@@ -1,6 +1,4 @@
-import { lazyFeature } from '../../navigation/lazyScreens';
-
-export const zonesStandardScreens = lazyFeature(() => import('./screens'));
+export { zonesStandardScreens } from './screensChunk';
 export type { StandardZonesTabsProps } from './zones/StandardZonesTabs';
 export { getZonesStandard, zoneStandardFields, deleteZone, removeZoneImage } from './zones/documents';
 export type { ZoneStandard, GetZonesStandardResult } from './zones/types';

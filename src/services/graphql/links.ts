@@ -181,6 +181,58 @@ export function createAuthLink(): ApolloLink {
   });
 }
 
+type Schedule = (run: () => void) => void;
+const nextTask: Schedule = (run) => {
+  setTimeout(run, 0);
+};
+
+/**
+ * Hands each answer to the cache in a task of its own, in the order they came. A batch answers
+ * several queries at once; writing them all and reading every watching query back in one go held
+ * the page for long on a slow phone. What the service is sent does not change.
+ */
+export function createOneResultPerTaskLink(schedule: Schedule = nextTask): ApolloLink {
+  // Shared by every operation, so the answers of one batch go out one task after another.
+  const queue: { run: () => void; heavy: boolean }[] = [];
+  let scheduled = false;
+  const drain = () => {
+    scheduled = false;
+    // One answer per task; the ends (complete, error) that follow it come with it.
+    let ranHeavy = false;
+    while (queue.length > 0 && !(ranHeavy && queue[0]?.heavy)) {
+      const job = queue.shift()!;
+      ranHeavy ||= job.heavy;
+      job.run();
+    }
+    if (queue.length > 0 && !scheduled) {
+      scheduled = true;
+      schedule(drain);
+    }
+  };
+  const enqueue = (run: () => void, heavy: boolean) => {
+    queue.push({ run, heavy });
+    if (!scheduled) {
+      scheduled = true;
+      schedule(drain);
+    }
+  };
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        let closed = false;
+        const subscription = forward(operation).subscribe({
+          next: (result) => enqueue(() => closed || observer.next(result), true),
+          error: (error: unknown) => enqueue(() => closed || observer.error(error), false),
+          complete: () => enqueue(() => closed || observer.complete(), false),
+        });
+        return () => {
+          closed = true;
+          subscription.unsubscribe();
+        };
+      }),
+  );
+}
+
 /** Gathers operations for 10 ms from the first, at most 10 per request, into one POST. */
 export function createBatchHttpLink(graphUrl: string): BatchHttpLink {
   return new BatchHttpLink({

@@ -1,0 +1,57 @@
+// After a web export: index.html asks for the signed-in shell's and the dashboard's script files
+// at once when tokens are stored, beside the first bundle, instead of after that bundle has been
+// fetched and run. The file list comes from the export (`_expo/entry-chunks.json`, written by
+// metro.config.js), which this step reads and removes.
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+export const ENTRY_CHUNKS_FILE = '_expo/entry-chunks.json';
+
+/** What a start with stored tokens draws first: the shell, then the dashboard. */
+export const SIGNED_IN_ENTRIES = ['src/app/shell/SignedInShell.tsx', 'src/features/dashboard/screens.ts'];
+
+// The keys under which the web build keeps the tokens (StorageKeyEnum).
+const TOKEN_KEYS = ['accessToken', 'refreshToken'];
+
+const MARK = 'data-signed-in-preloads';
+
+/**
+ * The inline script: with both tokens stored, one low-priority preload per file, so the first
+ * bundle still comes first. Without tokens (the sign-in page) nothing more is fetched.
+ */
+export function preloadScript(urls) {
+  // Export paths only: nothing that could end the script or leave the string.
+  const odd = urls.find((url) => !/^[\w/.-]+$/.test(url));
+  if (odd) throw new Error(`webPreloads: unexpected file name ${odd}`);
+  const keys = JSON.stringify(TOKEN_KEYS);
+  const files = JSON.stringify(urls);
+  return (
+    `<script ${MARK}>(function(){try{var s=window.localStorage;` +
+    `if(!${keys}.every(function(k){var v=s.getItem(k);return v&&v!=="null"}))return;` +
+    `${files}.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.fetchPriority="low";l.href=h;document.head.appendChild(l)})` +
+    `}catch(e){}})()</script>`
+  );
+}
+
+/** Adds the preloads to dist/index.html; returns the files named. */
+export function addSignedInPreloads(dist) {
+  const listFile = path.join(dist, ENTRY_CHUNKS_FILE);
+  if (!existsSync(listFile)) throw new Error(`webPreloads: ${ENTRY_CHUNKS_FILE} is missing from the export (metro.config.js writes it)`);
+  const { entries } = JSON.parse(readFileSync(listFile, 'utf8'));
+  rmSync(listFile);
+  const htmlFile = path.join(dist, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  // The files are named as the page names its first bundle, under the same base.
+  const entrySrc = /<script src="([^"]*?)_expo\/static\/js\/[^"]+"/.exec(html);
+  if (!entrySrc) throw new Error('webPreloads: index.html names no first bundle');
+  const base = entrySrc[1];
+  const urls = [];
+  for (const entry of SIGNED_IN_ENTRIES) {
+    const files = entries[entry];
+    if (!files) throw new Error(`webPreloads: the export has no split entry ${entry}`);
+    for (const file of files) if (!urls.includes(base + file)) urls.push(base + file);
+  }
+  const stripped = html.replace(new RegExp(`<script ${MARK}>.*?</script>\\n?`, 's'), '');
+  writeFileSync(htmlFile, stripped.replace('</head>', `${preloadScript(urls)}\n</head>`));
+  return urls;
+}
