@@ -81,6 +81,26 @@ export const tests = [
       const face = asked.findIndex((p) => /\/Roboto-Regular-latin\.[0-9a-f]+\.woff2$/.test(p));
       const shell = asked.findIndex((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p));
       assert.ok(shell >= 0 && face >= 0 && shell < face, `the shell's chunk comes after the first face: ${asked.join(', ')}`);
+      // The page itself asks for the shell's and the dashboard's files, beside the first bundle,
+      // and each file is fetched once: the chunk loader takes the preloaded copy.
+      const scripts = await t.page.evaluate(() =>
+        performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'link' || e.initiatorType === 'script').map((e) => ({ path: new URL(e.name).pathname, by: e.initiatorType })),
+      );
+      const preloaded = scripts.filter((e) => e.by === 'link').map((e) => e.path);
+      assert.ok(preloaded.some((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p)), `the shell was not preloaded: ${preloaded.join(', ')}`);
+      assert.ok(preloaded.some((p) => /\/screens-[0-9a-f]+\.js$/.test(p)), `the dashboard was not preloaded: ${preloaded.join(', ')}`);
+      const chunks = asked.filter((p) => p.endsWith('.js'));
+      assert.deepEqual(chunks.filter((p, i) => chunks.indexOf(p) !== i), [], 'a script was fetched twice');
+    },
+  },
+  {
+    name: 'without tokens stored the page asks for no signed-in code',
+    async run(t) {
+      const asked = [];
+      t.page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      await t.open('/', { waitFor: 'login-screen' });
+      assert.equal(await t.page.locator('link[rel="preload"][as="script"]').count(), 0);
+      assert.deepEqual(asked.filter((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p)), []);
     },
   },
   {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { AppStateEnum } from '../../core/enums';
 import { useOnScreenFocus } from '../../navigation/useAppNavigation';
@@ -85,6 +85,9 @@ export function Dashboard() {
     notifications.error !== undefined || failure.failed,
     !controllerId && !currentController.loading,
   );
+  // The zone tiles and the weather are the page's largest draw: deferred, React draws them in
+  // slices between other work instead of in one long task.
+  const showSections = useDeferredValue(notices.settled);
 
   const refetchAll = useCallback(() => {
     const { weather: w, zones: z, notifications: n, controllerId: id } = queriesRef.current;
@@ -123,7 +126,7 @@ export function Dashboard() {
     >
       {failure.failed ? <CouldNotLoad variant="banner" testID="dashboard-could-not-load" {...failure.props} /> : null}
       <DashboardNotificationsSection onSettled={notices.onSettled} />
-      {notices.settled ? (
+      {showSections ? (
         <>
           <DashboardZonesSection loadFailed={failure.failed} />
           <DashboardWeatherForecast loadFailed={failure.failed} />

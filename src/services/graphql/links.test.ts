@@ -1,0 +1,78 @@
+/** @jest-environment node */
+import { ApolloLink } from '@apollo/client';
+import { parse } from 'graphql';
+import { Observable } from 'rxjs';
+import { createOneResultPerTaskLink } from './links';
+
+/** A hand-run task queue: nothing runs until the test says so. */
+function manualTasks() {
+  const tasks: (() => void)[] = [];
+  return {
+    schedule: (run: () => void) => tasks.push(run),
+    runOne: () => tasks.shift()?.(),
+    get pending() {
+      return tasks.length;
+    },
+  };
+}
+
+/** A terminating link that answers every operation at once, as a batch answers several queries. */
+const answering = (answer: (name: string) => Observable<ApolloLink.Result>) =>
+  new ApolloLink((operation) => answer(operation.operationName ?? ''));
+
+const result = (name: string): ApolloLink.Result => ({ data: { name } });
+
+function run(link: ApolloLink, name: string, events: string[]) {
+  return ApolloLink.execute(link, { query: parse(`query ${name} { me { id } }`) }, { client: {} as never }).subscribe({
+    next: (r) => events.push(`${name} next ${JSON.stringify(r.data)}`),
+    error: () => events.push(`${name} error`),
+    complete: () => events.push(`${name} complete`),
+  });
+}
+
+describe('createOneResultPerTaskLink', () => {
+  it('hands each answer of a batch on in a task of its own, in order, its end with it', () => {
+    const tasks = manualTasks();
+    const subscribers: { name: string; observer: { next: (r: ApolloLink.Result) => void; complete: () => void } }[] = [];
+    const batch = answering((name) => new Observable((observer) => void subscribers.push({ name, observer })));
+    const link = ApolloLink.from([createOneResultPerTaskLink(tasks.schedule), batch]);
+    const events: string[] = [];
+    run(link, 'first', events);
+    run(link, 'second', events);
+    // The batch answers both in one go.
+    for (const { name, observer } of subscribers) {
+      observer.next(result(name));
+      observer.complete();
+    }
+    expect(events).toEqual([]);
+    tasks.runOne();
+    expect(events).toEqual(['first next {"name":"first"}', 'first complete']);
+    tasks.runOne();
+    expect(events).toEqual(['first next {"name":"first"}', 'first complete', 'second next {"name":"second"}', 'second complete']);
+    expect(tasks.pending).toBe(0);
+  });
+
+  it('passes a failure on after the answers before it, and drops what arrives for an operation no longer watched', () => {
+    const tasks = manualTasks();
+    const link = ApolloLink.from([
+      createOneResultPerTaskLink(tasks.schedule),
+      answering(
+        (name) =>
+          new Observable((observer) => {
+            if (name === 'failing') observer.error(new Error('no reply'));
+            else {
+              observer.next(result(name));
+              observer.complete();
+            }
+          }),
+      ),
+    ]);
+    const events: string[] = [];
+    run(link, 'answered', events);
+    run(link, 'failing', events);
+    const left = run(link, 'left', events);
+    left.unsubscribe();
+    while (tasks.pending > 0) tasks.runOne();
+    expect(events).toEqual(['answered next {"name":"answered"}', 'answered complete', 'failing error']);
+  });
+});
