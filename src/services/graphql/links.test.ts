@@ -22,8 +22,8 @@ const answering = (answer: (name: string) => Observable<ApolloLink.Result>) =>
 
 const result = (name: string): ApolloLink.Result => ({ data: { name } });
 
-function run(link: ApolloLink, name: string, events: string[]) {
-  return ApolloLink.execute(link, { query: parse(`query ${name} { me { id } }`) }, { client: {} as never }).subscribe({
+function run(link: ApolloLink, name: string, events: string[], kind: 'query' | 'mutation' = 'query') {
+  return ApolloLink.execute(link, { query: parse(`${kind} ${name} { me { id } }`) }, { client: {} as never }).subscribe({
     next: (r) => events.push(`${name} next ${JSON.stringify(r.data)}`),
     error: () => events.push(`${name} error`),
     complete: () => events.push(`${name} complete`),
@@ -74,5 +74,23 @@ describe('createOneResultPerTaskLink', () => {
     left.unsubscribe();
     while (tasks.pending > 0) tasks.runOne();
     expect(events).toEqual(['answered next {"name":"answered"}', 'answered complete', 'failing error']);
+  });
+
+  it("hands a mutation's answer on at once: the user who acted waits for it", () => {
+    const tasks = manualTasks();
+    const link = ApolloLink.from([
+      createOneResultPerTaskLink(tasks.schedule),
+      answering(
+        (name) =>
+          new Observable((observer) => {
+            observer.next(result(name));
+            observer.complete();
+          }),
+      ),
+    ]);
+    const events: string[] = [];
+    run(link, 'save', events, 'mutation');
+    expect(events).toEqual(['save next {"name":"save"}', 'save complete']);
+    expect(tasks.pending).toBe(0);
   });
 });

@@ -187,9 +187,10 @@ const nextTask: Schedule = (run) => {
 };
 
 /**
- * Hands each answer to the cache in a task of its own, in the order they came. A batch answers
- * several queries at once; writing them all and reading every watching query back in one go held
- * the page for long on a slow phone. What the service is sent does not change.
+ * Hands each query's answer to the cache in a task of its own, in the order they came. A batch
+ * answers several queries at once; writing them all and reading every watching query back in one
+ * go held the page for long on a slow phone. A mutation's answer goes on at once: the user who
+ * acted waits for it. What the service is sent does not change.
  */
 export function createOneResultPerTaskLink(schedule: Schedule = nextTask): ApolloLink {
   // Shared by every operation, so the answers of one batch go out one task after another.
@@ -216,9 +217,10 @@ export function createOneResultPerTaskLink(schedule: Schedule = nextTask): Apoll
       schedule(drain);
     }
   };
-  return new ApolloLink(
-    (operation, forward) =>
-      new Observable<ApolloLink.Result>((observer) => {
+  return new ApolloLink((operation, forward) =>
+    operation.operationType !== OperationTypeNode.QUERY
+      ? forward(operation)
+      : new Observable<ApolloLink.Result>((observer) => {
         let closed = false;
         const subscription = forward(operation).subscribe({
           next: (result) => enqueue(() => closed || observer.next(result), true),
