@@ -22,6 +22,13 @@ const answering = (answer: (name: string) => Observable<ApolloLink.Result>) =>
 
 const result = (name: string): ApolloLink.Result => ({ data: { name } });
 
+/** Answered as soon as it is asked. */
+const answeredAtOnce = (name: string) =>
+  new Observable<ApolloLink.Result>((observer) => {
+    observer.next(result(name));
+    observer.complete();
+  });
+
 function run(link: ApolloLink, name: string, events: string[], kind: 'query' | 'mutation' = 'query') {
   return ApolloLink.execute(link, { query: parse(`${kind} ${name} { me { id } }`) }, { client: {} as never }).subscribe({
     next: (r) => events.push(`${name} next ${JSON.stringify(r.data)}`),
@@ -56,15 +63,8 @@ describe('createOneResultPerTaskLink', () => {
     const tasks = manualTasks();
     const link = ApolloLink.from([
       createOneResultPerTaskLink(tasks.schedule),
-      answering(
-        (name) =>
-          new Observable((observer) => {
-            if (name === 'failing') observer.error(new Error('no reply'));
-            else {
-              observer.next(result(name));
-              observer.complete();
-            }
-          }),
+      answering((name) =>
+        name === 'failing' ? new Observable<ApolloLink.Result>((observer) => observer.error(new Error('no reply'))) : answeredAtOnce(name),
       ),
     ]);
     const events: string[] = [];
@@ -80,13 +80,7 @@ describe('createOneResultPerTaskLink', () => {
     const tasks = manualTasks();
     const link = ApolloLink.from([
       createOneResultPerTaskLink(tasks.schedule),
-      answering(
-        (name) =>
-          new Observable((observer) => {
-            observer.next(result(name));
-            observer.complete();
-          }),
-      ),
+      answering(answeredAtOnce),
     ]);
     const events: string[] = [];
     run(link, 'save', events, 'mutation');
