@@ -1,8 +1,8 @@
-// After a web export: index.html asks for the signed-in shell's and the dashboard's script files
-// at once when tokens are stored, beside the first bundle, instead of after that bundle has been
-// fetched and run. The file list comes from the export (`_expo/entry-chunks.json`, written by
-// metro.config.js), which this step reads and removes.
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// After a web export: index.html asks for the signed-in shell's and the dashboard's script files,
+// and the faces the dashboard draws, at once when tokens are stored, beside the first bundle,
+// instead of after that bundle has been fetched and run. The script list comes from the export
+// (`_expo/entry-chunks.json`, written by metro.config.js), which this step reads and removes.
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const ENTRY_CHUNKS_FILE = '_expo/entry-chunks.json';
@@ -10,27 +10,43 @@ export const ENTRY_CHUNKS_FILE = '_expo/entry-chunks.json';
 /** What a start with stored tokens draws first: the shell, then the dashboard. */
 export const SIGNED_IN_ENTRIES = ['src/app/shell/SignedInShell.tsx', 'src/features/dashboard/screens.ts'];
 
+// Faces the dashboard draws that the sign-in page does not: its icons and the medium Latin text.
+export const DASHBOARD_FACES = [
+  /^assets\/assets\/fonts\/Ionicons-app\.[0-9a-f]+\.woff2$/,
+  /^assets\/assets\/fonts\/FontAwesome5-solid-app\.[0-9a-f]+\.woff2$/,
+  /^assets\/assets\/fonts\/FontAwesome5-regular-app\.[0-9a-f]+\.woff2$/,
+  /^assets\/assets\/fonts\/web\/Roboto-Medium-latin\.[0-9a-f]+\.woff2$/,
+];
+
 // The keys under which the web build keeps the tokens (StorageKeyEnum).
 const TOKEN_KEYS = ['accessToken', 'refreshToken'];
 
 const MARK = 'data-signed-in-preloads';
 
 /**
- * The inline script: with both tokens stored, one low-priority preload per file, so the first
- * bundle still comes first. Without tokens (the sign-in page) nothing more is fetched.
+ * The inline script: with both tokens stored, one low-priority preload per script (so the first
+ * bundle still comes first) and one per face, asked as the page's CSS asks for it (anonymous
+ * CORS), so the face is fetched once. Without tokens (the sign-in page) nothing more is fetched.
  */
-export function preloadScript(urls) {
+export function preloadScript(scripts, faces = []) {
   // Export paths only: nothing that could end the script or leave the string.
-  const odd = urls.find((url) => !/^[\w/.-]+$/.test(url));
+  const odd = [...scripts, ...faces].find((url) => !/^[\w/.-]+$/.test(url));
   if (odd) throw new Error(`webPreloads: unexpected file name ${odd}`);
   const keys = JSON.stringify(TOKEN_KEYS);
-  const files = JSON.stringify(urls);
   return (
     `<script ${MARK}>(function(){try{var s=window.localStorage;` +
     `if(!${keys}.every(function(k){var v=s.getItem(k);return v&&v!=="null"}))return;` +
-    `${files}.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.fetchPriority="low";l.href=h;document.head.appendChild(l)})` +
+    `function p(h,a){var l=document.createElement("link");l.rel="preload";l.as=a;l.href=h;` +
+    `if(a==="script")l.fetchPriority="low";else{l.type="font/woff2";l.crossOrigin="anonymous"}document.head.appendChild(l)}` +
+    `${JSON.stringify(scripts)}.forEach(function(h){p(h,"script")});` +
+    `${JSON.stringify(faces)}.forEach(function(h){p(h,"font")})` +
     `}catch(e){}})()</script>`
   );
+}
+
+/** The export's files below `dir`, relative to `dist`, with "/" between folders. */
+function filesBelow(dist, dir) {
+  return readdirSync(path.join(dist, dir), { recursive: true }).map((file) => `${dir}/${String(file).split(path.sep).join('/')}`);
 }
 
 /** Adds the preloads to dist/index.html; returns the files named. */
@@ -51,7 +67,13 @@ export function addSignedInPreloads(dist) {
     if (!files) throw new Error(`webPreloads: the export has no split entry ${entry}`);
     for (const file of files) if (!urls.includes(base + file)) urls.push(base + file);
   }
+  const assets = filesBelow(dist, 'assets');
+  const faces = DASHBOARD_FACES.map((pattern) => {
+    const file = assets.find((name) => pattern.test(name));
+    if (!file) throw new Error(`webPreloads: the export has no face matching ${pattern}`);
+    return base + file;
+  });
   const stripped = html.replace(new RegExp(`<script ${MARK}>.*?</script>\\n?`, 's'), '');
-  writeFileSync(htmlFile, stripped.replace('</head>', `${preloadScript(urls)}\n</head>`));
-  return urls;
+  writeFileSync(htmlFile, stripped.replace('</head>', `${preloadScript(urls, faces)}\n</head>`));
+  return [...urls, ...faces];
 }

@@ -89,8 +89,18 @@ export const tests = [
       const preloaded = scripts.filter((e) => e.by === 'link').map((e) => e.path);
       assert.ok(preloaded.some((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p)), `the shell was not preloaded: ${preloaded.join(', ')}`);
       assert.ok(preloaded.some((p) => /\/screens-[0-9a-f]+\.js$/.test(p)), `the dashboard was not preloaded: ${preloaded.join(', ')}`);
-      const chunks = asked.filter((p) => p.endsWith('.js'));
-      assert.deepEqual(chunks.filter((p, i) => chunks.indexOf(p) !== i), [], 'a script was fetched twice');
+      // The faces the dashboard draws come the same way, each fetched once with the CSS's request.
+      const faces = await t.page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'link' && e.name.endsWith('.woff2'))
+          .map((e) => new URL(e.name).pathname),
+      );
+      for (const face of [/\/Ionicons-app\./, /\/FontAwesome5-solid-app\./, /\/Roboto-Medium-latin\./]) {
+        assert.ok(faces.some((p) => face.test(p)), `${face} was not preloaded: ${faces.join(', ')}`);
+      }
+      const files = asked.filter((p) => p.endsWith('.js') || p.endsWith('.woff2'));
+      assert.deepEqual(files.filter((p, i) => files.indexOf(p) !== i), [], 'a file was fetched twice');
     },
   },
   {
@@ -99,7 +109,7 @@ export const tests = [
       const asked = [];
       t.page.on('request', (request) => asked.push(new URL(request.url()).pathname));
       await t.open('/', { waitFor: 'login-screen' });
-      assert.equal(await t.page.locator('link[rel="preload"][as="script"]').count(), 0);
+      assert.equal(await t.page.locator('link[rel="preload"]').count(), 0);
       assert.deepEqual(asked.filter((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p)), []);
     },
   },
