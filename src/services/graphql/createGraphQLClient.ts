@@ -7,12 +7,12 @@ import {
   createAuthLink,
   createBatchHttpLink,
   createErrorLink,
-  createOneResultPerTaskLink,
   createRetryLink,
   createTokenRefreshLink,
   type RetryDelay,
 } from './links';
 import { possibleTypes } from './possibleTypes';
+import { answerPacingLinks } from './answerPacing';
 
 export interface GraphQLClientDeps {
   dispatch: Dispatch;
@@ -28,12 +28,12 @@ export function createCache(): InMemoryCache {
 }
 
 /**
- * The app's GraphQL client: answers handed on one per task, token refresh, retry, error log,
- * authorisation and batched HTTP, in that order, over the normalised cache.
+ * The app's GraphQL client: in the browser answers handed on one per task, then token refresh,
+ * retry, error log, authorisation and batched HTTP, in that order, over the normalised cache.
  */
 export function createGraphQLClient(deps: GraphQLClientDeps): ApolloClient {
   const link = ApolloLink.from([
-    createOneResultPerTaskLink(),
+    ...answerPacingLinks(),
     createTokenRefreshLink({ dispatch: deps.dispatch, trace: deps.trace }),
     createRetryLink(deps.trace, deps.retryDelay),
     createErrorLink(deps.trace, deps.apiV2BaseUrl ?? appConfig.apiV2BaseUrl),
