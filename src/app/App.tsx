@@ -8,9 +8,10 @@ import { useAppFonts } from '../ui/theme/fonts';
 import { GestureRoot } from './GestureRoot';
 import { devScreenName } from './dev/devScreens';
 import { useStartTokenCheck } from './root/startSignIn';
+import { loadEnglishTexts } from '../services/locale';
 
-// A separate bundle, loaded only when a developer page is asked for.
-const DevScreen = React.lazy(() => import('./dev/DevScreen'));
+// A separate bundle, loaded only when a developer page is asked for, drawn with every English text.
+const DevScreen = React.lazy(() => Promise.all([import('./dev/DevScreen'), loadEnglishTexts()]).then(([screen]) => screen));
 
 function DevScreenEntry({ name }: { name: string }) {
   return (

@@ -8,7 +8,7 @@ import {
   languages,
   resourceNamespaces,
 } from '../../i18n/languages';
-import { loadLanguageBundle, translationResources } from '../../i18n/resources';
+import { loadLanguageBundle, loadLazyEnglish, translationResources } from '../../i18n/resources';
 import { loadDateLocale } from './dateLocales';
 import { loadScriptFonts } from './scriptFonts';
 
@@ -85,6 +85,28 @@ export async function setLanguage(code: string): Promise<void> {
   await dateLocale;
   if (request !== languageRequest) return;
   await i18nInstance.changeLanguage(code);
+}
+
+let englishTexts: Promise<void> | undefined;
+
+/**
+ * Fetches, once, the English texts of every screen but the sign-in page (the first load carries only
+ * the sign-in page's). Every lazily loaded screen waits for them, so no screen draws a key in place
+ * of its text, in English or in a language that leaves some texts to English. A failed fetch is
+ * dropped, so the screen's Retry fetches again.
+ */
+export function loadEnglishTexts(): Promise<void> {
+  setupI18n();
+  englishTexts ??= loadLazyEnglish().then(
+    ({ default: bundle }) => {
+      for (const ns of Object.keys(bundle)) i18nInstance.addResourceBundle(FALLBACK_LANGUAGE, ns, bundle[ns], true, false);
+    },
+    (error: unknown) => {
+      englishTexts = undefined;
+      throw error;
+    },
+  );
+  return englishTexts;
 }
 
 /** The language whose texts are in force ("en" while the chosen code has no texts of its own). */
