@@ -9,7 +9,7 @@ import {
   resourceNamespaces,
 } from '../../i18n/languages';
 import { loadLanguageBundle, loadLazyEnglish, translationResources } from '../../i18n/resources';
-import { loadDateLocale } from './dateLocales';
+import { loadDateLocale } from './loadDateLocale';
 import { loadScriptFonts } from './scriptFonts';
 
 /** The one translation layer of the app; every screen and every outside-screen lookup uses it. */

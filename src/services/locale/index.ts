@@ -8,7 +8,8 @@ export {
   detectDeviceLanguage,
   loadEnglishTexts,
 } from '../../core/locale/i18n';
-export { setGlobalDateLocale } from '../../core/locale/dateLocales';
+// The date library's global locale is set from '../../core/locale/dateLocales': re-exported here it
+// would bring the date library onto the sign-in page.
 export { updateDateLocale } from '../../core/utils';
 // The account-language query lives in ./useUpdateLocale: importing it here would bring the GraphQL
 // client onto the sign-in page.
