@@ -47,6 +47,10 @@ export const tests = [
 
       // Still down: Retry tries again and the state stays.
       await visible(t, 'dashboard-could-not-load-retry').click();
+      // While it tries, the button says so to a screen reader and takes no second press.
+      await visible(t, 'dashboard-could-not-load-retrying').waitFor();
+      const retry = visible(t, 'dashboard-could-not-load-retry');
+      assert.deepEqual([await retry.getAttribute('aria-busy'), await retry.getAttribute('aria-disabled')], ['true', 'true']);
       await eventually(async () => (await visible(t, 'dashboard-could-not-load-retrying').count()) === 0, 'retry ends', 45000);
       await visible(t, 'dashboard-could-not-load').waitFor();
 

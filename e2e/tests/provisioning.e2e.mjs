@@ -104,6 +104,9 @@ export const tests = [
 
       await page(t, 'bluetooth-device-LUMO-1').click();
       await page(t, 'bluetooth-show-networks').waitFor();
+      // A screen reader tells which module is the linked one.
+      assert.equal(await page(t, 'bluetooth-device-LUMO-1').getAttribute('aria-current'), 'true');
+      assert.equal(await page(t, 'bluetooth-device-KEMU-2').getAttribute('aria-current'), null);
       await shoot(t, 'provisioning-module-connected');
       await page(t, 'bluetooth-show-networks').click();
       await onPage(t, 'wifi-access-points');

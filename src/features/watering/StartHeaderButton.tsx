@@ -22,7 +22,7 @@ export function StartHeaderButton({ disabled, busy = false, onPress }: { disable
         allowFontScaling={false}
         textStyle={styles.text}
         disabled={disabled || busy}
-        accessibilityState={{ disabled: disabled || busy, busy }}
+        aria-busy={busy}
         onPress={onPress}
       />
     </View>

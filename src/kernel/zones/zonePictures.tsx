@@ -82,7 +82,6 @@ export function ZoneIconPressable({ selected, onPress, label, testID, children }
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected, checked: selected }}
       aria-checked={selected}
       style={[styles.pressable, selected ? styles.pressableSelected : styles.pressableIdle]}
     >

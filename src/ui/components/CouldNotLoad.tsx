@@ -52,7 +52,7 @@ export function CouldNotLoad({ onRetry, retrying = false, variant = 'screen', te
           type={ButtonTypeEnum.Primary}
           size={ButtonSizeEnum.Small}
           disabled={retrying}
-          accessibilityState={{ disabled: retrying, busy: retrying }}
+          aria-busy={retrying}
           onPress={onRetry}
         />
       </View>

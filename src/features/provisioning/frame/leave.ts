@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useAppNavigation } from '../../../navigation';
 import { useBluetoothModalDispatch, useBluetoothModalState, useControllerWifiProvisionWizardDispatch } from '../state';
 import { useDisconnectFromDevice } from '../link/steps';
+import { releaseLinkSession } from '../link/session';
 import { useReadBluetoothState } from '../link/useProvisionStore';
 import { useLeaveToMainScreens } from '../wizardParts';
 
@@ -42,6 +43,7 @@ export function useReleaseProvisioningWhenLeft() {
   const disconnect = useDisconnectFromDevice();
   useEffect(
     () => () => {
+      releaseLinkSession();
       const state = read();
       setDisconnectInitiated(true);
       if (state.connectionStatus) void disconnect(state.connectedDeviceId);

@@ -7,11 +7,14 @@ import { MTU_SIZE, READ_INDICATE_CHARACTERISTIC_UUID, SERIAL_SERVICE_UUID } from
 import { PROCESS_TIMEOUT } from './constants';
 import { provisioningLog } from './log';
 import { useHandleStepComplete, useMonitorResponse, useStartProcessing } from './steps';
+import { linkSessionCheck } from './session';
 import { useBluetoothCentral } from './useBluetoothCentral';
 import { useReadBluetoothState } from './useProvisionStore';
 
 /** A step of the link's set-up: resolves false once it has failed and the link was let go. */
 type SetUpStep = (module: ScannedDevice) => Promise<boolean>;
+
+const alwaysOpen = () => true;
 
 /** Lets a module go after a failed set-up step; the connect counts as failed. */
 function useFailLinkSetUp() {
@@ -80,19 +83,20 @@ export function useHandleConnectResponse() {
   const startNotification = useStartNotification();
   const { t } = useTranslation();
   const handleConnectSuccess = useCallback(
-    async (module: ScannedDevice) => {
+    async (module: ScannedDevice, stillOpen: () => boolean = alwaysOpen) => {
       dispatch.setConnectedDeviceId(module.id);
       dispatch.setConnectedDeviceName(module.name ?? null);
       dispatch.setConnectionStatus(true);
       try {
         await ble.bluetoothRetrieveServices(module.id);
       } catch (error) {
-        fail(module, `RetrieveService Failed${String(error)}`);
+        // Left meanwhile: the wizard's release let the module go and nobody is told.
+        if (stillOpen()) fail(module, `RetrieveService Failed${String(error)}`);
         return;
       }
-      if (!(await setMtu(module))) return;
-      if (!(await startNotification(module))) return;
-      handleStepComplete();
+      if (!stillOpen() || !(await setMtu(module))) return;
+      if (!stillOpen() || !(await startNotification(module))) return;
+      if (stillOpen()) handleStepComplete();
     },
     [ble, dispatch, fail, handleStepComplete, setMtu, startNotification],
   );
@@ -123,6 +127,7 @@ export function useConnectToDevice() {
 
   return useCallback(
     async (module: ScannedDevice) => {
+      const stillOpen = linkSessionCheck();
       watch(PROCESS_TIMEOUT);
       start(t('common:wifiProvisionModal.connecting'));
       const before = read();
@@ -136,13 +141,19 @@ export function useConnectToDevice() {
         dispatch.storeData(null);
         await ble.bluetoothDisconnect(old, true).catch((error: unknown) => provisioningLog.error(`Fail to Disconnect[${String(error)}]`));
       }
+      if (!stillOpen()) return;
       try {
         await ble.bluetoothConnect(module.id);
       } catch {
-        handleConnectFailure(wasConnected);
+        if (stillOpen()) handleConnectFailure(wasConnected);
         return;
       }
-      await handleConnectSuccess(module);
+      if (!stillOpen()) {
+        // The wizard was left while the module answered: let it go rather than link it.
+        await ble.bluetoothDisconnect(module.id, true).catch(() => undefined);
+        return;
+      }
+      await handleConnectSuccess(module, stillOpen);
     },
     [ble, read, dispatch, watch, start, handleConnectSuccess, handleConnectFailure, t],
   );

@@ -14,6 +14,7 @@ import {
   useControllerWifiProvisionWizardState,
 } from '../state';
 import { getVersion } from '../protocol/protocol';
+import { useReleaseProvisioningWhenLeft } from '../frame/leave';
 import { useConnectToDevice } from './connect';
 import { useInitProvisionOptions } from './handlers';
 import { useMonitorResponse, useSendRequest, useStartProcessing } from './steps';
@@ -34,7 +35,13 @@ function useLink() {
   };
 }
 
-function renderLink(prepare?: (store: ReturnType<typeof createAppStore>) => void) {
+/** The link as the wizard holds it: let go when the wizard goes away. */
+function useLinkInWizard() {
+  useReleaseProvisioningWhenLeft();
+  return useLink();
+}
+
+function renderLink(prepare?: (store: ReturnType<typeof createAppStore>) => void, hook: () => ReturnType<typeof useLink> = useLink) {
   const store = createAppStore([]);
   prepare?.(store);
   const wrapper = ({ children }: { children: React.ReactNode }) => (
@@ -42,7 +49,7 @@ function renderLink(prepare?: (store: ReturnType<typeof createAppStore>) => void
       <I18nextProvider i18n={kitTestI18n}>{children}</I18nextProvider>
     </Provider>
   );
-  return renderHook(useLink, { wrapper });
+  return renderHook(hook, { wrapper });
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -248,6 +255,21 @@ describe('connection', () => {
     expect(alertTexts()).toEqual([kitTestI18n.t('common:wifiProvisionModal.errorFailToConnect')]);
     if (logged) expect(error).toHaveBeenCalledWith(expect.stringContaining(logged));
     else expect(error).not.toHaveBeenCalled();
+  });
+
+  // The module answers the connect after 150 ms and the set-up takes a few 30 ms steps.
+  it.each([
+    ['while the module answers the connect', 100],
+    ['while the link is being set up', 170],
+  ])('a wizard left %s leaves no module linked and tells nothing', async (_when, leftAt) => {
+    const view = await renderLink(undefined, useLinkInWizard);
+    await advance(4500);
+    await act(async () => void view.result.current.connect(LUMO));
+    await advance(leftAt);
+    await act(async () => view.unmount());
+    await advance(2000);
+    expect(simulatedBle.connectedIds()).toEqual([]);
+    expect(alertTexts()).toEqual([]);
   });
 
   it('asks for no MTU where the platform negotiates it', async () => {

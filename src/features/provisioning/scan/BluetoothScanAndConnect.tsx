@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
-import { ButtonTypeEnum, ScreenContainer, Spacer } from '../../../ui';
+import { ButtonTypeEnum, ScreenContainer, Spacer, currentItemProps } from '../../../ui';
 import { useConnectToDevice } from '../link/connect';
 import { useStartProcessing, useStartScan } from '../link/steps';
 import { useBluetoothModalState, useControllerWifiProvisionWizardDispatch } from '../state';
@@ -57,7 +57,7 @@ export function BluetoothDeviceList() {
             key={module.id}
             testID={`bluetooth-device-${module.name ?? module.id}`}
             accessibilityLabel={module.name ?? module.id}
-            accessibilityState={{ selected: connected }}
+            {...currentItemProps(connected)}
             onPress={() => {
               start();
               void connect(module);

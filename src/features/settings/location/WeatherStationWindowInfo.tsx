@@ -56,7 +56,7 @@ function SheetButton({ text, danger, busy, onPress, testID }: SheetButtonProps) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       testID={testID}

@@ -53,7 +53,7 @@ export function EditableLabel({ value, unit, testID, promptTitle, promptMessage,
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${text}, ${promptTitle}`}
-      accessibilityState={{ disabled: open }}
+      aria-disabled={open}
       disabled={open}
       onPress={onPress}
       style={styles.box}

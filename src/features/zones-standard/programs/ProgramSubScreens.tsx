@@ -88,7 +88,7 @@ export function FlexibleStartTimes({ defaultStartTime, startTimes, onChange, max
       <TouchableOpacity
         testID="add-start-time"
         accessibilityRole="button"
-        accessibilityState={{ disabled: full }}
+        aria-disabled={full}
         disabled={full}
         style={styles.addStartTime}
         onPress={() => onChange(startTimeSteps.add(startTimes, defaultStartTime))}
