@@ -1,6 +1,5 @@
 import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { getLocales } from 'expo-localization';
 import {
   DEFAULT_NAMESPACE,
   FALLBACK_LANGUAGE,
@@ -10,6 +9,7 @@ import {
 } from '../../i18n/languages';
 import { loadLanguageBundle, loadLazyEnglish, translationResources } from '../../i18n/resources';
 import { loadDateLocale } from './loadDateLocale';
+import { firstPreferredLanguage } from './deviceLocale';
 import { loadScriptFonts } from './scriptFonts';
 
 /** The one translation layer of the app; every screen and every outside-screen lookup uses it. */
@@ -22,7 +22,7 @@ let languageRequest = 0;
 /** The language code of the device's first preferred locale, or null when the device gives none. */
 export function detectDeviceLanguage(): string | null {
   try {
-    return getLocales()[0]?.languageCode ?? null;
+    return firstPreferredLanguage();
   } catch {
     return null;
   }
