@@ -23,12 +23,14 @@ function DevScreenEntry({ name }: { name: string }) {
 
 /**
  * Holds the first draw until the fonts are in (or failed, then the system font is used) and the
- * stored tokens are read, so the first screen drawn is the right one.
+ * stored tokens are read, so the first screen drawn is the right one. That first screen is rendered
+ * as a deferred update, in slices between which the browser stays free for input, not in one long task.
  */
 function WhenFontsReady({ children }: { children: React.ReactNode }) {
   const fontsReady = useAppFonts();
   const tokensChecked = useStartTokenCheck();
-  return fontsReady && tokensChecked ? children : null;
+  const ready = React.useDeferredValue(fontsReady && tokensChecked);
+  return ready ? children : null;
 }
 
 export default function App() {
