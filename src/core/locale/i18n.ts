@@ -99,7 +99,8 @@ export function loadEnglishTexts(): Promise<void> {
   setupI18n();
   englishTexts ??= loadLazyEnglish().then(
     ({ default: bundle }) => {
-      for (const ns of Object.keys(bundle)) i18nInstance.addResourceBundle(FALLBACK_LANGUAGE, ns, bundle[ns], true, false);
+      // Namespaces the first load lacks: taken as they are, with no deep copy.
+      for (const ns of Object.keys(bundle)) i18nInstance.addResourceBundle(FALLBACK_LANGUAGE, ns, bundle[ns], false, false);
     },
     (error: unknown) => {
       englishTexts = undefined;
