@@ -71,6 +71,78 @@ async function drawerOpen(t, id) {
   }, `${id} opens`);
 }
 
+/**
+ * Every element the Tab key stops at, from the top of the page until focus comes back to the
+ * first one (at most `limit` presses): its test id, and whether it is hidden from screen readers
+ * or lies outside the window once focused.
+ */
+async function tabStops(t, limit = 80) {
+  await t.page.evaluate(() => document.activeElement instanceof HTMLElement && document.activeElement.blur());
+  const stops = [];
+  for (let press = 0; press < limit; press += 1) {
+    await t.page.keyboard.press('Tab');
+    const stop = await t.page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return null;
+      const first = el.__firstTabStop === true;
+      if (!document.querySelector('[data-first-tab-stop]')) {
+        el.__firstTabStop = true;
+        el.setAttribute('data-first-tab-stop', '');
+      }
+      const box = el.getBoundingClientRect();
+      return {
+        first,
+        id: el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName,
+        hidden: Boolean(el.closest('[aria-hidden="true"]')),
+        outside: box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight,
+      };
+    });
+    if (stop?.first) break;
+    if (stop) stops.push(stop);
+  }
+  await t.page.evaluate(() => document.querySelector('[data-first-tab-stop]')?.removeAttribute('data-first-tab-stop'));
+  return stops;
+}
+
+// Screens with out-of-use content beside what is shown: the keyboard reaches only what is shown.
+const KEYBOARD_SCREENS = [
+  { name: 'dashboard, both drawers closed', reach: (t) => shown(t, 'forecast-card'), expect: ['open-left-drawer', 'zone-tile'] },
+  { name: 'settings, its first tab', reach: (t) => fromMenu(t, 'settings').then(() => shown(t, 'controller-settings')), expect: ['controller-name'] },
+  {
+    name: 'settings, a later tab',
+    reach: async (t) => {
+      await fromMenu(t, 'settings');
+      await topTab(t, 'settings-tab-adjustments', 'adjustment-slider-1');
+    },
+    expect: ['adjustment-slider-1'],
+  },
+  { name: 'a zone page over the dashboard', reach: (t) => openZone(t, 'Front lawn'), expect: ['zone-details-more-button'] },
+  {
+    name: 'the setup wizard moved on from its first page',
+    reach: async (t) => {
+      await fromMenu(t, 'settings');
+      await tap(t, 'start-wizard-button');
+      await t.page.locator('[data-testid="wizard-welcome"] [data-testid="get-started-button"]').first().click();
+      // At rest: in place on two reads a frame apart.
+      const place = async () => (await t.page.locator('[data-testid="wizard-controller-name"]').first().boundingBox())?.x;
+      await eventually(async () => {
+        const before = await place();
+        await t.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+        return before !== undefined && Math.abs(before) < 0.5 && (await place()) === before;
+      }, 'the name page at rest');
+    },
+    expect: ['controller-name', 'continue'],
+  },
+  {
+    name: 'the left drawer open over the dashboard',
+    reach: async (t) => {
+      await tap(t, 'open-left-drawer');
+      await drawerOpen(t, 'left-menu-drawer');
+    },
+    expect: ['menu-item-settings'],
+  },
+];
+
 export const SIGNED_OUT_SCREENS = [
   { name: 'sign-in', reach: (t) => shown(t, 'login-screen') },
   {
@@ -578,6 +650,26 @@ export const tests = [
       await checkScreens(t, CONTRACTOR_SCREENS, async () => {
         await t.open('/', { waitFor: 'dashboard' });
       });
+    },
+  },
+  {
+    name: 'the keyboard reaches only what is shown: no screen left behind, other tab page or closed drawer takes focus',
+    timeout: 120_000,
+    async run(t) {
+      await signIn(t);
+      const failures = [];
+      for (const screen of KEYBOARD_SCREENS) {
+        await t.open('/', { waitFor: 'dashboard' });
+        await visible(t, 'zone-tile').first().waitFor();
+        await screen.reach(t);
+        const stops = await tabStops(t);
+        const wrong = stops.filter((stop) => stop.hidden || stop.outside).map((stop) => `${stop.id}${stop.hidden ? ' (hidden)' : ' (outside)'}`);
+        if (wrong.length) failures.push(`${screen.name}: ${[...new Set(wrong)].join(', ')}`);
+        if (process.env.A11Y_ALL) console.log(screen.name, stops.map((stop) => stop.id).join(' '));
+        // The shown page's own controls are reached.
+        for (const id of screen.expect) if (!stops.some((stop) => stop.id === id)) failures.push(`${screen.name}: ${id} not reached`);
+      }
+      assert.deepEqual(failures, []);
     },
   },
 ];

@@ -161,7 +161,8 @@ export const tests = [
       // Out and in again: an address that has an account leads to AccountExists.
       await visible(t, 'wizard-exit').first().click();
       await t.page.locator('[data-testid="add-customer-wizard"]').waitFor({ state: 'detached' });
-      // The contractor menu is still open underneath.
+      // The contractor menu closed when the wizard opened: the user opens it again.
+      await visible(t, 'open-right-drawer').last().click();
       await visible(t, 'contractor-menu-add-customer').first().click();
       await onPage(t, 'add-customer-start');
       await withAccess(t, 'Ivy', 'ivy@example.com');

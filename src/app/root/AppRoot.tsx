@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { useListenRouteChange } from '../../navigation/useListenRouteChange';
 import { CrashReportErrorBoundary, CrashReportNavigationContainer } from '../../services/crash';
@@ -8,6 +8,7 @@ import { AppContent } from './AppContent';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
 import { useLinkingConfiguration } from './useLinkingConfiguration';
 import { useLoginState } from '../../kernel/auth';
+import { keepHiddenContentInert } from '../../ui/hiddenInert';
 
 export function AppRoot() {
   const navigationRef = useNavigationContainerRef();
@@ -19,6 +20,7 @@ export function AppRoot() {
     retryPendingLink();
   }, [listenRouteChange, retryPendingLink]);
   useCrashReportContext();
+  useEffect(() => keepHiddenContentInert(), []);
   return (
     <CrashReportErrorBoundary fallback={({ resetError }) => <ErrorFallbackScreen clearError={resetError} />}>
       <CrashReportNavigationContainer ref={navigationRef} onReady={retryPendingLink} onStateChange={onStateChange} linking={linking}>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import {
   createDrawerNavigator,
   DrawerContentScrollView,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { PageEnum } from '../../core/enums';
@@ -20,7 +21,7 @@ const Drawer = createDrawerNavigator<LeftMenuDrawerParamList>();
 
 export function LeftMenuDrawerContent(props: DrawerContentComponentProps) {
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.content} testID="left-menu-drawer">
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.content} testID="left-menu-drawer" aria-hidden={getDrawerStatusFromState(props.state) !== 'open'}>
       <MenuDrawerCloseProvider navigation={props.navigation} state={props.state}>
         <LeftMenuDrawerHeader />
         <LeftMenuDrawerBody />

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import {
   createDrawerNavigator,
   DrawerContentScrollView,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { PageEnum } from '../../core/enums';
@@ -17,7 +18,7 @@ const Drawer = createDrawerNavigator<RightMenuDrawerParamList>();
 
 export function RightMenuDrawerContent(props: DrawerContentComponentProps) {
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.content} testID="right-menu-drawer">
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.content} testID="right-menu-drawer" aria-hidden={getDrawerStatusFromState(props.state) !== 'open'}>
       <MenuDrawerCloseProvider navigation={props.navigation} state={props.state}>
         <ContractorMenu />
       </MenuDrawerCloseProvider>

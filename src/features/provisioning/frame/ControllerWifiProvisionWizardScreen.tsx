@@ -129,6 +129,7 @@ export function ControllerWifiProvisionWizardScreen() {
           style={{ width: window.width, height: window.height - INDICATOR_HEIGHT }}
           onScrollStart={follower.onScrollStart}
           onSnapToItem={follower.onSnapToItem}
+          onProgressChange={follower.onProgressChange}
           contentContainerStyle={follower.contentContainerStyle}
           onConfigurePanGesture={(gesture) => void gesture.activeOffsetX([-10, 10])}
         />

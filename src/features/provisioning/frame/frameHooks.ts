@@ -44,5 +44,5 @@ export function useScrollToCurrentProvisionScreen(carousel: RefObject<CarouselRe
   return useWizardCarousel(carousel, index, list.join(','), (landed) => {
     const screen = screens.current[landed];
     if (screen !== undefined) setCurrentScreen(screen);
-  });
+  }, 'provision-wizard-carousel');
 }

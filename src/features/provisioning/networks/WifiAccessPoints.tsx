@@ -44,7 +44,6 @@ export function WifiAccessPointList() {
           <WifiAccessListContainer
             key={`${index}:${network.Network}`}
             testID={`wifi-access-point-${network.Network}`}
-            accessibilityLabel={[network.Network, band(network.RSSI)].filter(Boolean).join(', ')}
             onPress={() => pick(network)}
           >
             <DeviceName>{network.Network}</DeviceName>

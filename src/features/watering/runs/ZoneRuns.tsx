@@ -31,6 +31,7 @@ import {
   type ZoneRunCarouselItem,
 } from './zoneRuns';
 import { GestureArea } from '../../../ui/components/GestureArea';
+import { useCarouselPagesShown } from '../../../ui/components/carouselPages';
 
 const ICON_SIZE = 24;
 const ICON_GAP = 5;
@@ -209,6 +210,7 @@ export function ZoneRunsCarousel({
   height: number;
   renderItem: (info: { item: ZoneRunCarouselItem }) => React.ReactElement;
 }) {
+  const cards = useCarouselPagesShown('zone-runs-carousel');
   return (
     <Carousel
       // A new set of items (a run starting or ending) opens anew on the ongoing or next run.
@@ -223,6 +225,7 @@ export function ZoneRunsCarousel({
       style={{ width: ZONE_RUNS_CAROUSEL_WIDTH, height }}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      onProgressChange={cards.onProgressChange}
     />
   );
 }

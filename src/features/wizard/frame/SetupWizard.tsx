@@ -74,7 +74,7 @@ export function SetupWizard() {
   const list = useWizardScreenList();
   const renderPage = useWizardPageRenderer();
   const onSwipe = useWizardSwipeHandler(list);
-  const follower = useWizardCarousel(carousel, useWizardCurrentIndex(), list.join(','), (index) => void onSwipe(index));
+  const follower = useWizardCarousel(carousel, useWizardCurrentIndex(), list.join(','), (index) => void onSwipe(index), 'wizard-carousel');
   const renderItem = useCallback(({ item }: { item: ScreenEnum }) => renderPage(item), [renderPage]);
 
   return (
@@ -94,6 +94,7 @@ export function SetupWizard() {
         style={{ width: window.width, height: window.height - INDICATOR_HEIGHT }}
         onScrollStart={follower.onScrollStart}
         onSnapToItem={follower.onSnapToItem}
+        onProgressChange={follower.onProgressChange}
         contentContainerStyle={follower.contentContainerStyle}
         onConfigurePanGesture={(gesture) => void gesture.activeOffsetX([-10, 10])}
       />

@@ -39,7 +39,7 @@ function fakeCarousel() {
 async function follow(initialIndex: number) {
   const carousel = fakeCarousel();
   const swipes: number[] = [];
-  const view = await renderHook(({ index }: { index: number }) => useWizardCarousel(carousel.ref, index, 'a,b,c,d', (i) => swipes.push(i)), {
+  const view = await renderHook(({ index }: { index: number }) => useWizardCarousel(carousel.ref, index, 'a,b,c,d', (i) => swipes.push(i), 'carousel'), {
     initialProps: { index: initialIndex },
   });
   const wire = () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
+import { useCarouselPagesShown } from '../../../ui/components/carouselPages';
 import { carouselClipStyle } from './carouselClip';
 
 /**
@@ -15,13 +16,16 @@ import { carouselClipStyle } from './carouselClip';
  *
  * `index` is the current screen's position in the list (-1 when the list lacks it); `listKey`
  * changes when the list does, so that the carousel is put back on the current screen then.
+ * `carouselTestID` names the carousel, whose shown page screen readers are told of.
  */
 export function useWizardCarousel(
   carousel: RefObject<CarouselRef | null>,
   index: number,
   listKey: string,
   onSwipe: (index: number) => void,
+  carouselTestID: string,
 ) {
+  const pages = useCarouselPagesShown(carouselTestID);
   const wanted = useRef(index);
   const swipe = useRef(onSwipe);
   useLayoutEffect(() => {
@@ -36,10 +40,11 @@ export function useWizardCarousel(
     const target = wanted.current;
     if (target < 0 || ours.current || !carousel.current) return;
     starting.current = true;
+    pages.moveTo(target);
     // Returns without moving when the carousel already rests there.
     carousel.current.scrollTo({ index: target, animated: true });
     starting.current = false;
-  }, [carousel]);
+  }, [carousel, pages]);
 
   useEffect(() => {
     if (!opened.current) {
@@ -67,5 +72,5 @@ export function useWizardCarousel(
     [follow],
   );
 
-  return { onScrollStart, onSnapToItem, contentContainerStyle: carouselClipStyle };
+  return { onScrollStart, onSnapToItem, onProgressChange: pages.onProgressChange, contentContainerStyle: carouselClipStyle };
 }

@@ -60,7 +60,7 @@ export function useScrollToCurrentAddCustomerScreen(carousel: React.RefObject<Ca
   return useWizardCarousel(carousel, screens.indexOf(currentScreen), screens.join(','), (index) => {
     const screen = list.current[index];
     if (screen !== undefined) setCurrentScreen(screen);
-  });
+  }, 'add-customer-carousel');
 }
 
 export function AddCustomerWizardPageIndicator() {
@@ -110,6 +110,7 @@ export function AddCustomerWizardContainer() {
         style={{ width: window.width, height: window.height - INDICATOR_HEIGHT }}
         onScrollStart={follower.onScrollStart}
         onSnapToItem={follower.onSnapToItem}
+        onProgressChange={follower.onProgressChange}
         contentContainerStyle={follower.contentContainerStyle}
         onConfigurePanGesture={(gesture) => void gesture.activeOffsetX([-10, 10])}
       />
