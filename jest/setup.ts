@@ -40,3 +40,13 @@ jest.mock('expo-application', () => ({
 
 // Tests draw the map of the web build: the native map needs its native side.
 jest.mock('../src/platform/map/mapView', () => jest.requireActual('../src/platform/map/svgMapView'));
+
+// Tests draw screens and components without the lazy screens' loading, so every English text is in
+// from the start (the app fetches the texts beyond the sign-in page's with its first lazy screen).
+jest.mock('../src/i18n/en/firstLoad', () => ({
+  __esModule: true,
+  default: {
+    ...jest.requireActual('../src/i18n/en/firstLoad').default,
+    ...jest.requireActual('../src/i18n/en/lazyLoaded').default,
+  },
+}));

@@ -20,8 +20,8 @@ function recordOperations(page) {
 const BUDGETS = [
   {
     page: 'sign-in page',
-    js: 390 * 1024,
-    font: 250 * 1024,
+    js: 340 * 1024,
+    font: 80 * 1024,
     open: (t) => t.open('/', { waitFor: 'login-screen' }),
   },
   {

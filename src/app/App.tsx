@@ -8,9 +8,11 @@ import { useAppFonts } from '../ui/theme/fonts';
 import { GestureRoot } from './GestureRoot';
 import { devScreenName } from './dev/devScreens';
 import { useStartTokenCheck } from './root/startSignIn';
+import { loadEnglishTexts } from '../services/locale';
+import { useLoginState } from '../kernel/auth';
 
-// A separate bundle, loaded only when a developer page is asked for.
-const DevScreen = React.lazy(() => import('./dev/DevScreen'));
+// A separate bundle, loaded only when a developer page is asked for, drawn with every English text.
+const DevScreen = React.lazy(() => Promise.all([import('./dev/DevScreen'), loadEnglishTexts()]).then(([screen]) => screen));
 
 function DevScreenEntry({ name }: { name: string }) {
   return (
@@ -22,12 +24,18 @@ function DevScreenEntry({ name }: { name: string }) {
 
 /**
  * Holds the first draw until the fonts are in (or failed, then the system font is used) and the
- * stored tokens are read, so the first screen drawn is the right one.
+ * stored tokens are read, so the first screen drawn is the right one. The sign-in page is rendered
+ * as a deferred update, in slices between which the browser stays free for input, not in one long
+ * task; a stored session's shell is not, as a deferred render would start over as each of its
+ * chunks arrives.
  */
 function WhenFontsReady({ children }: { children: React.ReactNode }) {
   const fontsReady = useAppFonts();
   const tokensChecked = useStartTokenCheck();
-  return fontsReady && tokensChecked ? children : null;
+  const { isLoggedIn } = useLoginState();
+  const ready = fontsReady && tokensChecked;
+  const deferred = React.useDeferredValue(ready);
+  return (isLoggedIn ? ready : deferred) ? children : null;
 }
 
 export default function App() {

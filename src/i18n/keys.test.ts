@@ -97,6 +97,18 @@ test('every key the code uses has an English text', () => {
   expect([...new Set(missing)]).toEqual([]);
 });
 
+// The sign-in page draws before the rest of English is fetched: its code names only what the first
+// load carries.
+const SIGN_IN_PAGE = ['app/App.tsx', 'app/root/', 'features/auth/AuthStackNavigator.tsx', 'features/auth/login/', 'features/auth/facebookApple/'];
+test('the sign-in page names only keys of the English the first load carries', () => {
+  const firstLoad = Object.keys(jest.requireActual<{ default: object }>('./en/firstLoad').default);
+  const outside = uses
+    .filter((u) => SIGN_IN_PAGE.some((prefix) => u.file.startsWith(prefix)) && !firstLoad.includes(u.key.split(':')[0]!))
+    .map((u) => `${u.key} (${u.file})`);
+  expect(uses.some((u) => u.file.startsWith('features/auth/login/'))).toBe(true);
+  expect(outside).toEqual([]);
+});
+
 test('every value the code passes is a placeholder of the text', () => {
   const wrong = uses
     .filter((u) => u.values && englishText(u.key) !== undefined)

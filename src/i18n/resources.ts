@@ -1,4 +1,4 @@
-import en from './en';
+import en from './en/firstLoad';
 import { languageLoaders } from './languageLoaders';
 import type { LanguageCode } from './languages';
 
@@ -6,10 +6,14 @@ import type { LanguageCode } from './languages';
 export type LanguageBundle = Record<string, Record<string, unknown>>;
 
 /**
- * The texts the first load carries: English, the fallback of every other language. The other
- * languages are loaded when they are first chosen (see `loadLanguageBundle`).
+ * The texts the first load carries: the sign-in page's English, the fallback of every other
+ * language. The rest of English comes with the first lazily loaded screen (`loadEnglishTexts`), the
+ * other languages when they are first chosen (see `loadLanguageBundle`).
  */
 export const translationResources: Partial<Record<LanguageCode, LanguageBundle>> = { en };
+
+/** The English texts beyond the sign-in page's; their own chunk of the web build. */
+export const loadLazyEnglish = (): Promise<{ default: LanguageBundle }> => import('./en/lazyLoaded');
 
 /** The texts of a language, loaded once; an empty bundle when it has none of its own. */
 export async function loadLanguageBundle(code: LanguageCode): Promise<LanguageBundle> {

@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { color } from '../ui/theme';
+import { loadEnglishTexts } from '../core/locale/i18n';
 
 type Screen = ComponentType<any>;
 
@@ -25,12 +26,13 @@ export function ScreenLoading() {
  *   [PageEnum.StartMultipleZones]: watering('StartMultipleZones'),
  *
  * Every screen of the feature shares the one import, so Metro makes one chunk of the module and
- * what only it uses. On Android and iOS the import resolves at once from the one bundle.
+ * what only it uses. On Android and iOS the import resolves at once from the one bundle. A screen
+ * is drawn once the English texts beyond the sign-in page's are in too (`loadEnglishTexts`).
  */
 export function lazyFeature<M extends Record<string, unknown>>(load: () => Promise<M>) {
   let loading: Promise<M> | undefined;
   const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
+    (loading ??= Promise.all([load(), loadEnglishTexts()]).then(([module]) => module).catch((error: unknown) => {
       loading = undefined;
       throw error;
     }));

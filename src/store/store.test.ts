@@ -1,24 +1,82 @@
-import { clearAccountData, createAppStore, buildMiddlewares, DEVICE_SLICES, guardMiddleware } from './store';
-import { reducers, sliceKeys } from './reducers';
+import {
+  clearAccountData,
+  createAppStore,
+  buildMiddlewares,
+  DEVICE_SLICES,
+  guardMiddleware,
+  registeredSliceKeys,
+  signOutResetActions,
+} from './store';
+import { firstLoadReducers } from './reducers';
+import { registerSignedInSlices, signedInReducers } from './signedInReducers';
 import { createActionLogger, MASK, type LogWriter } from './actionLogger';
 import { thunk } from 'redux-thunk';
 import type { AppAction } from './types';
 
-const TABLE_ORDER =
-  'addControllerModal assignSerialNumberModal removeSerialNumberModal generalInfoModal generalErrorModal contractorMessage generalConfirmModal changePasswordModal accountDetails accountUsers accountFiles contractorSelectionModal emailLinksValidation sensors customSensorTypes controllerDialog controllers controllerSettings expanders waterAdjustments controllerModel controllerModelModal deviceLocation events login forgotPassword signUp alerts zonesAdvanced zonesStandard zoneDetailsModal programStartTimes wateringSchedule waterTriggers contractorWaterTriggers reports contractorCustomer contractorDetailsModal addCustomerModal customerEvents customerWideSettings contractorDashboard contractorAlerts menu jobSheetModal userEmailsModal wizard dashboard dashboardNotifications startZoneModal standardPrograms suspendWateringModal customerReports savedReport appVersion googleLibsLoader bluetoothModal control deleteControllerModal loadableGoogleMap configurationUploader networkTestModal toolbar rightDrawerToggleButton clickableContractorLogo wifiConnectionAlert traceLogs main addCustomerWizard controllerWifiProvisionWizard'.split(
+const FIRST_LOAD =
+  'generalInfoModal generalErrorModal generalConfirmModal emailLinksValidation login forgotPassword signUp menu appVersion googleLibsLoader traceLogs main'.split(
     ' ',
   );
+const SIGNED_IN =
+  'addControllerModal assignSerialNumberModal removeSerialNumberModal contractorMessage changePasswordModal accountDetails accountUsers accountFiles contractorSelectionModal sensors customSensorTypes controllerDialog controllers controllerSettings expanders waterAdjustments controllerModel controllerModelModal deviceLocation events alerts zonesAdvanced zonesStandard zoneDetailsModal programStartTimes wateringSchedule waterTriggers contractorWaterTriggers reports contractorCustomer contractorDetailsModal addCustomerModal customerEvents customerWideSettings contractorDashboard contractorAlerts jobSheetModal userEmailsModal wizard dashboard dashboardNotifications startZoneModal standardPrograms suspendWateringModal customerReports savedReport bluetoothModal control deleteControllerModal loadableGoogleMap configurationUploader networkTestModal toolbar rightDrawerToggleButton clickableContractorLogo wifiConnectionAlert addCustomerWizard controllerWifiProvisionWizard'.split(
+    ' ',
+  );
+const TABLE_ORDER = [...FIRST_LOAD, ...SIGNED_IN];
+const reducers = { ...firstLoadReducers, ...signedInReducers };
 
 function initialOf(key: string): unknown {
   return (reducers as Record<string, (s: unknown, a: AppAction) => unknown>)[key]!(undefined, { type: '@@probe' });
 }
 
+describe('slices that come with the signed-in code', () => {
+  // Runs first: until the signed-in code registers them, the store holds the first load's slices only.
+  it('join a store already in use, each at its initial record, and what the first ones hold stays', () => {
+    const store = createAppStore([guardMiddleware]);
+    expect([...store.getState().keys()]).toEqual(FIRST_LOAD);
+    expect(Object.keys(firstLoadReducers)).toEqual(FIRST_LOAD);
+    expect(Object.keys(signedInReducers)).toEqual(SIGNED_IN);
+    store.dispatch({ type: 'LoginState/SET_EMAIL', payload: 'a@b.c' });
+    const login = store.getState().get('login');
+    const seen = jest.fn();
+    store.subscribe(seen);
+
+    registerSignedInSlices();
+    const state = store.getState();
+    expect([...state.keys()]).toEqual(TABLE_ORDER);
+    expect(registeredSliceKeys()).toEqual(TABLE_ORDER);
+    expect(state.get('login')).toBe(login);
+    for (const key of SIGNED_IN) expect(state.get(key)).toEqual(initialOf(key));
+    // Subscribed screens hear of the new slices.
+    expect(seen).toHaveBeenCalled();
+
+    // A second registration (another module of hooks) changes nothing.
+    store.dispatch({ type: 'MenuState/SET_ACTIVE_MENU', payload: 'zones' });
+    const before = store.getState();
+    registerSignedInSlices();
+    expect(store.getState()).toBe(before);
+  });
+
+  it('are set up again at every sign-out: slices cleared first, then today\'s date windows and no current controller', () => {
+    const actions = signOutResetActions();
+    expect(actions[0]).toEqual(clearAccountData());
+    expect(actions.map((action) => action.type)).toEqual([
+      'AppState/CLEAR_ACCOUNT_DATA',
+      'DashboardState/REFRESH_DATES',
+      'StartZoneModalState/REFRESH_DATES',
+      'SuspendWateringModalState/REFRESH_DATES',
+      'ReportsState/REFRESH_DATES',
+      'ControllerDialogState/STORE_DATA',
+    ]);
+  });
+});
+
 describe('root store', () => {
+  beforeAll(registerSignedInSlices);
+
   it('holds exactly the slice keys in registration order, each at its initial record', () => {
     const store = createAppStore([guardMiddleware]);
     const state = store.getState();
     expect([...state.keys()]).toEqual(TABLE_ORDER);
-    expect(sliceKeys).toEqual(TABLE_ORDER);
     for (const key of TABLE_ORDER) expect(state.get(key)).toEqual(initialOf(key));
   });
 
@@ -53,7 +111,7 @@ describe('root store', () => {
     const state = store.getState();
     expect([...state.keys()]).toEqual(TABLE_ORDER);
     for (const key of TABLE_ORDER) {
-      if (DEVICE_SLICES.has(key as never)) expect(state.get(key)).toBe(device[key]);
+      if (DEVICE_SLICES.has(key)) expect(state.get(key)).toBe(device[key]);
       else expect(state.get(key)).toEqual(initialOf(key));
     }
     expect((state.get('appVersion') as { nativeVersion: string }).nativeVersion).toBe('1.2.3');
@@ -66,6 +124,8 @@ describe('root store', () => {
 });
 
 describe('action logger', () => {
+  beforeAll(registerSignedInSlices);
+
   function loggedStore() {
     const entries: { title: string; entry: Parameters<LogWriter>[1] }[] = [];
     const store = createAppStore([guardMiddleware, thunk as never, createActionLogger((title, entry) => entries.push({ title, entry }))]);

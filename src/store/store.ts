@@ -2,7 +2,7 @@ import { applyMiddleware, createStore, type Middleware, type Store } from 'redux
 import { thunk } from 'redux-thunk';
 import { combineReducers } from 'redux-immutable';
 import { OrderedMap } from 'immutable';
-import { reducers, sliceKeys, type SliceKey } from './reducers';
+import { firstLoadReducers, type FirstLoadSliceKey } from './reducers';
 import { createActionLogger } from './actionLogger';
 import type { AppAction, RootState } from './types';
 
@@ -15,26 +15,54 @@ export const guardMiddleware: Middleware<object, RootState> = () => (next) => (a
   return next(action);
 };
 
-// redux-immutable's typings predate redux 5; the combined reducer works on the immutable root map.
-const combinedReducer = combineReducers(reducers as never) as unknown as (
-  state: RootState | undefined,
-  action: AppAction,
-) => RootState;
+type SliceReducer = (state: unknown, action: AppAction) => unknown;
 
 export const CLEAR_ACCOUNT_DATA = 'AppState/CLEAR_ACCOUNT_DATA';
 /** At sign-out: every slice that may hold the account's data goes back to its initial record. */
 export const clearAccountData = (): AppAction => ({ type: CLEAR_ACCOUNT_DATA });
 
 /** Slices that describe the device and the app, not an account: they keep their records at sign-out. */
-export const DEVICE_SLICES: ReadonlySet<SliceKey> = new Set<SliceKey>(['appVersion', 'googleLibsLoader', 'traceLogs', 'main']);
+export const DEVICE_SLICES: ReadonlySet<string> = new Set<FirstLoadSliceKey>(['appVersion', 'googleLibsLoader', 'traceLogs', 'main']);
 
-const initialRecord = (key: SliceKey) =>
-  (reducers[key] as unknown as (state: unknown, action: AppAction) => unknown)(undefined, clearAccountData());
+// The store starts with the first load's slices; the signed-in ones are registered when their code
+// loads (`registerReducers`), so the sign-in page neither downloads nor runs them. Slices are only
+// ever added, so nothing a slice holds is lost at sign-out and sign-in.
+const registered: Record<string, SliceReducer> = { ...(firstLoadReducers as unknown as Record<string, SliceReducer>) };
+const signOutActionSources: (() => AppAction[])[] = [];
+const liveStores = new Set<Store<RootState, AppAction>>();
+
+// redux-immutable's typings predate redux 5; the combined reducer works on the immutable root map.
+const combine = () =>
+  combineReducers({ ...registered } as never) as unknown as (state: RootState | undefined, action: AppAction) => RootState;
+let combinedReducer = combine();
+
+/** The keys of the slices in the store, in registration order. */
+export const registeredSliceKeys = (): string[] => Object.keys(registered);
+
+/**
+ * Adds slices to every store (each starts at its initial record; a key already there keeps its
+ * slice and record). `signOutActions` are dispatched at every sign-out after the slices are cleared.
+ */
+export function registerReducers(reducers: Record<string, SliceReducer>, signOutActions?: () => AppAction[]): void {
+  const added = Object.keys(reducers).filter((key) => !(key in registered));
+  if (added.length === 0) return;
+  for (const key of added) registered[key] = reducers[key] as SliceReducer;
+  if (signOutActions) signOutActionSources.push(signOutActions);
+  combinedReducer = combine();
+  for (const store of liveStores) store.replaceReducer(rootReducer as never);
+}
+
+/** What sign-out dispatches once the login slice is reset: the account's slices cleared, then each group's own. */
+export function signOutResetActions(): AppAction[] {
+  return [clearAccountData(), ...signOutActionSources.flatMap((source) => source())];
+}
+
+const initialRecord = (key: string) => (registered[key] as SliceReducer)(undefined, clearAccountData());
 
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
   if (action.type === CLEAR_ACCOUNT_DATA && state) {
     const cleared = state.withMutations((root) => {
-      for (const key of sliceKeys) if (!DEVICE_SLICES.has(key)) root.set(key, initialRecord(key));
+      for (const key of Object.keys(registered)) if (!DEVICE_SLICES.has(key)) root.set(key, initialRecord(key));
     });
     return combinedReducer(cleared, action);
   }
@@ -50,11 +78,10 @@ export function buildMiddlewares(logActions: boolean): Middleware<object, RootSt
 export const middlewares = buildMiddlewares(typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test');
 
 export function createAppStore(chain: Middleware<object, RootState>[] = middlewares): Store<RootState, AppAction> {
-  return createStore(rootReducer as never, // ordered, so the root map keeps registration order
-    OrderedMap() as never, applyMiddleware(...chain)) as unknown as Store<
-    RootState,
-    AppAction
-  >;
+  const store = createStore(rootReducer as never, // ordered, so the root map keeps registration order
+    OrderedMap() as never, applyMiddleware(...chain)) as unknown as Store<RootState, AppAction>;
+  liveStores.add(store);
+  return store;
 }
 
 export const appStore = createAppStore();

@@ -5,6 +5,10 @@ import { dashboardScreens } from '../../features/dashboard/screensChunk';
 import { RootStackNavigator } from './RootStackNavigator';
 import { registerAddressAutocompleteInput } from '../../ui/components/inputs/addressAutocompleteSlot';
 import { AddressAutocompleteInput } from '../../kernel/location/AddressAutocompleteInput';
+import { registerSignedInSlices } from '../../store/signedInReducers';
+
+// The signed-in slices join the store with this code, before any signed-in screen is drawn.
+registerSignedInSlices();
 
 // The kit's address fields offer place suggestions through the one input of the app. Only signed-in
 // screens have address fields, so the input loads with the shell, not with the sign-in page.

@@ -1,6 +1,5 @@
 import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { getLocales } from 'expo-localization';
 import {
   DEFAULT_NAMESPACE,
   FALLBACK_LANGUAGE,
@@ -8,8 +7,9 @@ import {
   languages,
   resourceNamespaces,
 } from '../../i18n/languages';
-import { loadLanguageBundle, translationResources } from '../../i18n/resources';
-import { loadDateLocale } from './dateLocales';
+import { loadLanguageBundle, loadLazyEnglish, translationResources } from '../../i18n/resources';
+import { loadDateLocale } from './loadDateLocale';
+import { firstPreferredLanguage } from './deviceLocale';
 import { loadScriptFonts } from './scriptFonts';
 
 /** The one translation layer of the app; every screen and every outside-screen lookup uses it. */
@@ -22,7 +22,7 @@ let languageRequest = 0;
 /** The language code of the device's first preferred locale, or null when the device gives none. */
 export function detectDeviceLanguage(): string | null {
   try {
-    return getLocales()[0]?.languageCode ?? null;
+    return firstPreferredLanguage();
   } catch {
     return null;
   }
@@ -85,6 +85,29 @@ export async function setLanguage(code: string): Promise<void> {
   await dateLocale;
   if (request !== languageRequest) return;
   await i18nInstance.changeLanguage(code);
+}
+
+let englishTexts: Promise<void> | undefined;
+
+/**
+ * Fetches, once, the English texts of every screen but the sign-in page (the first load carries only
+ * the sign-in page's). Every lazily loaded screen waits for them, so no screen draws a key in place
+ * of its text, in English or in a language that leaves some texts to English. A failed fetch is
+ * dropped, so the screen's Retry fetches again.
+ */
+export function loadEnglishTexts(): Promise<void> {
+  setupI18n();
+  englishTexts ??= loadLazyEnglish().then(
+    ({ default: bundle }) => {
+      // Namespaces the first load lacks: taken as they are, with no deep copy.
+      for (const ns of Object.keys(bundle)) i18nInstance.addResourceBundle(FALLBACK_LANGUAGE, ns, bundle[ns], false, false);
+    },
+    (error: unknown) => {
+      englishTexts = undefined;
+      throw error;
+    },
+  );
+  return englishTexts;
 }
 
 /** The language whose texts are in force ("en" while the chosen code has no texts of its own). */

@@ -6,6 +6,7 @@ import { appConfig } from '../../core/config/appConfig';
 import { PageEnum, StorageKeyEnum } from '../../core/enums';
 import { storage } from '../../core/storage';
 import { CLEAR_ACCOUNT_DATA, createAppStore } from '../../store/store';
+import { registerSignedInSlices } from '../../store/signedInReducers';
 import { fixedDateRefreshActions } from '../../store/slices/refreshFixedDates';
 import { RESET_LOGIN } from '../../store/slices/login';
 import { placeholderControllerData, STORE_DATA } from '../../store/slices/controllerDialog';
@@ -233,6 +234,9 @@ describe('token check and upload', () => {
 });
 
 describe('logout', () => {
+  // Signed in, the signed-in code has brought its slices.
+  beforeAll(registerSignedInSlices);
+
   async function signedInDevice() {
     await signIn();
     await storage.set(StorageKeyEnum.SortController, 3);

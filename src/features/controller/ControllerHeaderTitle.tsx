@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { StorageKeyEnum, PageEnum, RequestStatusEnum } from '../../core/enums';
-import { setGlobalDateLocale } from '../../services/locale';
+import { setGlobalDateLocale } from '../../core/locale/dateLocales';
 import { useUpdateLocale } from '../../services/locale/useUpdateLocale';
 import { storage } from '../../core/storage';
 import { AppIcon, IconTypeEnum } from '../../ui/components';

@@ -1,48 +1,7 @@
-// English is the fallback language and always part of the first load.
-import account from './account.json';
-import alerts from './alerts.json';
-import common from './common.json';
-import contractor from './contractor.json';
-import dashboard from './dashboard.json';
-import events from './events.json';
-import jobSheetModal from './jobSheetModal.json';
-import location from './location.json';
-import login from './login.json';
-import maintenance from './maintenance.json';
-import menu from './menu.json';
-import messages from './messages.json';
-import programs from './programs.json';
-import reports from './reports.json';
-import sensors from './sensors.json';
-import settings from './settings.json';
-import triggers from './triggers.json';
-import userEmailsModal from './userEmailsModal.json';
-import wateringSchedule from './wateringSchedule.json';
-import wizard from './wizard.json';
-import zones from './zones.json';
+// Every English text: the first load's and the ones fetched later.
+import firstLoad from './firstLoad';
+import lazyLoaded from './lazyLoaded';
 
-const en = {
-  account,
-  alerts,
-  common,
-  contractor,
-  dashboard,
-  events,
-  jobSheetModal,
-  location,
-  login,
-  maintenance,
-  menu,
-  messages,
-  programs,
-  reports,
-  sensors,
-  settings,
-  triggers,
-  userEmailsModal,
-  wateringSchedule,
-  wizard,
-  zones,
-};
+const en = { ...firstLoad, ...lazyLoaded };
 
 export default en;

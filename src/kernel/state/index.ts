@@ -6,6 +6,10 @@ import * as dashboard from '../../store/slices/dashboard';
 import * as notifications from '../../store/slices/dashboardNotifications';
 import { showGeneralErrorModal } from '../../store/slices/generalErrorModal';
 import { fixedDateRefreshActions } from '../../store/slices/refreshFixedDates';
+import { registerSignedInSlices } from '../../store/signedInReducers';
+
+// The slices these hooks read come with the signed-in code.
+registerSignedInSlices();
 
 export const useControllerDialogState = makeSliceSelector<controllerDialog.ControllerDialogState>('controllerDialog');
 export const useControllerDialogDispatch = makeSliceDispatch({

@@ -1,9 +1,7 @@
 import type { Dispatch } from 'redux';
 import { appConfig } from '../../core/config/appConfig';
 import { reset } from '../../store/slices/login';
-import { clearAccountData } from '../../store/store';
-import { fixedDateRefreshActions } from '../../store/slices/refreshFixedDates';
-import { placeholderControllerData, storeData } from '../../store/slices/controllerDialog';
+import { signOutResetActions } from '../../store/store';
 import { formBody } from './formBody';
 import { oauth } from './oauthRecord';
 import { clearToken } from './tokenRecord';
@@ -64,9 +62,7 @@ async function signOut(dispatch: Dispatch): Promise<void> {
   await clearToken();
   dispatch(reset());
   // Nothing of this account is left for the next one: its slices start afresh, with today's date windows.
-  dispatch(clearAccountData());
-  for (const action of fixedDateRefreshActions()) dispatch(action);
-  dispatch(storeData(placeholderControllerData));
+  for (const action of signOutResetActions()) dispatch(action);
   for (const task of [...signOutTasks]) {
     try {
       await task();

@@ -1,4 +1,5 @@
-import { reducers } from '../reducers';
+import { firstLoadReducers } from '../reducers';
+import { signedInReducers } from '../signedInReducers';
 import type { AppAction } from '../types';
 import * as accountDetails from './accountDetails';
 import * as addCustomerWizard from './addCustomerWizard';
@@ -35,6 +36,7 @@ import * as wizard from './wizard';
 import * as zonesAdvanced from './zonesAdvanced';
 import * as zonesStandard from './zonesStandard';
 
+const reducers = { ...firstLoadReducers, ...signedInReducers };
 type AnyReducer = (state: unknown, action: AppAction) => unknown;
 const reducerOf = (key: string) => (reducers as unknown as Record<string, AnyReducer>)[key] as AnyReducer;
 

@@ -1,6 +1,7 @@
 import type { AppAction } from '../types';
 import { ControllerStatus, WIFI_SECURITY_WPA } from './featureValues';
 import { applyPayloadField, type PayloadFields } from './sliceKit';
+import { SET_ROUTER_PASSWORD } from './secretFields';
 
 export {
   ControllerStatus,
@@ -22,7 +23,7 @@ export const SET_WIFI_AP_LIST = 'BluetoothState/SET_WIFI_AP_LIST';
 export const SET_ROUTER_SSID = 'BluetoothState/SET_ROUTER_SSID';
 export const SET_MANUALLY_ENTERED_SSID = 'BluetoothState/SET_MANUALLY_ENTERED_SSID';
 /** Carries the Wi-Fi passphrase: masked in the action log. */
-export const SET_PASSWORD = 'BluetoothState/SET_PASSWORD';
+export const SET_PASSWORD = SET_ROUTER_PASSWORD;
 export const SET_SHOW_PASSWORD = 'BluetoothState/SET_SHOW_PASSWORD';
 export const SET_ROUTER_SECURITY = 'BluetoothState/SET_ROUTER_SECURITY';
 export const SET_CONTROLLER_STATUS = 'BluetoothState/SET_CONTROLLER_STATUS';

@@ -1,9 +1,8 @@
 import type { AppAction } from '../types';
 import { applyPayloadField, type PayloadFields } from './sliceKit';
+import { SET_CONFIRM_PASS, SET_CURRENT_PASS, SET_NEW_PASS } from './secretFields';
 
-export const SET_CURRENT_PASS = 'ChangePasswordModalState/SET_CURRENT_PASS';
-export const SET_NEW_PASS = 'ChangePasswordModalState/SET_NEW_PASS';
-export const SET_CONFIRM_PASS = 'ChangePasswordModalState/SET_CONFIRM_PASS';
+export { SET_CURRENT_PASS, SET_NEW_PASS, SET_CONFIRM_PASS };
 export const DISABLE_CHANGE_PASSWORD_PANEL = 'ChangePasswordModalState/DISABLE_CHANGE_PASSWORD_PANEL';
 
 export interface ChangePasswordModalState {

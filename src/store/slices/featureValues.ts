@@ -5,21 +5,8 @@
  */
 import { DaysOfWeekEnum } from '../../core/enums';
 
-// Sign-in and registration
-
-/** Kind of answer the sign-in screens show. */
-export const AlertTypeEnum = {
-  Success: 'success',
-  Error: 'error',
-} as const;
-export type AlertTypeEnum = (typeof AlertTypeEnum)[keyof typeof AlertTypeEnum];
-
-/** User type of an account request, sent as it stands. */
-export const UserRegistrationTypeEnum = {
-  EndUser: 'end user',
-  Contractor: 'contractor',
-} as const;
-export type UserRegistrationTypeEnum = (typeof UserRegistrationTypeEnum)[keyof typeof UserRegistrationTypeEnum];
+// Sign-in and registration: in a module of their own, as the sign-in page's slices need no more.
+export { AlertTypeEnum, UserRegistrationTypeEnum } from './authValues';
 
 // Controller selection and dashboard
 

@@ -1,5 +1,5 @@
 import type { AppAction } from '../types';
-import { AlertTypeEnum } from './featureValues';
+import { AlertTypeEnum } from './authValues';
 import { applyPayloadField, type PayloadFields } from './sliceKit';
 
 export const RESET = 'ForgotPasswordState/RESET';

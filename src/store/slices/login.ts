@@ -1,6 +1,6 @@
 import { RequestStatusEnum } from '../../core/enums';
 import type { AppAction } from '../types';
-import { AlertTypeEnum } from './featureValues';
+import { AlertTypeEnum } from './authValues';
 import { applyPayloadField, type PayloadFields } from './sliceKit';
 
 export const RESET_LOGIN = 'LoginState/RESET_LOGIN';

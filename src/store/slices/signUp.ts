@@ -1,5 +1,5 @@
 import type { AppAction } from '../types';
-import { AlertTypeEnum, UserRegistrationTypeEnum } from './featureValues';
+import { AlertTypeEnum, UserRegistrationTypeEnum } from './authValues';
 import { applyFormField, applyPayloadField, type PayloadFields } from './sliceKit';
 
 export const RESET = 'SignUpState/RESET';

@@ -2,6 +2,10 @@ import { makeSliceDispatch, makeSliceSelector } from '../../../store/sliceHooks'
 import * as addCustomerWizard from '../../../store/slices/addCustomerWizard';
 import type { ContractorCustomerState } from '../../../store/slices/contractorCustomer';
 import * as contractorDetails from '../../../store/slices/contractorDetailsModal';
+import { registerSignedInSlices } from '../../../store/signedInReducers';
+
+// The slices these hooks read come with the signed-in code.
+registerSignedInSlices();
 
 export const useContractorDetailsModalState =
   makeSliceSelector<contractorDetails.ContractorDetailsModalState>('contractorDetailsModal');

@@ -5,6 +5,10 @@ import * as location from '../../../store/slices/deviceLocation';
 import type { LoadableGoogleMapState } from '../../../store/slices/loadableGoogleMap';
 import * as adjustments from '../../../store/slices/waterAdjustments';
 import * as triggers from '../../../store/slices/waterTriggers';
+import { registerSignedInSlices } from '../../../store/signedInReducers';
+
+// The slices these hooks read come with the signed-in code.
+registerSignedInSlices();
 
 export const useControllerSettingsState = makeSliceSelector<settings.ControllerSettingsState>('controllerSettings');
 export const useControllerSettingsDispatch = makeSliceDispatch({

@@ -1,5 +1,9 @@
 import { makeSliceDispatch, makeSliceSelector } from '../../../store/sliceHooks';
 import * as wizard from '../../../store/slices/wizard';
+import { registerSignedInSlices } from '../../../store/signedInReducers';
+
+// The slices these hooks read come with the signed-in code.
+registerSignedInSlices();
 
 export const useWizardState = makeSliceSelector<wizard.WizardState>('wizard');
 export const useWizardDispatch = makeSliceDispatch({

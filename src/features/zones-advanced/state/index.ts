@@ -2,6 +2,10 @@ import { makeSliceDispatch, makeSliceSelector } from '../../../store/sliceHooks'
 import * as programStartTimes from '../../../store/slices/programStartTimes';
 import * as wateringSchedule from '../../../store/slices/wateringSchedule';
 import * as zones from '../../../store/slices/zonesAdvanced';
+import { registerSignedInSlices } from '../../../store/signedInReducers';
+
+// The slices these hooks read come with the signed-in code.
+registerSignedInSlices();
 
 export const useZonesAdvancedState = makeSliceSelector<zones.ZonesState>('zonesAdvanced');
 /** One record for the whole life of the calling component, so effects may depend on it. */

@@ -1,6 +1,10 @@
 import { makeSliceSelector, makeSliceDispatch } from '../../../store/sliceHooks';
 import * as programs from '../../../store/slices/standardPrograms';
 import * as zones from '../../../store/slices/zonesStandard';
+import { registerSignedInSlices } from '../../../store/signedInReducers';
+
+// The slices these hooks read come with the signed-in code.
+registerSignedInSlices();
 
 export const useZonesStandardState = makeSliceSelector<zones.ZonesStandardState>('zonesStandard');
 /** One record for the whole life of the calling component, so effects may depend on it. */
