@@ -84,11 +84,8 @@ async function tabStops(t, limit = 80) {
     const stop = await t.page.evaluate(() => {
       const el = document.activeElement;
       if (!el || el === document.body) return null;
-      const first = el.__firstTabStop === true;
-      if (!document.querySelector('[data-first-tab-stop]')) {
-        el.__firstTabStop = true;
-        el.setAttribute('data-first-tab-stop', '');
-      }
+      const first = el.hasAttribute('data-first-tab-stop');
+      if (!document.querySelector('[data-first-tab-stop]')) el.setAttribute('data-first-tab-stop', '');
       const box = el.getBoundingClientRect();
       return {
         first,

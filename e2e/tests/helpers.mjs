@@ -82,3 +82,14 @@ export function recordRequests(t) {
 
 /** The recorded operations of one name. */
 export const named = (sent, operation) => sent.filter((s) => s.operation === operation);
+
+/** The current controller's name as the header shows it. */
+export const headerName = async (t) => (await visible(t, 'controller-name').first().textContent())?.trim();
+
+/** Makes `name` the current controller from the header's dialog, as a user does. */
+export async function chooseController(t, name) {
+  await visible(t, 'controller-dialog').first().click();
+  await visible(t, 'single-controller').first().waitFor();
+  await t.page.getByText(name, { exact: true }).first().click();
+  await eventually(async () => (await headerName(t)) === name, `header shows ${name}`);
+}

@@ -1,15 +1,7 @@
 // The road a new user takes end to end, then a second account on the same tab.
 import assert from 'node:assert/strict';
-import { eventually, signIn, visible } from './helpers.mjs';
+import { chooseController, eventually, headerName, signIn, visible } from './helpers.mjs';
 
-const headerName = async (t) => (await visible(t, 'controller-name').first().textContent())?.trim();
-
-async function chooseController(t, name) {
-  await visible(t, 'controller-dialog').first().click();
-  await visible(t, 'single-controller').first().waitFor();
-  await t.page.getByText(name, { exact: true }).first().click();
-  await eventually(async () => (await headerName(t)) === name, `header shows ${name}`);
-}
 
 async function openZone(t, name) {
   await visible(t, 'zone-tile').filter({ hasText: name }).first().click();

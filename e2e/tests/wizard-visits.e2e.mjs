@@ -4,7 +4,7 @@
 // on a page; a slow controller answer keeps the name being typed.
 import assert from 'node:assert/strict';
 import { answerAlert } from './authHelpers.mjs';
-import { countOf, eventually, signIn, visible } from './helpers.mjs';
+import { chooseController, countOf, eventually, headerName, signIn, visible } from './helpers.mjs';
 
 const FERNHILL = { email: 'fernhill@example.com', password: 'Water123!' };
 const CONTRACTOR = { email: 'contractor@example.com', password: 'Water123!' };
@@ -65,14 +65,6 @@ const activeDot = (t, frameId) =>
     return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'page-indicator-dot-active');
   }, frameId);
 
-const headerName = async (t) => (await visible(t, 'controller-name').first().textContent())?.trim();
-
-async function chooseController(t, name) {
-  await visible(t, 'controller-dialog').first().click();
-  await visible(t, 'single-controller').first().waitFor();
-  await t.page.getByText(name, { exact: true }).first().click();
-  await eventually(async () => (await headerName(t)) === name, `header shows ${name}`);
-}
 
 async function openSetupWizard(t) {
   await page(t, 'run-wizard').click();

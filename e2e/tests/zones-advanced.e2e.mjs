@@ -2,7 +2,7 @@
 // its save and pictures, the watering schedules tab and the program start times with their editor.
 import assert from 'node:assert/strict';
 import { assertAccessible } from '../axe.mjs';
-import { eventually, signIn, visible } from './helpers.mjs';
+import { chooseController, eventually, named, signIn, visible } from './helpers.mjs';
 
 const EMAIL = 'kit@example.com';
 
@@ -41,16 +41,7 @@ function recordRequests(t) {
   return sent;
 }
 
-const named = (sent, operation) => sent.filter((s) => s.operation === operation);
 
-const headerName = async (t) => (await visible(t, 'controller-name').first().textContent())?.trim();
-
-async function chooseController(t, name) {
-  await visible(t, 'controller-dialog').first().click();
-  await visible(t, 'single-controller').first().waitFor();
-  await t.page.getByText(name, { exact: true }).first().click();
-  await eventually(async () => (await headerName(t)) === name, `header shows ${name}`);
-}
 
 async function openTab(t, tab, container) {
   await visible(t, tab).first().click();

@@ -1,7 +1,7 @@
 // Standard-mode zones: the Zones tab's two top tabs, the zone cards, deleting a zone, the zone
 // editor with its save, picture, program links and advanced settings.
 import assert from 'node:assert/strict';
-import { countOf, eventually, signIn, visible } from './helpers.mjs';
+import { countOf, eventually, named, signIn, visible } from './helpers.mjs';
 
 /** Signed in as the demo user (Front Garden, standard mode), on the Zones tab's zone list. */
 async function openZones(t) {
@@ -40,7 +40,6 @@ function recordRequests(t) {
   return sent;
 }
 
-const named = (sent, operation) => sent.filter((s) => s.operation === operation);
 
 /** The editor of the zone with that id, opened from its card. */
 async function editZone(t, id) {
