@@ -1,14 +1,22 @@
-// After a web export: index.html asks for the signed-in shell's and the dashboard's script files,
-// and the faces the dashboard draws, at once when tokens are stored, beside the first bundle,
-// instead of after that bundle has been fetched and run. The script list comes from the export
+// After a web export: index.html asks for the face every first screen waits for, and, when tokens
+// are stored, for the signed-in shell's and the dashboard's script files, the English texts beyond
+// the sign-in page and the faces the dashboard draws, at once, beside the first bundle, instead of
+// after that bundle has been fetched and run. The script list comes from the export
 // (`_expo/entry-chunks.json`, written by metro.config.js), which this step reads and removes.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const ENTRY_CHUNKS_FILE = '_expo/entry-chunks.json';
 
-/** What a start with stored tokens draws first: the shell, then the dashboard. */
-export const SIGNED_IN_ENTRIES = ['src/app/shell/SignedInShell.tsx', 'src/features/dashboard/screens.ts'];
+/**
+ * What a start with stored tokens draws first: the shell, then the dashboard, which waits for the
+ * English texts beyond the sign-in page's.
+ */
+export const SIGNED_IN_ENTRIES = ['src/app/shell/SignedInShell.tsx', 'src/features/dashboard/screens.ts', 'src/i18n/en/lazyLoaded.ts'];
+
+// The face every first screen waits for before it draws (src/ui/theme/fonts.web.ts): asked for by
+// the page itself, not once the first bundle has run.
+export const FIRST_FACE = /^assets\/assets\/fonts\/web\/Roboto-Regular-latin\.[0-9a-f]+\.woff2$/;
 
 // Faces the dashboard draws that the sign-in page does not: its icons and the medium Latin text.
 export const DASHBOARD_FACES = [
@@ -68,12 +76,16 @@ export function addSignedInPreloads(dist) {
     for (const file of files) if (!urls.includes(base + file)) urls.push(base + file);
   }
   const assets = filesBelow(dist, 'assets');
-  const faces = DASHBOARD_FACES.map((pattern) => {
+  const face = (pattern) => {
     const file = assets.find((name) => pattern.test(name));
     if (!file) throw new Error(`webPreloads: the export has no face matching ${pattern}`);
     return base + file;
-  });
-  const stripped = html.replace(new RegExp(`<script ${MARK}>.*?</script>\\n?`, 's'), '');
-  writeFileSync(htmlFile, stripped.replace('</head>', `${preloadScript(urls, faces)}\n</head>`));
-  return [...urls, ...faces];
+  };
+  const faces = DASHBOARD_FACES.map(face);
+  const first = face(FIRST_FACE);
+  // After the script, so a stored session's shell is asked for before it.
+  const firstLink = `<link rel="preload" as="font" type="font/woff2" crossorigin="anonymous" href="${first}" ${MARK}>`;
+  const stripped = html.replace(new RegExp(`<script ${MARK}>.*?</script>\\n?`, 's'), '').replace(new RegExp(`<link [^>]*${MARK}>\\n?`), '');
+  writeFileSync(htmlFile, stripped.replace('</head>', `${preloadScript(urls, faces)}\n${firstLink}\n</head>`));
+  return [first, ...urls, ...faces];
 }

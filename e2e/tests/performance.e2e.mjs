@@ -76,11 +76,13 @@ export const tests = [
       await visible(t, 'zone-tile').first().waitFor();
       assert.equal(await t.page.evaluate(() => window.__signInDrawn), false, 'the sign-in page was drawn');
       assert.deepEqual(asked.filter((p) => /raindrops-grass/.test(p)), [], 'the sign-in photo was fetched');
-      // The shell's chunk is asked for as the first load runs, before the first draw's face (which
-      // the shell would otherwise wait for).
+      // The shell's chunk is asked for by the page itself, before the first bundle has run (its
+      // first request is to the service); the first draw's face even before the first bundle.
+      const ran = asked.findIndex((p) => p === '/graphql');
+      const bundle = asked.findIndex((p) => /\/index-[0-9a-f]+\.js$/.test(p));
       const face = asked.findIndex((p) => /\/Roboto-Regular-latin\.[0-9a-f]+\.woff2$/.test(p));
       const shell = asked.findIndex((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p));
-      assert.ok(shell >= 0 && face >= 0 && shell < face, `the shell's chunk comes after the first face: ${asked.join(', ')}`);
+      assert.ok(ran > 0 && shell >= 0 && face >= 0 && shell < ran && face < bundle, `asked after the first bundle ran: ${asked.join(', ')}`);
       // The page itself asks for the shell's and the dashboard's files, beside the first bundle,
       // and each file is fetched once: the chunk loader takes the preloaded copy.
       const scripts = await t.page.evaluate(() =>
@@ -89,6 +91,7 @@ export const tests = [
       const preloaded = scripts.filter((e) => e.by === 'link').map((e) => e.path);
       assert.ok(preloaded.some((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p)), `the shell was not preloaded: ${preloaded.join(', ')}`);
       assert.ok(preloaded.some((p) => /\/screens-[0-9a-f]+\.js$/.test(p)), `the dashboard was not preloaded: ${preloaded.join(', ')}`);
+      assert.ok(preloaded.some((p) => /\/lazyLoaded-[0-9a-f]+\.js$/.test(p)), `the English texts were not preloaded: ${preloaded.join(', ')}`);
       // The faces the dashboard draws come the same way, each fetched once with the CSS's request.
       const faces = await t.page.evaluate(() =>
         performance
@@ -104,12 +107,16 @@ export const tests = [
     },
   },
   {
-    name: 'without tokens stored the page asks for no signed-in code',
+    name: 'without tokens stored the page asks for no signed-in code, only the face its first draw waits for',
     async run(t) {
       const asked = [];
       t.page.on('request', (request) => asked.push(new URL(request.url()).pathname));
       await t.open('/', { waitFor: 'login-screen' });
-      assert.equal(await t.page.locator('link[rel="preload"]').count(), 0);
+      const preloads = await t.page.locator('link[rel="preload"]').evaluateAll((links) => links.map((l) => new URL(l.href).pathname));
+      assert.equal(preloads.length, 1, preloads.join(', '));
+      assert.match(preloads[0], /\/Roboto-Regular-latin\.[0-9a-f]+\.woff2$/);
+      const faces = asked.filter((p) => p.endsWith('.woff2'));
+      assert.deepEqual(faces.filter((p, i) => faces.indexOf(p) !== i), [], 'a face was fetched twice');
       assert.deepEqual(asked.filter((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p)), []);
     },
   },

@@ -14,18 +14,23 @@ import { LeftMenuDrawerBody } from './menus/ControllerMenu';
 import { LeftMenuDrawerFooter } from './menus/LeftMenuDrawerFooter';
 import { LeftMenuDrawerHeader } from './menus/LeftMenuDrawerHeader';
 import { useDrawerWidth } from './drawerWidth';
-import { MenuDrawerCloseProvider } from './menus/menuDrawerClose';
+import { MenuDrawerCloseProvider, useMenuDrawn } from './menus/menuDrawerClose';
 import { RightMenuDrawer } from './RightMenuDrawer';
 
 const Drawer = createDrawerNavigator<LeftMenuDrawerParamList>();
 
 export function LeftMenuDrawerContent(props: DrawerContentComponentProps) {
+  const drawn = useMenuDrawn(props.state);
   return (
     <DrawerContentScrollView {...props} contentContainerStyle={styles.content} testID="left-menu-drawer" aria-hidden={getDrawerStatusFromState(props.state) !== 'open'}>
       <MenuDrawerCloseProvider navigation={props.navigation} state={props.state}>
-        <LeftMenuDrawerHeader />
-        <LeftMenuDrawerBody />
-        <LeftMenuDrawerFooter />
+        {drawn && (
+          <>
+            <LeftMenuDrawerHeader />
+            <LeftMenuDrawerBody />
+            <LeftMenuDrawerFooter />
+          </>
+        )}
         <AppVersionStorage />
       </MenuDrawerCloseProvider>
     </DrawerContentScrollView>

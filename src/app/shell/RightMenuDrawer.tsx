@@ -12,15 +12,16 @@ import { color } from '../../ui';
 import { ContractorMenu } from './menus/ContractorMenu';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { useDrawerWidth } from './drawerWidth';
-import { MenuDrawerCloseProvider } from './menus/menuDrawerClose';
+import { MenuDrawerCloseProvider, useMenuDrawn } from './menus/menuDrawerClose';
 
 const Drawer = createDrawerNavigator<RightMenuDrawerParamList>();
 
 export function RightMenuDrawerContent(props: DrawerContentComponentProps) {
+  const drawn = useMenuDrawn(props.state);
   return (
     <DrawerContentScrollView {...props} contentContainerStyle={styles.content} testID="right-menu-drawer" aria-hidden={getDrawerStatusFromState(props.state) !== 'open'}>
       <MenuDrawerCloseProvider navigation={props.navigation} state={props.state}>
-        <ContractorMenu />
+        {drawn && <ContractorMenu />}
       </MenuDrawerCloseProvider>
     </DrawerContentScrollView>
   );

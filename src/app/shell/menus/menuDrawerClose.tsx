@@ -51,3 +51,13 @@ export function MenuDrawerCloseProvider({
 export function useCloseMenuDrawerThen(): CloseThen {
   return useContext(MenuDrawerCloseContext);
 }
+
+/**
+ * Whether a drawer's menu is drawn: not in the first draw of a closed drawer, which nobody sees,
+ * but as a deferred update right after the screen beside it (in slices, between which the page
+ * stays free for input); at once when the drawer opens before that.
+ */
+export function useMenuDrawn(state: DrawerContentComponentProps['state']): boolean {
+  const later = React.useDeferredValue(true, false);
+  return later || getDrawerStatusFromState(state) === 'open';
+}
