@@ -9,10 +9,10 @@ import path from 'node:path';
 export const ENTRY_CHUNKS_FILE = '_expo/entry-chunks.json';
 
 /**
- * What a start with stored tokens draws first: the shell, then the dashboard, which waits for the
- * English texts beyond the sign-in page's.
+ * What a start with stored tokens draws first: the shell, which holds the dashboard and waits for
+ * the English texts beyond the sign-in page's.
  */
-export const SIGNED_IN_ENTRIES = ['src/app/shell/SignedInShell.tsx', 'src/features/dashboard/screens.ts', 'src/i18n/en/lazyLoaded.ts'];
+export const SIGNED_IN_ENTRIES = ['src/app/shell/SignedInShell.tsx', 'src/i18n/en/lazyLoaded.ts'];
 
 // The face every first screen waits for before it draws (src/ui/theme/fonts.web.ts): asked for by
 // the page itself, not once the first bundle has run.

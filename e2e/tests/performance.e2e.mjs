@@ -83,14 +83,13 @@ export const tests = [
       const face = asked.findIndex((p) => /\/Roboto-Regular-latin\.[0-9a-f]+\.woff2$/.test(p));
       const shell = asked.findIndex((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p));
       assert.ok(ran > 0 && shell >= 0 && face >= 0 && shell < ran && face < bundle, `asked after the first bundle ran: ${asked.join(', ')}`);
-      // The page itself asks for the shell's and the dashboard's files, beside the first bundle,
-      // and each file is fetched once: the chunk loader takes the preloaded copy.
+      // The page itself asks for the shell's files (the dashboard is in them) beside the first
+      // bundle, and each file is fetched once: the chunk loader takes the preloaded copy.
       const scripts = await t.page.evaluate(() =>
         performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'link' || e.initiatorType === 'script').map((e) => ({ path: new URL(e.name).pathname, by: e.initiatorType })),
       );
       const preloaded = scripts.filter((e) => e.by === 'link').map((e) => e.path);
       assert.ok(preloaded.some((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p)), `the shell was not preloaded: ${preloaded.join(', ')}`);
-      assert.ok(preloaded.some((p) => /\/screens-[0-9a-f]+\.js$/.test(p)), `the dashboard was not preloaded: ${preloaded.join(', ')}`);
       assert.ok(preloaded.some((p) => /\/lazyLoaded-[0-9a-f]+\.js$/.test(p)), `the English texts were not preloaded: ${preloaded.join(', ')}`);
       // The faces the dashboard draws come the same way, each fetched once with the CSS's request.
       const faces = await t.page.evaluate(() =>

@@ -15,14 +15,19 @@ export interface CommonHeaderOptions {
 /** The look of a pushed screen's header; screens merge their title and buttons into it. */
 export function useCommonHeaderOptions(): CommonHeaderOptions {
   const { t, i18n } = useTranslation();
-  return {
-    headerShown: true,
-    headerTintColor: headerTintColor(),
-    headerBackTitle: t('common:generalInfo.back'),
-    // Without it the library reads "<back title>, back" in English whatever the language.
-    headerBackAccessibilityLabel: t('common:accessibility.goBack'),
-    headerTitleStyle: navigationHeaderStyle(i18n.language).headerTitleStyle,
-  };
+  const language = i18n.language;
+  // The same object until the language changes, so what is drawn from it is not drawn again.
+  return useMemo(
+    () => ({
+      headerShown: true,
+      headerTintColor: headerTintColor(),
+      headerBackTitle: t('common:generalInfo.back'),
+      // Without it the library reads "<back title>, back" in English whatever the language.
+      headerBackAccessibilityLabel: t('common:accessibility.goBack'),
+      headerTitleStyle: navigationHeaderStyle(language).headerTitleStyle,
+    }),
+    [t, language],
+  );
 }
 
 const ACTIVE = color('LabelColorPrimary');

@@ -9,7 +9,6 @@ import { RequestStatusEnum } from '../../core/enums';
 import { AuthStackNavigator } from '../../features/auth/AuthStackNavigator';
 import { lazyFeature } from '../../navigation/lazyScreens';
 import { tokensStoredAtStart } from './startSignIn';
-import { dashboardScreens } from '../../features/dashboard/screensChunk';
 import { devScreensEnabled } from '../dev/devScreens';
 import { CrashProbe } from '../dev/CrashProbe';
 
@@ -18,12 +17,12 @@ export const signedInShell = lazyFeature(() => import('../shell/SignedInShell'))
 const SignedInShell = signedInShell('SignedInShell');
 
 /**
- * With tokens stored at start the user is signed in at once: the shell's and the dashboard's
- * chunks are asked for now, beside the first load, not once it has run and drawn.
+ * With tokens stored at start the user is signed in at once: the shell's chunk, which holds the
+ * dashboard, is asked for now, beside the first load, not once it has run and drawn.
  */
 export async function preloadSignedInChunksWhenStored(): Promise<void> {
   if (!(await tokensStoredAtStart())) return;
-  await Promise.all([signedInShell.preload(), dashboardScreens.preload()]);
+  await signedInShell.preload();
 }
 void preloadSignedInChunksWhenStored();
 

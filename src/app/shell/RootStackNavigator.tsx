@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../core/enums';
@@ -21,25 +21,41 @@ function optionsFor(
   return { ...common, title: t(header.titleKey) };
 }
 
+/** The crash reporter's user, beside the navigator: its query's answers redraw only this. */
+function CrashReportUser() {
+  useCrashReportUser();
+  return null;
+}
+
 /** Every route reachable while signed in; the first holds the whole main area. */
 export function RootStackNavigator() {
-  useCrashReportUser();
   const { t } = useTranslation();
   const common = useCommonHeaderOptions();
+  // The navigator goes through every route's screen on each draw: it is drawn again only when the
+  // header options or the language change.
+  const navigator = useMemo(
+    () => (
+      <Stack.Navigator initialRouteName={PageEnum.RootNavigator}>
+        {rootStackGroups.map((group) => (
+          <Stack.Group key={group.id} screenOptions={group.presentation ? { presentation: group.presentation } : undefined}>
+            {group.routes.map(({ name, header }) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={name === PageEnum.RootNavigator ? LeftMenuDrawer : stackScreenFor(name)}
+                options={optionsFor(header, common, t)}
+              />
+            ))}
+          </Stack.Group>
+        ))}
+      </Stack.Navigator>
+    ),
+    [common, t],
+  );
   return (
-    <Stack.Navigator initialRouteName={PageEnum.RootNavigator}>
-      {rootStackGroups.map((group) => (
-        <Stack.Group key={group.id} screenOptions={group.presentation ? { presentation: group.presentation } : undefined}>
-          {group.routes.map(({ name, header }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={name === PageEnum.RootNavigator ? LeftMenuDrawer : stackScreenFor(name)}
-              options={optionsFor(header, common, t)}
-            />
-          ))}
-        </Stack.Group>
-      ))}
-    </Stack.Navigator>
+    <>
+      <CrashReportUser />
+      {navigator}
+    </>
   );
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { GraphQLClientProvider } from '../../services/graphql/GraphQLClientProvider';
-import { dashboardScreens } from '../../features/dashboard/screensChunk';
 import { RootStackNavigator } from './RootStackNavigator';
 import { registerAddressAutocompleteInput } from '../../ui/components/inputs/addressAutocompleteSlot';
 import { AddressAutocompleteInput } from '../../kernel/location/AddressAutocompleteInput';
@@ -13,9 +12,6 @@ registerSignedInSlices();
 // The kit's address fields offer place suggestions through the one input of the app. Only signed-in
 // screens have address fields, so the input loads with the shell, not with the sign-in page.
 registerAddressAutocompleteInput(AddressAutocompleteInput);
-
-// The dashboard is the first page after sign-in: its chunk is fetched alongside this one.
-void dashboardScreens.preload();
 
 /**
  * Everything drawn while signed in, with the GraphQL client and the popup menus: a chunk of its

@@ -4,7 +4,8 @@ import { accountScreens } from '../../features/account/screensChunk';
 import { authScreens, LogoutRoute, LogoutScreen } from '../../features/auth';
 import { contractorScreens } from '../../features/contractor/screensChunk';
 import { controllerScreens } from '../../features/controller/screensChunk';
-import { dashboardScreens } from '../../features/dashboard/screensChunk';
+// The first page after sign-in: in the shell's own chunk, not a chunk of its own after it.
+import { AddSerialNumberModal, Dashboard } from '../../features/dashboard/screens';
 import { monitoringScreens } from '../../features/monitoring/screensChunk';
 import { provisioningScreens } from '../../features/provisioning/screensChunk';
 import { settingsScreens } from '../../features/settings/screensChunk';
@@ -31,7 +32,7 @@ export const stackScreens: Partial<Record<PageEnum, Screen>> = {
   [PageEnum.DoAction]: authScreens('DoActionRoute'),
   [PageEnum.ControllerDialog]: controllerScreens('ControllerDialog'),
   [PageEnum.ControllerWatchListSelection]: controllerScreens('ControllerWatchListSelection'),
-  [PageEnum.AddSerialNumberModal]: dashboardScreens('AddSerialNumberModal'),
+  [PageEnum.AddSerialNumberModal]: AddSerialNumberModal,
   [PageEnum.ZoneDetailsDashboard]: wateringScreens('ZoneDetailsDashboard'),
   [PageEnum.StartMultipleZones]: wateringScreens('StartMultipleZones'),
   [PageEnum.SuspendMultipleZones]: wateringScreens('SuspendMultipleZones'),
@@ -93,7 +94,7 @@ export const stackScreens: Partial<Record<PageEnum, Screen>> = {
 
 /** Screens of the bottom-tab routes. */
 export const tabScreens: Partial<Record<PageEnum, Screen>> = {
-  [PageEnum.Dashboard]: dashboardScreens('Dashboard'),
+  [PageEnum.Dashboard]: Dashboard,
   [PageEnum.Zones]: ZonesScreen,
   [PageEnum.Remote]: EmptyTabScreen,
   [PageEnum.Help]: HelpTabScreen,

@@ -1,4 +1,3 @@
-export { dashboardScreens } from './screensChunk';
 export { useZonesDashboardCache, useGetZonesDashboardQuery } from './zones/useZonesDashboard';
 export { DashboardSectionHeader } from './zones/DashboardSectionHeader';
 export { getZonesDashboard, getWeatherObservation } from './documents';
