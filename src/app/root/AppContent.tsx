@@ -6,7 +6,6 @@ import { useDeviceInfo } from '../../services/device/deviceInfo';
 import { lockOrientation } from '../../platform/orientation';
 import { useLoginState } from '../../kernel/auth';
 import { RequestStatusEnum } from '../../core/enums';
-import { AuthStackNavigator } from '../../features/auth/AuthStackNavigator';
 import { lazyFeature } from '../../navigation/lazyScreens';
 import { tokensStoredAtStart } from './startSignIn';
 import { devScreensEnabled } from '../dev/devScreens';
@@ -51,6 +50,16 @@ function usePreloadShellWhileSigningIn(): void {
   }, [signingIn]);
 }
 
+/**
+ * The sign-in screens, whose modules are evaluated when first drawn: a start with a stored session
+ * never evaluates them (they are in the first bundle, for the sign-in page's sake).
+ */
+function SignInScreens() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw, see above
+  const { AuthStackNavigator } = require('../../features/auth/AuthStackNavigator') as typeof import('../../features/auth/AuthStackNavigator');
+  return <AuthStackNavigator />;
+}
+
 export function AppContent() {
   const { isLoggedIn } = useLoginState();
   usePreloadShellWhileSigningIn();
@@ -59,7 +68,7 @@ export function AppContent() {
   return (
     <I18nextProvider i18n={i18n}>
       {devScreensEnabled ? <CrashProbe /> : null}
-      {isLoggedIn ? <SignedInShell /> : <AuthStackNavigator />}
+      {isLoggedIn ? <SignedInShell /> : <SignInScreens />}
     </I18nextProvider>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { AppStateEnum } from '../../core/enums';
 import { useOnScreenFocus } from '../../navigation/useAppNavigation';
@@ -72,6 +72,11 @@ export function useNoticesSettled(noticesFailed: boolean, noControllerToAsk: boo
   return { settled, onSettled };
 }
 
+// The page's largest draws, each following its own cached data: an answer for another query (or a
+// draw of the Home tab's own) does not draw them again.
+const ZonesSection = memo(DashboardZonesSection);
+const WeatherSection = memo(DashboardWeatherForecast);
+
 /** The Home tab: notification cards, zone tiles and weather of the current controller. */
 export function Dashboard() {
   const weather = useGetWeatherObservationQuery();
@@ -128,8 +133,8 @@ export function Dashboard() {
       <DashboardNotificationsSection onSettled={notices.onSettled} />
       {showSections ? (
         <>
-          <DashboardZonesSection loadFailed={failure.failed} />
-          <DashboardWeatherForecast loadFailed={failure.failed} />
+          <ZonesSection loadFailed={failure.failed} />
+          <WeatherSection loadFailed={failure.failed} />
         </>
       ) : null}
     </ScreenContainer>

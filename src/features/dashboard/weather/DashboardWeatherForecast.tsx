@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { LoadingIndicator } from '../../../ui/components';
 import { deviceWidth } from '../../../ui/theme/breakpoints';
 import { DashboardSectionHeader } from '../zones/DashboardSectionHeader';
-import { CARD_WIDTH, useGetWeatherObservationCache, useMergedWeatherData, useWeatherCardHeight } from './useWeather';
+import { CARD_WIDTH, useWatchedWeatherObservation, useMergedWeatherData, useWeatherCardHeight } from './useWeather';
 import { WeatherCard } from './WeatherCard';
 import { PhoneWeather } from './PhoneWeather';
 import { weatherKey, type WeatherRowProps } from './weatherCardData';
@@ -33,7 +33,7 @@ function TabletWeather({ data, defaultIndex, height }: WeatherRowProps) {
 /** The weather section: recent observations, then the next days' forecast. */
 export function DashboardWeatherForecast({ loadFailed = false }: { loadFailed?: boolean }) {
   const { t } = useTranslation();
-  const cached = useGetWeatherObservationCache();
+  const cached = useWatchedWeatherObservation();
   const { mergedData, defaultIndex } = useMergedWeatherData();
   const height = useWeatherCardHeight();
   if (cached && mergedData.length === 0) return null;

@@ -21,6 +21,11 @@ export function useGetWeatherObservationCache(): GetWeatherObservationQuery | nu
   return client.readQuery({ query: getWeatherObservation });
 }
 
+/** The cached observations, drawn again whenever they change in the cache; never fetches. */
+export function useWatchedWeatherObservation(): GetWeatherObservationQuery | null {
+  return useAppQuery(getWeatherObservation, { fetchPolicy: 'cache-only' }).data ?? null;
+}
+
 export function useMergedWeatherData() {
   const cached = useGetWeatherObservationCache();
   return useMemo(() => mergeWeatherData(cached), [cached]);

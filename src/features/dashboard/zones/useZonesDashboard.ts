@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { NetworkStatus } from '@apollo/client';
 import { AppStateEnum, PageEnum } from '../../../core/enums';
-import { useAppQuery, useGraphQLClient, useReportQueryError } from '../../../services/graphql';
+import { useAppQuery, useReportQueryError } from '../../../services/graphql';
 import { useMenuState } from '../../../navigation/state';
 import { useLoginState } from '../../../kernel/auth';
 import { useLatest } from '../../../kernel/hooks/useLatest';
@@ -47,8 +47,10 @@ export function useGetZonesDashboardQuery() {
   return { data, error, loading, refetch };
 }
 
-/** The cached zone tiles' result, or nothing; never fetches. */
+/**
+ * The cached zone tiles' result, or nothing; never fetches. It draws again whenever the cached
+ * result changes, so the section holding it needs no parent's draw to follow the data.
+ */
 export function useZonesDashboardCache(): GetZonesDashboardQuery | null {
-  const client = useGraphQLClient();
-  return client.readQuery({ query: getZonesDashboard });
+  return useAppQuery(getZonesDashboard, { fetchPolicy: 'cache-only' }).data ?? null;
 }
