@@ -43,6 +43,12 @@ async function settle(ms = 100) {
   await act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
+/** Signed in: the dashboard draws its tiles once the service has answered, as the user sees it. */
+async function dashboardDrawn() {
+  await screen.findAllByTestId('zone-tile', {}, { timeout: 10_000 });
+  await settle();
+}
+
 describe('Facebook', () => {
   it('exchanges the token and shows the signed-in stack', async () => {
     const app = await loginPage();
@@ -50,6 +56,7 @@ describe('Facebook', () => {
     await waitFor(() => expect(app.routes()).toEqual(['RootNavigator']));
     expect(login(app).statusOfFacebookLogin).toBe(RequestStatusEnum.Success);
     expect(grantBodies[0]?.get('fb_access_token')).toBe('fb-demo-enduser-token');
+    await dashboardDrawn();
   });
 
   it.each([
@@ -116,6 +123,7 @@ describe('Apple', () => {
     expect(login(app).statusOfAppleLogin).toBe(RequestStatusEnum.Success);
     expect(grantBodies[1]?.get('id_token')).toBe('apple-demo-enduser-token');
     expect(JSON.parse(grantBodies[1]?.get('user') ?? '')).toEqual(record);
+    await dashboardDrawn();
   });
 
   it('sends the JSON text null when no record was ever stored, and shows a refusal', async () => {
