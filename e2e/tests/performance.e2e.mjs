@@ -71,7 +71,11 @@ export const tests = [
         }).observe(document, { childList: true, subtree: true });
       });
       const asked = [];
-      t.page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      t.page.on('request', (request) => {
+        // Only the reloaded page's requests: the page before it may still be polling the service.
+        if (request.resourceType() === 'document') asked.length = 0;
+        asked.push(new URL(request.url()).pathname);
+      });
       await t.page.reload({ waitUntil: 'commit' });
       await visible(t, 'zone-tile').first().waitFor();
       assert.equal(await t.page.evaluate(() => window.__signInDrawn), false, 'the sign-in page was drawn');

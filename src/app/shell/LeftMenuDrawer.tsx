@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import {
   createDrawerNavigator,
   DrawerContentScrollView,
-  getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { PageEnum } from '../../core/enums';
@@ -14,15 +13,15 @@ import { LeftMenuDrawerBody } from './menus/ControllerMenu';
 import { LeftMenuDrawerFooter } from './menus/LeftMenuDrawerFooter';
 import { LeftMenuDrawerHeader } from './menus/LeftMenuDrawerHeader';
 import { useDrawerWidth } from './drawerWidth';
-import { MenuDrawerCloseProvider, useMenuDrawn } from './menus/menuDrawerClose';
+import { MenuDrawerCloseProvider, useMenuDrawer } from './menus/menuDrawerClose';
 import { RightMenuDrawer } from './RightMenuDrawer';
 
 const Drawer = createDrawerNavigator<LeftMenuDrawerParamList>();
 
 export function LeftMenuDrawerContent(props: DrawerContentComponentProps) {
-  const drawn = useMenuDrawn(props.state);
+  const { open, drawn } = useMenuDrawer(props.state);
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.content} testID="left-menu-drawer" aria-hidden={getDrawerStatusFromState(props.state) !== 'open'}>
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.content} testID="left-menu-drawer" aria-hidden={!open}>
       <MenuDrawerCloseProvider navigation={props.navigation} state={props.state}>
         {drawn && (
           <>

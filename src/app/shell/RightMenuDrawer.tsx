@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import {
   createDrawerNavigator,
   DrawerContentScrollView,
-  getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { PageEnum } from '../../core/enums';
@@ -12,14 +11,14 @@ import { color } from '../../ui';
 import { ContractorMenu } from './menus/ContractorMenu';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { useDrawerWidth } from './drawerWidth';
-import { MenuDrawerCloseProvider, useMenuDrawn } from './menus/menuDrawerClose';
+import { MenuDrawerCloseProvider, useMenuDrawer } from './menus/menuDrawerClose';
 
 const Drawer = createDrawerNavigator<RightMenuDrawerParamList>();
 
 export function RightMenuDrawerContent(props: DrawerContentComponentProps) {
-  const drawn = useMenuDrawn(props.state);
+  const { open, drawn } = useMenuDrawer(props.state);
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.content} testID="right-menu-drawer" aria-hidden={getDrawerStatusFromState(props.state) !== 'open'}>
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.content} testID="right-menu-drawer" aria-hidden={!open}>
       <MenuDrawerCloseProvider navigation={props.navigation} state={props.state}>
         {drawn && <ContractorMenu />}
       </MenuDrawerCloseProvider>

@@ -53,11 +53,12 @@ export function useCloseMenuDrawerThen(): CloseThen {
 }
 
 /**
- * Whether a drawer's menu is drawn: not in the first draw of a closed drawer, which nobody sees,
- * but as a deferred update right after the screen beside it (in slices, between which the page
- * stays free for input); at once when the drawer opens before that.
+ * Whether a drawer is open, and whether its menu is drawn: not in the first draw of a closed
+ * drawer, which nobody sees, but as a deferred update right after the screen beside it (in slices,
+ * between which the page stays free for input); at once when the drawer opens before that.
  */
-export function useMenuDrawn(state: DrawerContentComponentProps['state']): boolean {
+export function useMenuDrawer(state: DrawerContentComponentProps['state']): { open: boolean; drawn: boolean } {
   const later = React.useDeferredValue(true, false);
-  return later || getDrawerStatusFromState(state) === 'open';
+  const open = getDrawerStatusFromState(state) === 'open';
+  return { open, drawn: later || open };
 }

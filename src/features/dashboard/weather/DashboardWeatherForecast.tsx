@@ -34,7 +34,7 @@ function TabletWeather({ data, defaultIndex, height }: WeatherRowProps) {
 export function DashboardWeatherForecast({ loadFailed = false }: { loadFailed?: boolean }) {
   const { t } = useTranslation();
   const cached = useWatchedWeatherObservation();
-  const { mergedData, defaultIndex } = useMergedWeatherData();
+  const { mergedData, defaultIndex } = useMergedWeatherData(cached);
   const height = useWeatherCardHeight();
   if (cached && mergedData.length === 0) return null;
   // The dashboard's could-not-load banner speaks for a section that never arrived.

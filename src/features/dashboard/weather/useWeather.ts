@@ -26,8 +26,7 @@ export function useWatchedWeatherObservation(): GetWeatherObservationQuery | nul
   return useAppQuery(getWeatherObservation, { fetchPolicy: 'cache-only' }).data ?? null;
 }
 
-export function useMergedWeatherData() {
-  const cached = useGetWeatherObservationCache();
+export function useMergedWeatherData(cached: GetWeatherObservationQuery | null) {
   return useMemo(() => mergeWeatherData(cached), [cached]);
 }
 
