@@ -61,8 +61,10 @@ function ranges(codes) {
   return out.join(', ');
 }
 
+// Without the TrueType hinting instructions (a third of each face): browsers draw the outlines
+// smoothly without them, as the web's font services serve them.
 function subset(source, unicodes, out) {
-  py(['-m', 'fontTools.subset', source, `--unicodes=${unicodes.replaceAll(' ', '')}`, '--flavor=woff2', `--output-file=${path.join(outDir, out)}`]);
+  py(['-m', 'fontTools.subset', source, `--unicodes=${unicodes.replaceAll(' ', '')}`, '--no-hinting', '--flavor=woff2', `--output-file=${path.join(outDir, out)}`]);
 }
 
 rmSync(outDir, { recursive: true, force: true });
