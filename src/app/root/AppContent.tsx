@@ -12,7 +12,7 @@ import { devScreensEnabled } from '../dev/devScreens';
 import { CrashProbe } from '../dev/CrashProbe';
 
 // The signed-in shell and the GraphQL client come after sign-in, not with the sign-in page.
-export const signedInShell = lazyFeature(() => import('../shell/SignedInShell'));
+export const signedInShell = lazyFeature(() => import('../shell/SignedInShell').then((shell) => shell.evaluateSignedInShell()));
 const SignedInShell = signedInShell('SignedInShell');
 
 /**

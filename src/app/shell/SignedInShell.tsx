@@ -1,30 +1,36 @@
-import React from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
-import { GraphQLClientProvider } from '../../services/graphql/GraphQLClientProvider';
-import { RootStackNavigator } from './RootStackNavigator';
-import { registerAddressAutocompleteInput } from '../../ui/components/inputs/addressAutocompleteSlot';
-import { AddressAutocompleteInput } from '../../kernel/location/AddressAutocompleteInput';
-import { registerSignedInSlices } from '../../store/signedInReducers';
+import type { ComponentType } from 'react';
+import { nextTask } from './nextTask';
 
-// The signed-in slices join the store with this code, before any signed-in screen is drawn.
-registerSignedInSlices();
+type ShellModule = { SignedInShell: ComponentType };
 
-// The kit's address fields offer place suggestions through the one input of the app. Only signed-in
-// screens have address fields, so the input loads with the shell, not with the sign-in page.
-registerAddressAutocompleteInput(AddressAutocompleteInput);
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated a part per task, see below */
+// The shell's modules, evaluated one part per task in this order: evaluating them all at once was
+// the longest block of the signed-in start on a slow phone. Each part evaluates only what the
+// parts before it did not; the last one is the shell itself.
+const PARTS: (() => unknown)[] = [
+  () => require('../../store/signedInReducers'),
+  () => require('../../services/graphql/GraphQLClientProvider'),
+  () => require('../../ui/components/forecast/ForecastConditionIcon'),
+  () => require('../../ui/components/AppIcon'),
+  () => require('../../ui/components/Button'),
+  () => require('../../ui/components/ActionSheet'),
+  () => require('../../ui/components/ScreenContainer'),
+  () => require('../../features/dashboard/notifications/DashboardNotificationsSection'),
+  () => require('../../features/dashboard/weather/DashboardWeatherForecast'),
+  () => require('../../features/dashboard/zones/DashboardZonesSection'),
+  () => require('../../features/dashboard/screens'),
+  () => require('./screens'),
+  () => require('./BottomTabNavigator'),
+  () => require('./LeftMenuDrawer'),
+  () => require('./RootStackNavigator'),
+];
 
-/**
- * Everything drawn while signed in, with the GraphQL client and the popup menus: a chunk of its
- * own, fetched at sign-in. It draws no gesture root: on Android and iOS the app's root is one, and
- * in the browser the parts that take gestures draw their own (`GestureArea`), so the gesture and
- * animation libraries are not loaded before the dashboard is drawn.
- */
-export function SignedInShell() {
-  return (
-    <GraphQLClientProvider>
-      <MenuProvider>
-        <RootStackNavigator />
-      </MenuProvider>
-    </GraphQLClientProvider>
-  );
+/** The shell's module, once its parts are evaluated. */
+export async function evaluateSignedInShell(): Promise<ShellModule> {
+  for (const part of PARTS) {
+    part();
+    await nextTask();
+  }
+  return require('./SignedInShellTree') as ShellModule;
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
