@@ -28,6 +28,17 @@ function withEntryChunksFile(result) {
   };
 }
 
+// The graphql package's entry re-exports its parser, validation and execution, which the bundles
+// would carry whole; the app's bundles take what runs from src/services/graphql/graphqlRuntime.ts.
+const GRAPHQL_RUNTIME = path.join(__dirname, 'src/services/graphql/graphqlRuntime.ts');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql' && context.originModulePath !== GRAPHQL_RUNTIME) {
+    return { type: 'sourceFile', filePath: GRAPHQL_RUNTIME };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...args) => withEntryChunksFile(await expoSerializer(...args));
 
