@@ -1,4 +1,6 @@
-import * as Location from 'expo-location';
+// The location library is loaded when the position is first asked for, not with the screens that
+// offer it (the dashboard's header is one).
+const locationLibrary = () => import('expo-location');
 
 export interface LocationError {
   /** The geolocation codes: 1 permission denied, 2 position unavailable, 3 time-out. */
@@ -23,6 +25,7 @@ const DEFAULT_OPTIONS: Required<PositionOptions> = { enableHighAccuracy: true, t
 
 /** Asks for the fine-location permission; gives the platform's answer ("granted", "denied"...). */
 export async function requestLocationPermission(): Promise<string> {
+  const Location = await locationLibrary();
   const permission = await Location.requestForegroundPermissionsAsync();
   return permission.status;
 }
@@ -35,6 +38,7 @@ export async function getCurrentPosition(
 ): Promise<void> {
   const { enableHighAccuracy, timeout } = { ...DEFAULT_OPTIONS, ...options };
   try {
+    const Location = await locationLibrary();
     const permission = await Location.requestForegroundPermissionsAsync();
     if (permission.status !== Location.PermissionStatus.GRANTED) {
       onFailure({ code: PERMISSION_DENIED, message: 'Location permission denied' });
