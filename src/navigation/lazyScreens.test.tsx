@@ -66,3 +66,34 @@ it('draws a lazy screen only once the English texts beyond the sign-in page are 
   await screen.findByText(TEXT);
   expect(new Set(drawn)).toEqual(new Set([TEXT]));
 });
+
+it('draws a deferred screen once its code is in, mounted once; a failed import goes to Retry; a later mount draws at once', async () => {
+  const mounts: string[] = [];
+  function Loaded() {
+    React.useState(() => mounts.push('mounted'));
+    return <Text>loaded</Text>;
+  }
+  let offline = true;
+  const screens = lazyFeature(async () => {
+    if (offline) throw new Error('offline');
+    return { Loaded };
+  });
+  const Screen = screens.deferred('Loaded');
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const first = await render(
+    <Boundary>
+      <Screen />
+    </Boundary>,
+  );
+  await screen.findByText('Retry');
+  error.mockRestore();
+  offline = false;
+  await fireEvent.press(screen.getByText('Retry'));
+  await screen.findByText('loaded');
+  expect(mounts).toEqual(['mounted']);
+  await first.unmount();
+
+  await render(<Screen />);
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(screen.getByText('loaded')).toBeTruthy();
+});

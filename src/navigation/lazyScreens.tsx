@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { color } from '../ui/theme';
@@ -31,11 +31,14 @@ export function ScreenLoading() {
  */
 export function lazyFeature<M extends Record<string, unknown>>(load: () => Promise<M>) {
   let loading: Promise<M> | undefined;
+  let loaded: M | undefined;
   const loadOnce = () =>
-    (loading ??= Promise.all([load(), loadEnglishTexts()]).then(([module]) => module).catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+    (loading ??= Promise.all([load(), loadEnglishTexts()])
+      .then(([module]) => (loaded = module))
+      .catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      }));
   const screens = new Map<string, Screen>();
 
   function screen<K extends keyof M & string>(name: K): Screen {
@@ -68,6 +71,41 @@ export function lazyFeature<M extends Record<string, unknown>>(load: () => Promi
     screens.set(name, LazyScreen);
     return LazyScreen;
   }
+  /**
+   * The screen without React.lazy, for a large tree drawn at start (the signed-in shell): a lazy
+   * component suspends its boundary on its first draw even when its code is in, and React drew the
+   * shell over again, from the start, about twenty times while the boundary showed the fallback.
+   * This one shows the loading screen until the code and texts are in, then comes as one deferred
+   * update; a failure goes to the error screen, whose Retry fetches again.
+   */
+  screen.deferred = function deferred<K extends keyof M & string>(name: K): Screen {
+    function DeferredScreen(props: Record<string, unknown>) {
+      const [module, setModule] = useState(() => loaded);
+      const [failure, setFailure] = useState<{ error: unknown }>();
+      useEffect(() => {
+        if (module) return undefined;
+        let active = true;
+        loadOnce().then(
+          (arrived) => active && startTransition(() => setModule(arrived)),
+          (error: unknown) => active && setFailure({ error }),
+        );
+        return () => {
+          active = false;
+        };
+      }, [module]);
+      if (failure) throw failure.error;
+      if (!module) return <ScreenLoading />;
+      const Component = module[name] as Screen | undefined;
+      if (!Component) throw new Error(`lazyFeature: the module exports no screen "${name}"`);
+      return (
+        <React.Suspense fallback={<ScreenLoading />}>
+          <Component {...props} />
+        </React.Suspense>
+      );
+    }
+    DeferredScreen.displayName = `Deferred(${name})`;
+    return DeferredScreen;
+  };
   /** Starts fetching the chunk ahead of its first screen (e.g. when the way to it opens). */
   screen.preload = (): Promise<void> =>
     loadOnce().then(
