@@ -1,8 +1,9 @@
-// Three projects: the app (jest-expo's default preset, with the app's mocks), and the platform
-// layers' own tests under src/platform, as the Android and the iOS bundles load the layers
-// (`.android`/`.ios` files first, then `.native`), against jest-expo's generated mocks of the
-// native modules rather than libraries replaced whole: `*.native.test.ts(x)` run in both,
-// `*.android.test.ts(x)` and `*.ios.test.ts(x)` in their own.
+// Four projects: the app (jest-expo's default preset, with the app's mocks); the app's
+// `*.android.test.ts(x)` outside src/platform on the Android preset with the same mocks (what only
+// Android has, such as the back button); and the platform layers' own tests under src/platform, as
+// the Android and the iOS bundles load the layers (`.android`/`.ios` files first, then `.native`),
+// against jest-expo's generated mocks of the native modules rather than libraries replaced whole:
+// `*.native.test.ts(x)` run in both, `*.android.test.ts(x)` and `*.ios.test.ts(x)` in their own.
 const shared = {
   resolver: '<rootDir>/jest/resolver.js',
   transformIgnorePatterns: [
@@ -12,6 +13,10 @@ const shared = {
 // scripts/ holds tools, some named like tests (test.mjs); only the platform check's test runs.
 const ignored = ['/node_modules/', '/e2e/', '/.tools/', '/dist/', '/scripts/(?!native-check\\.test\\.ts$)'];
 const NATIVE_TESTS = '<rootDir>/src/platform/**/*.native.test.[jt]s?(x)';
+const appSetup = {
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts', '<rootDir>/jest/testingLibrary.ts'],
+};
 
 const nativeProject = (platform) => ({
   ...shared,
@@ -32,9 +37,17 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
-      setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts', '<rootDir>/jest/testingLibrary.ts'],
-      testPathIgnorePatterns: [...ignored, '/src/platform/.*\\.(native|android|ios)\\.test\\.[jt]sx?$'],
+      ...appSetup,
+      testPathIgnorePatterns: [...ignored, '/src/platform/.*\\.(native|android|ios)\\.test\\.[jt]sx?$', '\\.android\\.test\\.[jt]sx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'app-android',
+      preset: 'jest-expo/android',
+      ...appSetup,
+      setupFiles: [...appSetup.setupFiles, '<rootDir>/jest/androidSetup.ts'],
+      testMatch: ['<rootDir>/src/**/*.android.test.[jt]s?(x)'],
+      testPathIgnorePatterns: [...ignored, '/src/platform/'],
     },
     nativeProject('android'),
     nativeProject('ios'),

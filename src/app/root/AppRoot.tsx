@@ -9,6 +9,7 @@ import { ErrorFallbackScreen } from './ErrorFallbackScreen';
 import { useLinkingConfiguration } from './useLinkingConfiguration';
 import { useLoginState } from '../../kernel/auth';
 import { keepHiddenContentInert } from '../../ui/hiddenInert';
+import { useBackKeyNavigates } from '../../ui/back';
 
 export function AppRoot() {
   const navigationRef = useNavigationContainerRef();
@@ -20,6 +21,13 @@ export function AppRoot() {
     retryPendingLink();
   }, [listenRouteChange, retryPendingLink]);
   useCrashReportContext();
+  // What React Navigation does with the phone's back button, for Escape in the browser.
+  const goBack = useCallback(() => {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  }, [navigationRef]);
+  useBackKeyNavigates(goBack);
   useEffect(() => keepHiddenContentInert(), []);
   return (
     <CrashReportErrorBoundary fallback={({ resetError }) => <ErrorFallbackScreen clearError={resetError} />}>

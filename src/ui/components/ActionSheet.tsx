@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { color } from '../theme';
+import { useBackCloses } from '../back';
 
 export interface ActionSheetRef {
   show: () => void;
@@ -34,6 +35,9 @@ export function ActionSheet({ testID, children, accessibilityLabel, ref }: Actio
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
 
   const hide = () => setVisible(false);
+  // Its modal answers the back button (Escape in the browser) itself; the sheet still counts
+  // among the overlays, so none opened under it closes first.
+  useBackCloses(visible, hide);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={hide} {...dialogName(accessibilityLabel)}>
       <View style={styles.root}>

@@ -7,6 +7,7 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
+import { useBackCloses } from '../../../ui/back';
 import { color } from '../../../ui/theme';
 
 // The sheet's content carries the labels and buttons; the sheet and its grip are not controls of their own.
@@ -38,6 +39,8 @@ export function BottomSheetPanel({ ref, children }: { ref?: React.Ref<BottomShee
     const height = Math.ceil(event.nativeEvent.layout.height);
     setContentHeight((before) => (before === height ? before : height));
   }, []);
+  // The sheet has no back handling of its own; it goes as when dragged down (`onDismiss`).
+  useBackCloses(open, () => modal.current?.dismiss());
   const snapPoints = useMemo(() => [Math.max(contentHeight, 120), '100%'], [contentHeight]);
   return (
     <BottomSheetModal

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppIcon, AppText, Button, ButtonShapeEnum, ButtonSizeEnum, ButtonTypeEnum, IconTypeEnum, Spacer, color } from '../../../ui';
+import { AppIcon, AppText, Button, ButtonShapeEnum, ButtonSizeEnum, ButtonTypeEnum, IconTypeEnum, Spacer, color, useBackCloses } from '../../../ui';
 import { usePrepareCamera } from './usePrepareCamera';
 
 export interface BarcodeScannerProps {
@@ -14,6 +14,8 @@ export function BarcodeScanner({ onClose, onScanned }: BarcodeScannerProps) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const { device: CameraDevice, cameraError, frameProcessor } = usePrepareCamera(onClose, onScanned);
+  // Drawn only while open: the back button closes it as its close button does.
+  useBackCloses(true, onClose);
   return (
     <View style={own.container} testID="barcode-scanner">
       {cameraError ? (

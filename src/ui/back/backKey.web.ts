@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+// Escape is the browser's back button: handlers added last are asked first, as on Android.
+const handlers: (() => boolean)[] = [];
+
+/** A key typed in a field belongs to the field, as the keyboard takes the first back on a phone. */
+function typedInField(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  return target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.tagName === 'SELECT';
+}
+
+// On the window, after the document: an open dialog (react-native-web's Modal) answers Escape on
+// the document and stops it there, as a dialog on the phone takes the back button.
+function onKeyUp(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing || typedInField(event.target)) return;
+  for (let i = handlers.length - 1; i >= 0; i--) {
+    if (handlers[i]!()) {
+      event.preventDefault();
+      return;
+    }
+  }
+}
+
+export function listenBackKey(handler: () => boolean): () => void {
+  const index = handlers.indexOf(handler);
+  if (index !== -1) handlers.splice(index, 1);
+  handlers.push(handler);
+  if (handlers.length === 1) window.addEventListener('keyup', onKeyUp);
+  return () => {
+    const at = handlers.indexOf(handler);
+    if (at === -1) return;
+    handlers.splice(at, 1);
+    if (handlers.length === 0) window.removeEventListener('keyup', onKeyUp);
+  };
+}
+
+/** With no overlay open, Escape goes back as the phone's back button does. */
+export function useBackKeyNavigates(goBack: () => boolean): void {
+  useEffect(() => listenBackKey(goBack), [goBack]);
+}

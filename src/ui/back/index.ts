@@ -1,0 +1,2 @@
+export { useBackCloses } from './overlays';
+export { useBackKeyNavigates } from './backKey';
