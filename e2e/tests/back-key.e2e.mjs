@@ -100,3 +100,19 @@ export const tests = cases.map(({ overlay, reach, open, overlayId, at, left }) =
     await eventually(() => left(t), 'Escape with nothing open went back');
   },
 }));
+
+tests.push({
+  name: "back key: the browser's Back from the setup wizard with the scanner open leaves no scanner for the next visit",
+  timeout: 90_000,
+  async run(t) {
+    await openSerialPage(t);
+    await t.page.locator('[data-testid="wizard-serial-number"] [data-testid="scan-serial"]:visible').first().click();
+    await visible(t, 'barcode-scanner').first().waitFor();
+    await t.page.goBack();
+    await gone(t, 'setup-wizard');
+    await visible(t, 'run-wizard').first().click();
+    await visible(t, 'welcome-title').first().waitFor();
+    await t.page.waitForTimeout(400);
+    assert.equal(await shown(t, 'barcode-scanner'), false);
+  },
+});

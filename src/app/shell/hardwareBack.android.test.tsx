@@ -158,12 +158,18 @@ test('the overlay opened last closes first', async () => {
   expect(view.routes()).toEqual(['First']);
 });
 
-test('leaving the setup wizard by back leaves no scanner for the next visit', async () => {
+test.each([
+  ['the back button', () => pressBack()],
+  // The browser's Back pops the route under the scanner.
+  ['a step back of the navigation', (view: Awaited<ReturnType<typeof renderWizard>>) => view.goBack()],
+])('leaving the setup wizard by %s leaves no scanner for the next visit', async (_way, leave) => {
   const view = await renderScannerOverWizard();
   await fireEvent.press(screen.getAllByTestId('scan-serial')[0]!);
-  await pressBack();
-  await pressBack();
+  expect(shown('barcode-scanner')).toBe(true);
+  while (view.routes().includes(PageEnum.Wizard)) await leave(view);
   expect(view.routes()).toEqual([PageEnum.RootNavigator]);
+  // The screen goes once its closing slide is over.
+  await waitFor(() => expect(screen.queryByTestId('setup-wizard', { includeHiddenElements: true })).toBeNull());
   expect((view.store.getState().get('wizard') as WizardState).isShowBarcodeScanner).toBe(false);
 
   await view.navigate(PageEnum.Wizard);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppIcon, AppText, Button, ButtonShapeEnum, ButtonSizeEnum, ButtonTypeEnum, IconTypeEnum, Spacer, color, useBackCloses } from '../../../ui';
@@ -16,6 +16,13 @@ export function BarcodeScanner({ onClose, onScanned }: BarcodeScannerProps) {
   const { device: CameraDevice, cameraError, frameProcessor } = usePrepareCamera(onClose, onScanned);
   // Drawn only while open: the back button closes it as its close button does.
   useBackCloses(true, onClose);
+  // Left with its screen some other way (the browser's Back, a link), it is closed all the same,
+  // so the next visit does not open on the camera.
+  const closeOnLeave = useRef(onClose);
+  useLayoutEffect(() => {
+    closeOnLeave.current = onClose;
+  });
+  useEffect(() => () => closeOnLeave.current(), []);
   return (
     <View style={own.container} testID="barcode-scanner">
       {cameraError ? (
