@@ -116,3 +116,16 @@ tests.push({
     assert.equal(await shown(t, 'barcode-scanner'), false);
   },
 });
+
+tests.push({
+  name: 'back key: Escape typed in a text field stays with the field',
+  timeout: 90_000,
+  async run(t) {
+    await openLocationTab(t);
+    await visible(t, 'location-search-input').first().fill('Bath');
+    await escape(t);
+    await t.page.waitForTimeout(400);
+    assert.ok(await selected(t, 'settings-tab-location'), 'still on the location tab');
+    assert.equal(await visible(t, 'location-search-input').first().inputValue(), 'Bath');
+  },
+});
