@@ -1,6 +1,7 @@
 // The phone's back button with the overlays the app draws itself: it closes the one opened last and
 // navigates only when none is open. The press comes as Android sends it, through React Native's
 // own BackHandler, where React Navigation listens too.
+import { format } from 'node:util';
 import React, { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -20,7 +21,17 @@ jest.mock('../../core/config/appConfig', () => ({ appConfig: { ...jest.requireAc
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('../../features/wizard/testing/carouselMock'));
 
 withStandInService();
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  // The stand-in answers in its own time: React's note that an answer drew outside act is no fault.
+  const error = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!format(...args).includes('not wrapped in act(')) error(...args);
+  });
+});
+afterEach(async () => {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 150)));
+  jest.restoreAllMocks();
+});
 
 const pressBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
