@@ -3,10 +3,13 @@ import { useEffect } from 'react';
 // Escape is the browser's back button: handlers added last are asked first, as on Android.
 const handlers: (() => boolean)[] = [];
 
+// Inputs that take no typing: a switch (react-native-web draws a checkbox), a slider, a button.
+const UNTYPED_INPUTS = new Set(['checkbox', 'radio', 'range', 'button', 'submit', 'reset', 'color', 'file', 'image']);
+
 /** A key typed in a field belongs to the field, as the keyboard takes the first back on a phone. */
 function typedInField(target: EventTarget | null): boolean {
-  if (!(target instanceof HTMLElement)) return false;
-  return target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.tagName === 'SELECT';
+  if (target instanceof HTMLInputElement) return !UNTYPED_INPUTS.has(target.type);
+  return target instanceof HTMLElement && (target.isContentEditable || target.tagName === 'TEXTAREA');
 }
 
 // On the window, after the document: an open dialog (react-native-web's Modal) answers Escape on
