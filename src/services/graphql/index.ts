@@ -12,6 +12,7 @@ export {
 } from './errorHandler';
 export { GraphQLClientProvider } from './GraphQLClientProvider';
 export { useCreateGraphQLClient } from './useCreateGraphQLClient';
-export { createGraphQLClient, createCache, type GraphQLClientDeps } from './createGraphQLClient';
+export { createGraphQLClient, type GraphQLClientDeps } from './createGraphQLClient';
+export { createCache } from './cache';
 export { possibleTypes } from './possibleTypes';
 export { cacheTypePolicies, schemaTypeNames } from './cacheTypePolicies';
