@@ -43,7 +43,7 @@ describe('the cache', () => {
     });
     // a shorter log after a clear replaces the old one
     cache.writeQuery({ query: events, variables: { id: 3 }, data: { controller: { __typename: 'Controller', id: 3, events: [] } } });
-    expect(cache.readQuery({ query: events, variables: { id: 3 } })?.controller.events).toEqual([]);
+    expect(cache.readQuery<{ controller: { events: unknown[] } }>({ query: events, variables: { id: 3 } })?.controller.events).toEqual([]);
     expect(embeddedTypes.every(({ type, heldBy }) => schemaTypeNames.includes(type) && schemaTypeNames.includes(heldBy))).toBe(true);
   });
 });

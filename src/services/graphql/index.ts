@@ -1,5 +1,6 @@
 export { gqlTag } from './gqlTag';
 export { useAppQuery, useAppMutation, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from './hooks';
+export { useAnswerWrittenLater } from './useAnswerWrittenLater';
 export { useQueryFailure, hasQueryFailed, type QueryFailure, type FailableQuery } from './queryFailure';
 export type { AppQueryResult, AppMutationOptions, AppMutationTuple, GraphQLErrorHandler } from './hooks';
 export {
