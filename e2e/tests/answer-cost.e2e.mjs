@@ -41,13 +41,14 @@ async function longestTaskOpeningLog(t, events) {
   }
 }
 
-// Measured here: with each event an object of its own in the cache the 5,000-event log's longest
-// task was about 7 times the 250-event one's, kept inside its controller about 4 times.
-const MOST = 5.5;
+// Measured here, three runs each: when the task that received the log also wrote it into the cache
+// and read it back, the 5,000-event log's longest task was 4.1 to 5.9 times the 250-event one's
+// (334 to 515 ms); drawn from the answer and written a task later, 1.0 to 1.2 times.
+const MOST = 2;
 
 export const tests = [
   {
-    name: 'the longest task of opening a 5,000-event log stays within a few times that of a 250-event log',
+    name: 'the longest task of opening a 5,000-event log stays under twice that of a 250-event log',
     timeout: 240000,
     async run(t) {
       await t.open('/', { waitFor: 'login-screen' });
