@@ -3,7 +3,8 @@
 // ratio. For each: from the press that opens the screen, the time until it stops changing
 // (no DOM change and no long task for QUIET_MS), the main thread's blocking time in that span
 // (the part of each long task beyond 50 ms) and its longest task (0 when none reached 50 ms), the
-// time from the last press (the one on the screen's menu row or button) to the first row drawn,
+// time from the last press (the one on the screen's menu row or button) to the first row drawn and
+// to settled,
 // the page's DOM nodes and its JavaScript heap after a garbage collection, each the median of
 // `runs` openings in fresh browser contexts.
 import { launchChromium, serveStatic, startStandIn } from '../e2e/harness.mjs';
@@ -80,6 +81,7 @@ function settledFigures(quiet) {
   const pressed = watch.presses.filter((at) => watch.firstRow === null || at <= watch.firstRow).at(-1);
   return {
     settled: last - watch.start,
+    settledAfterPress: pressed !== undefined ? last - pressed : NaN,
     blocking: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
     longest: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
     firstRow: watch.firstRow !== null && pressed !== undefined ? watch.firstRow - pressed : NaN,
@@ -120,6 +122,7 @@ const ratio = (small, large) => (small > 0 ? `x${(large / small).toFixed(1)}` : 
 const FIGURES = [
   ['firstRow', (v) => `${grouped(v)} ms`],
   ['settled', (v) => `${grouped(v)} ms`],
+  ['settledAfterPress', (v) => `${grouped(v)} ms`],
   ['blocking', (v) => `${grouped(v)} ms`],
   ['longest', (v) => `${grouped(v)} ms`],
   ['nodes', (v) => grouped(v)],
@@ -128,6 +131,7 @@ const FIGURES = [
 const NAMES = {
   firstRow: 'press to first row',
   settled: 'time to settled',
+  settledAfterPress: 'settled after that press',
   blocking: 'blocking time',
   longest: 'longest task',
   nodes: 'DOM nodes',

@@ -3,10 +3,12 @@
 // `scale` control). The answers are the ones the web build really receives (recorded from its
 // requests while a user opens the screen); they are then written, in this process, into the
 // cache the app builds (`src/services/graphql/cache.ts`, its type policies included), after the
-// answers that came before them, with the screen's query watching, as the client does: the write,
-// then the read of the result back from the cache. Figures per answer, the median of `runs`
-// writes into fresh caches: the longest task (the longest stretch the thread is busy) and the
-// script time (the process's CPU time for it, the garbage collector's included).
+// answers that came before them, as the client does: with the screen's query watching, the write
+// and then the read of the result back from the cache in one task; for the screens that draw the
+// answer as it comes and write it a task later (`writtenLater`, see useAnswerWrittenLater), the
+// write alone in that later task. Figures per answer, the median of `runs` writes into fresh
+// caches: the longest task (the longest stretch the thread is busy) and the script time (the
+// process's CPU time for all of it, the garbage collector's included).
 import { registerHooks } from 'node:module';
 import { parse } from 'graphql';
 import { launchChromium, serveStatic, startStandIn } from '../e2e/harness.mjs';
@@ -27,12 +29,22 @@ export const ANSWER_CASES = [
     unit: 'controllers',
     small: { customers: 2, controllers: 5 },
     large: { customers: 300, controllers: 500 },
+    writtenLater: true,
   },
-  { label: 'event log', operation: 'getEvents', screen: 'eventLog', email: END_USER, unit: 'events', small: { events: 250 }, large: { events: 5000 } },
+  {
+    label: 'event log',
+    operation: 'getEvents',
+    screen: 'eventLog',
+    email: END_USER,
+    unit: 'events',
+    small: { events: 250 },
+    large: { events: 5000 },
+    writtenLater: true,
+  },
   { label: 'saved report table', operation: 'getSavedReports', screen: 'waterUsage', email: END_USER, unit: 'days', small: { reportDays: 7 }, large: { reportDays: 365 } },
 ];
 
-const sizeOf = (c, sizes) => Object.values(sizes).at(-1);
+const sizeOf = (sizes) => Object.values(sizes).at(-1);
 
 /** The app's TypeScript as Node runs it (types stripped): relative imports name no extension. */
 let hooked = false;
@@ -108,20 +120,21 @@ const cpuMs = (since) => {
 };
 
 /** One write of the answer into a fresh cache holding the answers before it. */
-function writeOnce(createCache, documents, { before, answer }, over) {
+function writeOnce(createCache, documents, { before, answer }, c) {
   const cache = createCache();
   const doc = (query) => documents.get(query) ?? documents.set(query, parse(query)).get(query);
   for (const a of before) cache.writeQuery({ query: doc(a.query), variables: a.variables, data: a.data });
   const query = doc(answer.query);
   const { variables } = answer;
-  if (over) cache.writeQuery({ query, variables, data: answer.data });
-  const stop = cache.watch({ query, variables, optimistic: true, returnPartialData: true, callback: () => {} });
+  if (c.over) cache.writeQuery({ query, variables, data: answer.data });
+  // Drawn from the answer, such a screen does not watch the cache.
+  const stop = c.writtenLater ? () => {} : cache.watch({ query, variables, optimistic: true, returnPartialData: true, callback: () => {} });
   // A fresh copy, as a new answer is.
   const data = JSON.parse(JSON.stringify(answer.data));
   const cpu = process.cpuUsage();
   const start = performance.now();
   cache.writeQuery({ query, variables, data });
-  cache.diff({ query, variables, optimistic: true, returnPartialData: true });
+  if (!c.writtenLater) cache.diff({ query, variables, optimistic: true, returnPartialData: true });
   const task = performance.now() - start;
   const script = cpuMs(cpu);
   stop();
@@ -134,11 +147,11 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function measureWrites(createCache, captured, over, runs) {
+function measureWrites(createCache, captured, c, runs) {
   const documents = new Map();
   // Warm-up: the first writes also compile the cache's code.
-  for (let i = 0; i < 3; i += 1) writeOnce(createCache, documents, captured, over);
-  const all = Array.from({ length: runs }, () => writeOnce(createCache, documents, captured, over));
+  for (let i = 0; i < 3; i += 1) writeOnce(createCache, documents, captured, c);
+  const all = Array.from({ length: runs }, () => writeOnce(createCache, documents, captured, c));
   return { task: median(all.map((r) => r.task)), script: median(all.map((r) => r.script)), bytes: JSON.stringify(captured.answer.data).length };
 }
 
@@ -156,10 +169,12 @@ export async function benchAnswerCost(chromiumPath, dist, servicePort, { runs = 
   const results = [];
   try {
     for (const c of ANSWER_CASES) {
-      const small = measureWrites(createCache, await captureAnswers(browser, web.url, service, c, c.small), c.over, runs);
-      const large = measureWrites(createCache, await captureAnswers(browser, web.url, service, c, c.large), c.over, runs);
+      const small = measureWrites(createCache, await captureAnswers(browser, web.url, service, c, c.small), c, runs);
+      const large = measureWrites(createCache, await captureAnswers(browser, web.url, service, c, c.large), c, runs);
       results.push({ case: c, small, large });
-      const sizes = `${grouped(sizeOf(c, c.small))} / ${grouped(sizeOf(c, c.large))} ${c.unit} (${grouped(small.bytes / 1024)} / ${grouped(large.bytes / 1024)} KB)`;
+      const sizes =
+        `${grouped(sizeOf(c.small))} / ${grouped(sizeOf(c.large))} ${c.unit} (${grouped(small.bytes / 1024)} / ${grouped(large.bytes / 1024)} KB` +
+        `${c.writtenLater ? ', written a task after it is drawn' : ''})`;
       log(`bench: cost per answer: ${c.label}, ${sizes}: longest task ${ms(small.task)} / ${ms(large.task)} (${ratio(small.task, large.task)})`);
       log(`bench: cost per answer: ${c.label}, ${sizes}: script time ${ms(small.script)} / ${ms(large.script)} (${ratio(small.script, large.script)})`);
     }
