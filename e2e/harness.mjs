@@ -58,7 +58,7 @@ export function serviceEnv(servicePort, { devScreens = true } = {}) {
 
 // Unused exports are left out of the web build (Metro's tree shaking, production exports only):
 // the barrels (src/ui, a feature's index.ts) and the libraries bring only what is imported.
-const WEB_BUILD_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const WEB_BUILD_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
  * Exports the web build with the settings for the stand-in port: into e2e/.out/<port>/dist, or

@@ -2,10 +2,13 @@
 // small and a large stand-in data set (the stand-in's `scale` control), side by side with their
 // ratio. For each: from the press that opens the screen, the time until it stops changing
 // (no DOM change and no long task for QUIET_MS), the main thread's blocking time in that span
-// (the part of each long task beyond 50 ms), the page's DOM nodes and its JavaScript heap after
-// a garbage collection, each the median of `runs` openings in fresh browser contexts.
+// (the part of each long task beyond 50 ms) and its longest task (0 when none reached 50 ms), the
+// time from the last press (the one on the screen's menu row or button) to the first row drawn and
+// to settled,
+// the page's DOM nodes and its JavaScript heap after a garbage collection, each the median of
+// `runs` openings in fresh browser contexts.
 import { launchChromium, serveStatic, startStandIn } from '../e2e/harness.mjs';
-import { domNodes, openScaleScreen } from '../e2e/scaleScreens.mjs';
+import { domNodes, openScaleScreen, SCALE_SCREENS } from '../e2e/scaleScreens.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 const QUIET_MS = 1000;
@@ -43,15 +46,27 @@ async function signIn(page, url, email) {
   await page.locator('[data-testid="zone-tile"]:visible').first().waitFor({ timeout: 60_000 });
 }
 
-/** In the page: from now on, the times of DOM changes and the long tasks. */
-function startWatching() {
-  const watch = { start: performance.now(), lastChange: performance.now(), longTasks: [] };
+/**
+ * In the page: from now on, the times of DOM changes, the long tasks, the presses (stamped before
+ * the app sees them) and, with `row`, the first frame that shows a row.
+ */
+function startWatching(row) {
+  const watch = { start: performance.now(), lastChange: performance.now(), longTasks: [], presses: [], firstRow: null };
   new MutationObserver(() => {
     watch.lastChange = performance.now();
   }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) watch.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask' });
+  document.addEventListener('click', () => watch.presses.push(performance.now()), true);
+  if (row) {
+    const look = () => {
+      const el = document.querySelector(row);
+      if (el && el.getBoundingClientRect().height > 0) watch.firstRow = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }
   window.__scaleWatch = watch;
 }
 
@@ -63,9 +78,13 @@ function settledFigures(quiet) {
   const lastTaskEnd = tasks.reduce((end, task) => Math.max(end, task.start + task.duration), watch.start);
   const last = Math.max(watch.lastChange, lastTaskEnd);
   if (now - last < quiet) return null;
+  const pressed = watch.presses.filter((at) => watch.firstRow === null || at <= watch.firstRow).at(-1);
   return {
     settled: last - watch.start,
+    settledAfterPress: pressed !== undefined ? last - pressed : NaN,
     blocking: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    longest: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
+    firstRow: watch.firstRow !== null && pressed !== undefined ? watch.firstRow - pressed : NaN,
   };
 }
 
@@ -77,9 +96,9 @@ async function measureOnce(browser, webUrl, service, c, sizes) {
     const page = await context.newPage();
     await signIn(page, webUrl, c.email);
     // The dashboard first comes to rest, so that what follows is the screen's own cost.
-    await page.evaluate(startWatching);
+    await page.evaluate(startWatching, null);
     await page.waitForFunction(settledFigures, QUIET_MS, { timeout: 60_000, polling: 100 });
-    await page.evaluate(startWatching);
+    await page.evaluate(startWatching, SCALE_SCREENS[c.screen].row);
     await openScaleScreen(page, c.screen);
     const figures = await (await page.waitForFunction(settledFigures, QUIET_MS, { timeout: 120_000, polling: 100 })).jsonValue();
     const cdp = await context.newCDPSession(page);
@@ -95,18 +114,29 @@ async function measure(browser, webUrl, service, c, sizes, runs) {
   const all = [];
   for (let i = 0; i < runs; i += 1) all.push(await measureOnce(browser, webUrl, service, c, sizes));
   const pick = (name) => median(all.map((r) => r[name]));
-  return { settled: pick('settled'), blocking: pick('blocking'), nodes: pick('nodes'), heap: pick('heap') };
+  return Object.fromEntries(FIGURES.map(([name]) => [name, pick(name)]));
 }
 
 const grouped = (n) => Math.round(n).toLocaleString('en-GB');
 const ratio = (small, large) => (small > 0 ? `x${(large / small).toFixed(1)}` : large > 0 ? 'from 0' : 'x1.0');
 const FIGURES = [
+  ['firstRow', (v) => `${grouped(v)} ms`],
   ['settled', (v) => `${grouped(v)} ms`],
+  ['settledAfterPress', (v) => `${grouped(v)} ms`],
   ['blocking', (v) => `${grouped(v)} ms`],
+  ['longest', (v) => `${grouped(v)} ms`],
   ['nodes', (v) => grouped(v)],
   ['heap', (v) => `${(v / 1024 / 1024).toFixed(1)} MB`],
 ];
-const NAMES = { settled: 'time to settled', blocking: 'blocking time', nodes: 'DOM nodes', heap: 'heap' };
+const NAMES = {
+  firstRow: 'press to first row',
+  settled: 'time to settled',
+  settledAfterPress: 'settled after that press',
+  blocking: 'blocking time',
+  longest: 'longest task',
+  nodes: 'DOM nodes',
+  heap: 'heap',
+};
 
 /** Measures every case small and large; prints one line per figure; resolves with the results. */
 export async function benchScale(chromiumPath, dist, servicePort, { runs = 3, only = null, log = console.log } = {}) {

@@ -4,17 +4,22 @@
 //     styles, the page and the service's answers gzipped as a compressing server sends them, fonts
 //     and images as they are), per kind: for the sign-in page, for sign-in to the drawn dashboard,
 //     and for the dashboard opened when already signed in;
-//   - Lighthouse (mobile preset, the build served gzipped, median of 3) for the sign-in page and
-//     the dashboard opened signed in: score, largest paint, blocking time, layout shift;
+//   - Lighthouse (mobile preset, the build served gzipped, median of 5) for the sign-in page and
+//     the dashboard opened signed in: score, largest paint, blocking time, layout shift; each run
+//     alternating with one of the anchor, a blank Expo app of the same SDK built from
+//     scripts/fixtures/blank-app and served the same way, printed beside it and as ratios;
 //   - median time over several loads from opening the page to the first drawn screen
 //     (a test identifier appears);
 //   - median time from pressing "Log in" as the demo user to the drawn dashboard, and to its
 //     zone tiles;
 //   - requests the dashboard makes at rest (no zone running) in 60 s of the page's clock.
-//   - the scale section (scripts/bench-scale.mjs): lists with small and large data side by side.
+//   - the scale section (scripts/bench-scale.mjs): lists with small and large data side by side;
+//   - the cost per answer (scripts/benchAnswerCost.mjs): writing each large or frequent answer
+//     into the app's cache, at its default and large size.
 // Options: --reuse (keep an earlier export made for the same settings), --runs=N (5),
 // --testid=ID[,ID...] (the first screen's identifiers; default login-screen,app-root),
-// --no-sign-in (only the first screen), --no-lighthouse, --lighthouse-runs=N (3), --files (the
+// --no-sign-in (only the first screen), --no-lighthouse, --lighthouse-runs=N (5), --lighthouse-only,
+// --no-answers / --answers-only (without / only the cost per answer), --answer-runs=N (7), --files (the
 // largest files of each kind per page), --no-scale / --scale-only (without / only the scale
 // section; --scale-only=eventLog|controllerDialog|zonesTab|waterUsage for one screen), --scale-runs=N (3).
 import {
@@ -26,7 +31,9 @@ import {
   startStandIn,
 } from '../e2e/harness.mjs';
 import { describeTotals, largest, recordLoads, totalsByKind } from '../measure/loadWeight.mjs';
-import { describeLighthouse, lighthouseFigures } from './benchLighthouse.mjs';
+import { describeLighthouse, describeRatio, lighthouseFigures } from './benchLighthouse.mjs';
+import { exportAnchor } from './benchAnchor.mjs';
+import { benchAnswerCost } from './benchAnswerCost.mjs';
 import { ensureNode22 } from './node22.mjs';
 import { benchScale } from './bench-scale.mjs';
 
@@ -38,7 +45,7 @@ const runs = Math.max(1, Number(arg('runs') ?? 5));
 const testIds = (arg('testid') ?? 'login-screen,app-root').split(',').filter(Boolean);
 const timeSignIn = !process.argv.includes('--no-sign-in');
 const withLighthouse = !process.argv.includes('--no-lighthouse');
-const lighthouseRuns = Math.max(1, Number(arg('lighthouse-runs') ?? 3));
+const lighthouseRuns = Math.max(1, Number(arg('lighthouse-runs') ?? 5));
 const listFiles = process.argv.includes('--files');
 
 const DEMO_USER = { email: 'enduser@example.com', password: 'Water123!' };
@@ -200,14 +207,21 @@ const printLoads = (label, entries) => {
   }
 };
 
-/** Lighthouse's figures for the sign-in page and the dashboard opened signed in. */
+/** Lighthouse's figures for the sign-in page and the dashboard opened signed in, each beside the anchor's. */
 async function benchLighthouse(chromiumPath, dist, servicePort) {
+  const anchorDist = exportAnchor({ reuse });
   const service = await startStandIn(servicePort);
   const web = await serveStatic(dist, { gzip: true });
+  const anchor = await serveStatic(anchorDist, { gzip: true });
   try {
-    const figures = await lighthouseFigures({ chromiumPath, url: web.url, user: DEMO_USER, runs: lighthouseRuns });
-    for (const [page, result] of Object.entries(figures)) console.log(`bench: Lighthouse ${page}: ${describeLighthouse(result)}`);
+    const figures = await lighthouseFigures({ chromiumPath, url: web.url, anchorUrl: anchor.url, user: DEMO_USER, runs: lighthouseRuns });
+    for (const [page, result] of Object.entries(figures)) {
+      console.log(`bench: Lighthouse ${page}: ${describeLighthouse(result.page)}`);
+      console.log(`bench: Lighthouse ${page}, the anchor beside it: ${describeLighthouse(result.anchor)}`);
+      console.log(`bench: Lighthouse ${page} / anchor: ${describeRatio(result)}`);
+    }
   } finally {
+    await anchor.stop();
     await web.stop();
     await service.stop();
   }
@@ -260,6 +274,15 @@ async function main() {
     await benchScale(chromiumPath, dist, servicePort, { runs: Math.max(1, Number(arg('scale-runs') ?? 3)), only: arg('scale-only') });
     return;
   }
+  const answerRuns = Math.max(1, Number(arg('answer-runs') ?? 7));
+  if (process.argv.includes('--answers-only')) {
+    await benchAnswerCost(chromiumPath, dist, servicePort, { runs: answerRuns });
+    return;
+  }
+  if (process.argv.includes('--lighthouse-only')) {
+    await benchLighthouse(chromiumPath, dist, servicePort);
+    return;
+  }
   await measureLoads(chromiumPath, dist, servicePort);
   const times = await timeFirstScreen(chromiumPath, dist, servicePort);
   console.log(
@@ -271,6 +294,7 @@ async function main() {
   if (!process.argv.includes('--no-scale')) {
     await benchScale(chromiumPath, dist, servicePort, { runs: Math.max(1, Number(arg('scale-runs') ?? 3)) });
   }
+  if (!process.argv.includes('--no-answers')) await benchAnswerCost(chromiumPath, dist, servicePort, { runs: answerRuns });
 }
 
 main().catch((error) => {

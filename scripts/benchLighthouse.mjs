@@ -1,6 +1,6 @@
 // The bench's Lighthouse runs (mobile preset, the default): the sign-in page, and the dashboard
-// opened with a signed-in user's tokens stored, each the median of several runs, the build served
-// gzipped. Lighthouse drives a Chromium that playwright launched and signed in once, and the cache
+// opened with a signed-in user's tokens stored, each the median of several runs alternating with
+// runs of the anchor (a blank Expo app, scripts/benchAnchor.mjs), every build served gzipped. Lighthouse drives a Chromium that playwright launched and signed in once, and the cache
 // is emptied before each run, so every run loads the page anew.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -73,34 +73,47 @@ async function clearCache(context) {
   await page.close();
 }
 
+/** Per page, the run of median score with its largest paint, blocking time and layout shift; the scores; the median blocking time. */
+function summarise(results) {
+  const mid = median(results.map((r) => r.score));
+  return { ...results.find((r) => r.score === mid), scores: results.map((r) => r.score), medianTbt: median(results.map((r) => r.tbt)) };
+}
+
 /**
- * Lighthouse for the sign-in page and for the dashboard opened signed in: per page, the median
- * run by score, with its largest paint, blocking time and layout shift.
+ * Lighthouse for the sign-in page and for the dashboard opened signed in, each run alternating
+ * with a run of the anchor (`anchorUrl`, the blank app), so that both see the machine as it is:
+ * per page its figures, the anchor's from the runs beside it, and their ratios.
  */
-export async function lighthouseFigures({ chromiumPath, url, user, runs = 3 }) {
+export async function lighthouseFigures({ chromiumPath, url, anchorUrl, user, runs = 5 }) {
   const browser = await launchForLighthouse(chromiumPath);
-  try {
-    const pages = {};
-    const signIn = [];
-    for (let i = 0; i < runs; i += 1) signIn.push(await runOnce(browser.port, url, { keepStorage: false }));
-    pages['sign-in page'] = signIn;
-    await signInOnce(browser.context, url, user);
-    const dashboard = [];
+  const alternate = async (load) => {
+    const page = [];
+    const anchor = [];
     for (let i = 0; i < runs; i += 1) {
+      page.push(await load());
       await clearCache(browser.context);
-      dashboard.push(await runOnce(browser.port, url, { keepStorage: true }));
+      anchor.push(await runOnce(browser.port, anchorUrl, { keepStorage: false }));
     }
-    pages['dashboard opened signed in'] = dashboard;
-    return Object.fromEntries(
-      Object.entries(pages).map(([name, results]) => {
-        const mid = median(results.map((r) => r.score));
-        return [name, { ...results.find((r) => r.score === mid), scores: results.map((r) => r.score) }];
-      }),
-    );
+    return { page: summarise(page), anchor: summarise(anchor) };
+  };
+  try {
+    const figures = {};
+    figures['sign-in page'] = await alternate(() => runOnce(browser.port, url, { keepStorage: false }));
+    await signInOnce(browser.context, url, user);
+    figures['dashboard opened signed in'] = await alternate(async () => {
+      await clearCache(browser.context);
+      return runOnce(browser.port, url, { keepStorage: true });
+    });
+    return figures;
   } finally {
     await browser.close();
   }
 }
+
+/** "score 0.93 of the anchor's, blocking time x1.8 (its 60 ms)": the page's median figures over the anchor's. */
+export const describeRatio = ({ page, anchor }) =>
+  `score ${(page.score / anchor.score).toFixed(2)} of the anchor's, blocking time ` +
+  (anchor.medianTbt > 0 ? `x${(page.medianTbt / anchor.medianTbt).toFixed(1)} (median ${Math.round(page.medianTbt)} ms, the anchor's ${Math.round(anchor.medianTbt)} ms)` : `${Math.round(page.medianTbt)} ms (the anchor's 0 ms)`);
 
 /** "0.93 (0.92, 0.93, 0.95), largest paint 1.9 s, blocking 120 ms, layout shift 0.011". */
 export const describeLighthouse = ({ score, scores, lcp, tbt, cls }) =>

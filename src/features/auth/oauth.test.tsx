@@ -10,7 +10,7 @@ import { registerSignedInSlices } from '../../store/signedInReducers';
 import { fixedDateRefreshActions } from '../../store/slices/refreshFixedDates';
 import { RESET_LOGIN } from '../../store/slices/login';
 import { placeholderControllerData, STORE_DATA } from '../../store/slices/controllerDialog';
-import type { TraceLogsState } from '../../store/slices/traceLogs';
+import { traceLogText, type TraceLogsState } from '../../store/slices/traceLogs';
 import { withStandInService } from '../../services/testing/withStandInService';
 import { createGraphQLClient } from '../../services/graphql/createGraphQLClient';
 import { GraphQLClientProvider } from '../../services/graphql/GraphQLClientProvider';
@@ -62,7 +62,7 @@ const grantTypes = async () => (await service().requests()).map((r) => r.grantTy
 function withStore() {
   const store = createAppStore();
   const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, wrapper, traceLines: () => (store.getState().get('traceLogs') as TraceLogsState).logs };
+  return { store, wrapper, traceLines: () => (store.getState().get('traceLogs') as TraceLogsState).logs.map(traceLogText) };
 }
 
 beforeEach(() => {

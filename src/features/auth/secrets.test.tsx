@@ -7,7 +7,7 @@ import { parse } from 'graphql';
 import { appConfig } from '../../core/config/appConfig';
 import { buildMiddlewares, createAppStore } from '../../store/store';
 import { setEmail, setPassword, type LoginState } from '../../store/slices/login';
-import { addToTraceLogs, type TraceLogsState } from '../../store/slices/traceLogs';
+import { addToTraceLogs, traceLogText, type TraceLogsState } from '../../store/slices/traceLogs';
 import { useEmailLogin } from './login/useEmailLogin';
 import { createGraphQLClient } from '../../services/graphql/createGraphQLClient';
 import { withStandInService } from '../../services/testing/withStandInService';
@@ -56,7 +56,7 @@ it('writes no token, client secret or password to any log', async () => {
   await logout(store.dispatch);
   expect(oauth.accessToken).toBeNull();
 
-  const traceLines = (store.getState().get('traceLogs') as TraceLogsState).logs;
+  const traceLines = (store.getState().get('traceLogs') as TraceLogsState).logs.map(traceLogText);
   expect(traceLines.some((line) => line.endsWith('tokenRefreshLink: received new token'))).toBe(true);
   expect(traceLines.some((line) => line.includes('retry attempt #1'))).toBe(true);
   const everything = [

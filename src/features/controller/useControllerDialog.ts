@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '../../services/graphql';
+import { useCallback, useMemo } from 'react';
+import { useAnswerWrittenLater, useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '../../services/graphql';
 import { RequestStatusEnum } from '../../core/enums';
 import type { AppRouteName } from '../../navigation/paramLists';
-import { useAppNavigation, useOnScreenFocus } from '../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useControllerDialogDispatch, useControllerDialogState, useDashboardNotificationsDispatch } from '../../kernel/state';
 import type { GetControllerDialogQuery, GetCurrentControllerQuery } from '../../core/graphql/generated/operations';
 import { aggregateControllersAndWatchList, controllersToShow, isSearchOffered, type DialogController } from './controllerList';
@@ -20,40 +20,13 @@ export function useGetControllerDialogQuery() {
 
 /**
  * The dialog's own data: the cached result at once, then the server's answer, asked for every
- * time the dialog opens. The answer is drawn as it comes and written to the cache in a task of
- * its own afterwards (for the watch-list editor and the next opening): writing hundreds of
- * controllers into the cache and reading them back in the task that receives them held the page
- * for longer than a long task. A cache edit made while the dialog is covered (the watch-list
- * editor's save) shows when it is shown again.
+ * time the dialog opens, drawn as it comes and written to the cache in a task of its own (for the
+ * watch-list editor and the next opening); the editor's save shows when the dialog is shown again.
  */
 export function useControllerDialogData() {
-  const client = useGraphQLClient();
-  const [cached, setCached] = useState(() => ({ at: 0, data: client.readQuery({ query: getControllerDialog }) }));
-  const { data: answer, error, loading, refetch } = useAppQuery(getControllerDialog, { fetchPolicy: 'no-cache' });
-  useReportQueryError(error);
-  // When each arrived, so that the later of the answer and a cache edit is shown.
-  const [answeredAt, setAnsweredAt] = useState(0);
-  const clock = useRef(0);
-  useEffect(() => {
-    if (!answer) return;
-    setAnsweredAt((clock.current += 1));
-    // Not cancelled when the dialog closes: the editor and the next opening read it.
-    setTimeout(() => client.writeQuery({ query: getControllerDialog, data: answer }), 0);
-  }, [answer, client]);
-  const first = useRef(true);
-  useOnScreenFocus(
-    useCallback(() => {
-      // The first focus is the opening, already read above.
-      if (first.current) {
-        first.current = false;
-        return;
-      }
-      const data = client.readQuery({ query: getControllerDialog });
-      if (data) setCached({ at: (clock.current += 1), data });
-    }, [client]),
-  );
-  const data = answer && answeredAt > cached.at ? answer : (cached.data ?? answer);
-  return { data: data ?? undefined, error, loading, refetch };
+  const result = useAnswerWrittenLater(getControllerDialog);
+  useReportQueryError(result.error);
+  return { data: result.data, error: result.error, loading: result.loading, refetch: result.refetch };
 }
 
 /** The cached dialog result (or nothing), read without a request. */

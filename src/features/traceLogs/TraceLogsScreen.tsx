@@ -4,6 +4,7 @@ import { AppText } from '../../ui/theme';
 import { useCommonHeaderOptions } from '../../ui/headerOptions';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTraceLogsState } from '../../services/traceLogs/traceLogsHooks';
+import { traceLogText } from '../../store/slices/traceLogs';
 
 /** Sets the common header once, when the screen first shows; the header shows the route name. */
 export function useTraceLogsScreenOptions(): void {
@@ -24,7 +25,7 @@ export function TraceLogsScreen() {
     <ScrollView contentContainerStyle={styles.TraceLogsScrollContainer} testID="trace-logs">
       {logs.map((line, index) => (
         <AppText key={index} type="Caption1Regular" selectable testID="trace-log-line">
-          {line}
+          {traceLogText(line)}
         </AppText>
       ))}
     </ScrollView>

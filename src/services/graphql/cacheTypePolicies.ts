@@ -1,4 +1,4 @@
-import type { TypePolicies } from '@apollo/client';
+import type { TypePolicies, TypePolicy } from '@apollo/client';
 
 /** Every schema type, the three interfaces first. */
 export const schemaTypeNames: readonly string[] = [
@@ -33,10 +33,28 @@ export const schemaTypeNames: readonly string[] = [
 ];
 
 /**
+ * Types only ever read inside their parent's answer, never on their own, with the field that holds
+ * their list: they are kept inside the parent, not as objects of their own, so writing a long list
+ * of them (the event log) costs one walk over it instead of an object, a merge and a read
+ * dependency per entry. A new list replaces the old one whole, as the server sends it.
+ */
+export const embeddedTypes: readonly { type: string; heldBy: string; field: string }[] = [
+  { type: 'Event', heldBy: 'Controller', field: 'events' },
+];
+
+const policyOf = (name: string): TypePolicy => {
+  const heldFields = embeddedTypes.filter((entry) => entry.heldBy === name).map((entry) => [entry.field, { merge: false }]);
+  const embedded = embeddedTypes.some((entry) => entry.type === name);
+  return {
+    merge: true,
+    ...(embedded ? { keyFields: false as const } : {}),
+    ...(heldFields.length > 0 ? { fields: Object.fromEntries(heldFields) } : {}),
+  };
+};
+
+/**
  * One policy per schema type, each mergeable: an object written into a field that already holds
  * one of its type is merged field by field (objects without an id live inside their parent).
- * Objects are normalised by `__typename` and `id`; no field has a policy of its own.
+ * Objects are normalised by `__typename` and `id`, except the embedded types.
  */
-export const cacheTypePolicies: TypePolicies = Object.fromEntries(
-  schemaTypeNames.map((name) => [name, { merge: true }]),
-);
+export const cacheTypePolicies: TypePolicies = Object.fromEntries(schemaTypeNames.map((name) => [name, policyOf(name)]));

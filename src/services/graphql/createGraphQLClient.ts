@@ -1,8 +1,8 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import type { Dispatch } from 'redux';
 import { appConfig } from '../../core/config/appConfig';
 import type { Trace } from '../oauth/oauthRecord';
-import { cacheTypePolicies } from './cacheTypePolicies';
+import { createCache } from './cache';
 import {
   createAuthLink,
   createBatchHttpLink,
@@ -11,7 +11,6 @@ import {
   createTokenRefreshLink,
   type RetryDelay,
 } from './links';
-import { possibleTypes } from './possibleTypes';
 import { answerPacingLinks } from './answerPacing';
 
 export interface GraphQLClientDeps {
@@ -21,10 +20,6 @@ export interface GraphQLClientDeps {
   graphUrl?: string;
   apiV2BaseUrl?: string;
   retryDelay?: RetryDelay;
-}
-
-export function createCache(): InMemoryCache {
-  return new InMemoryCache({ possibleTypes, typePolicies: cacheTypePolicies });
 }
 
 /**

@@ -1,5 +1,6 @@
 export { gqlTag } from './gqlTag';
 export { useAppQuery, useAppMutation, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from './hooks';
+export { useAnswerWrittenLater } from './useAnswerWrittenLater';
 export { useQueryFailure, hasQueryFailed, type QueryFailure, type FailableQuery } from './queryFailure';
 export type { AppQueryResult, AppMutationOptions, AppMutationTuple, GraphQLErrorHandler } from './hooks';
 export {
@@ -12,6 +13,7 @@ export {
 } from './errorHandler';
 export { GraphQLClientProvider } from './GraphQLClientProvider';
 export { useCreateGraphQLClient } from './useCreateGraphQLClient';
-export { createGraphQLClient, createCache, type GraphQLClientDeps } from './createGraphQLClient';
+export { createGraphQLClient, type GraphQLClientDeps } from './createGraphQLClient';
+export { createCache } from './cache';
 export { possibleTypes } from './possibleTypes';
 export { cacheTypePolicies, schemaTypeNames } from './cacheTypePolicies';

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { withFreshStore } from '../../store/slices/storeWrapper';
+import type { TraceLogsState } from '../../store/slices/traceLogs';
 import { useTraceLogsDispatch, useTraceLogsState, useTraceWriter } from './traceLogsHooks';
 
 describe('trace log hooks', () => {
@@ -15,13 +16,13 @@ describe('trace log hooks', () => {
     await rerender(undefined);
     expect(result.current.dispatch).toBe(dispatch);
     expect(result.current.dispatch.addToTraceLogs).toBe(dispatch.addToTraceLogs);
-    expect(result.current.state.logs).toEqual([expect.stringMatching(/ refresh done$/)]);
+    expect(result.current.state.logs.map((line) => line.message)).toEqual(['refresh done']);
   });
 
   it('lets code that runs while a component renders write lines, in order, after the render', async () => {
     const { store, wrapper } = withFreshStore();
     function LogView() {
-      return <Text testID="lines">{useTraceLogsState().logs.join('|')}</Text>;
+      return <Text testID="lines">{useTraceLogsState().logs.map((line) => line.message).join('|')}</Text>;
     }
     function Writer() {
       // as a query's token check does when the query starts in the first render
@@ -39,8 +40,8 @@ describe('trace log hooks', () => {
       </>,
     );
     await act(async () => undefined);
-    const logs = store.getState().get('traceLogs') as { logs: string[] };
-    expect(logs.logs).toEqual([expect.stringMatching(/ first$/), expect.stringMatching(/ second$/)]);
-    expect(screen.getByTestId('lines').props.children).toMatch(/ first\|.* second$/);
+    const logs = store.getState().get('traceLogs') as TraceLogsState;
+    expect(logs.logs.map((line) => line.message)).toEqual(['first', 'second']);
+    expect(screen.getByTestId('lines').props.children).toBe('first|second');
   });
 });

@@ -6,7 +6,7 @@ import forgotPassword, * as forgot from './forgotPassword';
 import login, * as loginSlice from './login';
 import signUp, * as signUpSlice from './signUp';
 import { itSetsFields } from './testKit';
-import traceLogs, { addToTraceLogs, initialState as emptyLog } from './traceLogs';
+import traceLogs, { addToTraceLogs, initialState as emptyLog, traceLogText } from './traceLogs';
 
 describe('login', () => {
   const { initialState } = loginSlice;
@@ -120,12 +120,17 @@ describe('traceLogs', () => {
     return next;
   };
 
-  it('writes the local date and time, one blank, then the message', () => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 5, 14, 7, 9) });
+  it('keeps the time its action was applied and shows it as the local date and time, one blank, the message', () => {
+    const applied = new Date(2024, 2, 5, 14, 7, 9);
+    jest.useFakeTimers({ now: applied });
     try {
-      const stamp = new Date().toLocaleString();
-      expect(traceLogs(emptyLog, addToTraceLogs('token refreshed')).logs).toEqual([`${stamp} token refreshed`]);
-      expect(traceLogs(emptyLog, addToTraceLogs('')).logs).toEqual([`${stamp} `]);
+      const [line] = traceLogs(emptyLog, addToTraceLogs('token refreshed')).logs;
+      const [empty] = traceLogs(emptyLog, addToTraceLogs('')).logs;
+      // read later: the time stays the one it was written at
+      jest.setSystemTime(new Date(2024, 2, 6, 9, 0, 0));
+      expect(line).toEqual({ at: applied.getTime(), message: 'token refreshed' });
+      expect(traceLogText(line!)).toBe(`${applied.toLocaleString()} token refreshed`);
+      expect(traceLogText(empty!)).toBe(`${applied.toLocaleString()} `);
     } finally {
       jest.useRealTimers();
     }
@@ -136,8 +141,8 @@ describe('traceLogs', () => {
     expect(traceLogs(hundred, addToTraceLogs('x')).logs).toHaveLength(101);
     const rolled = append(102);
     expect(rolled.logs).toHaveLength(101);
-    expect(rolled.logs[0]).toMatch(/ line 2$/);
-    expect(rolled.logs[100]).toMatch(/ line 102$/);
+    expect(rolled.logs[0]?.message).toBe('line 2');
+    expect(rolled.logs[100]?.message).toBe('line 102');
   });
 
   it('builds a new list and leaves the previous one as it was', () => {

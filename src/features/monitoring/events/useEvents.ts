@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
+import { useAnswerWrittenLater, useAppMutation, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
 import { useCurrentController } from '../../../kernel/controller/useCurrentController';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useConfirmModal } from '../../../ui/components/alertHooks';
@@ -14,9 +14,9 @@ import { displayTimeLookup, filterEventsByMessage } from './eventRules';
 
 export function useGetEventsQuery() {
   const controllerId = useCurrentController()?.id ?? 0;
-  const { data, error, loading, networkStatus, refetch } = useAppQuery(getEvents, {
+  // A log of thousands of events: drawn from the answer, written to the cache a task later.
+  const { data, error, loading, networkStatus, refetch } = useAnswerWrittenLater(getEvents, {
     variables: { controllerId },
-    fetchPolicy: 'cache-and-network',
     skip: !controllerId,
   });
   useReportQueryError(error);
