@@ -7,6 +7,7 @@ export {
   judgeGraphQLError,
   graphQLErrorsOf,
   isNetworkFailure,
+  isSignInEnded,
   type StatusCodeAndSummary,
   type GraphQLErrorVerdict,
 } from './errorHandler';
