@@ -67,7 +67,6 @@ async function signOut(dispatch: Dispatch): Promise<void> {
   for (const action of signOutResetActions()) dispatch(action);
   // In the same step as the reset, so the sign-in page is first drawn with its notice.
   if (signInEndedNotice) dispatch(setSignInEnded(true));
-  signInEndedNotice = false;
   for (const task of [...signOutTasks]) {
     try {
       await task();

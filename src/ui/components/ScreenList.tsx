@@ -12,7 +12,8 @@ export type ScreenListProps<T> = Omit<FlatListProps<T>, 'refreshControl'> &
 
 /**
  * A screen whose list is its scroller: what stands above the rows goes in `ListHeaderComponent`,
- * so only the rows near the view are drawn however long the list grows.
+ * so only the rows near the view are drawn however long the list grows. Shown again after the user
+ * left it, the list is the same, at the same place.
  */
 export function ScreenList<T>({ barStyle, statusBarBackgroundColor, onRefresh, loading, style, frameTestID, ...list }: ScreenListProps<T>) {
   const canRefresh = onRefresh !== undefined && loading !== undefined;
