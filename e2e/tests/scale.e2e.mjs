@@ -133,4 +133,34 @@ export const tests = [
       await t.screenshot('zones-64-end');
     },
   },
+  {
+    name: 'a long zone list scrolled by wheel to the 40th zone: its editor and back, the list keeps its place and stays bounded',
+    timeout: 120000,
+    async run(t) {
+      t.service.control.scale({ zones: 64 });
+      await signIn(t);
+      await openScaleScreen(t.page, 'zonesTab');
+      await scrollListTo(t.page, 'zone-standard-cards', 'edit-zone-standard-9000040', null, { step: 400 });
+      const placeOf = () =>
+        t.page.evaluate(() => {
+          const edit = [...document.querySelectorAll('[data-testid="edit-zone-standard-9000040"]')].find((e) => e.offsetParent !== null);
+          return edit ? Math.round(edit.getBoundingClientRect().top) : null;
+        });
+      const before = await placeOf();
+      await visible(t, 'edit-zone-standard-9000040').first().click();
+      await visible(t, 'add-edit-zone-standard').first().waitFor();
+      assert.equal(await visible(t, 'zone-standard-name-field').first().inputValue(), 'Bed 40');
+      await t.page.locator('[aria-label="Go back"]:visible').last().click();
+      await visible(t, 'zone-standard-cards').first().waitFor();
+      // Back where the user left it, not at the top of the list.
+      await eventually(async () => (await placeOf()) === before || (await placeOf()), `the 40th zone at ${before} again`, 5000);
+      await t.page.waitForTimeout(1000);
+      assert.equal(await placeOf(), before, 'it stays there');
+      const drawn = await t.page.locator('[data-testid^="zone-standard-card-"]').count();
+      assert.ok(drawn > 0 && drawn < 64, `${drawn} of 64 zone cards drawn`);
+      // It still scrolls on by wheel, to the end and back to the top.
+      await scrollListTo(t.page, 'zone-standard-cards', 'add-zone-card', null);
+      await scrollListTo(t.page, 'zone-standard-cards', 'zone-standard-card-10011', null, { direction: -1 });
+    },
+  },
 ];

@@ -231,7 +231,70 @@ const cardsOn = (t, tab) => t.page.locator(`[data-testid="${tab}"] [data-testid=
 
 const triggerSaves = (t) => commands(t, 'updateWateringTriggers');
 
+/** Each shown slider of a tab: its width and the width inside its trigger card. */
+const triggerSliderWidths = (t, page) =>
+  t.page.evaluate((pageId) => {
+    const sliders = [...document.querySelectorAll(`[data-testid="${pageId}"] [role="slider"]`)].filter((e) => e.offsetParent !== null);
+    return sliders.map((slider) => {
+      const card = slider.closest('[data-testid="water-triggers-card"]');
+      const style = getComputedStyle(card);
+      const inner = card.getBoundingClientRect().width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return { id: slider.dataset.testid, width: Math.round(slider.getBoundingClientRect().width), inner: Math.round(inner) };
+    });
+  }, page);
+
+/** Drags a slider's thumb with the mouse from where it is to where it means `value` (the slider's units), and lets go. */
+async function dragSliderTo(t, testId, value) {
+  const slider = visible(t, testId).first();
+  const [min, max, now] = (await Promise.all(['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((a) => slider.getAttribute(a)))).map(Number);
+  // A tab's page slides in: the user takes the thumb once it has come to rest.
+  let box = await slider.boundingBox();
+  for (let last = null; JSON.stringify(box) !== JSON.stringify(last); box = await slider.boundingBox()) {
+    last = box;
+    await t.page.waitForTimeout(100);
+  }
+  const thumb = 20;
+  const xAt = (v) => box.x + thumb / 2 + ((v - min) / (max - min)) * (box.width - thumb);
+  const y = box.y + box.height / 2;
+  await t.page.mouse.move(xAt(now), y);
+  await t.page.mouse.down();
+  await t.page.mouse.move(xAt(value), y, { steps: 10 });
+  await t.page.mouse.up();
+}
+
 export const triggerTests = [
+  {
+    name: 'triggers: each slider on both tabs spans its card as other sliders span their rows; dragged with the mouse, it saves where it is let go',
+    timeout: 90000,
+    async run(t) {
+      await signIn(t);
+      await openFromMenu(t, 'triggers', 'auguris-watering');
+      const tabs = [
+        { page: 'auguris-watering', count: 5 },
+        { tab: 'triggers-tab-weather-station', page: 'weather-station-watering', count: 2 },
+      ];
+      for (const { tab, page, count } of tabs) {
+        if (tab) await visible(t, tab).first().click();
+        await visible(t, page).first().waitFor();
+        await eventually(async () => (await triggerSliderWidths(t, page)).length === count, `${count} sliders on ${page}`);
+        for (const { id, width, inner } of await triggerSliderWidths(t, page)) {
+          assert.ok(width >= 0.85 * inner, `${id}: ${width} px of the card's ${inner}`);
+        }
+      }
+      const drags = [
+        { slider: 'suspendWaterRainEnabledValue', to: 400, field: 'suspendWaterRain' }, // tenths of a millimetre
+        { slider: 'suspendWaterWeekRainEnabledValue', to: 70, field: 'suspendWaterWeekRain' },
+      ];
+      for (const { slider, to, field } of drags) {
+        const saves = triggerSaves(t).length;
+        await dragSliderTo(t, slider, to);
+        await eventually(async () => triggerSaves(t).length === saves + 1, `${slider}: saved once when let go`);
+        assert.equal(Math.round(triggerSaves(t).at(-1).args[field] * 10), to, `${slider}: the value let go at`);
+        assert.equal(await valueNow(t, slider), to);
+      }
+      await t.screenshot('triggers-weather-station-sliders');
+    },
+  },
   {
     name: 'triggers: five forecast cards in standard mode; a switch and a slider save at once with every field; a failed save flips the switch back',
     timeout: 120000,

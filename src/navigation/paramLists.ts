@@ -24,10 +24,15 @@ export interface DoActionParams {
   action?: string;
 }
 
+/** Route parameters of `Logout`: the service ended the sign-in, not the user (never from a link). */
+export interface LogoutParams {
+  signInEnded?: boolean;
+}
+
 /** The signed-in root stack. */
 export type RootStackParamList = {
   // Modal group
-  [PageEnum.Logout]: undefined;
+  [PageEnum.Logout]: LogoutParams | undefined;
   [PageEnum.ControllerDialog]: undefined;
   [PageEnum.ControllerWatchListSelection]: undefined;
   [PageEnum.ZoneStandardCycleSoakMoreInfo]: undefined;
@@ -120,7 +125,7 @@ export type BottomTabParamList = {
   [PageEnum.Triggers]: undefined;
   [PageEnum.Events]: undefined;
   [PageEnum.Account]: undefined;
-  [PageEnum.Logout]: undefined;
+  [PageEnum.Logout]: LogoutParams | undefined;
 };
 
 /** The top tabs of the account area. */

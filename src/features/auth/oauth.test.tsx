@@ -204,7 +204,7 @@ describe('token check and upload', () => {
     const { result } = await renderUpload();
     await expect(result.current.upload.fileUpload(zonePicture)).rejects.toBeInstanceOf(TokenRevokedError);
     expect(console.warn).toHaveBeenCalledWith('useCheckAccessToken: token has been revoked');
-    expect(mockNavigate).toHaveBeenCalledWith(PageEnum.Logout);
+    expect(mockNavigate).toHaveBeenCalledWith(PageEnum.Logout, { signInEnded: true });
     expect((await service().requests()).some((r) => r.path === '/api/v2/upload')).toBe(false);
   });
 
@@ -215,7 +215,7 @@ describe('token check and upload', () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(refused as unknown as Response);
     const { result } = await renderUpload();
     await expect(result.current.check()).rejects.toBeInstanceOf(TokenRevokedError);
-    expect(mockNavigate).toHaveBeenCalledWith(PageEnum.Logout);
+    expect(mockNavigate).toHaveBeenCalledWith(PageEnum.Logout, { signInEnded: true });
     fetchSpy.mockRestore();
   });
 

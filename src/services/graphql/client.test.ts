@@ -10,7 +10,8 @@ import { oauth } from '../oauth/oauthRecord';
 import { oauthLogin } from '../oauth/grants';
 import { saveToken } from '../oauth/tokenRecord';
 import { tokenStorage } from '../oauth/tokenStorage';
-import { RESET_LOGIN, SET_LOGGED_IN } from '../../store/slices/login';
+import { RESET_LOGIN, SET_LOGGED_IN, SET_SIGN_IN_ENDED } from '../../store/slices/login';
+import { TokenRevokedError } from '../oauth/refresh';
 import { nodeFetch, startStandInService, type StandInService } from '../testing/standInService';
 import { createGraphQLClient } from './createGraphQLClient';
 
@@ -137,7 +138,10 @@ describe('token refresh', () => {
     oauth.refreshToken = 'rt+revoked/=';
     oauth.accessTokenExpirationDate = Math.round(Date.now() / 1000) - 10;
 
-    await expect(client.query({ query: query('afterRevoke'), ...network() })).rejects.toBeTruthy();
+    // Refused because the sign-in ended: no lost connection to tell of.
+    const error = await failureOf(client.query({ query: query('afterRevoke'), ...network() }));
+    expect(error).toBeInstanceOf(TokenRevokedError);
+    expect(httpStatusOf((error as Error).cause)).toBe(401);
 
     const refused = [
       'tokenRefreshLink 401: token has been revoked',
@@ -147,6 +151,10 @@ describe('token refresh', () => {
     expect(traces.filter((line) => refused.includes(line))).toEqual(refused);
     expect(oauth).toEqual({ accessToken: null, refreshToken: null, accessTokenExpirationDate: null });
     await eventually(() => dispatch.mock.calls.some(([action]) => action.type === RESET_LOGIN));
+    // The sign-in page says why, once the reset has brought it back.
+    const types = dispatch.mock.calls.map(([action]) => action.type);
+    expect(types.indexOf(SET_SIGN_IN_ENDED)).toBeGreaterThan(types.indexOf(RESET_LOGIN));
+    expect(dispatch).toHaveBeenCalledWith({ type: SET_SIGN_IN_ENDED, payload: true });
     for (const key of [StorageKeyEnum.AccessToken, StorageKeyEnum.RefreshToken, StorageKeyEnum.ExpiresAt]) {
       expect(await tokenStorage.get(key)).toBeNull();
     }
@@ -210,7 +218,8 @@ describe('retries', () => {
   it('signs out when the service no longer knows the tokens (restarted): one refresh, refused, no loop', async () => {
     await signIn();
     await service.control({ action: 'reset' });
-    expect(httpStatusOf(await failureOf(client.query({ query: query('afterRestart'), ...network() })))).toBe(401);
+    const error = await failureOf(client.query({ query: query('afterRestart'), ...network() }));
+    expect([error instanceof TokenRevokedError, httpStatusOf((error as Error).cause)]).toEqual([true, 401]);
     await eventually(() => dispatch.mock.calls.some(([action]) => action.type === RESET_LOGIN));
     const log = await service.requests();
     expect(log.filter((r) => r.grantType === 'refresh_token')).toEqual([expect.objectContaining({ status: 401 })]);

@@ -7,6 +7,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { throwError } from 'rxjs';
 import { getInAppAlerts, resetInAppAlerts } from '../../platform/alert';
 import { setupI18n, translate } from '../../core/locale/i18n';
+import { TokenRevokedError } from '../oauth/refresh';
 import { gqlTag, judgeGraphQLError, useAppMutation, useAppQuery, useGraphQLErrorHandler } from '.';
 
 setupI18n();
@@ -110,6 +111,17 @@ describe('access hooks', () => {
     expect(outcome).toEqual({ data: undefined, error: expect.any(ServerError) });
     expect(onError).toHaveBeenCalledTimes(1);
     expect(getInAppAlerts().map((a) => a.title)).toEqual([generalError.title]);
+  });
+
+  it('a mutation refused because the sign-in ended shows no alert: the sign-out tells the user', async () => {
+    const refused = new ApolloLink(() => throwError(() => new TokenRevokedError(networkError())));
+    const onError = jest.fn();
+    const { result } = await renderHook(() => useAppMutation(registerDevice, { onError }), { wrapper: wrapperWith(refused) });
+    await act(async () => {
+      await result.current[0]({ variables: { uuid: 'u' } });
+    });
+    expect(onError).toHaveBeenCalledWith(expect.any(TokenRevokedError), expect.anything());
+    expect(getInAppAlerts()).toEqual([]);
   });
 
   it('a mutation without error function fails its caller; background ones show nothing', async () => {

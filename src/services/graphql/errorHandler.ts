@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { TokenRevokedError } from '../oauth/refresh';
 
 /** The categories the service puts in `extensions.category` and what the app does with each. */
 export const GraphQLErrorCategory = {
@@ -42,7 +43,15 @@ export function judgeGraphQLError(error: unknown): GraphQLErrorVerdict {
   return null;
 }
 
-/** A failure of the transport (no reply, a failure status, an unreadable reply), not a GraphQL error. */
+/** The request met a sign-in the service has ended (the refresh refused): the sign-out tells the user. */
+export function isSignInEnded(error: unknown): boolean {
+  return error instanceof TokenRevokedError;
+}
+
+/**
+ * A failure of the transport (no reply, a failure status, an unreadable reply), not a GraphQL
+ * error, nor a request refused because the sign-in has ended.
+ */
 export function isNetworkFailure(error: unknown): boolean {
-  return error != null && !CombinedGraphQLErrors.is(error) && graphQLErrorsOf(error).length === 0;
+  return error != null && !CombinedGraphQLErrors.is(error) && !isSignInEnded(error) && graphQLErrorsOf(error).length === 0;
 }

@@ -8,6 +8,7 @@ export {
   judgeGraphQLError,
   graphQLErrorsOf,
   isNetworkFailure,
+  isSignInEnded,
   type StatusCodeAndSummary,
   type GraphQLErrorVerdict,
 } from './errorHandler';

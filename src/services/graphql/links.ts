@@ -9,7 +9,7 @@ import type { Dispatch } from 'redux';
 import { setLoggedIn } from '../../store/slices/login';
 import { oauth, type OAuthTokenResponse, type Trace } from '../oauth/oauthRecord';
 import { clearToken, isTokenExpired, saveToken } from '../oauth/tokenRecord';
-import { runSharedTokenRefresh, type RefreshOutcome } from '../oauth/refresh';
+import { isRefreshRefused, runSharedTokenRefresh, TokenRevokedError, type RefreshOutcome } from '../oauth/refresh';
 import { logout } from '../oauth/logout';
 import { errorToJson, replyStatusOf } from './errorText';
 
@@ -29,13 +29,13 @@ export interface TokenRefreshLinkDeps {
 /** What the client does with a refresh it started. */
 function clientRefreshHandler({ dispatch, trace }: TokenRefreshLinkDeps) {
   return (outcome: RefreshOutcome) => {
-    if (outcome.kind !== 'failed' && outcome.status === 401) {
+    if (isRefreshRefused(outcome)) {
       console.warn('tokenRefreshLink 401: token has been revoked');
       trace('tokenRefreshLink 401: token has been revoked');
       void clearToken();
       trace('token is cleared');
       trace('tokenRefreshLink: unauthorised - token has been revoked. logging out..');
-      void logout(dispatch);
+      void logout(dispatch, undefined, { signInEnded: true });
       return;
     }
     if (outcome.kind !== 'reply') {
@@ -54,12 +54,15 @@ function clientRefreshHandler({ dispatch, trace }: TokenRefreshLinkDeps) {
 /**
  * Sends the operation; when the service answers 401 to a token the client still holds (its clock
  * ahead, the token revoked, the service restarted), waits for the one shared refresh and sends the
- * operation once more. A refused refresh has signed out by then, so the first error goes up.
+ * operation once more. A 401 met once the sign-in has ended (the refresh refused, or the tokens
+ * cleared by a sign-out since the try went out) fails with `TokenRevokedError`: the user is being
+ * signed out, and no one is told of a lost connection.
  */
 function sendWithOneResend(
   operation: ApolloLink.Operation,
   forward: ApolloLink.ForwardFunction,
   refresh: () => Promise<RefreshOutcome>,
+  signInEnded = false,
 ): Observable<ApolloLink.Result> {
   return new Observable<ApolloLink.Result>((observer) => {
     let subscription: Subscription | null = null;
@@ -69,15 +72,24 @@ function sendWithOneResend(
       next: (result) => observer.next(result),
       complete: () => observer.complete(),
       error: (error: unknown) => {
-        if (replyStatusOf(error) !== 401 || !tokenSent || !oauth.refreshToken) {
+        if (replyStatusOf(error) !== 401 || (!tokenSent && !signInEnded)) {
           observer.error(error);
           return;
         }
+        if (signInEnded || !oauth.refreshToken) {
+          observer.error(new TokenRevokedError(error));
+          return;
+        }
         // A refresh since this try went out already holds a new token: no second refresh.
-        const fresh = oauth.accessToken !== tokenSent ? Promise.resolve(true) : refresh().then((o) => o.kind === 'reply' && o.status === 200);
+        const fresh: Promise<RefreshOutcome | 'renewed'> = oauth.accessToken !== tokenSent ? Promise.resolve('renewed') : refresh();
         fresh.then(
-          (renewed) => {
+          (outcome) => {
             if (cancelled) return;
+            const renewed = outcome === 'renewed' || (outcome.kind === 'reply' && outcome.status === 200);
+            if (outcome !== 'renewed' && isRefreshRefused(outcome)) {
+              observer.error(new TokenRevokedError(error));
+              return;
+            }
             if (!renewed || !oauth.accessToken) {
               observer.error(error);
               return;
@@ -111,8 +123,10 @@ export function createTokenRefreshLink(deps: TokenRefreshLinkDeps): ApolloLink {
       let subscription: Subscription | null = null;
       let cancelled = false;
       refresh().then(
-        () => {
-          if (!cancelled) subscription = sendWithOneResend(operation, forward, refresh).subscribe(observer);
+        (outcome) => {
+          if (cancelled) return;
+          // After a refusal the operation still goes out, without a token; its 401 means the sign-in ended.
+          subscription = sendWithOneResend(operation, forward, refresh, isRefreshRefused(outcome)).subscribe(observer);
         },
         (error: unknown) => {
           if (!cancelled) observer.error(error);

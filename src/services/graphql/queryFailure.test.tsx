@@ -22,8 +22,8 @@ jest.mock('../../core/config/appConfig', () => ({ appConfig: { ...jest.requireAc
 const service = withStandInService();
 const meQuery = parse('query failureProbe { me { id email } }');
 
-function Probe() {
-  const result = useAppQuery<{ me: { id: number; email: string } }>(meQuery, { fetchPolicy: 'network-only' });
+function Probe({ pollInterval }: { pollInterval?: number }) {
+  const result = useAppQuery<{ me: { id: number; email: string } }>(meQuery, { fetchPolicy: 'network-only', pollInterval });
   const failure = useQueryFailure(result);
   if (!result.data) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
   return (
@@ -37,7 +37,7 @@ function Probe() {
   );
 }
 
-async function renderProbe() {
+async function renderProbe(pollInterval?: number) {
   const reply = await oauthLogin('enduser@example.com', 'Water123!');
   saveToken(await reply.json(), () => undefined);
   const store = createAppStore([]);
@@ -46,7 +46,7 @@ async function renderProbe() {
     <Provider store={store}>
       <I18nextProvider i18n={i18nInstance}>
         <ApolloProvider client={client}>
-          <Probe />
+          <Probe pollInterval={pollInterval} />
         </ApolloProvider>
       </I18nextProvider>
     </Provider>,
@@ -81,3 +81,25 @@ it('keeps the data shown when a later fetch fails, and a later success clears th
   await waitFor(() => expect(screen.queryByTestId('could-not-load')).toBeNull());
   expect(screen.getByTestId('me')).toHaveTextContent('enduser@example.com');
 });
+
+it('keeps the banner while polls go on failing, and clears it when a poll is answered', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await renderProbe(100);
+  await screen.findByTestId('me');
+  await service().control({ action: 'failNext', kind: 'drop', count: 10000, match: '/graphql' });
+  await screen.findByTestId('could-not-load');
+  const triesAtFirstFailure = (await service().requests()).length;
+
+  // Each poll starts a request that fails in turn: the banner stands through all of them.
+  for (let sample = 0; sample < 15; sample += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+    expect(screen.queryByTestId('could-not-load')).not.toBeNull();
+  }
+  expect((await service().requests()).length).toBeGreaterThanOrEqual(triesAtFirstFailure + 2 * 5);
+  expect(screen.getByTestId('me')).toHaveTextContent('enduser@example.com');
+
+  await service().control({ action: 'clearFailures' });
+  await waitFor(() => expect(screen.queryByTestId('could-not-load')).toBeNull());
+  expect(screen.getByTestId('me')).toHaveTextContent('enduser@example.com');
+});
+

@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { appendFilePart, type FilePart } from '../../platform/filePart';
 import { oauth, type OAuthTokenResponse } from './oauthRecord';
 import { clearToken, hasAccessToken, isTokenExpired, saveToken } from './tokenRecord';
-import { runSharedTokenRefresh, sendTokenRefreshRequest } from './refresh';
+import { isRefreshRefused, runSharedTokenRefresh, sendTokenRefreshRequest, TokenRevokedError } from './refresh';
 import { logout } from './logout';
 
 function useTrace() {
@@ -46,14 +46,6 @@ export function useTokenRefreshRequest(): () => Promise<Response> {
   return useMemo(() => () => sendTokenRefreshRequest(trace), [trace]);
 }
 
-/** The refresh token was refused: the sign-out has taken over, so what waited must stop. */
-export class TokenRevokedError extends Error {
-  constructor() {
-    super('the refresh token has been revoked');
-    this.name = 'TokenRevokedError';
-  }
-}
-
 /**
  * The check before a REST upload: resolves with null when the access token is good, else
  * refreshes it (joining a refresh already running) and resolves with the reply. A refused
@@ -71,10 +63,10 @@ export function useCheckAccessToken(): () => Promise<unknown> {
       });
       const result = await outcome;
       // A refused refresh signs out whatever its body holds.
-      if (result.kind !== 'failed' && result.status === 401) {
+      if (isRefreshRefused(result)) {
         console.warn('useCheckAccessToken: token has been revoked');
         // A refresh the GraphQL client started signs the user out by itself.
-        if (started) navigation.navigate(PageEnum.Logout);
+        if (started) navigation.navigate(PageEnum.Logout, { signInEnded: true });
         throw new TokenRevokedError();
       }
       if (result.kind !== 'reply') throw result.error;
@@ -135,14 +127,14 @@ export function useFileUpload(): FileUpload {
 }
 
 /** Signs the user out when the calling screen first shows. */
-export function useLogout(): void {
+export function useLogout(signInEnded = false): void {
   const dispatch = useDispatch();
   useEffect(() => {
     storage
       .remove(StorageKeyEnum.DashboardNotifications)
       .catch((error: unknown) => console.warn('failed to logout: ', error))
       .finally(() => {
-        void logout(dispatch);
+        void logout(dispatch, undefined, { signInEnded });
       });
     // Once per showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

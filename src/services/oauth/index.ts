@@ -1,8 +1,15 @@
 export { oauth, type OAuthRecord, type OAuthTokenResponse, type Trace } from './oauthRecord';
 export { getTokenFromDeviceStorage, isAuthenticated, clearToken, saveToken, isTokenExpired, hasAccessToken } from './tokenRecord';
 export { oauthLogin, oauthEmailKey, oauthFacebookAccessToken, oauthAppleToken, type AppleFirstTimeUserRecord } from './grants';
-export { sendTokenRefreshRequest, runSharedTokenRefresh, type RefreshOutcome, type RefreshHandler } from './refresh';
-export { logout, registerSignOutTask } from './logout';
+export {
+  sendTokenRefreshRequest,
+  runSharedTokenRefresh,
+  isRefreshRefused,
+  TokenRevokedError,
+  type RefreshOutcome,
+  type RefreshHandler,
+} from './refresh';
+export { logout, registerSignOutTask, type LogoutOptions } from './logout';
 export { formBody, queryString } from './formBody';
 export { tokenStorage, hasStoredTokens } from './tokenStorage';
 export {
@@ -15,7 +22,6 @@ export {
   useFileUpload,
   useLogout,
   UploadError,
-  TokenRevokedError,
   type FileUploadForm,
   type FileUpload,
 } from './hooks';

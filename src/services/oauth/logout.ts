@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { appConfig } from '../../core/config/appConfig';
-import { reset } from '../../store/slices/login';
+import { reset, setSignInEnded } from '../../store/slices/login';
 import { signOutResetActions } from '../../store/store';
 import { formBody } from './formBody';
 import { oauth } from './oauthRecord';
@@ -50,6 +50,8 @@ async function sendLogoutRequest(): Promise<void> {
 }
 
 let running: Promise<void> | null = null;
+// Whether the running sign-out was the service's doing, so the sign-in page tells why.
+let signInEndedNotice = false;
 
 async function signOut(dispatch: Dispatch): Promise<void> {
   try {
@@ -63,6 +65,8 @@ async function signOut(dispatch: Dispatch): Promise<void> {
   dispatch(reset());
   // Nothing of this account is left for the next one: its slices start afresh, with today's date windows.
   for (const action of signOutResetActions()) dispatch(action);
+  // In the same step as the reset, so the sign-in page is first drawn with its notice.
+  if (signInEndedNotice) dispatch(setSignInEnded(true));
   for (const task of [...signOutTasks]) {
     try {
       await task();
@@ -72,15 +76,26 @@ async function signOut(dispatch: Dispatch): Promise<void> {
   }
 }
 
+export interface LogoutOptions {
+  /**
+   * The service ended the sign-in (the refresh token refused: revoked elsewhere, or unknown to
+   * it), not the user: the sign-in page says so.
+   */
+  signInEnded?: boolean;
+}
+
 /**
  * Tells the service, then signs out on the device: tokens and sort option removed, the login
  * slice reset (which brings back the sign-in stack), every slice of the account back at its
  * initial record, the current controller forgotten and the GraphQL cache emptied. A logout already running is joined.
  */
-export function logout(dispatch: Dispatch, onComplete?: () => void): Promise<void> {
+export function logout(dispatch: Dispatch, onComplete?: () => void, { signInEnded = false }: LogoutOptions = {}): Promise<void> {
+  if (signInEnded) signInEndedNotice = true;
   if (!running) {
     running = signOut(dispatch).finally(() => {
       running = null;
+      // A refusal met after this sign-out's reset is not told at a later one.
+      signInEndedNotice = false;
     });
   }
   const done = running;

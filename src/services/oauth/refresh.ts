@@ -35,6 +35,22 @@ export type RefreshOutcome =
  */
 export type RefreshHandler = (outcome: RefreshOutcome) => void | Promise<void>;
 
+/** The service refused the refresh token (revoked, or unknown to it): the sign-in has ended. */
+export function isRefreshRefused(outcome: RefreshOutcome): boolean {
+  return outcome.kind !== 'failed' && outcome.status === 401;
+}
+
+/**
+ * The refresh token was refused: the sign-out has taken over, so what waited must stop. It is no
+ * lost connection, so no one says so; `cause` holds the refusal the request met, when there was one.
+ */
+export class TokenRevokedError extends Error {
+  constructor(cause?: unknown) {
+    super('the refresh token has been revoked', cause === undefined ? undefined : { cause });
+    this.name = 'TokenRevokedError';
+  }
+}
+
 let running: Promise<RefreshOutcome> | null = null;
 
 /**

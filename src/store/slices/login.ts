@@ -15,6 +15,7 @@ export const OPEN_ALERT = 'LoginState/OPEN_ALERT';
 export const CLOSE_ALERT = 'LoginState/CLOSE_ALERT';
 export const SET_ALERT_TYPE = 'LoginState/SET_ALERT_TYPE';
 export const SET_STATUS_OF_UPDATE_APP_VERSIONS = 'LoginState/SET_STATUS_OF_UPDATE_APP_VERSIONS';
+export const SET_SIGN_IN_ENDED = 'LoginState/SET_SIGN_IN_ENDED';
 
 export interface LoginState {
   /** Chooses between the signed-in navigator and the sign-in stack. */
@@ -30,6 +31,8 @@ export interface LoginState {
   showAlert: boolean;
   alertType: AlertTypeEnum;
   statusOfUpdateAppVersions: RequestStatusEnum;
+  /** The service ended the sign-in (its refresh token refused): the sign-in page says so until the next sign-in. */
+  signInEnded: boolean;
 }
 
 export const initialState: LoginState = {
@@ -44,6 +47,7 @@ export const initialState: LoginState = {
   showAlert: false,
   alertType: AlertTypeEnum.Error,
   statusOfUpdateAppVersions: RequestStatusEnum.None,
+  signInEnded: false,
 };
 
 export const reset = () => ({ type: RESET_LOGIN });
@@ -64,9 +68,9 @@ export const setStatusOfUpdateAppVersions = (payload: RequestStatusEnum) => ({
   type: SET_STATUS_OF_UPDATE_APP_VERSIONS,
   payload,
 });
+export const setSignInEnded = (payload: boolean) => ({ type: SET_SIGN_IN_ENDED, payload });
 
 const payloadFields: PayloadFields<LoginState> = {
-  [SET_LOGGED_IN]: 'isLoggedIn',
   [SET_EMAIL]: 'email',
   [SET_PASSWORD]: 'password',
   [SET_STATUS_OF_EMAIL_LOGIN]: 'statusOfEmailLogin',
@@ -74,12 +78,18 @@ const payloadFields: PayloadFields<LoginState> = {
   [SET_STATUS_OF_APPLE_LOGIN]: 'statusOfAppleLogin',
   [SET_ALERT_TYPE]: 'alertType',
   [SET_STATUS_OF_UPDATE_APP_VERSIONS]: 'statusOfUpdateAppVersions',
+  [SET_SIGN_IN_ENDED]: 'signInEnded',
 };
 
 export default function login(state: LoginState = initialState, action: AppAction): LoginState {
   switch (action.type) {
     case RESET_LOGIN:
       return initialState;
+    case SET_LOGGED_IN: {
+      const isLoggedIn = action.payload as boolean;
+      // Signed in again: what ended the last sign-in is no longer news.
+      return { ...state, isLoggedIn, signInEnded: isLoggedIn ? false : state.signInEnded };
+    }
     case TOGGLE_UPDATE_LOADING:
       return { ...state, updateLoading: !state.updateLoading };
     case OPEN_ALERT:

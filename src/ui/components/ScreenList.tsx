@@ -1,5 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
-import { NavigationContext } from '@react-navigation/native';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
 import { color } from '../theme';
 import { ScreenFrame, type ScreenContainerProps } from './ScreenContainer';
@@ -12,45 +11,17 @@ export type ScreenListProps<T> = Omit<FlatListProps<T>, 'refreshControl'> &
   };
 
 /**
- * A number that changes each time the screen is shown again after it was left. While a screen is
- * hidden its rows measure 0 high; a list that kept those sizes would think every row fits the
- * view and draw them all (5,000 events) once the screen is back, so it starts afresh instead.
- */
-function useShownAgainCount(): number {
-  const navigation = useContext(NavigationContext);
-  const [count, setCount] = useState(0);
-  useEffect(() => {
-    if (!navigation) return;
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      setCount((n) => n + 1);
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
-  return count;
-}
-
-/**
  * A screen whose list is its scroller: what stands above the rows goes in `ListHeaderComponent`,
- * so only the rows near the view are drawn however long the list grows.
+ * so only the rows near the view are drawn however long the list grows. Shown again after the user
+ * left it, the list is the same, at the same place.
  */
 export function ScreenList<T>({ barStyle, statusBarBackgroundColor, onRefresh, loading, style, frameTestID, ...list }: ScreenListProps<T>) {
   const canRefresh = onRefresh !== undefined && loading !== undefined;
-  const shownAgain = useShownAgainCount();
   const cells = useCellPositions(list.data, list.onContentSizeChange);
   return (
     <ScreenFrame barStyle={barStyle} statusBarBackgroundColor={statusBarBackgroundColor} testID={frameTestID}>
       {cells.wrap(
         <FlatList
-          key={shownAgain}
           keyboardShouldPersistTaps="handled"
           windowSize={LIST_WINDOW_SIZE}
           maxToRenderPerBatch={LIST_BATCH}

@@ -79,7 +79,7 @@ test('a refused token refresh ends the upload at once and leaves the navigation 
   oauth.accessTokenExpirationDate = null;
   oauth.refreshToken = 'revoked-refresh-token';
   await expect(upload()).resolves.toBe('signedOut');
-  expect(mockNavigate).toHaveBeenCalledWith('logout');
+  expect(mockNavigate).toHaveBeenCalledWith('logout', { signInEnded: true });
   expect(pending()).toEqual(PICTURE);
   expect((await service().requests()).some((r) => r.path === '/api/v2/upload')).toBe(false);
 });

@@ -14,6 +14,7 @@ import {
 } from '../../../store/slices/forgotPassword';
 import type { RootState } from '../../../store/types';
 import { filledText, getLegacyPage } from '../legacyPage';
+import { useForgotPasswordDispatch } from '../state';
 import { showPlainAlert } from '../plainAlert';
 
 export function resetPasswordUrl(email: string, locale: string): string {
@@ -29,6 +30,8 @@ export function useResetPasswordRequest(): () => Promise<void> {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const { showGeneralErrorModal } = useGeneralErrorModal();
+  // The store's record of a general error, beside the alert the user sees.
+  const { showGeneralErrorModal: raiseGeneralError } = useForgotPasswordDispatch();
 
   return useCallback(async () => {
     const { loading, email } = store.getState().get('forgotPassword') as ForgotPasswordState;
@@ -40,6 +43,7 @@ export function useResetPasswordRequest(): () => Promise<void> {
       reply = await getLegacyPage(resetPasswordUrl(email, currentLanguage()));
     } catch (error) {
       dispatch(setLoading(false));
+      raiseGeneralError();
       showGeneralErrorModal();
       console.warn('Failed resetting password, critical error ', error);
       return;
@@ -59,5 +63,5 @@ export function useResetPasswordRequest(): () => Promise<void> {
         dispatch(setAlertMessage(reply.message));
       }
     }
-  }, [store, dispatch, showGeneralErrorModal]);
+  }, [store, dispatch, showGeneralErrorModal, raiseGeneralError]);
 }

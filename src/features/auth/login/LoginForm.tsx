@@ -15,7 +15,7 @@ import { useEmailLogin } from './useEmailLogin';
 export function LoginForm() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { email, password, statusOfEmailLogin } = useLoginState();
+  const { email, password, statusOfEmailLogin, signInEnded } = useLoginState();
   const { setEmail, setPassword } = useLoginDispatch();
   const emailLogin = useEmailLogin();
   useAutoLogin();
@@ -27,6 +27,13 @@ export function LoginForm() {
 
   return (
     <View>
+      {signInEnded ? (
+        <View testID="sign-in-ended" accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.notice}>
+          <AppText type="BodyRegular" style={styles.noticeText}>
+            {t('login:login.signInEnded')}
+          </AppText>
+        </View>
+      ) : null}
       <View style={styles.fields}>
         <TextField
           testID="email-input-field"
@@ -95,6 +102,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   field: { color: color('LabelColorPrimary') },
+  notice: {
+    ...containerBorderRadius(),
+    backgroundColor: color('SystemColorYellowLight3'),
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginBottom: 16,
+  },
+  noticeText: { color: color('SystemColorYellowText') },
   loginButton: { marginTop: 16 },
   forgotLink: { alignSelf: 'flex-end', marginVertical: 16, paddingVertical: 4 },
 });

@@ -10,6 +10,7 @@ import { AlertTypeEnum } from '../../../store/slices/featureValues';
 import { openAlert, setAlertType, setLoading, type SignUpFormData, type SignUpState } from '../../../store/slices/signUp';
 import type { RootState } from '../../../store/types';
 import { filledText, getLegacyPage } from '../legacyPage';
+import { useSignUpDispatch } from '../state';
 import { showPlainAlert } from '../plainAlert';
 
 /** The account request: every field is sent, in this order, whatever the user type. */
@@ -40,6 +41,8 @@ export function useSignUpSubmit(fields?: SignUpFieldRefs): () => Promise<void> {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const { showGeneralErrorModal } = useGeneralErrorModal();
+  // The store's record of a general error, beside the alert the user sees.
+  const { showGeneralErrorModal: raiseGeneralError } = useSignUpDispatch();
 
   return useCallback(async () => {
     const { loading, formData } = store.getState().get('signUp') as SignUpState;
@@ -60,6 +63,7 @@ export function useSignUpSubmit(fields?: SignUpFieldRefs): () => Promise<void> {
       reply = await getLegacyPage(url);
     } catch (error) {
       dispatch(setLoading(false));
+      raiseGeneralError();
       showGeneralErrorModal();
       console.warn('Failed signing up, critical error ', error);
       return;
@@ -72,5 +76,5 @@ export function useSignUpSubmit(fields?: SignUpFieldRefs): () => Promise<void> {
       dispatch(setAlertType(AlertTypeEnum.Success));
       dispatch(openAlert(reply.message));
     }
-  }, [store, dispatch, showGeneralErrorModal, fields]);
+  }, [store, dispatch, showGeneralErrorModal, raiseGeneralError, fields]);
 }

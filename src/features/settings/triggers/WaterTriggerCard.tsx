@@ -112,6 +112,9 @@ export function WaterTriggerCard({ card }: { card: TriggerCard }) {
             min={(card.min ?? 0) * 10}
             max={(card.max ?? 0) * 10}
             showLimits
+            // The card's width goes to the track, as the other sliders have their row's: beside it
+            // the labels left a track too short for a finger.
+            limitsPlacement="below"
             minText={card.min ?? 0}
             maxText={card.max ?? 0}
             unit={card.unit}
@@ -131,6 +134,6 @@ const styles = StyleSheet.create({
   switch: { flex: 1, marginRight: 12 },
   inlineExtra: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   inlineText: { flex: 1, marginRight: 8 },
-  sliderRow: { alignItems: 'center', marginTop: 8 },
-  slider: { width: '60%' },
+  sliderRow: { marginTop: 8 },
+  slider: { width: '100%' },
 });

@@ -7,6 +7,8 @@ export const SLIDER_DEBOUNCE_MS = 50;
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
+  stacked: { alignItems: 'stretch' },
+  limitsBelow: { flexDirection: 'row', justifyContent: 'space-between' },
   slider: {
     flex: 1,
     ...Platform.select({
@@ -34,6 +36,11 @@ export interface SliderBarProps {
   onChange: (value: number) => void;
   onSlidingComplete?: (value: number) => void;
   showLimits?: boolean;
+  /**
+   * `beside` (default): the limit labels at either end of the track, which takes what is left.
+   * `below`: under the track's two ends, so a narrow box still gives the whole width to the track.
+   */
+  limitsPlacement?: 'beside' | 'below';
   minText?: string | number;
   maxText?: string | number;
   unit?: string;
@@ -52,6 +59,7 @@ export function SliderBar({
   onChange,
   onSlidingComplete,
   showLimits,
+  limitsPlacement = 'beside',
   minText,
   maxText,
   unit,
@@ -81,29 +89,46 @@ export function SliderBar({
     }, SLIDER_DEBOUNCE_MS);
   };
 
+  const minLabel = showLimits ? (
+    <AppText type="BodyRegular" color="secondary" testID={`${testID}-min`}>
+      {limitLabel(minText, unit)}
+    </AppText>
+  ) : null;
+  const maxLabel = showLimits ? (
+    <AppText type="BodyRegular" color="secondary" testID={`${testID}-max`}>
+      {limitLabel(maxText, unit)}
+    </AppText>
+  ) : null;
+  const track = (
+    <SliderTrack
+      testID={testID}
+      value={value}
+      min={min}
+      max={max}
+      step={step ?? 0}
+      onValueChange={onValueChange}
+      onSlidingComplete={(next) => onSlidingComplete?.(next)}
+      accessibilityLabel={accessibilityLabel}
+      style={{ ...styles.slider, ...style }}
+    />
+  );
+
+  if (showLimits && limitsPlacement === 'below') {
+    return (
+      <View style={[styles.stacked, containerStyle]}>
+        <View style={styles.container}>{track}</View>
+        <View style={styles.limitsBelow}>
+          {minLabel}
+          {maxLabel}
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={[styles.container, containerStyle]}>
-      {showLimits ? (
-        <AppText type="BodyRegular" color="secondary" testID={`${testID}-min`}>
-          {limitLabel(minText, unit)}
-        </AppText>
-      ) : null}
-      <SliderTrack
-        testID={testID}
-        value={value}
-        min={min}
-        max={max}
-        step={step ?? 0}
-        onValueChange={onValueChange}
-        onSlidingComplete={(next) => onSlidingComplete?.(next)}
-        accessibilityLabel={accessibilityLabel}
-        style={{ ...styles.slider, ...style }}
-      />
-      {showLimits ? (
-        <AppText type="BodyRegular" color="secondary" testID={`${testID}-max`}>
-          {limitLabel(maxText, unit)}
-        </AppText>
-      ) : null}
+      {minLabel}
+      {track}
+      {maxLabel}
     </View>
   );
 }

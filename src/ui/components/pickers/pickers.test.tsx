@@ -196,6 +196,23 @@ describe('SliderBar', () => {
     expect(screen.getByText('0 \u02DAC')).toBeTruthy();
     expect(screen.getByText('40 \u02DAC')).toBeTruthy();
   });
+
+  it.each([
+    ['beside', ['slider-bar-min', 'slider-bar', 'slider-bar-max']],
+    ['below', ['slider-bar', 'slider-bar-min', 'slider-bar-max']],
+  ] as const)('draws the limit labels %s the track', async (placement, order) => {
+    await renderWithKit(<SliderBar value={0} min={0} max={40} minText={0} maxText={40} showLimits limitsPlacement={placement} onChange={jest.fn()} />);
+    const ids: string[] = [];
+    const walk = (node: unknown): void => {
+      if (Array.isArray(node)) return node.forEach(walk);
+      const element = node as { props?: { testID?: string }; children?: unknown[] } | null;
+      if (!element || typeof element !== 'object') return;
+      if (element.props?.testID) ids.push(element.props.testID);
+      element.children?.forEach(walk);
+    };
+    walk(screen.toJSON());
+    expect(ids).toEqual(order);
+  });
 });
 
 describe('the web slider', () => {
