@@ -1,6 +1,6 @@
 // Monitoring: the controller's event log with search and clearing, and the customer's alerts.
 import assert from 'node:assert/strict';
-import { countOf, eventually, signIn, tapOnTop, visible } from './helpers.mjs';
+import { chooseController, countOf, eventually, signIn, tapOnTop, visible } from './helpers.mjs';
 
 async function openFromMenu(t, item, screen) {
   // Tab screens the user left keep their headers in the page; the newest is in front.
@@ -269,6 +269,22 @@ tests.push({
     await visible(t, 'reports.class.watering').first().click();
     await eventually(async () => (await visible(t, 'agenda-item').count()) === 1, 'the history sub-tab is remembered');
     assert.equal(await visible(t, 'sub-tab-reports.name.watering-history').first().getAttribute('data-testid'), 'sub-tab-reports.name.watering-history');
+  },
+});
+
+tests.push({
+  name: 'reports: a controller whose first group has no tab opens on the Watering tab with its own sub-tabs and view',
+  async run(t) {
+    await signIn(t);
+    // Back Lawn lists Weather, then Watering, then Saved report.
+    await chooseController(t, 'Back Lawn');
+    await visible(t, 'bottom-menu-item-reports').first().click();
+    await visible(t, 'report-sub-tabs').first().waitFor();
+    await visible(t, 'calendar-report-container').first().waitFor();
+    const subTabs = await visible(t, 'report-sub-tabs').first().locator('[data-testid^="sub-tab-"]').evaluateAll((tabs) => tabs.map((tab) => tab.dataset.testid));
+    assert.deepEqual(subTabs, ['sub-tab-reports.name.watering-schedule', 'sub-tab-reports.name.watering-history']);
+    assert.equal(await visible(t, 'sub-tab-reports.name.watering-schedule').first().getAttribute('aria-pressed'), 'true');
+    assert.deepEqual(t.pageErrors, []);
   },
 });
 
