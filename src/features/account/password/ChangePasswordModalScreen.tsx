@@ -6,7 +6,7 @@ import { Section } from '../../../ui/components/rows/Section';
 import { useEditScreenHeader } from '../editUser/editScreenHeader';
 import { useChangePasswordModalDispatch, useChangePasswordModalState } from '../state';
 import { passwordProblems, useSubmitPassword } from './passwordHooks';
-import { FieldMessage } from '../../../ui/components/inputs/FieldMessage';
+import { FieldMessage, useFieldMessage } from '../../../ui/components/inputs/FieldMessage';
 import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '../../../kernel/hooks/useSubmitAttempt';
 import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
 
@@ -40,6 +40,8 @@ export function ChangePasswordModalScreen() {
   useResetSubmitAttemptOnOpen(FORM);
   const { attempted } = useSubmitAttempt(FORM);
   const problems = attempted ? passwordProblems(currentPass, newPass, confirmPass) : {};
+  const currentMessage = useFieldMessage(problems.currentPass && t(problems.currentPass));
+  const newMessage = useFieldMessage((problems.newPass && t(problems.newPass)) || (problems.confirmPass && t(problems.confirmPass)));
   return (
     <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent" testID="change-password-modal">
       <Section title={t('common:changePasswordModal.currentPassword')} testID="current-password">
@@ -51,9 +53,10 @@ export function ChangePasswordModalScreen() {
           value={currentPass}
           onChangeText={setCurrentPass}
           last
+          {...currentMessage.inputProps}
         />
       </Section>
-      <FieldMessage message={problems.currentPass && t(problems.currentPass)} testID="current-password-message" />
+      <FieldMessage {...currentMessage} testID="current-password-message" />
       <Section title={t('common:changePasswordModal.newPassword')} testID="new-password">
         <TextField
           {...passwordEntry}
@@ -63,6 +66,7 @@ export function ChangePasswordModalScreen() {
           accessibilityLabel={t('common:changePasswordModal.newPassword')}
           value={newPass}
           onChangeText={setNewPass}
+          {...(problems.newPass ? newMessage.inputProps : null)}
         />
         <TextField
           {...passwordEntry}
@@ -73,12 +77,10 @@ export function ChangePasswordModalScreen() {
           value={confirmPass}
           onChangeText={setConfirmPass}
           last
+          {...(problems.newPass ? null : newMessage.inputProps)}
         />
       </Section>
-      <FieldMessage
-        message={(problems.newPass && t(problems.newPass)) || (problems.confirmPass && t(problems.confirmPass))}
-        testID="new-password-message"
-      />
+      <FieldMessage {...newMessage} testID="new-password-message" />
     </ScreenContainer>
   );
 }

@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { showAlert } from '../../../platform/alert';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
-import { FieldMessage, FootnoteText, Section, SingleSelectList, TextFieldWithLabel } from '../../../ui/components/formKit';
+import { FieldMessage, FootnoteText, Section, SingleSelectList, TextFieldWithLabel, useFieldMessage } from '../../../ui/components/formKit';
 import { useControllerSettingsDispatch, useControllerSettingsState } from '../state';
 import { useHeaderDone } from './useHeaderDone';
 import { ControllerProgramModeOptions, delayProblem, delayText, isValidDelay, offersBothModes, parseDelay, programModeOption } from './settingsRules';
@@ -188,10 +188,10 @@ function ValveDelaysDone() {
 }
 
 /** Why Done is greyed out while the field's delay cannot be sent. */
-function DelayMessage({ value, testID }: { value: number; testID: string }) {
+function useDelayMessage(value: number) {
   const { t } = useTranslation();
   const key = delayProblem(value);
-  return <FieldMessage message={key && t(key)} testID={testID} />;
+  return useFieldMessage(key && t(key));
 }
 
 function useLoadDelays() {
@@ -211,6 +211,7 @@ export function MasterValveDelayScreen() {
   useLoadDelays();
   const { masterDelay } = useControllerSettingsState();
   const { setMasterDelay } = useControllerSettingsDispatch();
+  const message = useDelayMessage(masterDelay);
   return (
     <ScreenContainer form testID="edit-master-valve-delay" barStyle="dark-content" statusBarBackgroundColor="transparent">
       <Section testID="master-valve-delay">
@@ -222,9 +223,10 @@ export function MasterValveDelayScreen() {
           units={t('common:time.seconds')}
           onChangeText={(text) => setMasterDelay(parseDelay(text))}
           last
+          {...message.inputProps}
         />
       </Section>
-      <DelayMessage value={masterDelay} testID="master-valve-delay-message" />
+      <FieldMessage {...message} testID="master-valve-delay-message" />
     </ScreenContainer>
   );
 }
@@ -234,6 +236,7 @@ export function InterZoneDelayScreen() {
   useLoadDelays();
   const { zoneDelay } = useControllerSettingsState();
   const { setZoneDelay } = useControllerSettingsDispatch();
+  const message = useDelayMessage(zoneDelay);
   return (
     <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent">
       <Section>
@@ -245,9 +248,10 @@ export function InterZoneDelayScreen() {
           units={t('common:time.seconds')}
           onChangeText={(text) => setZoneDelay(parseDelay(text))}
           last
+          {...message.inputProps}
         />
       </Section>
-      <DelayMessage value={zoneDelay} testID="inter-zone-delay-message" />
+      <FieldMessage {...message} testID="inter-zone-delay-message" />
     </ScreenContainer>
   );
 }
