@@ -140,7 +140,7 @@ tests.push(
       await eventually(async () => (await sensorNames(t)).length === 4, 'four sensors of Front Garden');
       assert.deepEqual(await sensorNames(t), ['Main line flow', 'Rain sensor', 'Frost guard', 'Locked sensor']);
       assert.deepEqual(await visible(t, 'sensor-zone-item').allTextContents(), ['Front lawn', 'Rose bed', 'Front lawn', 'Hedge drip line']);
-      assert.equal((await visible(t, 'sensor-controller-input').first().textContent()).trim(), 'sensor input 1');
+      assert.equal((await visible(t, 'sensor-controller-input').first().textContent()).trim(), 'Sensor Input 1');
       await t.page.waitForTimeout(400); // the drawer slides out
       await t.screenshot('sensors');
 
@@ -256,8 +256,8 @@ tests.push({
     );
     await visible(t, 'reports.class.saved-report').first().click();
     await visible(t, 'table-container').first().waitFor();
-    // The service's texts as it spells them: the titles' capitals are the app's own English style.
-    assert.deepEqual(await visible(t, 'table-cell').allTextContents(), ['front lawn', '120 litres', 'rose bed', '45 litres', 'see the http help page']);
+    // In English the report's rows take capitals word by word, the service's names too.
+    assert.deepEqual(await visible(t, 'table-cell').allTextContents(), ['Front Lawn', '120 Litres', 'Rose Bed', '45 Litres', 'See The Http Help Page']);
     assert.deepEqual(await visible(t, 'table-link').allTextContents(), ['View']);
     await t.page.waitForTimeout(600); // the tab slides in
     await t.screenshot('reports-table');

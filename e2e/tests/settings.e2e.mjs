@@ -347,8 +347,8 @@ export const triggerTests = [
       await visible(t, 'bottom-menu-item-reports').first().click();
       await visible(t, 'reports.class.saved-report').first().click();
       await visible(t, 'table-container').first().waitFor();
-      // The service's texts as it spells them (word-by-word capitals are the app's own English style).
-      assert.deepEqual(await visible(t, 'table-cell').allTextContents(), ['Pitch', '317 gallons', 'Hedge row', '79.3 gallons']);
+      // In English the report's rows take capitals word by word.
+      assert.deepEqual(await visible(t, 'table-cell').allTextContents(), ['Pitch', '317 Gallons', 'Hedge Row', '79.3 Gallons']);
     },
   },
 ];

@@ -169,10 +169,10 @@ test('the users tab: one card per user, with last login and type', async () => {
   const lastLogins = screen.getAllByTestId('account-user-last-login').map((node) => node.props.children);
   expect(lastLogins).toEqual(['Less Than A Day', '2 Days Ago', 'Never']);
   expect(screen.getAllByTestId('account-user-type').map((node) => node.props.children)).toEqual([
-    // The service's words, as it spells them.
-    'administrator',
-    'read and write',
-    'read only',
+    // The service's words too take the English capitals.
+    'Administrator',
+    'Read And Write',
+    'Read Only',
   ]);
 });
 
