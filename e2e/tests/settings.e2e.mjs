@@ -217,13 +217,13 @@ async function enterInPrompt(t, labelId, text, refusal) {
     await pressAlertButton(t, 1);
     return;
   }
-  await visible(t, 'alert-button-1').first().click();
-  await eventually(
-    async () => ((await visible(t, 'alert-message').first().textContent().catch(() => '')) ?? '').trim() === refusal,
-    `"${text}" is refused with its reason`,
-  );
-  assert.equal(await visible(t, 'alert-text-input').count(), 0, 'the reason is an alert of its own');
-  await pressAlertButton(t, 0);
+  await pressAlertButton(t, 1);
+  // The reason shows under the sentence, and the label is described by it.
+  const message = visible(t, `${labelId}-message`).first();
+  await eventually(async () => ((await message.textContent().catch(() => '')) ?? '').trim() === refusal, `"${text}" is refused with its reason`);
+  const describedBy = await visible(t, labelId).first().getAttribute('aria-describedby');
+  assert.equal(describedBy, await message.getAttribute('id'), 'the label names its message');
+  assert.equal(await visible(t, 'alert-dialog').count(), 0, 'no alert besides the message');
 }
 
 /** The cards of one tab (the pager keeps both tabs in the page). */
@@ -295,6 +295,7 @@ export const triggerTests = [
       await enterInPrompt(t, 'reduceWaterTemperatureEnabledEditable', '12.6');
       await eventually(async () => triggerSaves(t).length === 1, 'an accepted percentage saves');
       assert.equal(triggerSaves(t)[0].args.reduceWaterTemperaturePercentage, 13, 'a fraction is rounded for the whole-number field');
+      assert.equal(await visible(t, 'reduceWaterTemperatureEnabledEditable-message').count(), 0, 'a taken entry clears the message');
 
       await visible(t, 'triggers-tab-weather-station').first().click();
       await visible(t, 'weather-station-watering').first().waitFor();
