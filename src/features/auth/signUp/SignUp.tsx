@@ -56,7 +56,7 @@ export function SignUpUserForm() {
           onChangeText={setName}
           {...nameMessage.inputProps}
         />
-        <FieldMessage {...nameMessage} testID="signup-name-message" />
+        <FieldMessage {...nameMessage} inSection testID="signup-name-message" />
         <TextField
           testID="signup-email"
           inputRef={fields?.email}

@@ -8,6 +8,8 @@ export interface FieldMessageProps {
   message?: string | null;
   /** The element id its input points to (see `useFieldMessage`). */
   id?: string;
+  /** Drawn inside a section, under one of its rows: the section already insets it. */
+  inSection?: boolean;
   testID?: string;
 }
 
@@ -26,7 +28,7 @@ export function useFieldMessage(message: string | null | undefined): FieldMessag
 }
 
 /** The reason a form will not save, under the field it concerns; read out when it appears. */
-export function FieldMessage({ message, id, testID }: FieldMessageProps) {
+export function FieldMessage({ message, id, inSection = false, testID }: FieldMessageProps) {
   if (!message) return null;
   return (
     <AppText
@@ -35,7 +37,7 @@ export function FieldMessage({ message, id, testID }: FieldMessageProps) {
       nativeID={id}
       accessibilityLiveRegion="polite"
       role="alert"
-      style={styles.message}
+      style={[styles.message, inSection && styles.inSection]}
     >
       {message}
     </AppText>
@@ -45,6 +47,7 @@ export function FieldMessage({ message, id, testID }: FieldMessageProps) {
 const styles = StyleSheet.create({
   // Dark red: 4.5:1 and more on white and on the grouped grey.
   message: { color: color('SystemColorRedDark1'), paddingLeft: 16, paddingRight: 16, marginTop: 6 },
+  inSection: { paddingLeft: 0, marginBottom: 6 },
 });
 
 export default FieldMessage;
