@@ -63,7 +63,15 @@ export const tests = [
       const nameField = t.page.locator('[data-testid="edit-controller-name-text-field"]:visible').first();
       await nameField.waitFor();
       assert.equal(await nameField.inputValue(), 'Front Garden');
+      // An emptied name is sent; the service's refusal shows under the field, not in an alert.
+      await nameField.fill('');
+      await visible(t, 'update-controller-name-button').first().click();
+      const nameMessage = visible(t, 'edit-controller-name-message').first();
+      await eventually(async () => ((await nameMessage.textContent().catch(() => '')) ?? '').trim() === 'Enter a name for the controller.', 'the refusal under the field');
+      assert.equal(await nameField.getAttribute('aria-describedby'), await nameMessage.getAttribute('id'));
+      assert.equal(await visible(t, 'alert-dialog').count(), 0, 'no alert besides the message');
       await nameField.fill('Front Garden Beds');
+      assert.equal(await visible(t, 'edit-controller-name-message').count(), 0, 'typing clears the refusal');
       await t.screenshot('settings-controller-name');
       await visible(t, 'update-controller-name-button').first().click();
       await visible(t, 'controller-settings').first().waitFor();

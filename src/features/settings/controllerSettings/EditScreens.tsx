@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { showAlert } from '../../../platform/alert';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
+import { useResetServiceRefusalOnOpen, useServiceRefusal } from '../../../kernel/hooks/useServiceRefusal';
 import { FieldMessage, FootnoteText, Section, SingleSelectList, TextFieldWithLabel, useFieldMessage } from '../../../ui/components/formKit';
 import { useControllerSettingsDispatch, useControllerSettingsState } from '../state';
 import { useHeaderDone } from './useHeaderDone';
@@ -43,10 +44,17 @@ function useOnOpen(action: () => void) {
 
 // Controller name
 
+const NAME_FORM = 'controllerName';
+
 function ControllerNameDone() {
   const { controllerName } = useControllerSettingsState();
-  const { updateControllerName, updating } = useUpdateControllerNameMutation();
-  return <HeaderDoneButton testID="update-controller-name-button" disabled={updating} onPress={() => void updateControllerName(controllerName)} />;
+  const { refuse, clear } = useServiceRefusal(NAME_FORM);
+  const { updateControllerName, updating } = useUpdateControllerNameMutation(refuse);
+  const onPress = () => {
+    clear();
+    void updateControllerName(controllerName);
+  };
+  return <HeaderDoneButton testID="update-controller-name-button" disabled={updating} onPress={onPress} />;
 }
 
 export function ControllerNameScreen() {
@@ -59,6 +67,13 @@ export function ControllerNameScreen() {
     if (name) setControllerName(name);
   });
   useHeaderDone(ControllerNameDone);
+  useResetServiceRefusalOnOpen(NAME_FORM);
+  const { refusal, clear } = useServiceRefusal(NAME_FORM);
+  const message = useFieldMessage(refusal);
+  const onChangeText = (text: string) => {
+    clear();
+    setControllerName(text);
+  };
   return (
     <ScreenContainer form testID="edit-controller-name" barStyle="dark-content" statusBarBackgroundColor="transparent">
       <Section>
@@ -67,11 +82,13 @@ export function ControllerNameScreen() {
           label={t('account:myAccountUsers.name')}
           value={controllerName}
           placeholder={controllerName}
-          onChangeText={setControllerName}
-          clearTextField={() => setControllerName('')}
+          onChangeText={onChangeText}
+          clearTextField={() => onChangeText('')}
           last
+          {...message.inputProps}
         />
       </Section>
+      <FieldMessage {...message} testID="edit-controller-name-message" />
     </ScreenContainer>
   );
 }

@@ -55,14 +55,18 @@ function useSettingsRefetch() {
   return useMemo(() => [{ query: getControllerSettings, variables: { controllerId } }], [controllerId]);
 }
 
-export function useUpdateControllerNameMutation() {
+/**
+ * Sends the name as typed, the empty text too; the service's refusal of a name goes to `onRefused`,
+ * for the field to say, other errors to the shared handler.
+ */
+export function useUpdateControllerNameMutation(onRefused?: (message: string) => void) {
   const controllerId = useControllerId();
   const handleError = useGraphQLErrorHandler();
   const { requestRefreshCurrentControllerData } = useControllerDialogDispatch();
   const navigation = useAppNavigation();
   const refetchQueries = useSettingsRefetch();
   const [send, { loading: updating }] = useAppMutation(updateControllerName, {
-    onError: (error) => handleError(error),
+    onError: (error) => handleError(error, onRefused),
     refetchQueries,
     awaitRefetchQueries: true,
     onCompleted: () => {
