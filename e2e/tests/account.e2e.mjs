@@ -289,12 +289,12 @@ export const tests = [
       await t.screenshot('change-password-refused');
       assert.deepEqual(sent(t), []);
 
-      // The service refuses the current password: its reason shows, the fields stay.
+      // The service refuses the current password: its reason shows under that field, the fields stay.
       await type('not-my-password', 'Orchard2027', 'Orchard2027');
       await tap(t, 'change-password-done');
-      assert.equal((await alertShown(t)).message, 'The current password is not right.');
+      await eventually(async () => (await messageOf('current-password-message')) === 'The current password is not right.', 'the refusal under the current password');
       assert.equal(countOf(t, 'updatePassword'), 1);
-      await pressAlertButton(t, 0);
+      assert.equal(await visible(t, 'alert-dialog').count(), 0, 'no alert besides the message');
       assert.deepEqual(await values(), ['not-my-password', 'Orchard2027', 'Orchard2027']);
       assert.equal(await visible(t, 'new-password-message').count(), 0, 'no field message once they pass');
       assert.equal(t.service.store.get('users', 8).password, 'Water123!');

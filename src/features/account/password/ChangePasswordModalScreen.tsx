@@ -5,12 +5,13 @@ import { TextField } from '../../../ui/components/inputs/TextField';
 import { Section } from '../../../ui/components/rows/Section';
 import { useEditScreenHeader } from '../editUser/editScreenHeader';
 import { useChangePasswordModalDispatch, useChangePasswordModalState } from '../state';
-import { passwordProblems, useSubmitPassword } from './passwordHooks';
+import { CHANGE_PASSWORD_FORM, passwordProblems, useSubmitPassword } from './passwordHooks';
 import { FieldMessage, useFieldMessage } from '../../../ui/components/inputs/FieldMessage';
 import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '../../../kernel/hooks/useSubmitAttempt';
+import { useResetServiceRefusalOnOpen, useServiceRefusal } from '../../../kernel/hooks/useServiceRefusal';
 import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
 
-const FORM = 'changePassword';
+const FORM = CHANGE_PASSWORD_FORM;
 
 function ChangePasswordDoneButton() {
   const { submitPass, submitting } = useSubmitPassword();
@@ -40,7 +41,9 @@ export function ChangePasswordModalScreen() {
   useResetSubmitAttemptOnOpen(FORM);
   const { attempted } = useSubmitAttempt(FORM);
   const problems = attempted ? passwordProblems(currentPass, newPass, confirmPass) : {};
-  const currentMessage = useFieldMessage(problems.currentPass && t(problems.currentPass));
+  useResetServiceRefusalOnOpen(FORM);
+  const { refusal, clear } = useServiceRefusal(FORM);
+  const currentMessage = useFieldMessage((problems.currentPass && t(problems.currentPass)) || refusal);
   const newMessage = useFieldMessage((problems.newPass && t(problems.newPass)) || (problems.confirmPass && t(problems.confirmPass)));
   return (
     <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent" testID="change-password-modal">
@@ -51,7 +54,10 @@ export function ChangePasswordModalScreen() {
           placeholder={t('common:changePasswordModal.enterYourCurrentPassword')}
           accessibilityLabel={t('common:changePasswordModal.currentPassword')}
           value={currentPass}
-          onChangeText={setCurrentPass}
+          onChangeText={(text) => {
+            clear();
+            setCurrentPass(text);
+          }}
           last
           {...currentMessage.inputProps}
         />
