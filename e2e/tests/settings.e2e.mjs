@@ -95,14 +95,15 @@ export const tests = [
       assert.equal(commands(t, 'removeSerialNumber').length, 1);
       await eventually(async () => (await rowText(t, 'controller-serial-linked')) === 'Serial number Not linked', 'the row shows not linked');
 
-      // A serial number the service answers with WARNING keeps the screen open with its summary.
+      // A serial number the service answers with WARNING keeps the screen open with its summary under the field.
       await visible(t, 'controller-serial-linked').first().click();
       await serialField.waitFor();
       await serialField.fill('WARN12345');
       await visible(t, 'update-serial-number-button').first().click();
-      await visible(t, 'alert-dialog').first().waitFor();
-      assert.match((await visible(t, 'alert-message').first().textContent()) ?? '', /waiting for the hardware/);
-      await pressAlertButton(t, 0);
+      const serialMessage = visible(t, 'update-serial-number-message').first();
+      await eventually(async () => /waiting for the hardware/.test((await serialMessage.textContent().catch(() => '')) ?? ''), 'the summary under the field');
+      assert.equal(await serialField.getAttribute('aria-describedby'), await serialMessage.getAttribute('id'));
+      assert.equal(await visible(t, 'alert-dialog').count(), 0, 'no alert besides the message');
       await visible(t, 'update-serial-number').first().waitFor();
       await backToSettings(t);
 

@@ -16,6 +16,7 @@ import {
   useGetControllerSettingsQuery,
   useGetZoneMasterValveQuery,
   useRemoveSerialNumberMutation,
+  SERIAL_NUMBER_FORM,
   useUpdateControllerMasterValveMutation,
   useUpdateControllerNameMutation,
   useUpdateControllerOfflineMutation,
@@ -101,7 +102,9 @@ function SerialNumberDone() {
   const { serialNumber } = useControllerSettingsState();
   const { updateSerialNumber, updating } = useUpdateSerialNumberMutation();
   const { removeSerialNumber, removing } = useRemoveSerialNumberMutation();
+  const { clear } = useServiceRefusal(SERIAL_NUMBER_FORM);
   const onPress = () => {
+    clear();
     if (serialNumber !== '') {
       void updateSerialNumber(serialNumber);
       return;
@@ -129,6 +132,9 @@ export function UpdateSerialNumberScreen() {
   // A controller without a serial number starts with an empty field, not an earlier entry.
   useOnOpen(() => setSerialNumber(cached?.controller?.hardware?.serialNumber ?? ''));
   useHeaderDone(SerialNumberDone);
+  useResetServiceRefusalOnOpen(SERIAL_NUMBER_FORM);
+  const { refusal, clear } = useServiceRefusal(SERIAL_NUMBER_FORM);
+  const message = useFieldMessage(refusal);
   return (
     <ScreenContainer form testID="update-serial-number" barStyle="dark-content" statusBarBackgroundColor="transparent">
       <Section>
@@ -138,11 +144,19 @@ export function UpdateSerialNumberScreen() {
           value={serialNumber}
           placeholder={serialNumber}
           autoCapitalize="characters"
-          onChangeText={setSerialNumber}
-          clearTextField={() => setSerialNumber('')}
+          onChangeText={(text) => {
+            clear();
+            setSerialNumber(text);
+          }}
+          clearTextField={() => {
+            clear();
+            setSerialNumber('');
+          }}
           last
+          {...message.inputProps}
         />
       </Section>
+      <FieldMessage {...message} testID="update-serial-number-message" />
     </ScreenContainer>
   );
 }

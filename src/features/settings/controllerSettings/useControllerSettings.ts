@@ -6,7 +6,7 @@ import { useCurrentController } from '../../../kernel/controller/useCurrentContr
 import { useControllerDialogDispatch } from '../../../kernel/state';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
-import { useGeneralInfoModal } from '../../../ui/components/alertHooks';
+import { useServiceRefusal } from '../../../kernel/hooks/useServiceRefusal';
 import {
   getControllerSettings,
   getZoneMasterValve,
@@ -78,17 +78,20 @@ export function useUpdateControllerNameMutation(onRefused?: (message: string) =>
   return { updateControllerName: update, updating };
 }
 
-/** Shows the service's summary of a serial number answer that is not "OK"; true when it was "OK". */
+/** The form whose refusal by the service the serial number field says. */
+export const SERIAL_NUMBER_FORM = 'serialNumber';
+
+/** Puts the service's summary of a serial number answer that is not "OK" under the field; true when it was "OK". */
 function useSerialNumberAnswer() {
   const { t } = useTranslation();
-  const { showGeneralInfoModal } = useGeneralInfoModal();
+  const { refuse } = useServiceRefusal(SERIAL_NUMBER_FORM);
   return useCallback(
     (answer: { status?: string | null; summary?: string | null } | null | undefined): boolean => {
       if (answer?.status === OK) return true;
-      showGeneralInfoModal(answer?.summary || t('common:generalError.title'), 'common:generalInfo.title');
+      refuse(answer?.summary || t('common:generalError.title'));
       return false;
     },
-    [showGeneralInfoModal, t],
+    [refuse, t],
   );
 }
 
