@@ -198,6 +198,8 @@ export const tests = [
         ['Jules', 'jules@example', null, emailMessage],
         ['Jules', 'jules.example.com', null, emailMessage],
         ['', '', 'Enter a name.', emailMessage],
+        // A name of blanks breaks the same rule: the same text, under the field, and nothing sent.
+        ['   ', 'jules@example.com', 'Enter a name.', null],
       ]) {
         await visible(t, 'edit-user-modal-name').fill(name);
         await visible(t, 'edit-user-modal-email').fill(email);
@@ -206,8 +208,15 @@ export const tests = [
           async () => (await messageOf('edit-user-modal-name-message')) === nameSaid && (await messageOf('edit-user-modal-email-message')) === emailSaid,
           `"${name}" / "${email}": the fields say why`,
         );
+        // Each input is described by its own message.
+        for (const [field, said] of [['name', nameSaid], ['email', emailSaid]]) {
+          const describedBy = await visible(t, `edit-user-modal-${field}`).getAttribute('aria-describedby');
+          const id = said ? await visible(t, `edit-user-modal-${field}-message`).getAttribute('id') : null;
+          assert.equal(describedBy, id, `the ${field} input names its message`);
+        }
         await shown(t, 'edit-user-modal');
       }
+      assert.equal(await visible(t, 'alert-dialog').count(), 0, 'no alert besides the messages');
       await t.screenshot('edit-user-refused');
       assert.deepEqual(sent(t), []);
       // Mended, the message goes as the user types.
@@ -280,12 +289,12 @@ export const tests = [
       await t.screenshot('change-password-refused');
       assert.deepEqual(sent(t), []);
 
-      // The service refuses the current password: its reason shows, the fields stay.
+      // The service refuses the current password: its reason shows under that field, the fields stay.
       await type('not-my-password', 'Orchard2027', 'Orchard2027');
       await tap(t, 'change-password-done');
-      assert.equal((await alertShown(t)).message, 'The current password is not right.');
+      await eventually(async () => (await messageOf('current-password-message')) === 'The current password is not right.', 'the refusal under the current password');
       assert.equal(countOf(t, 'updatePassword'), 1);
-      await pressAlertButton(t, 0);
+      assert.equal(await visible(t, 'alert-dialog').count(), 0, 'no alert besides the message');
       assert.deepEqual(await values(), ['not-my-password', 'Orchard2027', 'Orchard2027']);
       assert.equal(await visible(t, 'new-password-message').count(), 0, 'no field message once they pass');
       assert.equal(t.service.store.get('users', 8).password, 'Water123!');

@@ -23,19 +23,15 @@ export const tests = [
     },
   },
   {
-    name: 'Apple: the first sign-in keeps the name under "appleFirstTimeUser" and signs in',
+    name: 'Apple: the browser offers no Apple button; Facebook follows the sign-up button',
     async run(t) {
       await openSignedOut(t);
-      await queue(t, 'apple', 'cancel');
-      await t.byTestId('apple-login').click();
-      await t.page.waitForTimeout(300);
-      assert.deepEqual(grantTypes(t), []);
-
-      await t.byTestId('apple-login').click();
-      await t.waitForTestId('dashboard');
-      const stored = await t.page.evaluate(() => localStorage.getItem('appleFirstTimeUser'));
-      assert.deepEqual(JSON.parse(stored), { name: { firstName: 'Erin', lastName: 'Walsh' }, email: 'enduser@example.com' });
-      assert.deepEqual(grantTypes(t), ['apple']);
+      await t.waitForTestId('facebook-login');
+      assert.equal(await t.byTestId('apple-login').count(), 0);
+      const order = await t.page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="signup"], [data-testid="facebook-login"], [data-testid="apple-login"]')].map((e) => e.dataset.testid),
+      );
+      assert.deepEqual(order, ['signup', 'facebook-login']);
     },
   },
 ];

@@ -1,6 +1,6 @@
 // Monitoring: the controller's event log with search and clearing, and the customer's alerts.
 import assert from 'node:assert/strict';
-import { countOf, eventually, signIn, tapOnTop, visible } from './helpers.mjs';
+import { chooseController, countOf, eventually, signIn, tapOnTop, visible } from './helpers.mjs';
 
 async function openFromMenu(t, item, screen) {
   // Tab screens the user left keep their headers in the page; the newest is in front.
@@ -140,7 +140,7 @@ tests.push(
       await eventually(async () => (await sensorNames(t)).length === 4, 'four sensors of Front Garden');
       assert.deepEqual(await sensorNames(t), ['Main line flow', 'Rain sensor', 'Frost guard', 'Locked sensor']);
       assert.deepEqual(await visible(t, 'sensor-zone-item').allTextContents(), ['Front lawn', 'Rose bed', 'Front lawn', 'Hedge drip line']);
-      assert.equal((await visible(t, 'sensor-controller-input').first().textContent()).trim(), 'sensor input 1');
+      assert.equal((await visible(t, 'sensor-controller-input').first().textContent()).trim(), 'Sensor Input 1');
       await t.page.waitForTimeout(400); // the drawer slides out
       await t.screenshot('sensors');
 
@@ -256,8 +256,8 @@ tests.push({
     );
     await visible(t, 'reports.class.saved-report').first().click();
     await visible(t, 'table-container').first().waitFor();
-    // The service's texts as it spells them: the titles' capitals are the app's own English style.
-    assert.deepEqual(await visible(t, 'table-cell').allTextContents(), ['front lawn', '120 litres', 'rose bed', '45 litres', 'see the http help page']);
+    // In English the report's rows take capitals word by word, the service's names too.
+    assert.deepEqual(await visible(t, 'table-cell').allTextContents(), ['Front Lawn', '120 Litres', 'Rose Bed', '45 Litres', 'See The Http Help Page']);
     assert.deepEqual(await visible(t, 'table-link').allTextContents(), ['View']);
     await t.page.waitForTimeout(600); // the tab slides in
     await t.screenshot('reports-table');
@@ -269,6 +269,22 @@ tests.push({
     await visible(t, 'reports.class.watering').first().click();
     await eventually(async () => (await visible(t, 'agenda-item').count()) === 1, 'the history sub-tab is remembered');
     assert.equal(await visible(t, 'sub-tab-reports.name.watering-history').first().getAttribute('data-testid'), 'sub-tab-reports.name.watering-history');
+  },
+});
+
+tests.push({
+  name: 'reports: a controller whose first group has no tab opens on the Watering tab with its own sub-tabs and view',
+  async run(t) {
+    await signIn(t);
+    // Back Lawn lists Weather, then Watering, then Saved report.
+    await chooseController(t, 'Back Lawn');
+    await visible(t, 'bottom-menu-item-reports').first().click();
+    await visible(t, 'report-sub-tabs').first().waitFor();
+    await visible(t, 'calendar-report-container').first().waitFor();
+    const subTabs = await visible(t, 'report-sub-tabs').first().locator('[data-testid^="sub-tab-"]').evaluateAll((tabs) => tabs.map((tab) => tab.dataset.testid));
+    assert.deepEqual(subTabs, ['sub-tab-reports.name.watering-schedule', 'sub-tab-reports.name.watering-history']);
+    assert.equal(await visible(t, 'sub-tab-reports.name.watering-schedule').first().getAttribute('aria-pressed'), 'true');
+    assert.deepEqual(t.pageErrors, []);
   },
 });
 

@@ -120,10 +120,12 @@ export const tests = [
       await visible(t, 'dashboard').first().waitFor();
       await openScaleScreen(t.page, 'waterUsage');
       const rows = t.service.store.find('savedReports', (r) => r.controllerId === 1001).waterUsage.row;
-      await scrollListTo(t.page, 'table-container', 'table-cell', rows.at(-1)[0]);
+      // Rows read with English capitals word by word, as the table shows them.
+      const shown = (cell) => cell.replace(/(^|\s)(\S)/g, (_all, space, first) => space + first.toUpperCase());
+      await scrollListTo(t.page, 'table-container', 'table-cell', shown(rows.at(-1)[0]));
       const large = await settledNodes(t);
       assert.ok(large <= 2 * small, `DOM nodes: ${large} with 365 rows, ${small} with 7`);
-      await scrollListTo(t.page, 'table-container', 'table-cell', rows[0][0], { direction: -1 });
+      await scrollListTo(t.page, 'table-container', 'table-cell', shown(rows[0][0]), { direction: -1 });
 
       await openScaleScreen(t.page, 'zonesTab');
       const drawn = await t.page.locator('[data-testid^="zone-standard-card-"]').count();

@@ -28,6 +28,10 @@ export const tests = [
       await done(t);
       await t.page.waitForTimeout(300);
       assert.equal(countOf(t, 'assignSerialNumber'), 0, 'an empty field sends nothing');
+      // ...and Done says why under the field, which is described by it.
+      const message = visible(t, 'dashboard-notification-serial-number-message').first();
+      assert.equal(((await message.textContent()) ?? '').trim(), 'Enter the serial number.');
+      assert.equal(await input(t).getAttribute('aria-describedby'), await message.getAttribute('id'));
 
       await input(t).fill('ab');
       await done(t);

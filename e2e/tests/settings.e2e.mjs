@@ -63,7 +63,15 @@ export const tests = [
       const nameField = t.page.locator('[data-testid="edit-controller-name-text-field"]:visible').first();
       await nameField.waitFor();
       assert.equal(await nameField.inputValue(), 'Front Garden');
+      // An emptied name is sent; the service's refusal shows under the field, not in an alert.
+      await nameField.fill('');
+      await visible(t, 'update-controller-name-button').first().click();
+      const nameMessage = visible(t, 'edit-controller-name-message').first();
+      await eventually(async () => ((await nameMessage.textContent().catch(() => '')) ?? '').trim() === 'Enter a name for the controller.', 'the refusal under the field');
+      assert.equal(await nameField.getAttribute('aria-describedby'), await nameMessage.getAttribute('id'));
+      assert.equal(await visible(t, 'alert-dialog').count(), 0, 'no alert besides the message');
       await nameField.fill('Front Garden Beds');
+      assert.equal(await visible(t, 'edit-controller-name-message').count(), 0, 'typing clears the refusal');
       await t.screenshot('settings-controller-name');
       await visible(t, 'update-controller-name-button').first().click();
       await visible(t, 'controller-settings').first().waitFor();
@@ -87,14 +95,15 @@ export const tests = [
       assert.equal(commands(t, 'removeSerialNumber').length, 1);
       await eventually(async () => (await rowText(t, 'controller-serial-linked')) === 'Serial number Not linked', 'the row shows not linked');
 
-      // A serial number the service answers with WARNING keeps the screen open with its summary.
+      // A serial number the service answers with WARNING keeps the screen open with its summary under the field.
       await visible(t, 'controller-serial-linked').first().click();
       await serialField.waitFor();
       await serialField.fill('WARN12345');
       await visible(t, 'update-serial-number-button').first().click();
-      await visible(t, 'alert-dialog').first().waitFor();
-      assert.match((await visible(t, 'alert-message').first().textContent()) ?? '', /waiting for the hardware/);
-      await pressAlertButton(t, 0);
+      const serialMessage = visible(t, 'update-serial-number-message').first();
+      await eventually(async () => /waiting for the hardware/.test((await serialMessage.textContent().catch(() => '')) ?? ''), 'the summary under the field');
+      assert.equal(await serialField.getAttribute('aria-describedby'), await serialMessage.getAttribute('id'));
+      assert.equal(await visible(t, 'alert-dialog').count(), 0, 'no alert besides the message');
       await visible(t, 'update-serial-number').first().waitFor();
       await backToSettings(t);
 
@@ -217,13 +226,13 @@ async function enterInPrompt(t, labelId, text, refusal) {
     await pressAlertButton(t, 1);
     return;
   }
-  await visible(t, 'alert-button-1').first().click();
-  await eventually(
-    async () => ((await visible(t, 'alert-message').first().textContent().catch(() => '')) ?? '').trim() === refusal,
-    `"${text}" is refused with its reason`,
-  );
-  assert.equal(await visible(t, 'alert-text-input').count(), 0, 'the reason is an alert of its own');
-  await pressAlertButton(t, 0);
+  await pressAlertButton(t, 1);
+  // The reason shows under the sentence, and the label is described by it.
+  const message = visible(t, `${labelId}-message`).first();
+  await eventually(async () => ((await message.textContent().catch(() => '')) ?? '').trim() === refusal, `"${text}" is refused with its reason`);
+  const describedBy = await visible(t, labelId).first().getAttribute('aria-describedby');
+  assert.equal(describedBy, await message.getAttribute('id'), 'the label names its message');
+  assert.equal(await visible(t, 'alert-dialog').count(), 0, 'no alert besides the message');
 }
 
 /** The cards of one tab (the pager keeps both tabs in the page). */
@@ -358,6 +367,7 @@ export const triggerTests = [
       await enterInPrompt(t, 'reduceWaterTemperatureEnabledEditable', '12.6');
       await eventually(async () => triggerSaves(t).length === 1, 'an accepted percentage saves');
       assert.equal(triggerSaves(t)[0].args.reduceWaterTemperaturePercentage, 13, 'a fraction is rounded for the whole-number field');
+      assert.equal(await visible(t, 'reduceWaterTemperatureEnabledEditable-message').count(), 0, 'a taken entry clears the message');
 
       await visible(t, 'triggers-tab-weather-station').first().click();
       await visible(t, 'weather-station-watering').first().waitFor();
@@ -410,8 +420,8 @@ export const triggerTests = [
       await visible(t, 'bottom-menu-item-reports').first().click();
       await visible(t, 'reports.class.saved-report').first().click();
       await visible(t, 'table-container').first().waitFor();
-      // The service's texts as it spells them (word-by-word capitals are the app's own English style).
-      assert.deepEqual(await visible(t, 'table-cell').allTextContents(), ['Pitch', '317 gallons', 'Hedge row', '79.3 gallons']);
+      // In English the report's rows take capitals word by word.
+      assert.deepEqual(await visible(t, 'table-cell').allTextContents(), ['Pitch', '317 Gallons', 'Hedge Row', '79.3 Gallons']);
     },
   },
 ];

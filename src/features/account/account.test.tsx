@@ -169,10 +169,10 @@ test('the users tab: one card per user, with last login and type', async () => {
   const lastLogins = screen.getAllByTestId('account-user-last-login').map((node) => node.props.children);
   expect(lastLogins).toEqual(['Less Than A Day', '2 Days Ago', 'Never']);
   expect(screen.getAllByTestId('account-user-type').map((node) => node.props.children)).toEqual([
-    // The service's words, as it spells them.
-    'administrator',
-    'read and write',
-    'read only',
+    // The service's words too take the English capitals.
+    'Administrator',
+    'Read And Write',
+    'Read Only',
   ]);
 });
 
@@ -327,14 +327,15 @@ describe('change password', () => {
     });
   });
 
-  test('"ERROR" keeps the screen and its fields and shows the service\'s reason; "OK" shows the success alert and stays', async () => {
+  test('"ERROR" keeps the screen and its fields and says the service\'s reason under the current password; "OK" shows the success alert and stays', async () => {
     const { view, type, fields } = await openPassword();
     await type('wrong', 'NewPass1', 'NewPass1');
     await fireEvent.press(screen.getByTestId('change-password-done'));
     await waitFor(async () => expect(await sent()).toContain('updatePassword'));
-    await waitFor(() => expect(alertTexts()).toEqual([['Information', 'The current password is not right.']]));
+    await waitFor(() => expect(screen.getByTestId('current-password-message').props.children).toBe('The current password is not right.'));
+    expect(screen.getAllByTestId('current-password-input')[0]!.props.accessibilityHint).toBe('The current password is not right.');
+    expect(alertTexts()).toEqual([]);
     expect(fields()).toEqual(['wrong', 'NewPass1', 'NewPass1']);
-    resetInAppAlerts();
     await type('Water123!', 'NewPass1', 'NewPass1');
     await fireEvent.press(screen.getByTestId('change-password-done'));
     await waitFor(() => expect(alertTexts()).toEqual([['Information', 'Thank you, your settings have been saved.']]));

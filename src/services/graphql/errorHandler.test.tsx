@@ -32,11 +32,6 @@ const generalError = {
     translate('common:generalError.content.secondParagraph') +
     translate('common:generalError.content.thirdParagraph'),
 };
-// The service answered with an error: the alert does not blame the connection.
-const refusedByService = {
-  title: translate('common:generalError.title'),
-  message: translate('common:generalError.content.firstParagraph') + translate('common:generalError.content.thirdParagraph'),
-};
 const info = (message: string) => ({ title: translate('common:generalInfo.title'), message });
 
 beforeEach(() => resetInAppAlerts());
@@ -45,9 +40,9 @@ describe('the shared error handler', () => {
   const shownAlerts = () => getInAppAlerts().map(({ title, message }) => ({ title, message }));
 
   it.each([
-    ['internal', graphQLError('internal'), false, [refusedByService], []],
-    ['graphql', graphQLError('graphql'), false, [refusedByService], []],
-    ['graphql before business', graphQLError('graphql', 'business'), true, [refusedByService], []],
+    ['internal', graphQLError('internal'), false, [generalError], []],
+    ['graphql', graphQLError('graphql'), false, [generalError], []],
+    ['graphql before business', graphQLError('graphql', 'business'), true, [generalError], []],
     ['business with a function', graphQLError('business'), true, [], ['message 0']],
     ['business without one', graphQLError('business'), false, [info('message 0')], []],
     ['another category', graphQLError('validation'), true, [], []],

@@ -32,6 +32,9 @@ function Probe({ onConfirm, onRecords }: { onConfirm?: () => void; onRecords?: (
       <Pressable accessibilityRole="button" onPress={() => error.showGeneralErrorModal()}>
         <Text>error</Text>
       </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => error.showServiceErrorModal()}>
+        <Text>service-error</Text>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         onPress={() => confirm.initializeConfirmModalShow('Delete it?', onConfirm ?? (() => undefined))}
@@ -66,9 +69,9 @@ describe('alert hooks', () => {
     expect(title()).toBe(expected);
   });
 
-  it('error: the three paragraphs joined with nothing added', async () => {
+  it.each(['error', 'service-error'])('%s: the three paragraphs joined with nothing added', async (button) => {
     await renderWithKit(<Probe />);
-    await press('error');
+    await press(button);
     expect(title()).toBe('Unexpected error');
     expect(message()).toBe(
       kitTestI18n.t('common:generalError.content.firstParagraph') +

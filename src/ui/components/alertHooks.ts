@@ -30,14 +30,14 @@ export function useGeneralInfoModal(): GeneralInfoModal {
 
 export interface GeneralErrorModal {
   showGeneralErrorModal: () => void;
-  /** The same alert when the service answered with an error of its own: without the paragraph that blames the connection. */
+  /** The alert for an error the service answered with: the same three paragraphs as the general one. */
   showServiceErrorModal: () => void;
 }
 
 export function useGeneralErrorModal(): GeneralErrorModal {
   const latest = useLatestT();
-  const [record] = useState<GeneralErrorModal>(() => ({
-    showGeneralErrorModal: () => {
+  const [record] = useState<GeneralErrorModal>(() => {
+    const showGeneralErrorModal = () => {
       const t = latest.current;
       showAlert(
         t('common:generalError.title'),
@@ -45,15 +45,9 @@ export function useGeneralErrorModal(): GeneralErrorModal {
           t('common:generalError.content.secondParagraph') +
           t('common:generalError.content.thirdParagraph'),
       );
-    },
-    showServiceErrorModal: () => {
-      const t = latest.current;
-      showAlert(
-        t('common:generalError.title'),
-        t('common:generalError.content.firstParagraph') + t('common:generalError.content.thirdParagraph'),
-      );
-    },
-  }));
+    };
+    return { showGeneralErrorModal, showServiceErrorModal: showGeneralErrorModal };
+  });
   return record;
 }
 

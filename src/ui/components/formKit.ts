@@ -19,7 +19,7 @@ export {
 // Text inputs.
 export { TextFieldWithLabel, type TextFieldWithLabelProps } from './inputs/TextFieldWithLabel';
 export { TextField, type TextFieldProps } from './inputs/TextField';
-export { FieldMessage, type FieldMessageProps } from './inputs/FieldMessage';
+export { FieldMessage, useFieldMessage, type FieldMessageLink, type FieldMessageProps } from './inputs/FieldMessage';
 export { Style as TextFieldStyle } from './inputs/TextField.style';
 export {
   registerAddressAutocompleteInput,

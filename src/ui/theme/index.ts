@@ -15,12 +15,14 @@ export {
   defaultContainerPadding,
   navigationHeaderStyle,
   usesTitleCase,
+  capitalizeWords,
   headerTintColor,
   containerWrapper,
   defaultAppBackgroundColor,
   formBackgroundColor,
   type BorderRadiusSize,
 } from './styleFunctions';
+export { useCapitalizeWords } from './useCapitalizeWords';
 export { useAppFonts } from './fonts';
 export {
   MainImageBackground,

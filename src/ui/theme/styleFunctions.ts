@@ -50,6 +50,12 @@ export function defaultContainerPadding(horizontal = true, vertical = false): Vi
 /** Word-by-word capitals are the style of the app's English titles; other languages keep their own spelling. */
 export const usesTitleCase = (language: string | undefined): boolean => language === 'en' || (language ?? '').startsWith('en-');
 
+/** The text with each word's first letter in capitals in English; other languages keep it as written. */
+export function capitalizeWords(text: string, language: string | undefined): string {
+  if (!usesTitleCase(language)) return text;
+  return text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
+}
+
 export function navigationHeaderStyle(language?: string): { headerTitleStyle: TextStyle } {
   return {
     headerTitleStyle: { ...(usesTitleCase(language) ? { textTransform: 'capitalize' as const } : null), color: color('LabelColorPrimary') },

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import {
   AppText,
   ThemePalette,
+  capitalizeWords,
   color,
   containerBorderRadius,
   defaultContainerPadding,
@@ -103,6 +104,18 @@ describe('AppText', () => {
     expect(s.color).toBeUndefined();
     expect(s.fontSize).toBeUndefined();
   });
+});
+
+// Capitals word by word in English, names from the service included; other languages as written.
+test.each([
+  ['less than a day', 'en', 'Less Than A Day'],
+  ['sensor input 1', 'en', 'Sensor Input 1'],
+  ['front lawn', 'en-GB', 'Front Lawn'],
+  ['read  and write', 'en', 'Read  And Write'],
+  ['vor 2 tagen', 'de', 'vor 2 tagen'],
+  ['entrée 1', 'fr', 'entrée 1'],
+])('capitalizeWords(%p, %p) reads %p', (text, language, expected) => {
+  expect(capitalizeWords(text, language)).toBe(expected);
 });
 
 describe('style functions', () => {

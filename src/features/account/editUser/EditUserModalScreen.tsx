@@ -16,7 +16,7 @@ import { useAccountDetailsState } from '../state';
 import { useEditScreenHeader } from './editScreenHeader';
 import { useEditUserFormField, useInitEditUserForm, useUpdateUserInfo } from './editUserHooks';
 import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
-import { FieldMessage } from '../../../ui/components/inputs/FieldMessage';
+import { FieldMessage, useFieldMessage } from '../../../ui/components/inputs/FieldMessage';
 import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '../../../kernel/hooks/useSubmitAttempt';
 import { detailsProblems } from './editUserForm';
 
@@ -52,6 +52,8 @@ export function EditUserModalScreen() {
   useResetSubmitAttemptOnOpen(FORM);
   const { attempted } = useSubmitAttempt(FORM);
   const problems = attempted && form ? detailsProblems(form) : {};
+  const nameMessage = useFieldMessage(problems.name && t(problems.name));
+  const emailMessage = useFieldMessage(problems.email && t(problems.email));
 
   return (
     <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent" testID="edit-user-modal">
@@ -63,9 +65,10 @@ export function EditUserModalScreen() {
           onChangeText={(text) => setField('name', text)}
           testID="edit-user-modal-name"
           last
+          {...nameMessage.inputProps}
         />
       </Section>
-      <FieldMessage message={problems.name && t(problems.name)} testID="edit-user-modal-name-message" />
+      <FieldMessage {...nameMessage} testID="edit-user-modal-name-message" />
       <Section testID="schedule-name">
         <TextFieldWithLabel
           label={t('account:myAccountUsers.emailAddress')}
@@ -77,9 +80,10 @@ export function EditUserModalScreen() {
           autoCorrect={false}
           testID="edit-user-modal-email"
           last
+          {...emailMessage.inputProps}
         />
       </Section>
-      <FieldMessage message={problems.email && t(problems.email)} testID="edit-user-modal-email-message" />
+      <FieldMessage {...emailMessage} testID="edit-user-modal-email-message" />
       <Section title={t('account:myAccountDetails.unit')}>
         {units.map((unit, index) => (
           <Radio

@@ -1,10 +1,10 @@
-import { detailsAreValid, formFromCache } from './editUserForm';
+import { detailsAreValid, detailsProblems, formFromCache } from './editUserForm';
 import { languageLabelOf } from '../details/languageLabel';
 
 describe('edit-user checks', () => {
   test.each([
     ['Erin Walsh', 'erin@example.com', true],
-    ['   ', 'erin@example.com', true],
+    ['   ', 'erin@example.com', false],
     ['', 'erin@example.com', false],
     ['Erin', '', false],
     ['Erin', 'erin.example.com', false],
@@ -16,6 +16,11 @@ describe('edit-user checks', () => {
     ['Erin', 'erin..w@example.com', false],
   ])('name %p with e-mail %p passes: %p', (name, email, valid) => {
     expect(detailsAreValid({ name, email })).toBe(valid);
+  });
+
+  // An empty name and a name of blanks break one rule: one text, under the field.
+  test.each(['', '   '])('the name %p is told with the one name text', (name) => {
+    expect(detailsProblems({ name, email: 'erin@example.com' })).toEqual({ name: 'account:myAccountUsers.nameRequired' });
   });
 
   test('a user without units starts with no unit chosen', () => {

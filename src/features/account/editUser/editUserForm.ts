@@ -1,4 +1,4 @@
-import { getValidationState } from '../../../core/utils/validation';
+import { personProblems, type PersonProblems } from '../../../kernel/forms/personRules';
 import type { EditUserForm } from '../../../store/slices/accountDetails';
 import type { AccountDetailsResult, CustomerLocaleResult } from '../details/types';
 
@@ -17,20 +17,14 @@ export function formFromCache(
   };
 }
 
-export interface DetailsProblems {
-  name?: string;
-  email?: string;
-}
+export type DetailsProblems = PersonProblems;
 
 /** The message key of each field that keeps the details from being sent. */
 export function detailsProblems(form: Pick<EditUserForm, 'name' | 'email'>): DetailsProblems {
-  const problems: DetailsProblems = {};
-  if (getValidationState('text', form.name) !== 'success') problems.name = 'account:myAccountUsers.nameRequired';
-  if (getValidationState('email', form.email) !== 'success') problems.email = 'account:myAccountUsers.emailInvalid';
-  return problems;
+  return personProblems(form.name, form.email);
 }
 
-/** Name and e-mail pass: a name of any text (blanks too), an address of e-mail form. */
+/** Name and e-mail pass: a name with more than blanks, an address of e-mail form. */
 export function detailsAreValid(form: Pick<EditUserForm, 'name' | 'email'>): boolean {
   const problems = detailsProblems(form);
   return !problems.name && !problems.email;

@@ -5,12 +5,13 @@ import { TextField } from '../../../ui/components/inputs/TextField';
 import { Section } from '../../../ui/components/rows/Section';
 import { useEditScreenHeader } from '../editUser/editScreenHeader';
 import { useChangePasswordModalDispatch, useChangePasswordModalState } from '../state';
-import { passwordProblems, useSubmitPassword } from './passwordHooks';
-import { FieldMessage } from '../../../ui/components/inputs/FieldMessage';
+import { CHANGE_PASSWORD_FORM, passwordProblems, useSubmitPassword } from './passwordHooks';
+import { FieldMessage, useFieldMessage } from '../../../ui/components/inputs/FieldMessage';
 import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '../../../kernel/hooks/useSubmitAttempt';
+import { useResetServiceRefusalOnOpen, useServiceRefusal } from '../../../kernel/hooks/useServiceRefusal';
 import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
 
-const FORM = 'changePassword';
+const FORM = CHANGE_PASSWORD_FORM;
 
 function ChangePasswordDoneButton() {
   const { submitPass, submitting } = useSubmitPassword();
@@ -40,6 +41,10 @@ export function ChangePasswordModalScreen() {
   useResetSubmitAttemptOnOpen(FORM);
   const { attempted } = useSubmitAttempt(FORM);
   const problems = attempted ? passwordProblems(currentPass, newPass, confirmPass) : {};
+  useResetServiceRefusalOnOpen(FORM);
+  const { refusal, clear } = useServiceRefusal(FORM);
+  const currentMessage = useFieldMessage((problems.currentPass && t(problems.currentPass)) || refusal);
+  const newMessage = useFieldMessage((problems.newPass && t(problems.newPass)) || (problems.confirmPass && t(problems.confirmPass)));
   return (
     <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent" testID="change-password-modal">
       <Section title={t('common:changePasswordModal.currentPassword')} testID="current-password">
@@ -49,11 +54,15 @@ export function ChangePasswordModalScreen() {
           placeholder={t('common:changePasswordModal.enterYourCurrentPassword')}
           accessibilityLabel={t('common:changePasswordModal.currentPassword')}
           value={currentPass}
-          onChangeText={setCurrentPass}
+          onChangeText={(text) => {
+            clear();
+            setCurrentPass(text);
+          }}
           last
+          {...currentMessage.inputProps}
         />
       </Section>
-      <FieldMessage message={problems.currentPass && t(problems.currentPass)} testID="current-password-message" />
+      <FieldMessage {...currentMessage} testID="current-password-message" />
       <Section title={t('common:changePasswordModal.newPassword')} testID="new-password">
         <TextField
           {...passwordEntry}
@@ -63,6 +72,7 @@ export function ChangePasswordModalScreen() {
           accessibilityLabel={t('common:changePasswordModal.newPassword')}
           value={newPass}
           onChangeText={setNewPass}
+          {...(problems.newPass ? newMessage.inputProps : null)}
         />
         <TextField
           {...passwordEntry}
@@ -73,12 +83,10 @@ export function ChangePasswordModalScreen() {
           value={confirmPass}
           onChangeText={setConfirmPass}
           last
+          {...(problems.newPass ? null : newMessage.inputProps)}
         />
       </Section>
-      <FieldMessage
-        message={(problems.newPass && t(problems.newPass)) || (problems.confirmPass && t(problems.confirmPass))}
-        testID="new-password-message"
-      />
+      <FieldMessage {...newMessage} testID="new-password-message" />
     </ScreenContainer>
   );
 }

@@ -7,6 +7,7 @@ import { useAppMutation, useGraphQLErrorHandler } from '../../../services/graphq
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useGeneralInfoModal } from '../../../ui/components/alertHooks';
 import { useLatest } from '../../../kernel/hooks/useLatest';
+import { useServiceRefusal } from '../../../kernel/hooks/useServiceRefusal';
 import { useChangePasswordModalDispatch, useChangePasswordModalState } from '../state';
 import { updatePassword } from './documents';
 
@@ -47,17 +48,22 @@ interface UpdatePasswordData {
   updatePassword?: { status?: string | null; summary?: string | null } | null;
 }
 
+/** The form whose refusal by the service the current-password field says. */
+export const CHANGE_PASSWORD_FORM = 'changePassword';
+
 export function useUpdatePasswordMutationOptions() {
   const { t } = useTranslation();
   const handleError = useGraphQLErrorHandler();
   const { showGeneralInfoModal } = useGeneralInfoModal();
+  const { refuse } = useServiceRefusal(CHANGE_PASSWORD_FORM);
   const dispatchRef = useLatest(useChangePasswordModalDispatch());
   return {
     onCompleted: (data: UpdatePasswordData) => {
       if (data.updatePassword?.status !== constants.statusCode.OK) {
-        // A refusal says why in the service's words, so the user knows the password stayed.
+        // A refusal says why in the service's words, under the password the service checks, so the
+        // user knows the password stayed.
         const summary = data.updatePassword?.summary;
-        showGeneralInfoModal(summary ? summary : t('common:changePasswordModal.notChanged'));
+        refuse(summary ? summary : t('common:changePasswordModal.notChanged'));
         return;
       }
       showGeneralInfoModal(t('common:generalInfo.settingUpdateSuccess'));
@@ -85,10 +91,12 @@ export function useSubmitPassword() {
   const { currentPass, newPass, confirmPass } = useChangePasswordModalState();
   const latestRef = useLatest({ currentPass, newPass, confirmPass });
   const { updatePassword: send, updating } = useUpdatePasswordMutation();
+  const { clear } = useServiceRefusal(CHANGE_PASSWORD_FORM);
   const submitPass = useCallback(async () => {
     const { currentPass: current, newPass: next, confirmPass: confirm } = latestRef.current;
+    clear();
     if (!passwordsAreValid(current, next, confirm)) return;
     await send(current, next);
-  }, [latestRef, send]);
+  }, [clear, latestRef, send]);
   return { submitPass, submitting: updating };
 }

@@ -10,12 +10,12 @@ import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { FieldWithIcon } from '../../../ui/components/rows/FieldWithIcon';
 import { Title } from '../../../ui/components/rows/Title';
-import { AppText, color, screenXs } from '../../../ui/theme';
+import { AppText, color, screenXs, useCapitalizeWords } from '../../../ui/theme';
 import type { GetAccountUsersQuery } from '../../../core/graphql/generated/operations';
 import { present } from '../details/types';
 import { getAccountUsers } from './documents';
 import { Avatar } from './Avatar';
-import { capitalizeWords, lastLoginText } from './lastLogin';
+import { lastLoginText } from './lastLogin';
 
 export type AccountUsersResult = GetAccountUsersQuery;
 
@@ -50,7 +50,8 @@ export function useLastLoginText(): (lastContact: string | null | undefined) => 
 }
 
 function AccountUserList() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
+  const capitalize = useCapitalizeWords();
   const cached = useCachedAccountUsers();
   const lastLogin = useLastLoginText();
   const { width } = useWindowDimensions();
@@ -71,12 +72,12 @@ function AccountUserList() {
             </AppText>
             <FieldWithIcon title={t('account:myAccountUsers.lastLogin')} style={styles.row}>
               <AppText type="CalloutRegular" testID="account-user-last-login">
-                {capitalizeWords(lastLogin(user.lastContact), i18n.language)}
+                {capitalize(lastLogin(user.lastContact))}
               </AppText>
             </FieldWithIcon>
             <FieldWithIcon title={t('account:myAccountUsers.typeOfUser')} style={styles.row}>
               <AppText type="CalloutRegular" testID="account-user-type">
-                {user.type ?? ''}
+                {capitalize(user.type ?? '')}
               </AppText>
             </FieldWithIcon>
           </View>

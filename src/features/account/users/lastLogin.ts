@@ -1,4 +1,3 @@
-import { usesTitleCase } from '../../../ui/theme';
 const DAY_MS = 86_400_000;
 
 export type Translate = (key: string) => string;
@@ -14,10 +13,4 @@ export function lastLoginText(t: Translate, lastContact: string | null | undefin
   const days = Math.floor((now - seen) / DAY_MS);
   if (days < 1) return t('common:time.lessThanOneDay');
   return `${days} ${t('common:time.daysAgo')}`;
-}
-
-/** Each word with its first letter in capitals, the style of the app's English texts; other languages keep their spelling. */
-export function capitalizeWords(text: string, language: string): string {
-  if (!usesTitleCase(language)) return text;
-  return text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
 }

@@ -1,4 +1,4 @@
-import { capitalizeWords, lastLoginText } from './lastLogin';
+import { lastLoginText } from './lastLogin';
 import { AvatarShape, AvatarSizeEnum, avatarRadius } from './avatarShape';
 
 const t = (key: string) => `<${key}>`;
@@ -19,13 +19,6 @@ describe('last login text', () => {
     ['RFC 2822 days before', 'Thu, 01 Jan 2026 11:00:00 +0000', '5 <common:time.daysAgo>'],
   ])('%s reads %p', (_label, value, text) => {
     expect(lastLoginText(t, value, NOW)).toBe(text);
-  });
-
-  test('values show each word capitalised', () => {
-    expect(capitalizeWords('less than a day', 'en')).toBe('Less Than A Day');
-    expect(capitalizeWords('2 days ago', 'en')).toBe('2 Days Ago');
-    // Other languages keep their own spelling.
-    expect(capitalizeWords('vor 2 tagen', 'de')).toBe('vor 2 tagen');
   });
 });
 

@@ -42,7 +42,9 @@ export function useProviderGrant(): (grant: ProviderGrant) => Promise<void> {
         setStatus(RequestStatusEnum.Failed);
         if (message) showGeneralInfoModal(message);
       } catch (error) {
-        // No reply, or one that is not JSON: the user is told rather than left without a word.
+        // No reply, or one that is not JSON. Deliberately not silent, though a failed provider
+        // dialog is: like every other sign-in request that cannot be reached, it shows the general
+        // error alert, so the button never seems to have done nothing.
         console.warn(warning, error);
         setStatus(RequestStatusEnum.Failed);
         showGeneralErrorModal();

@@ -16,6 +16,9 @@ import { useSignUpDispatch, useSignUpState } from '../state';
 import { useSignUpSubmit, type SignUpFieldRefs } from './useSignUpSubmit';
 import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
 import { registerAddressAutocompleteInput } from '../../../ui/components/inputs/addressAutocompleteSlot';
+import { FieldMessage, useFieldMessage } from '../../../ui/components/inputs/FieldMessage';
+import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '../../../kernel/hooks/useSubmitAttempt';
+import { personProblems } from '../../../kernel/forms/personRules';
 import { AddressAutocompleteInput } from '../../../kernel/location/AddressAutocompleteInput';
 
 // The business location offers place suggestions. The input comes with this page's chunk, so the
@@ -24,6 +27,8 @@ registerAddressAutocompleteInput(AddressAutocompleteInput);
 
 /** The name and e-mail inputs, shared by the form and the header's Done button. */
 const SignUpFieldsContext = createContext<SignUpFieldRefs | undefined>(undefined);
+
+const FORM = 'signUp';
 
 function useIsSignUpDone(): boolean {
   const { showAlert, alertType } = useSignUpState();
@@ -36,6 +41,10 @@ export function SignUpUserForm() {
   const { formData } = useSignUpState();
   const { setName, setEmail, setUserType } = useSignUpDispatch();
   const contractor = formData.userType === UserRegistrationTypeEnum.Contractor;
+  const { attempted } = useSubmitAttempt(FORM);
+  const problems = attempted ? personProblems(formData.name, formData.email) : {};
+  const nameMessage = useFieldMessage(problems.name && t(problems.name));
+  const emailMessage = useFieldMessage(problems.email && t(problems.email));
   return (
     <View testID="signup-user-form">
       <Section title={t('login:register.customerInformation')}>
@@ -45,7 +54,9 @@ export function SignUpUserForm() {
           placeholder={t('login:register.yourName')}
           value={formData.name}
           onChangeText={setName}
+          {...nameMessage.inputProps}
         />
+        <FieldMessage {...nameMessage} inSection testID="signup-name-message" />
         <TextField
           testID="signup-email"
           inputRef={fields?.email}
@@ -56,8 +67,10 @@ export function SignUpUserForm() {
           value={formData.email}
           onChangeText={setEmail}
           last
+          {...emailMessage.inputProps}
         />
       </Section>
+      <FieldMessage {...emailMessage} testID="signup-email-message" />
       <Section>
         <Switch
           testID="contractor-switch"
@@ -152,8 +165,13 @@ export function SignUpSuccess() {
 export function SignUpDoneButton({ fields }: { fields: SignUpFieldRefs }) {
   const { alertType, formData } = useSignUpState();
   const submit = useSignUpSubmit(fields);
+  const { markAttempted } = useSubmitAttempt(FORM);
   if (alertType === AlertTypeEnum.Success) return null;
-  return <HeaderDoneButton testID="signup-done" disabled={formData.name === '' && formData.email === ''} onPress={() => void submit()} />;
+  const onPress = () => {
+    markAttempted();
+    void submit();
+  };
+  return <HeaderDoneButton testID="signup-done" disabled={formData.name === '' && formData.email === ''} onPress={onPress} />;
 }
 
 /** The account request page for end users and contractors. */
@@ -167,6 +185,7 @@ export function SignUp() {
   const name = useRef<TextInputInstance>(null);
   const email = useRef<TextInputInstance>(null);
   const fields = useMemo(() => ({ name, email }), []);
+  useResetSubmitAttemptOnOpen(FORM);
 
   useEffect(() => {
     // A new visit starts with an empty form.

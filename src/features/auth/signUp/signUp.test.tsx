@@ -46,7 +46,8 @@ it.each([
   ['no name', '', 'ann@example.com', 'name'],
   ['a malformed address', 'Ann', 'ann@example', 'email'],
   ['neither', '', '', 'name'],
-  ['a name of blanks and a good address', '  ', 'ann@example.com', null],
+  ['a name of blanks', '  ', 'ann@example.com', 'name'],
+  ['a name and a good address', 'Ann', 'ann@example.com', null],
 ])('with %s moves the focus to the first failing field and sends nothing', async (_label, name, email, focused) => {
   const store = createAppStore([]);
   store.dispatch(setName(name));
@@ -59,6 +60,33 @@ it.each([
   expect(fields.name.current.focus).toHaveBeenCalledTimes(focused === 'name' ? 1 : 0);
   expect(fields.email.current.focus).toHaveBeenCalledTimes(focused === 'email' ? 1 : 0);
   expect(sentUrls).toHaveLength(focused ? 0 : 1);
+});
+
+const NAME = 'Enter a name.';
+const EMAIL = 'Enter an e-mail address such as name@example.com.';
+it.each<[string, string, { name?: string; email?: string }]>([
+  ['Bob', 'not-an-email', { email: EMAIL }],
+  ['', 'bob@example.com', { name: NAME }],
+  ['   ', 'bob@example.com', { name: NAME }],
+  ['', 'not-an-email', { name: NAME, email: EMAIL }],
+])('Done with name %p and e-mail %p says why under each field, tied to its input', async (name, email, expected) => {
+  await openPage();
+  await fireEvent.changeText(screen.getByTestId('signup-name'), name);
+  await fireEvent.changeText(screen.getByTestId('signup-email'), email);
+  expect(screen.queryByTestId('signup-name-message')).toBeNull();
+  await fireEvent.press(screen.getByTestId('signup-done', { includeHiddenElements: true }));
+  const shown = (field: 'name' | 'email') => screen.queryByTestId(`signup-${field}-message`)?.props.children;
+  expect({ name: shown('name'), email: shown('email') }).toEqual({ name: expected.name, email: expected.email });
+  // Phones read the message as the input's hint.
+  expect(screen.getByTestId('signup-name').props.accessibilityHint).toBe(expected.name);
+  expect(screen.getByTestId('signup-email').props.accessibilityHint).toBe(expected.email);
+  expect(sentUrls).toHaveLength(0);
+
+  // Mended fields lose their messages.
+  await fireEvent.changeText(screen.getByTestId('signup-name'), 'Bob');
+  await fireEvent.changeText(screen.getByTestId('signup-email'), 'bob@example.org');
+  expect(screen.queryByTestId('signup-name-message')).toBeNull();
+  expect(screen.queryByTestId('signup-email-message')).toBeNull();
 });
 
 it('enables Done once a name or an address is typed and shows the service text on white', async () => {

@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { appConfig } from '../../../core/config/appConfig';
 import { currentLanguage } from '../../../services/locale';
 import { queryString } from '../../../services/oauth';
-import { getValidationState } from '../../../core/utils/validation';
+import { personProblems } from '../../../kernel/forms/personRules';
 import { useGeneralErrorModal } from '../../../ui/components/alertHooks';
 import { AlertTypeEnum } from '../../../store/slices/featureValues';
 import { openAlert, setAlertType, setLoading, type SignUpFormData, type SignUpState } from '../../../store/slices/signUp';
@@ -36,7 +36,7 @@ export interface SignUpFieldRefs {
   email: RefObject<TextInputInstance | null>;
 }
 
-/** Sends the account request once the name is given and the address has e-mail syntax. */
+/** Sends the account request once a name is given and the address has e-mail syntax. */
 export function useSignUpSubmit(fields?: SignUpFieldRefs): () => Promise<void> {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
@@ -47,13 +47,10 @@ export function useSignUpSubmit(fields?: SignUpFieldRefs): () => Promise<void> {
   return useCallback(async () => {
     const { loading, formData } = store.getState().get('signUp') as SignUpState;
     if (loading) return;
-    // The first field that fails its rule takes the focus; nothing is sent.
-    if (getValidationState('text', formData.name) !== 'success') {
-      fields?.name.current?.focus();
-      return;
-    }
-    if (getValidationState('email', formData.email) !== 'success') {
-      fields?.email.current?.focus();
+    // The first field that fails its rule takes the focus and its message says why; nothing is sent.
+    const problems = personProblems(formData.name, formData.email);
+    if (problems.name || problems.email) {
+      fields?.[problems.name ? 'name' : 'email'].current?.focus();
       return;
     }
     const url = signUpUrl(formData, currentLanguage());

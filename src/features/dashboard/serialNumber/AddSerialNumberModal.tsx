@@ -20,6 +20,10 @@ import { getDashboardNotifications } from '../../../kernel/notifications/documen
 import { useDashboardNotificationsVariables } from '../../../kernel/notifications/variables';
 import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '../../../kernel/state';
 import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
+import { FieldMessage, useFieldMessage } from '../../../ui/components/inputs/FieldMessage';
+import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '../../../kernel/hooks/useSubmitAttempt';
+
+const FORM = 'addSerialNumber';
 
 export const TABLET_ZONE_DETAILS_WIDTH_LIMIT = 580;
 
@@ -64,7 +68,12 @@ export function useSubmitSerialNumber(assign: (controllerId: number, serialNumbe
 export function AddSerialNumberDoneButton() {
   const { assignControllerSerialNumber, loading } = useAssignSerialNumberMutation();
   const submit = useSubmitSerialNumber(assignControllerSerialNumber);
-  return <HeaderDoneButton testID="dashboard-notification-submit-serial-number" disabled={loading} onPress={submit} />;
+  const { markAttempted } = useSubmitAttempt(FORM);
+  const onPress = () => {
+    markAttempted();
+    submit();
+  };
+  return <HeaderDoneButton testID="dashboard-notification-submit-serial-number" disabled={loading} onPress={onPress} />;
 }
 
 export function useAddSerialNumberModalHeader(): void {
@@ -83,6 +92,10 @@ export function AddSerialNumberModal() {
   const { addingSerialNumber } = useDashboardNotificationsState();
   const { setAddingSerialNumber } = useDashboardNotificationsDispatch();
   useAddSerialNumberModalHeader();
+  useResetSubmitAttemptOnOpen(FORM);
+  const { attempted } = useSubmitAttempt(FORM);
+  // An empty field sends nothing: Done says why.
+  const message = useFieldMessage(attempted && addingSerialNumber === '' ? t('account:myControllers.serialNumberRequired') : null);
   const contentWidth = deviceWidth > screenXs ? { maxWidth: TABLET_ZONE_DETAILS_WIDTH_LIMIT, width: '100%' as const } : { width: '100%' as const };
   return (
     <ScreenContainer
@@ -110,8 +123,10 @@ export function AddSerialNumberModal() {
             placeholder={t('account:myControllers.enterSerialNumber')}
             value={addingSerialNumber}
             onChangeText={setAddingSerialNumber}
+            {...message.inputProps}
           />
         </Section>
+        <FieldMessage {...message} testID="dashboard-notification-serial-number-message" />
         <AppText style={styles.paragraph}>
           <TaggedText
             i18nKey="dashboard:linkControllerP2"

@@ -10,7 +10,7 @@ import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { ScreenList } from '../../../ui/components/ScreenList';
 import { Separator } from '../../../ui/components/Separator';
 import { openExternal } from '../../../ui/components/links/useOnPressExternal';
-import { AppText } from '../../../ui/theme';
+import { AppText, useCapitalizeWords } from '../../../ui/theme';
 import { linkOfCell } from './reportRules';
 import { useSelectedReportTable, useTableReport } from './useReports';
 
@@ -22,6 +22,7 @@ type Cells = readonly (string | null)[];
 
 /** One row: its cells one under another, a link cell as a View button at the top right. */
 const TableRow = memo(function TableRow({ cells, viewText }: { cells: Cells; viewText: string }) {
+  const capitalize = useCapitalizeWords();
   return (
     <View style={styles.row} testID="table-row">
       {cells.map((cell, index) => {
@@ -32,7 +33,7 @@ const TableRow = memo(function TableRow({ cells, viewText }: { cells: Cells; vie
           </View>
         ) : (
           <AppText key={index} testID="table-cell">
-            {cell ?? ''}
+            {capitalize(cell ?? '')}
           </AppText>
         );
       })}

@@ -37,10 +37,20 @@ describe('report selection', () => {
     expect(tabGroups([weather, saved, watering]).map((g) => g.nameKey)).toEqual(['reports.class.saved-report', 'reports.class.watering']);
   });
 
-  it('first display: the first group (even one without a tab) and the remembered types; the next run its first type', () => {
+  it.each([
+    ['weather, watering, saved', [weather, watering, saved], 'reports.class.watering'],
+    ['watering first', [watering, weather, saved], 'reports.class.watering'],
+    ['saved before watering', [weather, saved, watering], 'reports.class.saved-report'],
+    ['no group with a tab', [weather], undefined],
+  ])('first display (%s): the first group that has a tab', (_label, groups, expected) => {
+    const first = defaultReportSelection(groups, { selectedReportGroup: null, selectedReportType: null, selectedSubmenus: null });
+    expect(first.selectedReportGroup).toBe(expected);
+  });
+
+  it('first display: the remembered types of every group; the next run the chosen group\'s first type', () => {
     const first = defaultReportSelection([weather, watering, saved], { selectedReportGroup: null, selectedReportType: null, selectedSubmenus: null });
     expect(first).toEqual({
-      selectedReportGroup: 'reports.class.weather',
+      selectedReportGroup: 'reports.class.watering',
       selectedSubmenus: [
         { name: 'reports.name.evapotranspiration', parentTabName: 'reports.class.weather' },
         { name: 'reports.name.watering-schedule', parentTabName: 'reports.class.watering' },
@@ -52,7 +62,7 @@ describe('report selection', () => {
       selectedReportType: null,
       selectedSubmenus: first.selectedSubmenus!,
     });
-    expect(second).toEqual({ selectedReportType: 'reports.name.evapotranspiration' });
+    expect(second).toEqual({ selectedReportType: 'reports.name.watering-schedule' });
   });
 
   it('a sub-tab press is remembered for its group only', () => {

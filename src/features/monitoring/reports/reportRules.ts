@@ -51,12 +51,14 @@ export interface ReportSelection {
 }
 
 /**
- * One run of the default selection: the first group when none is chosen, the remembered type of
- * the group chosen when the run began, and the remembered types built once from the groups.
+ * One run of the default selection: the first group that has a tab when none is chosen (a group
+ * without one would fill the first tab with its own types), the remembered type of the group chosen
+ * when the run began, and the remembered types built once from the groups.
  */
 export function defaultReportSelection(groups: readonly ReportGroup[], state: ReportSelection): Partial<ReportSelection> {
   const changes: Partial<ReportSelection> = {};
-  if (!state.selectedReportGroup && groups[0]) changes.selectedReportGroup = groups[0].nameKey ?? null;
+  const firstTab = tabGroups(groups)[0];
+  if (!state.selectedReportGroup && firstTab) changes.selectedReportGroup = firstTab.nameKey ?? null;
   if (state.selectedSubmenus) {
     const remembered = state.selectedSubmenus.find((entry) => entry.parentTabName === state.selectedReportGroup);
     if (remembered) changes.selectedReportType = remembered.name;

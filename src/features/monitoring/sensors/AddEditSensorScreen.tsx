@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { FootnoteText, Section, TextField, TextFieldSelection } from '../../../ui/components/formKit';
 import { useCommonHeaderOptions } from '../../../ui/headerOptions';
+import { useCapitalizeWords } from '../../../ui/theme';
 import { useSensorsDispatch, useSensorsState } from '../state';
 import { useCachedSensorsData, useSensorFormInit, useSensorInputLabel, useSensorTypeLabel, useSubmitSensor } from './useSensors';
 import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
@@ -47,6 +48,7 @@ export function useSensorZonesLabel() {
 
 export function AddEditSensorScreen() {
   const { t } = useTranslation();
+  const capitalize = useCapitalizeWords();
   const navigation = useAppNavigation();
   useSensorFormInit();
   useSensorEditorHeader();
@@ -85,7 +87,7 @@ export function AddEditSensorScreen() {
       <Section title={t('sensors:sensors.editSensorPanel.ctrlInputTitle')}>
         <TextFieldSelection
           testID="selected-sensor-controller-input"
-          label={inputLabel(sensorFormData.sensorInputId)}
+          label={capitalize(inputLabel(sensorFormData.sensorInputId))}
           onPress={() => navigation.navigate(PageEnum.SensorControllerInput)}
         />
       </Section>

@@ -11,7 +11,7 @@ import { CardList } from '../../../ui/components/CardList';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { ColorBlock, DeleteButton, EditButton, FieldWithIcon } from '../../../ui/components/formKit';
 import { useConfirmModal } from '../../../ui/components/alertHooks';
-import { AppText, color, screenXs } from '../../../ui/theme';
+import { AppText, color, screenXs, useCapitalizeWords } from '../../../ui/theme';
 import { sensorsOf, type SensorItem } from './sensorRules';
 import { useCachedSensorsData, useDeleteSensorMutation, useGetSensorsQuery, useOpenSensorEditor, useSensorsLoading } from './useSensors';
 
@@ -34,6 +34,7 @@ export const SensorCardContent = memo(function SensorCardContent({
   onEdit,
 }: { sensor: SensorItem; deleting: boolean } & SensorCardActions) {
   const { t } = useTranslation();
+  const capitalize = useCapitalizeWords();
   const zones = (sensor.zones ?? []).filter((zone) => zone != null);
   return (
     <View testID="sensor-content-container">
@@ -48,7 +49,7 @@ export const SensorCardContent = memo(function SensorCardContent({
             <AppText testID="sensor-type">{sensor.model?.name ?? ''}</AppText>
           </FieldWithIcon>
           <FieldWithIcon title={t('sensors:sensors.controllerInput')}>
-            <AppText testID="sensor-controller-input">{sensor.input?.label ?? ''}</AppText>
+            <AppText testID="sensor-controller-input">{capitalize(sensor.input?.label ?? '')}</AppText>
           </FieldWithIcon>
           <FieldWithIcon title={t('sensors:sensors.zones')}>
             {zones.length === 0 ? (

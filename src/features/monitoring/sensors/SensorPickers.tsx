@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { SearchBar } from '../../../ui/components/inputs/SearchBar';
 import { MultiSelectList, Radio, Section } from '../../../ui/components/formKit';
-import { AppText } from '../../../ui/theme';
+import { AppText, useCapitalizeWords } from '../../../ui/theme';
 import { useSensorsDispatch, useSensorsState } from '../state';
 import { sensorCategoriesOf, sensorInputsOf, type SensorZoneEntry } from './sensorRules';
 import { useCachedSensorsData, useGroupedSensorZones, useSensorModelFilter } from './useSensors';
@@ -35,7 +35,7 @@ export function SensorCategoryScreen() {
         .map((category) => {
           const models = filter(category) ?? [];
           return (
-            <Section key={category.id} title={category.name ?? ''} titleAsSpelt>
+            <Section key={category.id} title={category.name ?? ''}>
               {models.map((model, index) => (
                 <Radio
                   key={model.id}
@@ -55,6 +55,7 @@ export function SensorCategoryScreen() {
 }
 
 export function SensorControllerInputScreen() {
+  const capitalize = useCapitalizeWords();
   const inputs = sensorInputsOf(useCachedSensorsData());
   const { sensorFormData } = useSensorsState();
   const { setSensorControllerInput } = useSensorsDispatch();
@@ -69,7 +70,7 @@ export function SensorControllerInputScreen() {
             last={index === inputs.length - 1}
             onPress={() => setSensorControllerInput(input.number ?? 0)}
           >
-            <AppText>{input.label ?? ''}</AppText>
+            <AppText>{capitalize(input.label ?? '')}</AppText>
           </Radio>
         ))}
       </Section>

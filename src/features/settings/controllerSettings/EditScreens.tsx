@@ -6,7 +6,8 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { showAlert } from '../../../platform/alert';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
-import { FieldMessage, FootnoteText, Section, SingleSelectList, TextFieldWithLabel } from '../../../ui/components/formKit';
+import { useResetServiceRefusalOnOpen, useServiceRefusal } from '../../../kernel/hooks/useServiceRefusal';
+import { FieldMessage, FootnoteText, Section, SingleSelectList, TextFieldWithLabel, useFieldMessage } from '../../../ui/components/formKit';
 import { useControllerSettingsDispatch, useControllerSettingsState } from '../state';
 import { useHeaderDone } from './useHeaderDone';
 import { ControllerProgramModeOptions, delayProblem, delayText, isValidDelay, offersBothModes, parseDelay, programModeOption } from './settingsRules';
@@ -15,6 +16,7 @@ import {
   useGetControllerSettingsQuery,
   useGetZoneMasterValveQuery,
   useRemoveSerialNumberMutation,
+  SERIAL_NUMBER_FORM,
   useUpdateControllerMasterValveMutation,
   useUpdateControllerNameMutation,
   useUpdateControllerOfflineMutation,
@@ -43,10 +45,17 @@ function useOnOpen(action: () => void) {
 
 // Controller name
 
+const NAME_FORM = 'controllerName';
+
 function ControllerNameDone() {
   const { controllerName } = useControllerSettingsState();
-  const { updateControllerName, updating } = useUpdateControllerNameMutation();
-  return <HeaderDoneButton testID="update-controller-name-button" disabled={updating} onPress={() => void updateControllerName(controllerName)} />;
+  const { refuse, clear } = useServiceRefusal(NAME_FORM);
+  const { updateControllerName, updating } = useUpdateControllerNameMutation(refuse);
+  const onPress = () => {
+    clear();
+    void updateControllerName(controllerName);
+  };
+  return <HeaderDoneButton testID="update-controller-name-button" disabled={updating} onPress={onPress} />;
 }
 
 export function ControllerNameScreen() {
@@ -59,6 +68,13 @@ export function ControllerNameScreen() {
     if (name) setControllerName(name);
   });
   useHeaderDone(ControllerNameDone);
+  useResetServiceRefusalOnOpen(NAME_FORM);
+  const { refusal, clear } = useServiceRefusal(NAME_FORM);
+  const message = useFieldMessage(refusal);
+  const onChangeText = (text: string) => {
+    clear();
+    setControllerName(text);
+  };
   return (
     <ScreenContainer form testID="edit-controller-name" barStyle="dark-content" statusBarBackgroundColor="transparent">
       <Section>
@@ -67,11 +83,13 @@ export function ControllerNameScreen() {
           label={t('account:myAccountUsers.name')}
           value={controllerName}
           placeholder={controllerName}
-          onChangeText={setControllerName}
-          clearTextField={() => setControllerName('')}
+          onChangeText={onChangeText}
+          clearTextField={() => onChangeText('')}
           last
+          {...message.inputProps}
         />
       </Section>
+      <FieldMessage {...message} testID="edit-controller-name-message" />
     </ScreenContainer>
   );
 }
@@ -84,7 +102,9 @@ function SerialNumberDone() {
   const { serialNumber } = useControllerSettingsState();
   const { updateSerialNumber, updating } = useUpdateSerialNumberMutation();
   const { removeSerialNumber, removing } = useRemoveSerialNumberMutation();
+  const { clear } = useServiceRefusal(SERIAL_NUMBER_FORM);
   const onPress = () => {
+    clear();
     if (serialNumber !== '') {
       void updateSerialNumber(serialNumber);
       return;
@@ -112,6 +132,9 @@ export function UpdateSerialNumberScreen() {
   // A controller without a serial number starts with an empty field, not an earlier entry.
   useOnOpen(() => setSerialNumber(cached?.controller?.hardware?.serialNumber ?? ''));
   useHeaderDone(SerialNumberDone);
+  useResetServiceRefusalOnOpen(SERIAL_NUMBER_FORM);
+  const { refusal, clear } = useServiceRefusal(SERIAL_NUMBER_FORM);
+  const message = useFieldMessage(refusal);
   return (
     <ScreenContainer form testID="update-serial-number" barStyle="dark-content" statusBarBackgroundColor="transparent">
       <Section>
@@ -121,11 +144,19 @@ export function UpdateSerialNumberScreen() {
           value={serialNumber}
           placeholder={serialNumber}
           autoCapitalize="characters"
-          onChangeText={setSerialNumber}
-          clearTextField={() => setSerialNumber('')}
+          onChangeText={(text) => {
+            clear();
+            setSerialNumber(text);
+          }}
+          clearTextField={() => {
+            clear();
+            setSerialNumber('');
+          }}
           last
+          {...message.inputProps}
         />
       </Section>
+      <FieldMessage {...message} testID="update-serial-number-message" />
     </ScreenContainer>
   );
 }
@@ -188,10 +219,10 @@ function ValveDelaysDone() {
 }
 
 /** Why Done is greyed out while the field's delay cannot be sent. */
-function DelayMessage({ value, testID }: { value: number; testID: string }) {
+function useDelayMessage(value: number) {
   const { t } = useTranslation();
   const key = delayProblem(value);
-  return <FieldMessage message={key && t(key)} testID={testID} />;
+  return useFieldMessage(key && t(key));
 }
 
 function useLoadDelays() {
@@ -211,6 +242,7 @@ export function MasterValveDelayScreen() {
   useLoadDelays();
   const { masterDelay } = useControllerSettingsState();
   const { setMasterDelay } = useControllerSettingsDispatch();
+  const message = useDelayMessage(masterDelay);
   return (
     <ScreenContainer form testID="edit-master-valve-delay" barStyle="dark-content" statusBarBackgroundColor="transparent">
       <Section testID="master-valve-delay">
@@ -222,9 +254,10 @@ export function MasterValveDelayScreen() {
           units={t('common:time.seconds')}
           onChangeText={(text) => setMasterDelay(parseDelay(text))}
           last
+          {...message.inputProps}
         />
       </Section>
-      <DelayMessage value={masterDelay} testID="master-valve-delay-message" />
+      <FieldMessage {...message} testID="master-valve-delay-message" />
     </ScreenContainer>
   );
 }
@@ -234,6 +267,7 @@ export function InterZoneDelayScreen() {
   useLoadDelays();
   const { zoneDelay } = useControllerSettingsState();
   const { setZoneDelay } = useControllerSettingsDispatch();
+  const message = useDelayMessage(zoneDelay);
   return (
     <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent">
       <Section>
@@ -245,9 +279,10 @@ export function InterZoneDelayScreen() {
           units={t('common:time.seconds')}
           onChangeText={(text) => setZoneDelay(parseDelay(text))}
           last
+          {...message.inputProps}
         />
       </Section>
-      <DelayMessage value={zoneDelay} testID="inter-zone-delay-message" />
+      <FieldMessage {...message} testID="inter-zone-delay-message" />
     </ScreenContainer>
   );
 }

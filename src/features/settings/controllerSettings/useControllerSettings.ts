@@ -6,7 +6,7 @@ import { useCurrentController } from '../../../kernel/controller/useCurrentContr
 import { useControllerDialogDispatch } from '../../../kernel/state';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
-import { useGeneralInfoModal } from '../../../ui/components/alertHooks';
+import { useServiceRefusal } from '../../../kernel/hooks/useServiceRefusal';
 import {
   getControllerSettings,
   getZoneMasterValve,
@@ -55,14 +55,18 @@ function useSettingsRefetch() {
   return useMemo(() => [{ query: getControllerSettings, variables: { controllerId } }], [controllerId]);
 }
 
-export function useUpdateControllerNameMutation() {
+/**
+ * Sends the name as typed, the empty text too; the service's refusal of a name goes to `onRefused`,
+ * for the field to say, other errors to the shared handler.
+ */
+export function useUpdateControllerNameMutation(onRefused?: (message: string) => void) {
   const controllerId = useControllerId();
   const handleError = useGraphQLErrorHandler();
   const { requestRefreshCurrentControllerData } = useControllerDialogDispatch();
   const navigation = useAppNavigation();
   const refetchQueries = useSettingsRefetch();
   const [send, { loading: updating }] = useAppMutation(updateControllerName, {
-    onError: (error) => handleError(error),
+    onError: (error) => handleError(error, onRefused),
     refetchQueries,
     awaitRefetchQueries: true,
     onCompleted: () => {
@@ -74,17 +78,20 @@ export function useUpdateControllerNameMutation() {
   return { updateControllerName: update, updating };
 }
 
-/** Shows the service's summary of a serial number answer that is not "OK"; true when it was "OK". */
+/** The form whose refusal by the service the serial number field says. */
+export const SERIAL_NUMBER_FORM = 'serialNumber';
+
+/** Puts the service's summary of a serial number answer that is not "OK" under the field; true when it was "OK". */
 function useSerialNumberAnswer() {
   const { t } = useTranslation();
-  const { showGeneralInfoModal } = useGeneralInfoModal();
+  const { refuse } = useServiceRefusal(SERIAL_NUMBER_FORM);
   return useCallback(
     (answer: { status?: string | null; summary?: string | null } | null | undefined): boolean => {
       if (answer?.status === OK) return true;
-      showGeneralInfoModal(answer?.summary || t('common:generalError.title'), 'common:generalInfo.title');
+      refuse(answer?.summary || t('common:generalError.title'));
       return false;
     },
-    [showGeneralInfoModal, t],
+    [refuse, t],
   );
 }
 

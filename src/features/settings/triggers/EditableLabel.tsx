@@ -1,8 +1,7 @@
 import React, { useCallback, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type TextInputProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { ValidationState } from '../../../core/utils/validation';
-import { showAlert } from '../../../platform/alert';
 import { showPrompt } from '../../../platform/prompt';
 import type { TriggerExtraFieldType } from '../../../store/slices/waterTriggers';
 import { AppText, color } from '../../../ui/theme';
@@ -26,10 +25,14 @@ export interface EditableLabelProps {
   promptMessage: string;
   onSubmit: (value: number) => void;
   validate: (value: string) => ValidationState;
+  /** Why the last entry was refused, or null once one is taken: the caller shows it under the sentence. */
+  onRefused: (message: string | null) => void;
+  /** Ties the label to that message (`useFieldMessage`). */
+  messageProps?: TextInputProps;
 }
 
 /** A number inside a trigger's sentence; a press asks for a new one. */
-export function EditableLabel({ value, unit, testID, promptTitle, promptMessage, onSubmit, validate }: EditableLabelProps) {
+export function EditableLabel({ value, unit, testID, promptTitle, promptMessage, onSubmit, validate, onRefused, messageProps }: EditableLabelProps) {
   const { t } = useTranslation();
   const prompt = usePromptForValue();
   const [open, setOpen] = useState(false);
@@ -40,9 +43,13 @@ export function EditableLabel({ value, unit, testID, promptTitle, promptMessage,
       promptMessage,
       (text) => {
         setOpen(false);
-        if (validate(text) === 'success') onSubmit(Number(text));
-        // A refused entry is not dropped in silence: the alert says what the value may be.
-        else showAlert(promptTitle, t(extraValueProblemKey(unit)));
+        // A refused entry is not dropped in silence: the message under the sentence says what the value may be.
+        if (validate(text) !== 'success') {
+          onRefused(t(extraValueProblemKey(unit)));
+          return;
+        }
+        onRefused(null);
+        onSubmit(Number(text));
       },
       () => setOpen(false),
     );
@@ -57,6 +64,7 @@ export function EditableLabel({ value, unit, testID, promptTitle, promptMessage,
       disabled={open}
       onPress={onPress}
       style={styles.box}
+      {...messageProps}
     >
       <AppText type="BodyBold" style={styles.text}>
         {text}

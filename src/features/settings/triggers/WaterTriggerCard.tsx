@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { TaggedText } from '../../../i18n/TaggedText';
 import type { TriggerCard } from '../../../store/slices/waterTriggers';
-import { SliderBar, Switch } from '../../../ui/components/formKit';
+import { FieldMessage, SliderBar, Switch, useFieldMessage } from '../../../ui/components/formKit';
 import { AppText, color } from '../../../ui/theme';
 import { useWaterTriggersState } from '../state';
 import { EditableLabel } from './EditableLabel';
@@ -23,26 +23,33 @@ function EditableSentence({ text, switchField, extraField, extraFieldType }: Edi
   const { wateringTriggers } = useWaterTriggersState();
   const setTrigger = useSetWateringTrigger();
   const value = wateringTriggers?.[extraField];
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const message = useFieldMessage(refusal);
   return (
-    <AppText type="BodyRegular">
-      <TaggedText
-        i18nKey={text}
-        values={{ field: String(value ?? '') }}
-        components={{
-          edit: (
-            <EditableLabel
-              value={value}
-              unit={extraFieldType}
-              testID={`${switchField}Editable`}
-              promptTitle={t('triggers:common.updateTrigger')}
-              promptMessage={t(promptMessageKey(switchField))}
-              onSubmit={(entry) => setTrigger(extraField, entry)}
-              validate={(entry) => validateTriggerExtraValue(extraFieldType ?? '', entry)}
-            />
-          ),
-        }}
-      />
-    </AppText>
+    <>
+      <AppText type="BodyRegular">
+        <TaggedText
+          i18nKey={text}
+          values={{ field: String(value ?? '') }}
+          components={{
+            edit: (
+              <EditableLabel
+                value={value}
+                unit={extraFieldType}
+                testID={`${switchField}Editable`}
+                promptTitle={t('triggers:common.updateTrigger')}
+                promptMessage={t(promptMessageKey(switchField))}
+                onSubmit={(entry) => setTrigger(extraField, entry)}
+                validate={(entry) => validateTriggerExtraValue(extraFieldType ?? '', entry)}
+                onRefused={setRefusal}
+                messageProps={message.inputProps}
+              />
+            ),
+          }}
+        />
+      </AppText>
+      <FieldMessage {...message} testID={`${switchField}Editable-message`} />
+    </>
   );
 }
 

@@ -108,7 +108,8 @@ export function zoneRunCarouselItems({ pastRuns, ongoingRun, nextRuns }: ZoneRun
 
 /**
  * Cancel stops the zone's current run (the service stops by zone, not by run), so it is offered
- * only on the manual run that is in progress now, never on a coming one.
+ * only on the manual run that is in progress now. Deliberately not on a coming manual run, though
+ * its end lies ahead too: its Cancel would stop whatever runs now instead.
  */
 export function canCancelRun(run: ZoneRunRecord, currentRun: CurrentRunRecord | null | undefined, now: number): boolean {
   return (

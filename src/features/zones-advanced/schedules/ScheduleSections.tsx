@@ -186,9 +186,10 @@ export function WateringScheduleFrequencyModeSection() {
 }
 
 export function useWateringScheduleFrequencySummary(): string {
+  const { t } = useTranslation();
   const form = useWateringScheduleState().addEditScheduleModal;
   const fields = intervalFieldsOf(form.mode === WateringModeEnum.TimeBased ? WateringModeEnum.TimeBased : WateringModeEnum.VirtualHeliomet);
-  return intervalSummary(field(form, fields.value) as number | null, field(form, fields.unit));
+  return intervalSummary(field(form, fields.value) as number | null, field(form, fields.unit), t);
 }
 
 export function WateringScheduleFrequencySection() {
@@ -245,7 +246,7 @@ export function WateringSchedulePeakSeasonSection() {
       <Section testID="peak-season-watering">
         <TextFieldSelection
           label={t('zones:fields.wateringFrequency')}
-          value={peakSeasonSummary(form.smartWateringFrequencyValue, form.smartWateringFrequencyUnit)}
+          value={peakSeasonSummary(form.smartWateringFrequencyValue, form.smartWateringFrequencyUnit, t)}
           onPress={() => navigation.navigate(PageEnum.PeakSeasonInterval)}
         />
       </Section>

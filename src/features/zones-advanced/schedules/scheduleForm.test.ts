@@ -194,13 +194,19 @@ describe('typed numbers, intervals and months', () => {
     expect(typedInterval(text, unit)).toEqual({ value, period });
   });
 
-  it('summarises intervals and peak seasons', () => {
-    expect(intervalSummary(2, 'weeks')).toBe('2 weeks');
-    expect(intervalSummary(0, 'days')).toBe('');
-    expect(intervalSummary(NaN, 'days')).toBe('');
-    expect(peakSeasonSummary(0, 'days')).toBe('0 days');
-    expect(peakSeasonSummary(NaN, 'days')).toBe('');
-    expect(peakSeasonSummary(null, 'days')).toBe('');
+  it.each([
+    [2, 'weeks', '2 common:time.fullWeeks', '2 common:time.fullWeeks'],
+    [1, 'weeks', '1 common:time.fullWeek', '1 common:time.fullWeek'],
+    [1, 'days', '1 common:time.fullDay', '1 common:time.fullDay'],
+    [3, 'days', '3 common:time.fullDays', '3 common:time.fullDays'],
+    [1, 'tpd', '1 wateringSchedule:timePerDay', '1 wateringSchedule:timePerDay'],
+    [4, 'tpd', '4 wateringSchedule:timesPerDay', '4 wateringSchedule:timesPerDay'],
+    [0, 'days', '', '0 common:time.fullDays'],
+    [NaN, 'days', '', ''],
+    [null, 'days', '', ''],
+  ])('summarises %p %s in the language\'s unit words: interval %p, peak season %p', (value, unit, interval, peakSeason) => {
+    expect(intervalSummary(value, unit, t)).toBe(interval);
+    expect(peakSeasonSummary(value, unit, t)).toBe(peakSeason);
   });
 
   it('maps units to segments', () => {

@@ -248,14 +248,27 @@ export function scheduleSave(
   }
 }
 
-/** "2 weeks" for a value other than 0; empty without one. */
-export function intervalSummary(value: number | null | undefined, unit: unknown): string {
-  return isNumber(value) && value !== 0 ? `${value} ${String(unit)}` : '';
+/** The language's words for a stored interval unit: singular for 1, plural otherwise. */
+const UNIT_WORDS: Record<string, readonly [string, string]> = {
+  days: ['common:time.fullDay', 'common:time.fullDays'],
+  weeks: ['common:time.fullWeek', 'common:time.fullWeeks'],
+  tpd: ['wateringSchedule:timePerDay', 'wateringSchedule:timesPerDay'],
+};
+
+/** A number and its unit in words; a unit the app does not know shows as stored. */
+function valueWithUnit(value: number, unit: unknown, t: Translate): string {
+  const words = UNIT_WORDS[String(unit)];
+  return `${value} ${words ? t(value === 1 ? words[0] : words[1]) : String(unit)}`;
+}
+
+/** "2 weeks", "1 day"; empty without a value or with 0. */
+export function intervalSummary(value: number | null | undefined, unit: unknown, t: Translate): string {
+  return isNumber(value) && value !== 0 ? valueWithUnit(value, unit, t) : '';
 }
 
 /** "3 days", also "0 days"; empty without a value. */
-export function peakSeasonSummary(value: number | null | undefined, unit: unknown): string {
-  return isNumber(value) ? `${value} ${String(unit)}` : '';
+export function peakSeasonSummary(value: number | null | undefined, unit: unknown, t: Translate): string {
+  return isNumber(value) ? valueWithUnit(value, unit, t) : '';
 }
 
 const SEGMENT_UNITS: readonly WateringFrequencyUnitEnum[] = [

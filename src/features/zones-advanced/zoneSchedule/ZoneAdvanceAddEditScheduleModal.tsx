@@ -47,8 +47,9 @@ export function useSetZoneScheduleRunLength() {
 }
 
 export function useZoneScheduleFrequencySummary(): string {
+  const { t } = useTranslation();
   const { wateringFrequencyValue, wateringFrequencyUnit } = useZonesAdvancedState();
-  return intervalSummary(wateringFrequencyValue, wateringFrequencyUnit);
+  return intervalSummary(wateringFrequencyValue, wateringFrequencyUnit, t);
 }
 
 export function useToggleZoneScheduleAdjustment() {
@@ -140,7 +141,7 @@ export function ZoneAdvanceAddEditScheduleModal() {
             <TextFieldSelection
               testID="peak-season-summary"
               label={t('zones:fields.wateringFrequency')}
-              value={peakSeasonSummary(zone.wateringFrequencyValue, zone.wateringFrequencyUnit)}
+              value={peakSeasonSummary(zone.wateringFrequencyValue, zone.wateringFrequencyUnit, t)}
               onPress={() => navigation.navigate(PageEnum.ZoneAdvancePeakSeasonInterval)}
             />
           </Section>

@@ -85,7 +85,7 @@ export function ZoneAdvancedCardBody({ zone }: { zone: ZoneAdvanced }) {
             {`${zoneRunLength(zone)} ${t('common:generalInfo.mins')}`}
           </AppText>
         </FieldWithIcon>
-        <FieldWithIcon title={program?.wateringFrequency?.label ?? ''} icon="tasks" titleAsSpelt>
+        <FieldWithIcon title={program?.wateringFrequency?.label ?? ''} icon="tasks">
           <AppText type="CalloutRegular" color="secondary" testID={`zones-advanced-body-watering-frequency-${name}`}>
             {program?.wateringFrequency?.period?.label ?? ''}
           </AppText>

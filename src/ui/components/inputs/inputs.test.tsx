@@ -8,6 +8,8 @@ import { SearchBar } from './SearchBar';
 import { TextArea } from './TextArea';
 import { TextField } from './TextField';
 import { TextFieldWithLabel } from './TextFieldWithLabel';
+import { FieldMessage, useFieldMessage } from './FieldMessage';
+import { inputPropsForMessage as webInputPropsForMessage } from './fieldMessageLink.web';
 
 const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
 
@@ -115,5 +117,41 @@ describe('TextArea', () => {
     expect(input.props.numberOfLines).toBe(4);
     expect(input.props.multiline).toBe(true);
     expect(flat(input)).toMatchObject({ minHeight: 80, fontSize: 17 });
+  });
+});
+
+describe('field messages', () => {
+  // Each kind of input takes the link's props; the message is then read with the field.
+  function Form({ message, kind }: { message: string | null; kind: 'field' | 'labelled' | 'area' }) {
+    const link = useFieldMessage(message);
+    const input = { testID: 'input', ...link.inputProps };
+    return (
+      <View>
+        {kind === 'field' ? <TextField placeholder="Name" {...input} /> : null}
+        {kind === 'labelled' ? <TextFieldWithLabel label="Name" value="" {...input} /> : null}
+        {kind === 'area' ? <TextArea placeholder="Name" {...input} /> : null}
+        <FieldMessage {...link} testID="message" />
+      </View>
+    );
+  }
+
+  it.each(['field', 'labelled', 'area'] as const)('%s: the input is described by its message, and only while there is one', async (kind) => {
+    const { rerender } = await renderWithKit(<Form kind={kind} message="Enter a name." />);
+    const message = screen.getByTestId('message');
+    expect(message.props.children).toBe('Enter a name.');
+    expect(message.props.nativeID).toMatch(/^field-message-/);
+    // Phones read the hint after the label; the browser build links the two by id instead.
+    expect(screen.getByTestId('input').props.accessibilityHint).toBe('Enter a name.');
+
+    await rerender(<Form kind={kind} message={null} />);
+    expect(screen.queryByTestId('message')).toBeNull();
+    expect(screen.getByTestId('input').props.accessibilityHint).toBeUndefined();
+  });
+
+  it.each([
+    ['with a message', 'Enter a name.', { 'aria-describedby': 'm-1', 'aria-invalid': true }],
+    ['without one', null, {}],
+  ])('in the browser, %s, the input points to the message element', (_label, message, expected) => {
+    expect(webInputPropsForMessage('m-1', message)).toEqual(expected);
   });
 });

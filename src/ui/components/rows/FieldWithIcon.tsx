@@ -13,12 +13,10 @@ export interface FieldWithIconProps {
   smallTitle?: boolean;
   popupInfo?: string;
   style?: StyleProp<ViewStyle>;
-  /** The title is a name from the service: shown as spelt, without the titles' capitals. */
-  titleAsSpelt?: boolean;
 }
 
 /** A read-only labelled field of a card. */
-export function FieldWithIcon({ title, children, icon, smallTitle = false, popupInfo, style, titleAsSpelt = false }: FieldWithIconProps) {
+export function FieldWithIcon({ title, children, icon, smallTitle = false, popupInfo, style }: FieldWithIconProps) {
   const small = !icon || smallTitle;
   return (
     <View style={[S.row, style]}>
@@ -44,7 +42,7 @@ export function FieldWithIcon({ title, children, icon, smallTitle = false, popup
             ) : null}
           </View>
         ) : (
-          <AppText type="BodyBold" style={titleAsSpelt ? undefined : S.bigTitle}>
+          <AppText type="BodyBold" style={S.bigTitle}>
             {title}
           </AppText>
         )}

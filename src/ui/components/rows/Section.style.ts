@@ -21,7 +21,6 @@ export const SectionStyle = StyleSheet.create({
     paddingBottom: 5,
     textTransform: Platform.OS === 'ios' ? 'uppercase' : 'capitalize',
   },
-  spelt: Platform.OS === 'ios' ? {} : { textTransform: 'none' },
   content: {
     ...containerBorderRadius(),
     paddingLeft: 16,

@@ -10,17 +10,15 @@ export interface SectionProps {
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The title is a name from the service: shown as spelt, without the titles' capitals. */
-  titleAsSpelt?: boolean;
 }
 
 /** A titled group of form rows. */
-export function Section({ title, headerRight, children, style, contentStyle, testID, titleAsSpelt = false }: SectionProps) {
+export function Section({ title, headerRight, children, style, contentStyle, testID }: SectionProps) {
   return (
     <View testID={testID} style={[SectionStyle.container, style]}>
       {title ? (
         <View style={SectionStyle.header}>
-          <AppText type="FootnoteRegular" color="secondary" style={[SectionStyle.title, titleAsSpelt && SectionStyle.spelt]} accessibilityRole="header">
+          <AppText type="FootnoteRegular" color="secondary" style={SectionStyle.title} accessibilityRole="header">
             {title}
           </AppText>
           {headerRight}
