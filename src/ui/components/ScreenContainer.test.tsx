@@ -1,6 +1,9 @@
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Button } from './Button';
 import { ScreenContainer } from './ScreenContainer';
 import { spacerSize } from './Spacer';
@@ -86,5 +89,41 @@ describe('Spacer', () => {
     expect(spacerSize(3)).toBe(24);
     expect(spacerSize(20)).toBeGreaterThan(spacerSize(19));
     expect(spacerSize(2, 4)).toBe(8);
+  });
+});
+
+describe('ScreenContainer under a header', () => {
+  // A notched phone: 390 x 844, the status bar 47 high.
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, right: 0, bottom: 34, left: 0 } };
+  const Stack = createStackNavigator();
+  const Form = () => (
+    <ScreenContainer testID="scroll">
+      <Text>last field</Text>
+    </ScreenContainer>
+  );
+  const renderInStack = (headerShown: boolean) =>
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown }}>
+            <Stack.Screen name="Form" component={Form} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+
+  it.each([
+    // the default header (44) under the status bar (47); without it the screen's own strip (47)
+    ['shown', true, 91, 0],
+    ['hidden', false, 0, 47],
+  ])('with the header %s, lifts all of the body the keyboard covers', async (_label, headerShown, header, strip) => {
+    await renderInStack(headerShown);
+    // The keyboard-avoiding view holds the scrolling area; it is laid out below the header or the strip.
+    const body = () => screen.getByTestId('scroll').parent!;
+    await fireEvent(body(), 'layout', { persist: () => undefined, nativeEvent: { layout: { x: 0, y: strip, width: 390, height: 844 - header - strip } } });
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 336, screenX: 0, screenY: 844 - 336, width: 390 } });
+    });
+    expect(StyleSheet.flatten(body().props.style).paddingBottom).toBe(336);
   });
 });

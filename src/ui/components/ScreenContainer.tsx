@@ -1,5 +1,5 @@
 import React, { useCallback, useContext, useState } from 'react';
-import { HeaderShownContext } from '@react-navigation/elements';
+import { HeaderHeightContext, HeaderShownContext } from '@react-navigation/elements';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   KeyboardAvoidingView,
@@ -44,6 +44,7 @@ export function ScreenFrame({
   testID,
 }: Pick<ScreenContainerProps, 'children' | 'barStyle' | 'statusBarBackgroundColor' | 'testID'>) {
   const headerShown = useContext(HeaderShownContext);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <>
@@ -56,7 +57,15 @@ export function ScreenFrame({
           style={{ height: insets.top, backgroundColor: statusBarBackgroundColor }}
         />
       ) : null}
-      <KeyboardAvoidingView testID={testID} role="main" style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      {/* The keyboard's overlap is measured from the top of the view's parent: under a header
+          that is the header's height (status bar included) below the window's top. */}
+      <KeyboardAvoidingView
+        testID={testID}
+        role="main"
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={headerShown ? headerHeight : 0}
+      >
         {children}
       </KeyboardAvoidingView>
     </>
