@@ -6,6 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Button } from './Button';
 import { ScreenContainer } from './ScreenContainer';
+import { EdgesCleared } from './safeArea';
 import { spacerSize } from './Spacer';
 
 const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
@@ -125,5 +126,50 @@ describe('ScreenContainer under a header', () => {
       DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 336, screenX: 0, screenY: 844 - 336, width: 390 } });
     });
     expect(StyleSheet.flatten(body().props.style).paddingBottom).toBe(336);
+  });
+});
+
+describe('ScreenContainer near the system bars', () => {
+  const phones = [
+    // a notched phone: status bar 47, home indicator 34
+    ['a notched phone', { top: 47, right: 0, bottom: 34, left: 0 }],
+    // Android with the three-button navigation bar
+    ['a three-button Android bar', { top: 24, right: 0, bottom: 48, left: 0 }],
+    // Android held sideways: the navigation bar on the right, the cut-out on the left
+    ['a phone on its side', { top: 0, right: 48, bottom: 0, left: 32 }],
+  ] as const;
+  const withInsets = (insets: (typeof phones)[number][1], children: React.ReactNode) => (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>{children}</SafeAreaProvider>
+  );
+  const footerPlace = () => StyleSheet.flatten(screen.getByTestId('screen-footer-floating').props.style);
+
+  it.each(phones)('on %s, the floating footer and the content stay inside the safe area', async (_phone, insets) => {
+    await render(
+      withInsets(
+        insets,
+        <ScreenContainer testID="scroll" footer={<Button text="Save" />}>
+          <Text>content</Text>
+        </ScreenContainer>,
+      ),
+    );
+    expect(footerPlace()).toMatchObject({ bottom: 16 + insets.bottom, left: 16 + insets.left, right: 16 + insets.right });
+    await fireEvent(screen.getByTestId('screen-footer-floating'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } } });
+    // the end of the content scrolls clear of the footer
+    expect(scrollStyle().marginBottom).toBe(50 + 40 + insets.bottom);
+    if (insets.top > 0) expect(StyleSheet.flatten(screen.getByTestId('status-bar-background').props.style).height).toBe(insets.top);
+    else expect(screen.queryByTestId('status-bar-background')).toBeNull();
+  });
+
+  it.each(phones)('on %s, above a bar that keeps the bottom clear, the footer keeps only its margin there', async (_phone, insets) => {
+    await render(
+      withInsets(
+        insets,
+        <EdgesCleared bottom top>
+          <ScreenContainer testID="scroll" footer={<Button text="Save" />} />
+        </EdgesCleared>,
+      ),
+    );
+    expect(footerPlace()).toMatchObject({ bottom: 16, left: 16 + insets.left, right: 16 + insets.right });
+    expect(screen.queryByTestId('status-bar-background')).toBeNull();
   });
 });
