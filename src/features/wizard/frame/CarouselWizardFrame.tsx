@@ -1,0 +1,108 @@
+import React, { useCallback, useMemo, useRef } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useDeviceInfo } from '../../../services/device/deviceInfo';
+import { PageIndicator } from '../../../ui';
+import { GestureArea } from '../../../ui/components/GestureArea';
+import { WizardExitButton } from '../widgets/WizardExitButton';
+import { WizardBackground, WizardContainer } from '../widgets/WizardStyledComponents';
+import { useWizardCarousel } from './carouselFollower';
+
+const backgroundTablet = require('../../../../assets/images/wizard/wizard-background-tablet.png');
+const backgroundMobile = require('../../../../assets/images/wizard/wizard-background-mobile.png');
+
+const INDICATOR_HEIGHT = 60;
+
+/** The row of page dots below the pages; -1 makes none active. */
+export function WizardPageIndicator({ numberOfDots, currentIndex }: { numberOfDots: number; currentIndex: number }) {
+  return (
+    <View style={own.indicator}>
+      <PageIndicator numberOfDots={numberOfDots} currentIndex={currentIndex} />
+    </View>
+  );
+}
+
+export interface CarouselWizardFrameProps<Item extends number> {
+  testID: string;
+  carouselTestID: string;
+  /** Runs after the close button has left the wizard. */
+  onExit?: () => void;
+  /** A close button of the wizard's own in place of the usual one. */
+  exitButton?: React.ReactNode;
+  /** The wizard's screens, one page each, in order. */
+  screens: readonly Item[];
+  renderPage: (item: Item) => React.ReactNode;
+  /** The current screen's position in `screens`, -1 when they lack it. */
+  currentIndex: number;
+  /** The user's own swipe came to rest on this position. */
+  onSwipe: (index: number) => void;
+  /** Every page stays drawn (their effects and pending answers live on), not only those near the current one. */
+  keepPagesDrawn?: boolean;
+  /** Drawn in place of the pages and their dots (loading, could not load). */
+  content?: React.ReactNode;
+  /** Drawn over everything (a scanner, a processing layer). */
+  children?: React.ReactNode;
+}
+
+/**
+ * The frame of a paged wizard: the background picture, a horizontal carousel of its screens that
+ * follows the current screen (`useWizardCarousel`), the page dots and the close button.
+ */
+export function CarouselWizardFrame<Item extends number>({
+  testID,
+  carouselTestID,
+  onExit,
+  exitButton,
+  screens,
+  renderPage,
+  currentIndex,
+  onSwipe,
+  keepPagesDrawn = false,
+  content,
+  children,
+}: CarouselWizardFrameProps<Item>) {
+  // The window is read once: orientation is locked while the wizard runs.
+  const window = useMemo(() => Dimensions.get('window'), []);
+  const tablet = useDeviceInfo().isTablet();
+  const carousel = useRef<CarouselRef>(null);
+  const follower = useWizardCarousel(carousel, currentIndex, screens.join(','), onSwipe, carouselTestID);
+  const renderItem = useCallback(({ item }: { item: Item }) => <View style={own.page}>{renderPage(item)}</View>, [renderPage]);
+
+  return (
+    <WizardContainer testID={testID}>
+      {exitButton ?? <WizardExitButton onPress={onExit} />}
+      <WizardBackground source={tablet ? backgroundTablet : backgroundMobile} />
+      <View style={own.body}>
+        {content ?? (
+          <GestureArea>
+            <Carousel
+              ref={carousel}
+              testID={carouselTestID}
+              data={screens as Item[]}
+              renderItem={renderItem}
+              keyExtractor={(item) => String(item)}
+              loop={false}
+              snapMode="page"
+              renderWindowSize={keepPagesDrawn ? 2 * screens.length + 1 : undefined}
+              style={{ width: window.width, height: window.height - INDICATOR_HEIGHT }}
+              onScrollStart={follower.onScrollStart}
+              onSnapToItem={follower.onSnapToItem}
+              onProgressChange={follower.onProgressChange}
+              contentContainerStyle={follower.contentContainerStyle}
+              // A swipe only after 10 px sideways: vertical scrolling inside a page stays the page's.
+              onConfigurePanGesture={(gesture) => void gesture.activeOffsetX([-10, 10])}
+            />
+            <WizardPageIndicator numberOfDots={screens.length} currentIndex={currentIndex} />
+          </GestureArea>
+        )}
+      </View>
+      {children}
+    </WizardContainer>
+  );
+}
+
+const own = StyleSheet.create({
+  body: { flex: 1 },
+  page: { flex: 1 },
+  indicator: { height: INDICATOR_HEIGHT, justifyContent: 'center' },
+});
