@@ -9,9 +9,12 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 interface ClearedEdges {
   top: boolean;
+  right: boolean;
   bottom: boolean;
+  left: boolean;
 }
-const ClearedEdgesContext = createContext<ClearedEdges>({ top: false, bottom: false });
+const NONE_CLEARED: ClearedEdges = { top: false, right: false, bottom: false, left: false };
+const ClearedEdgesContext = createContext<ClearedEdges>(NONE_CLEARED);
 
 /** The window's insets: for what covers the whole window (a modal, an overlay). */
 export function useWindowInsets(): EdgeInsets {
@@ -27,13 +30,24 @@ export function useScreenInsets(): EdgeInsets {
   const headerShown = useContext(HeaderShownContext);
   const cleared = useContext(ClearedEdgesContext);
   const top = headerShown || cleared.top ? 0 : insets.top;
+  const right = cleared.right ? 0 : insets.right;
   const bottom = cleared.bottom ? 0 : insets.bottom;
-  return useMemo(() => ({ top, bottom, left: insets.left, right: insets.right }), [top, bottom, insets.left, insets.right]);
+  const left = cleared.left ? 0 : insets.left;
+  return useMemo(() => ({ top, right, bottom, left }), [top, right, bottom, left]);
 }
 
 /** Tells the screens inside that the edges named are kept clear already (a tab bar, a wizard frame). */
-export function EdgesCleared({ top = false, bottom = false, children }: Partial<ClearedEdges> & { children?: React.ReactNode }) {
+export function EdgesCleared({
+  top = false,
+  right = false,
+  bottom = false,
+  left = false,
+  children,
+}: Partial<ClearedEdges> & { children?: React.ReactNode }) {
   const outer = useContext(ClearedEdgesContext);
-  const value = useMemo(() => ({ top: top || outer.top, bottom: bottom || outer.bottom }), [top, bottom, outer.top, outer.bottom]);
+  const value = useMemo(
+    () => ({ top: top || outer.top, right: right || outer.right, bottom: bottom || outer.bottom, left: left || outer.left }),
+    [top, right, bottom, left, outer],
+  );
   return <ClearedEdgesContext.Provider value={value}>{children}</ClearedEdgesContext.Provider>;
 }

@@ -1,8 +1,8 @@
-import React, { useCallback, useMemo, useRef } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useDeviceInfo } from '../../../services/device/deviceInfo';
-import { PageIndicator } from '../../../ui';
+import { EdgesCleared, PageIndicator, useWindowInsets } from '../../../ui';
 import { GestureArea } from '../../../ui/components/GestureArea';
 import { WizardExitButton } from '../widgets/WizardExitButton';
 import { WizardBackground, WizardContainer } from '../widgets/WizardStyledComponents';
@@ -46,7 +46,9 @@ export interface CarouselWizardFrameProps<Item extends number> {
 
 /**
  * The frame of a paged wizard: the background picture, a horizontal carousel of its screens that
- * follows the current screen (`useWizardCarousel`), the page dots and the close button.
+ * follows the current screen (`useWizardCarousel`), the page dots and the close button. The frame
+ * keeps its pages clear of the status and navigation bars, so the pages draw no status-bar
+ * background of their own.
  */
 export function CarouselWizardFrame<Item extends number>({
   testID,
@@ -61,8 +63,12 @@ export function CarouselWizardFrame<Item extends number>({
   content,
   children,
 }: CarouselWizardFrameProps<Item>) {
-  // The window is read once: orientation is locked while the wizard runs.
-  const window = useMemo(() => Dimensions.get('window'), []);
+  // The background fills the window, under the system bars; the pages and dots keep clear of them.
+  const window = useWindowDimensions();
+  const insets = useWindowInsets();
+  const clear = { paddingTop: insets.top, paddingRight: insets.right, paddingBottom: insets.bottom, paddingLeft: insets.left };
+  const pageWidth = window.width - insets.left - insets.right;
+  const pageHeight = window.height - insets.top - insets.bottom - INDICATOR_HEIGHT;
   const tablet = useDeviceInfo().isTablet();
   const carousel = useRef<CarouselRef>(null);
   const follower = useWizardCarousel(carousel, currentIndex, screens.join(','), onSwipe, carouselTestID);
@@ -72,9 +78,10 @@ export function CarouselWizardFrame<Item extends number>({
     <WizardContainer testID={testID}>
       {exitButton ?? <WizardExitButton onPress={onExit} />}
       <WizardBackground source={tablet ? backgroundTablet : backgroundMobile} />
-      <View style={own.body}>
+      <View style={[own.body, clear]}>
         {content ?? (
           <GestureArea>
+            <EdgesCleared top right bottom left>
             <Carousel
               ref={carousel}
               testID={carouselTestID}
@@ -84,7 +91,7 @@ export function CarouselWizardFrame<Item extends number>({
               loop={false}
               snapMode="page"
               renderWindowSize={keepPagesDrawn ? 2 * screens.length + 1 : undefined}
-              style={{ width: window.width, height: window.height - INDICATOR_HEIGHT }}
+              style={{ width: pageWidth, height: pageHeight }}
               onScrollStart={follower.onScrollStart}
               onSnapToItem={follower.onSnapToItem}
               onProgressChange={follower.onProgressChange}
@@ -92,6 +99,7 @@ export function CarouselWizardFrame<Item extends number>({
               // A swipe only after 10 px sideways: vertical scrolling inside a page stays the page's.
               onConfigurePanGesture={(gesture) => void gesture.activeOffsetX([-10, 10])}
             />
+            </EdgesCleared>
             <WizardPageIndicator numberOfDots={screens.length} currentIndex={currentIndex} />
           </GestureArea>
         )}

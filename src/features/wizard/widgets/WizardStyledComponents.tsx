@@ -20,6 +20,7 @@ import {
   SearchBar,
   TextFieldStyle,
   color,
+  useWindowInsets,
   deviceWidth,
   screenSm,
   screenXs,
@@ -36,6 +37,8 @@ import { InputFieldSecondary, type InputFieldSecondaryProps } from './InputField
 const wide = deviceWidth >= screenSm;
 const isPad = Platform.OS === 'ios' && Platform.isPad;
 const white = color('SystemColorWhite');
+const EXIT_MARGIN_TOP = 16;
+const EXIT_MARGIN_SIDE = 20;
 
 export function WizardContainer({ style, ...props }: ViewProps) {
   return <View {...props} style={[own.container, style]} />;
@@ -57,8 +60,11 @@ export interface ExitButtonContainerProps extends PressableProps {
   position?: 'right' | 'left';
 }
 
+/** Top corner of the window, below the status bar and clear of a cut-out at the side. */
 export function ExitButtonContainer({ position = 'right', style, ...props }: ExitButtonContainerProps) {
-  return <Pressable {...props} style={[own.exit, position === 'left' ? { left: 20 } : { right: 20 }, style as StyleProp<ViewStyle>]} />;
+  const insets = useWindowInsets();
+  const place = { top: EXIT_MARGIN_TOP + insets.top, ...(position === 'left' ? { left: EXIT_MARGIN_SIDE + insets.left } : { right: EXIT_MARGIN_SIDE + insets.right }) };
+  return <Pressable {...props} style={[own.exit, place, style as StyleProp<ViewStyle>]} />;
 }
 
 export function ExitIcon(props: AppIconProps) {
@@ -136,7 +142,7 @@ export const controllerAddressAutoCompleteStyles = {
 
 const own = StyleSheet.create({
   container: { flex: 1, height: '100%' },
-  exit: { position: 'absolute', top: Platform.OS === 'android' ? 16 : 60, zIndex: 100, opacity: 0.85, padding: 4 },
+  exit: { position: 'absolute', zIndex: 100, opacity: 0.85, padding: 4 },
   title: { color: white, textAlign: 'center', marginTop: 16, marginBottom: 12, paddingHorizontal: 16 },
   subtitle: { color: white, textAlign: 'center', paddingHorizontal: 16, maxWidth: wide ? '75%' : undefined },
   darkButton: { width: wide ? '35%' : '100%', alignSelf: 'center' },
@@ -151,8 +157,9 @@ const own = StyleSheet.create({
 /** The layout every wizard page gives its screen container. */
 export const wizardLayoutStyles = StyleSheet.create({
   standardLayout: { marginTop: -20, backgroundColor: 'transparent' },
-  standardLayoutContent: { alignItems: 'center', paddingTop: Platform.OS === 'android' ? 30 : 74, paddingHorizontal: 16 },
-  contentContainer: { alignItems: 'center', paddingTop: Platform.OS === 'android' ? 30 : 74, padding: 16 },
+  // The frame keeps the pages below the status bar: this is the page's own space above its content.
+  standardLayoutContent: { alignItems: 'center', paddingTop: 30, paddingHorizontal: 16 },
+  contentContainer: { alignItems: 'center', paddingTop: 30, padding: 16 },
   buttonTextTransform: { textTransform: 'capitalize' },
   buttonText: { color: white, fontWeight: '400' },
   switch: { width: '100%', backgroundColor: 'transparent', borderBottomWidth: 0 },
