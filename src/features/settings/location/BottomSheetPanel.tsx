@@ -7,6 +7,7 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
+import { useWindowInsets } from '../../../ui/components/safeArea';
 import { color } from '../../../ui/theme';
 
 // The sheet's content carries the labels and buttons; the sheet and its grip are not controls of their own.
@@ -39,6 +40,8 @@ export function BottomSheetPanel({ ref, children }: { ref?: React.Ref<BottomShee
     setContentHeight((before) => (before === height ? before : height));
   }, []);
   const snapPoints = useMemo(() => [Math.max(contentHeight, 120), '100%'], [contentHeight]);
+  // The sheet rises from the window's foot, over the navigation bar, and at full height stops below the status bar.
+  const insets = useWindowInsets();
   return (
     <BottomSheetModal
       ref={modal}
@@ -53,10 +56,11 @@ export function BottomSheetPanel({ ref, children }: { ref?: React.Ref<BottomShee
       onDismiss={() => setOpen(false)}
       style={styles.sheet}
       backgroundComponent={SheetBackground}
+      topInset={insets.top}
     >
       <BottomSheetView>
         {open ? (
-          <View style={styles.content} onLayout={onLayout}>
+          <View style={[styles.content, { paddingBottom: CONTENT_PADDING + insets.bottom }]} onLayout={onLayout}>
             {children}
           </View>
         ) : null}
@@ -64,6 +68,8 @@ export function BottomSheetPanel({ ref, children }: { ref?: React.Ref<BottomShee
     </BottomSheetModal>
   );
 }
+
+const CONTENT_PADDING = 24;
 
 const styles = StyleSheet.create({
   sheet: {
@@ -75,5 +81,5 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   background: { borderRadius: 10, backgroundColor: color('SystemColorWhite') },
-  content: { backgroundColor: color('SystemColorWhite'), paddingTop: 5, paddingHorizontal: 24, paddingBottom: 24 },
+  content: { backgroundColor: color('SystemColorWhite'), paddingTop: 5, paddingHorizontal: CONTENT_PADDING },
 });
