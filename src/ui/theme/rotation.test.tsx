@@ -1,15 +1,13 @@
 // Sizes follow the window as it is now: turning the device redraws the kit's pieces at the new width.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { FootnoteText } from '../components/rows/FootnoteText';
-import { ROTATIONS, restoreWindow, setWindow, turnWindow } from '../testing/rotation';
+import { describeRotations, type RotatingPiece } from '../testing/rotation';
 import { MainImageBackground } from './MainImageBackground';
 import { landscape, portrait } from './mainBackgroundPictures';
 
-afterEach(restoreWindow);
-
-const pieces = [
+const pieces: RotatingPiece[] = [
   {
     name: 'the footnote under a group of rows',
     element: <FootnoteText>note</FootnoteText>,
@@ -25,12 +23,4 @@ const pieces = [
   },
 ];
 
-describe.each(ROTATIONS)('on %s', (_device, start, turned) => {
-  it.each(pieces)('$name follows', async ({ element, read, at }) => {
-    setWindow(start);
-    await render(element);
-    expect(read()).toEqual(at(start.width));
-    await turnWindow(turned);
-    expect(read()).toEqual(at(turned.width));
-  });
-});
+describeRotations(pieces);

@@ -2,15 +2,13 @@
 // 768 breakpoint) gets the wide layout once turned, a phone turned on its side too.
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
-import { ROTATIONS, restoreWindow, setWindow, turnWindow } from '../../../ui/testing/rotation';
+import { screen } from '@testing-library/react-native';
+import { describeRotations, type RotatingPiece } from '../../../ui/testing/rotation';
 import { TickSelectionBox } from './TickSelectionBox';
 import { CongratsBodyContainer, DarkButton, Subtitle, WizardBackground } from './WizardStyledComponents';
 
-afterEach(restoreWindow);
-
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const pieces = [
+const pieces: RotatingPiece[] = [
   {
     name: 'the main button',
     element: <DarkButton testID="piece" text="Continue" />,
@@ -47,12 +45,4 @@ const pieces = [
   },
 ];
 
-describe.each(ROTATIONS)('on %s', (_device, start, turned) => {
-  it.each(pieces)('$name follows', async ({ element, read, at }) => {
-    setWindow(start);
-    await render(element);
-    expect(read()).toEqual(at(start.width));
-    await turnWindow(turned);
-    expect(read()).toEqual(at(turned.width));
-  });
-});
+describeRotations(pieces);
