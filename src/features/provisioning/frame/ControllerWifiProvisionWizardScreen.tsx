@@ -105,6 +105,8 @@ export function ControllerWifiProvisionWizardScreen() {
         if (screen !== undefined) setCurrentScreen(screen);
       }}
       content={content}
+      // The options page holds the Bluetooth link for the visit: it is never drawn anew.
+      keepOpeningSize
     >
       <ProcessingOverlay />
     </CarouselWizardFrame>

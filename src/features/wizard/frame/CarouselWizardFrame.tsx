@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useDeviceInfo } from '../../../services/device/deviceInfo';
@@ -38,6 +38,11 @@ export interface CarouselWizardFrameProps<Item extends number> {
   onSwipe: (index: number) => void;
   /** Every page stays drawn (their effects and pending answers live on), not only those near the current one. */
   keepPagesDrawn?: boolean;
+  /**
+   * The pages keep the size the wizard opened with: for a wizard whose pages must never be drawn
+   * anew while open (they hold a connection), since a new size draws the carousel anew.
+   */
+  keepOpeningSize?: boolean;
   /** Drawn in place of the pages and their dots (loading, could not load). */
   content?: React.ReactNode;
   /** Drawn over everything (a scanner, a processing layer). */
@@ -60,17 +65,26 @@ export function CarouselWizardFrame<Item extends number>({
   currentIndex,
   onSwipe,
   keepPagesDrawn = false,
+  keepOpeningSize = false,
   content,
   children,
 }: CarouselWizardFrameProps<Item>) {
   // The background fills the window, under the system bars; the pages and dots keep clear of them.
-  const window = useWindowDimensions();
+  const live = useWindowDimensions();
+  const [opening] = useState(live);
+  const window = keepOpeningSize ? opening : live;
   const insets = useWindowInsets();
   const clear = { paddingTop: insets.top, paddingRight: insets.right, paddingBottom: insets.bottom, paddingLeft: insets.left };
   const pageWidth = window.width - insets.left - insets.right;
   const pageHeight = window.height - insets.top - insets.bottom - INDICATOR_HEIGHT;
   const tablet = useDeviceInfo().isTablet();
   const carousel = useRef<CarouselRef>(null);
+  // The carousel lays its pages out for the size it was drawn with and does not follow a new one:
+  // a new size (the window turned) draws it anew, resting on the current page.
+  const pageSize = `${pageWidth}x${pageHeight}`;
+  const [firstPageSize] = useState(pageSize);
+  const [resized, setResized] = useState(false);
+  if (!resized && pageSize !== firstPageSize) setResized(true);
   const follower = useWizardCarousel(carousel, currentIndex, screens.join(','), onSwipe, carouselTestID);
   const renderItem = useCallback(({ item }: { item: Item }) => <View style={own.page}>{renderPage(item)}</View>, [renderPage]);
 
@@ -83,7 +97,9 @@ export function CarouselWizardFrame<Item extends number>({
           <GestureArea>
             <EdgesCleared top right bottom left>
             <Carousel
+              key={pageSize}
               ref={carousel}
+              defaultIndex={resized ? Math.max(currentIndex, 0) : 0}
               testID={carouselTestID}
               data={screens as Item[]}
               renderItem={renderItem}
