@@ -156,7 +156,7 @@ describe('native projects', () => {
       expect(scan.$['android:usesPermissionFlags' as never]).toBe('neverForLocation');
     });
 
-    it('opens https links of both prefixes after verifying the domains, and the app scheme', () => {
+    it('opens https links of both prefixes after verifying the domains, and no scheme it would not route', () => {
       const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
       const filters = activity['intent-filter'] ?? [];
       const verified = filters.filter((f) => f.$?.['android:autoVerify'] === 'true');
@@ -171,7 +171,7 @@ describe('native projects', () => {
       ]);
       expect(linkPrefixes(linkSettings)).toEqual(data.map((d) => `https://${d['android:host']}${d['android:pathPrefix']}`));
       const schemes = filters.flatMap((f) => f.data ?? []).map((d) => d.$['android:scheme']);
-      expect(schemes).toContain('sprenvale');
+      expect(new Set(schemes)).toEqual(new Set(['https']));
     });
 
     it('takes the maps key and the Facebook ids from the settings', () => {
@@ -280,7 +280,8 @@ describe('native projects', () => {
       expect(info.FacebookAppID).toBe('123456789012345');
       expect(info.FacebookClientToken).toBe('client-token-from-settings');
       const schemes = (info.CFBundleURLTypes as { CFBundleURLSchemes: string[] }[]).flatMap((t) => t.CFBundleURLSchemes);
-      expect(schemes).toEqual(expect.arrayContaining(['sprenvale', 'fb123456789012345']));
+      expect(schemes).toContain('fb123456789012345');
+      expect(schemes).not.toContain('sprenvale');
     });
   });
 });

@@ -93,7 +93,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     ...config,
     name: 'Sprenvale',
     slug: 'sprenvale',
-    scheme: 'sprenvale',
+    // No custom scheme: links open the app through the https prefixes alone, which the app routes.
     version: '1.0.0',
     orientation: 'default',
     userInterfaceStyle: 'light',

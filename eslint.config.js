@@ -44,6 +44,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Sizes follow the window as it is now (a rotation, a large screen that ignores the
+    // orientation lock, a resized browser): a size read once goes stale.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/testing/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Dimensions'],
+              message: 'read the window with useWindowDimensions() while drawing, so sizes follow a rotation',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones(true), ...featureZones] }] },
   },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PageEnum } from '../../core/enums';
+import { EdgesCleared } from '../../ui';
 import type { BottomTabParamList } from '../../navigation/paramLists';
 import { bottomTabRoutes } from '../../navigation/routeRegistry';
 import { tabScreenFor } from './screens';
@@ -17,6 +18,8 @@ export function BottomTabNavigator() {
       initialRouteName={PageEnum.Dashboard}
       screenOptions={screenOptions}
       tabBar={(props) => <BottomTabBar state={props.state} navigation={props.navigation} />}
+      // The bar keeps the navigation bar's edge clear: the screens above it need not.
+      screenLayout={({ children }) => <EdgesCleared bottom>{children}</EdgesCleared>}
     >
       {bottomTabRoutes.map((route) => (
         <Tab.Screen key={route} name={route} component={tabScreenFor(route)} />

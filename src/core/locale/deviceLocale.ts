@@ -1,6 +1,9 @@
 import { getLocales } from 'expo-localization';
+import type { LanguageCode } from '../../i18n/languages';
+import { appLanguageOfTag } from './appLanguageOfTag';
 
-/** The language code of the device's first preferred locale, or null when it gives none. */
-export function firstPreferredLanguage(): string | null {
-  return getLocales()[0]?.languageCode ?? null;
+/** The app's code for the device's first preferred language, or null when the app lacks it or the device gives none. */
+export function firstPreferredLanguage(): LanguageCode | null {
+  const locale = getLocales()[0];
+  return appLanguageOfTag(locale?.languageTag || locale?.languageCode);
 }

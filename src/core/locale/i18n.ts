@@ -19,7 +19,7 @@ export const i18n = i18nInstance;
 let started = false;
 let languageRequest = 0;
 
-/** The language code of the device's first preferred locale, or null when the device gives none. */
+/** The app's code for the device's first preferred language, or null when the app lacks it or the device gives none. */
 export function detectDeviceLanguage(): string | null {
   try {
     return firstPreferredLanguage();

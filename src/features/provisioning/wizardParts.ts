@@ -2,16 +2,14 @@
 import React from 'react';
 import { ScreenTitle as WizardScreenTitle } from '../wizard';
 export {
+  CarouselWizardFrame,
   DarkButton,
   ExitButtonContainer,
   ExitIcon,
   Subtitle,
   TreeLevel,
-  WizardBackground,
-  WizardContainer,
   useGoToFirstProgrammingScreen,
   useLeaveToMainScreens,
-  useWizardCarousel,
   wizardLayoutStyles,
 } from '../wizard';
 

@@ -11,3 +11,5 @@ export { usePrepareCamera } from './widgets/usePrepareCamera';
 export { useWizardState, useWizardDispatch } from './state';
 export { useGoToFirstProgrammingScreen } from './frame/screenHooks';
 export { useWizardCarousel } from './frame/carouselFollower';
+// The frame brings the carousel library: only the wizards' own screens import this index.
+export { CarouselWizardFrame, WizardPageIndicator, type CarouselWizardFrameProps } from './frame/CarouselWizardFrame';

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { AppIcon, IconTypeEnum } from '../../ui/components/AppIcon';
-import { AppText, color, deviceWidth, screenMd } from '../../ui/theme';
+import { AppText, color, screenMd } from '../../ui/theme';
 import { getLocalZoneIconSource } from './localZoneIcons';
 import { isLocalZoneIconFile, localZoneBackground } from './zoneLayout';
 
@@ -167,8 +167,9 @@ export interface ZoneImageIconProps {
 
 /** A large zone picture covering its box, with whatever lies on top of it. */
 export function ZoneImageIcon({ imagePath, testID = 'zone-image-icon-container', children }: ZoneImageIconProps) {
+  const { width } = useWindowDimensions();
   return (
-    <View testID={testID} style={[styles.preview, { height: deviceWidth > screenMd ? 360 : 200 }]}>
+    <View testID={testID} style={[styles.preview, { height: width > screenMd ? 360 : 200 }]}>
       <Image source={{ uri: imagePath }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
       {children}
     </View>

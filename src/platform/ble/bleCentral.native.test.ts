@@ -72,6 +72,7 @@ describe('native central', () => {
   it.each([
     [101, 'unauthorized'],
     [102, 'poweredOff'],
+    [601, 'locationOff'],
     [100, 'unsupported'],
     [0, 'failed'],
   ])('a scan the library ends with error %p is reported as %p, never as a finished scan', async (code, reason) => {

@@ -23,6 +23,8 @@ function scanFailure(error: BleError): BleScanFailure {
       return 'unauthorized';
     case BleErrorCode.BluetoothPoweredOff:
       return 'poweredOff';
+    case BleErrorCode.LocationServicesDisabled:
+      return 'locationOff';
     case BleErrorCode.BluetoothUnsupported:
       return 'unsupported';
     default:

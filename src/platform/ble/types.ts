@@ -20,8 +20,11 @@ export interface BleValueEvent {
   value: number[];
 }
 
-/** Why a scan stopped early: no permission, the radio off, no LE radio, or another fault. */
-export type BleScanFailure = 'unauthorized' | 'poweredOff' | 'unsupported' | 'failed';
+/**
+ * Why a scan stopped early: no permission, the radio off, Location off (Android 6 to 11 scan only
+ * with it on), no LE radio, or another fault.
+ */
+export type BleScanFailure = 'unauthorized' | 'poweredOff' | 'locationOff' | 'unsupported' | 'failed';
 
 export interface BleEvents {
   discover: BlePeripheral;

@@ -23,11 +23,10 @@ const tap = (identifier: string, url: string) => ({
   },
 });
 
-it('opens the tap that started the app once listeners attach, and each tap only once', async () => {
+it('opens the tap that started the app as listeners attach, and each tap only once', () => {
   native.getLastNotificationResponse.mockReturnValue(tap('launch-1', 'Dashboard'));
   const opened: unknown[] = [];
   const off = platformPush.onOpened((payload) => opened.push(payload));
-  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(opened).toEqual([{ title: 'Rain delay', body: 'Watering paused', message: undefined, url: 'Dashboard' }]);
 
   // the same tap arriving again through the listener, then a new one

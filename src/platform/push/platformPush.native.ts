@@ -73,12 +73,12 @@ export const platformPush: PushLayer = {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => openOnce(response, listener));
     if (!launchTapRead) {
       launchTapRead = true;
-      Notifications.getLastNotificationResponseAsync().then(
-        (response) => {
-          if (response) openOnce(response, listener);
-        },
-        () => undefined,
-      );
+      try {
+        const response = Notifications.getLastNotificationResponse();
+        if (response) openOnce(response, listener);
+      } catch {
+        // The platform keeps no last response: no tap started the app.
+      }
     }
     return () => subscription.remove();
   },

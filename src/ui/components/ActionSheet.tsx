@@ -1,9 +1,9 @@
-import React, { useContext, useImperativeHandle, useState } from 'react';
+import React, { useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { color } from '../theme';
 import { useBackCloses } from '../back';
+import { useWindowInsets } from './safeArea';
 
 export interface ActionSheetRef {
   show: () => void;
@@ -30,7 +30,8 @@ export function dialogName(label: string | undefined): object {
 export function ActionSheet({ testID, children, accessibilityLabel, ref }: ActionSheetProps) {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
-  const insets = useContext(SafeAreaInsetsContext);
+  // A modal covers the whole window: the navigation bar's inset applies whatever screen opened it.
+  const insets = useWindowInsets();
 
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
 
@@ -50,7 +51,7 @@ export function ActionSheet({ testID, children, accessibilityLabel, ref }: Actio
         />
         <View
           testID={testID}
-          style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0 }]}
+          style={[styles.sheet, { paddingBottom: insets.bottom }]}
         >
           <View style={styles.handle} />
           {children}

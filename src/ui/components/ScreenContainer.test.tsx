@@ -1,8 +1,12 @@
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Button } from './Button';
 import { ScreenContainer } from './ScreenContainer';
+import { EdgesCleared } from './safeArea';
 import { spacerSize } from './Spacer';
 
 const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
@@ -86,5 +90,86 @@ describe('Spacer', () => {
     expect(spacerSize(3)).toBe(24);
     expect(spacerSize(20)).toBeGreaterThan(spacerSize(19));
     expect(spacerSize(2, 4)).toBe(8);
+  });
+});
+
+describe('ScreenContainer under a header', () => {
+  // A notched phone: 390 x 844, the status bar 47 high.
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, right: 0, bottom: 34, left: 0 } };
+  const Stack = createStackNavigator();
+  const Form = () => (
+    <ScreenContainer testID="scroll">
+      <Text>last field</Text>
+    </ScreenContainer>
+  );
+  const renderInStack = (headerShown: boolean) =>
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown }}>
+            <Stack.Screen name="Form" component={Form} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+
+  it.each([
+    // the default header (44) under the status bar (47); without it the screen's own strip (47)
+    ['shown', true, 91, 0],
+    ['hidden', false, 0, 47],
+  ])('with the header %s, lifts all of the body the keyboard covers', async (_label, headerShown, header, strip) => {
+    await renderInStack(headerShown);
+    // The keyboard-avoiding view holds the scrolling area; it is laid out below the header or the strip.
+    const body = () => screen.getByTestId('scroll').parent!;
+    await fireEvent(body(), 'layout', { persist: () => undefined, nativeEvent: { layout: { x: 0, y: strip, width: 390, height: 844 - header - strip } } });
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 336, screenX: 0, screenY: 844 - 336, width: 390 } });
+    });
+    expect(StyleSheet.flatten(body().props.style).paddingBottom).toBe(336);
+  });
+});
+
+describe('ScreenContainer near the system bars', () => {
+  const phones = [
+    // a notched phone: status bar 47, home indicator 34
+    ['a notched phone', { top: 47, right: 0, bottom: 34, left: 0 }],
+    // Android with the three-button navigation bar
+    ['a three-button Android bar', { top: 24, right: 0, bottom: 48, left: 0 }],
+    // Android held sideways: the navigation bar on the right, the cut-out on the left
+    ['a phone on its side', { top: 0, right: 48, bottom: 0, left: 32 }],
+  ] as const;
+  const withInsets = (insets: (typeof phones)[number][1], children: React.ReactNode) => (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>{children}</SafeAreaProvider>
+  );
+  const footerPlace = () => StyleSheet.flatten(screen.getByTestId('screen-footer-floating').props.style);
+
+  it.each(phones)('on %s, the floating footer and the content stay inside the safe area', async (_phone, insets) => {
+    await render(
+      withInsets(
+        insets,
+        <ScreenContainer testID="scroll" footer={<Button text="Save" />}>
+          <Text>content</Text>
+        </ScreenContainer>,
+      ),
+    );
+    expect(footerPlace()).toMatchObject({ bottom: 16 + insets.bottom, left: 16 + insets.left, right: 16 + insets.right });
+    await fireEvent(screen.getByTestId('screen-footer-floating'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } } });
+    // the end of the content scrolls clear of the footer
+    expect(scrollStyle().marginBottom).toBe(50 + 40 + insets.bottom);
+    if (insets.top > 0) expect(StyleSheet.flatten(screen.getByTestId('status-bar-background').props.style).height).toBe(insets.top);
+    else expect(screen.queryByTestId('status-bar-background')).toBeNull();
+  });
+
+  it.each(phones)('on %s, above a bar that keeps the bottom clear, the footer keeps only its margin there', async (_phone, insets) => {
+    await render(
+      withInsets(
+        insets,
+        <EdgesCleared bottom top>
+          <ScreenContainer testID="scroll" footer={<Button text="Save" />} />
+        </EdgesCleared>,
+      ),
+    );
+    expect(footerPlace()).toMatchObject({ bottom: 16, left: 16 + insets.left, right: 16 + insets.right });
+    expect(screen.queryByTestId('status-bar-background')).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import React, { useCallback, useContext, useState } from 'react';
-import { HeaderShownContext } from '@react-navigation/elements';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { HeaderHeightContext, HeaderShownContext } from '@react-navigation/elements';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -15,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LayoutConstants, color } from '../theme';
+import { useScreenInsets } from './safeArea';
 import { Spacer } from './Spacer';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
@@ -34,6 +34,7 @@ export interface ScreenContainerProps {
   focusable?: boolean;
 }
 
+const FOOTER_MARGIN = 16;
 const FOOTER_CLEARANCE = 40;
 
 /** Status bar, its background when no header paints it, keyboard avoidance and the main landmark. */
@@ -44,19 +45,28 @@ export function ScreenFrame({
   testID,
 }: Pick<ScreenContainerProps, 'children' | 'barStyle' | 'statusBarBackgroundColor' | 'testID'>) {
   const headerShown = useContext(HeaderShownContext);
-  const insets = useContext(SafeAreaInsetsContext);
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const insets = useScreenInsets();
   return (
     <>
       <StatusBar barStyle={barStyle} />
       {/* The status bar is see-through (edge to edge): without a header the screen paints its
           background; with one, the header does. */}
-      {!headerShown && insets && insets.top > 0 ? (
+      {insets.top > 0 ? (
         <View
           testID="status-bar-background"
           style={{ height: insets.top, backgroundColor: statusBarBackgroundColor }}
         />
       ) : null}
-      <KeyboardAvoidingView testID={testID} role="main" style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      {/* The keyboard's overlap is measured from the top of the view's parent: under a header
+          that is the header's height (status bar included) below the window's top. */}
+      <KeyboardAvoidingView
+        testID={testID}
+        role="main"
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={headerShown ? headerHeight : 0}
+      >
         {children}
       </KeyboardAvoidingView>
     </>
@@ -79,10 +89,18 @@ export function ScreenContainer({
   focusable,
 }: ScreenContainerProps) {
   const keyboardVisible = useKeyboardVisible();
-  const [footerSpace, setFooterSpace] = useState(0);
+  const insets = useScreenInsets();
+  const [footerHeight, setFooterHeight] = useState(0);
   const onFooterLayout = useCallback((event: LayoutChangeEvent) => {
-    setFooterSpace(event.nativeEvent.layout.height + FOOTER_CLEARANCE);
+    setFooterHeight(event.nativeEvent.layout.height);
   }, []);
+  // The floating footer keeps clear of the navigation bar or home indicator and of side cut-outs.
+  const footerPlace = {
+    bottom: FOOTER_MARGIN + insets.bottom,
+    left: FOOTER_MARGIN + insets.left,
+    right: FOOTER_MARGIN + insets.right,
+  };
+  const footerSpace = footerHeight > 0 ? footerHeight + FOOTER_CLEARANCE + insets.bottom : 0;
 
   const hasFooter = footer !== undefined && footer !== null && footer !== false;
   const canRefresh = onRefresh !== undefined && loading !== undefined;
@@ -108,14 +126,14 @@ export function ScreenContainer({
         {hasFooter && keyboardVisible ? (
           <>
             <Spacer level={20} />
-            <View style={styles.footer} testID="screen-footer-inline">
+            <View style={[styles.footer, styles.inlineFooter]} testID="screen-footer-inline">
               {footer}
             </View>
           </>
         ) : null}
       </ScrollView>
       {hasFooter && !keyboardVisible ? (
-        <View style={styles.footer} onLayout={onFooterLayout} testID="screen-footer-floating">
+        <View style={[styles.footer, footerPlace]} onLayout={onFooterLayout} testID="screen-footer-floating">
           {footer}
         </View>
       ) : null}
@@ -131,5 +149,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: LayoutConstants.CONTAINER_MARGIN,
     backgroundColor: color('SystemBackgroundSecondary'),
   },
-  footer: { position: 'absolute', bottom: 16, left: 16, right: 16, alignItems: 'center' },
+  footer: { position: 'absolute', alignItems: 'center' },
+  inlineFooter: { bottom: FOOTER_MARGIN, left: FOOTER_MARGIN, right: FOOTER_MARGIN },
 });

@@ -15,6 +15,7 @@ export { ForecastConditionIcon, type ForecastConditionIconProps } from './foreca
 export { forecastConditionMap, forecastDrawingNumber } from './forecast/forecastConditionMap';
 export { currentItemProps } from './a11yState';
 export { ScreenContainer, ScreenFrame, type ScreenContainerProps } from './ScreenContainer';
+export { EdgesCleared, useScreenInsets, useWindowInsets } from './safeArea';
 export { ScreenList, type ScreenListProps } from './ScreenList';
 export { CardList, CARD_MAX_WIDTH, type CardListProps } from './CardList';
 export { Spacer, spacerSize, type SpacerProps } from './Spacer';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { DaysOfWeekEnum } from '../../core/enums/schemaEnums';
-import { AppText, color, deviceWidth } from '../theme';
+import { AppText, color } from '../theme';
 import { TextField } from '../components/inputs/TextField';
 import { TextFieldWithLabel } from '../components/inputs/TextFieldWithLabel';
 import { DatePicker } from '../components/pickers/DatePicker';
@@ -38,6 +38,7 @@ function Value({ name, value, testID }: { name: string; value: string; testID: s
 
 /** A form of the kit's components that shows every reported value; for browser tests. */
 export function FormDemoScreen() {
+  const windowWidth = useWindowDimensions().width;
   const { t } = useTranslation();
   const [name, setName] = useState('');
   const [rainSensor, setRainSensor] = useState(false);
@@ -83,7 +84,7 @@ export function FormDemoScreen() {
         <DaysSelection selectedDays={days} readOnly={false} onChange={setDays} />
         <ThemedBarChart
           data={{ labels: MONTHS.map((m) => t(`common:months.${m}`)), datasets: [{ data: [100, 90, 80, 100, 110, 130, 150, 140, 120, 100, 90, 100] }] }}
-          width={Math.min(deviceWidth * 0.89, 600)}
+          width={Math.min(windowWidth * 0.89, 600)}
           height={220}
           yAxisSuffix="%"
           barWidthPercentage={0.44}

@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 export const screenXs = 480;
 export const screenSm = 768;
 export const screenMd = 992;
@@ -7,10 +5,8 @@ export const screenLg = 1200;
 export const screenXLg = 1366;
 export const iPhone6Height = 667;
 
-// Read once: orientation is locked at start, so later window changes are ignored on purpose.
-const initialWindow = Dimensions.get('window');
-export const deviceWidth = initialWindow.width;
-export const deviceHeight = initialWindow.height;
+// The window's size is read where it is used (useWindowDimensions), as it is now: a rotation, a
+// large screen that ignores the orientation lock or a resized browser window changes it.
 
 export const ZONE_IMAGE_RATIO_WIDTH = 16;
 export const ZONE_IMAGE_RATIO_HEIGHT = 9.95;

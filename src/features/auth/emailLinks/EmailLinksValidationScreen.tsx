@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { StatusBar } from 'expo-status-bar';
@@ -10,14 +10,13 @@ import type { RootState } from '../../../store/types';
 import { useReportQueryError } from '../../../services/graphql';
 import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
 import { SprenvaleLogo, SprenvaleLogoType } from '../../../ui/components/SprenvaleLogo';
-import { deviceHeight, iPhone6Height } from '../../../ui/theme';
+import { useWindowInsets } from '../../../ui/components/safeArea';
+import { iPhone6Height } from '../../../ui/theme';
 import { ContractorLinkingResult } from '../password/ContractorLinkingResult';
 import { CreatePasswordForm, ResetPasswordForm } from '../password/PasswordForms';
 import { useEmailLinksValidationState } from '../state';
 import { useEmailLinkAction } from './useEmailLinkAction';
 import { useWizardCompleteForEmailLinksValidation } from './useRedirectAfterEmailLink';
-
-const tall = deviceHeight > iPhone6Height;
 
 function EmailLinkBody() {
   const { action, statusOfAuthenticate } = useEmailLinksValidationState();
@@ -59,12 +58,15 @@ export function EmailLinksValidationScreen() {
   const asking = useEmailLinkAction();
   useDropLinkTokensOnLeave();
   useReportQueryError(useWizardCompleteForEmailLinksValidation().error);
+  const tall = useWindowDimensions().height > iPhone6Height;
+  // Edge to edge: the logo keeps clear of the status bar.
+  const top = useWindowInsets().top;
   return (
     <View role="main" style={styles.page}>
       {/* Edge to edge: the bar is drawn over the page with a transparent background. */}
       <StatusBar style="dark" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
-        <View testID="emaillinksvalidation-container" style={styles.container}>
+        <View testID="emaillinksvalidation-container" style={[styles.container, { paddingTop: (tall ? 95 : 45) + top }]}>
           <SprenvaleLogo type={SprenvaleLogoType.SprenvaleBlack} width={256} height={66} style={styles.logo} />
           {asking ? null : <EmailLinkBody />}
         </View>
@@ -81,6 +83,6 @@ export function DoActionRoute() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { alignSelf: 'center', width: '100%', maxWidth: 500 },
-  container: { paddingTop: tall ? 95 : 45, paddingHorizontal: 15 },
+  container: { paddingHorizontal: 15 },
   logo: { alignSelf: 'center', marginBottom: 40 },
 });

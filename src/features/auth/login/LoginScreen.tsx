@@ -1,21 +1,23 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { PageEnum } from '../../../core/enums';
 import { useStoreNativeVersion } from '../../../kernel/device/useStoreNativeVersion';
 import { AppVersionLabel } from '../../../services/device/AppVersionLabel';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useWindowInsets } from '../../../ui/components/safeArea';
 import { SprenvaleLogo, SprenvaleLogoType } from '../../../ui/components/SprenvaleLogo';
-import { deviceHeight, iPhone6Height, MainImageBackground } from '../../../ui/theme';
+import { iPhone6Height, MainImageBackground } from '../../../ui/theme';
 import { LoginForm } from './LoginForm';
 import { useLogoSize } from './useLogoSize';
-
-const tall = deviceHeight > iPhone6Height;
 
 /** The sign-in page: logo, form and, at the foot, the maker's logo and the app version. */
 export function LoginScreen() {
   const navigation = useAppNavigation();
   const logo = useLogoSize();
+  const tall = useWindowDimensions().height > iPhone6Height;
+  // The page lies under the system bars: its top and foot keep clear of them.
+  const insets = useWindowInsets();
   // Registering the device waits for sign-in (the signed-in shell does it), so GraphQL stays off this page.
   useStoreNativeVersion();
   return (
@@ -26,7 +28,7 @@ export function LoginScreen() {
       <ScrollView
         keyboardShouldPersistTaps="handled"
         style={styles.scroll}
-        contentContainerStyle={styles.column}
+        contentContainerStyle={[styles.column, { paddingTop: (tall ? 95 : 45) + insets.top }]}
       >
         <SprenvaleLogo
           type={SprenvaleLogoType.SprenvaleBlack}
@@ -34,11 +36,11 @@ export function LoginScreen() {
           height={logo.height}
           style={styles.logo}
         />
-        <View style={styles.form}>
+        <View style={{ marginTop: tall ? 24 : 16 }}>
           <LoginForm />
         </View>
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={[styles.footer, { marginBottom: (tall ? 40 : 16) + insets.bottom }]}>
         <SprenvaleLogo type={SprenvaleLogoType.TavrelInnovation} width={260} height={18} />
         {/* Only a long press opens the trace log, for support; a tap does nothing. */}
         <Pressable
@@ -61,11 +63,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '100%',
     maxWidth: 500,
-    paddingTop: tall ? 95 : 45,
     paddingHorizontal: 16,
   },
   logo: { alignSelf: 'center' },
-  form: { marginTop: tall ? 24 : 16 },
-  footer: { alignItems: 'center', marginTop: 10, marginBottom: tall ? 40 : 16 },
+  footer: { alignItems: 'center', marginTop: 10 },
   version: { marginTop: 4 },
 });

@@ -1,4 +1,5 @@
-import { deviceHeight, iPhone6Height } from '../../../ui/theme';
+import { useWindowDimensions } from 'react-native';
+import { iPhone6Height } from '../../../ui/theme';
 
 export interface LogoSize {
   width: number;
@@ -11,5 +12,5 @@ export function logoSizeFor(windowHeight: number): LogoSize {
 }
 
 export function useLogoSize(): LogoSize {
-  return logoSizeFor(deviceHeight);
+  return logoSizeFor(useWindowDimensions().height);
 }

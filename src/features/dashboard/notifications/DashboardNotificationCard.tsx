@@ -1,9 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppIcon, Button, ButtonSizeEnum, ButtonTypeEnum, IconTypeEnum } from '../../../ui/components';
 import { AppText, color } from '../../../ui/theme';
-import { deviceWidth } from '../../../ui/theme/breakpoints';
 import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '../../../kernel/state';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { NotificationPolicy, type DashboardNotification } from './notificationRules';
@@ -164,12 +163,13 @@ export function DashboardNotificationCard({
   // The icon font has dropped the old platform prefixes of its names.
   const iconName = icon.type === IconTypeEnum.Ionicons ? icon.name.replace(/^(md|ios)-/, '') : icon.name;
   const shadow = inStack && index === 0 && !stackExpanded ? cardShadow : undefined;
+  const { width: windowWidth } = useWindowDimensions();
 
   if (!notice.key) return null;
   const message = typeof notice.message === 'string' ? notice.message : '';
   const action = typeof notice.callToAction === 'string' ? notice.callToAction : '';
   const tucked = inStack && index >= 1 && !stackExpanded && stackHeadHeight > 0;
-  const collapsedWidth = inStack && index >= 1 && !stackExpanded ? deviceWidth - 30 - 30 * index : undefined;
+  const collapsedWidth = inStack && index >= 1 && !stackExpanded ? windowWidth - 30 - 30 * index : undefined;
 
   const stripTranslate = x.interpolate({ inputRange: [OPEN_OFFSET, 0], outputRange: [0, BUTTON_WIDTH + 20], extrapolate: 'clamp' });
   const stripOpacity = x.interpolate({ inputRange: [NOTIFICATION_LEFT_DRAG_DISTANCE, 0], outputRange: [1, 0], extrapolate: 'clamp' });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../../core/enums';
 import type { AssignSerialNumberMutation } from '../../../core/graphql/generated/operations';
@@ -13,7 +13,7 @@ import { TextField } from '../../../ui/components/inputs/TextField';
 import { NavigationLink } from '../../../navigation/NavigationLink';
 import { Section } from '../../../ui/components/rows/Section';
 import { AppText, color } from '../../../ui/theme';
-import { deviceWidth, screenXs } from '../../../ui/theme/breakpoints';
+import { screenXs } from '../../../ui/theme/breakpoints';
 import { useCurrentController } from '../../../kernel/controller/useCurrentController';
 import { assignSerialNumber as assignSerialNumberDocument } from '../documents';
 import { getDashboardNotifications } from '../../../kernel/notifications/documents';
@@ -96,7 +96,7 @@ export function AddSerialNumberModal() {
   const { attempted } = useSubmitAttempt(FORM);
   // An empty field sends nothing: Done says why.
   const message = useFieldMessage(attempted && addingSerialNumber === '' ? t('account:myControllers.serialNumberRequired') : null);
-  const contentWidth = deviceWidth > screenXs ? { maxWidth: TABLET_ZONE_DETAILS_WIDTH_LIMIT, width: '100%' as const } : { width: '100%' as const };
+  const contentWidth = useWindowDimensions().width > screenXs ? { maxWidth: TABLET_ZONE_DETAILS_WIDTH_LIMIT, width: '100%' as const } : { width: '100%' as const };
   return (
     <ScreenContainer
       form

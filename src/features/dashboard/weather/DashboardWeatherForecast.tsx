@@ -1,8 +1,7 @@
 import React, { useRef } from 'react';
-import { ScrollView, View, type ScrollViewInstance } from 'react-native';
+import { ScrollView, View, useWindowDimensions, type ScrollViewInstance } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { LoadingIndicator } from '../../../ui/components';
-import { deviceWidth } from '../../../ui/theme/breakpoints';
 import { DashboardSectionHeader } from '../zones/DashboardSectionHeader';
 import { CARD_WIDTH, useWatchedWeatherObservation, useMergedWeatherData, useWeatherCardHeight } from './useWeather';
 import { WeatherCard } from './WeatherCard';
@@ -36,13 +35,14 @@ export function DashboardWeatherForecast({ loadFailed = false }: { loadFailed?: 
   const cached = useWatchedWeatherObservation();
   const { mergedData, defaultIndex } = useMergedWeatherData(cached);
   const height = useWeatherCardHeight();
+  const { width } = useWindowDimensions();
   if (cached && mergedData.length === 0) return null;
   // The dashboard's could-not-load banner speaks for a section that never arrived.
   if (!cached && loadFailed) return null;
 
   let body: React.ReactNode;
   if (!cached) body = <LoadingIndicator />;
-  else if (deviceWidth > 2 * CARD_WIDTH) body = <TabletWeather data={mergedData} defaultIndex={defaultIndex} height={height} />;
+  else if (width > 2 * CARD_WIDTH) body = <TabletWeather data={mergedData} defaultIndex={defaultIndex} height={height} />;
   else body = <PhoneWeather data={mergedData} defaultIndex={defaultIndex} height={height} />;
 
   return (

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { deviceWidth } from '../../../ui/theme/breakpoints';
 import { CARD_WIDTH } from './useWeather';
 import { WeatherCard } from './WeatherCard';
 import { weatherKey, type WeatherRowProps } from './weatherCardData';
@@ -12,7 +11,8 @@ export function PhoneWeather({ data, defaultIndex, height }: WeatherRowProps) {
     ({ item }: { item: WeatherRowProps['data'][number] }) => <WeatherCard data={item} isTabletLayout={false} height={height} />,
     [height],
   );
-  const width = Math.max(deviceWidth, 1.55 * CARD_WIDTH);
+  const windowWidth = useWindowDimensions().width;
+  const width = Math.max(windowWidth, 1.55 * CARD_WIDTH);
   return (
     <View style={styles.carouselFrame}>
       <Carousel
@@ -22,7 +22,7 @@ export function PhoneWeather({ data, defaultIndex, height }: WeatherRowProps) {
         loop={false}
         autoplay={false}
         snapMode="nearest"
-        layout={{ type: 'parallax', scale: 0.92, offset: deviceWidth - CARD_WIDTH + 16 }}
+        layout={{ type: 'parallax', scale: 0.92, offset: windowWidth - CARD_WIDTH + 16 }}
         style={{ width, height }}
         keyExtractor={weatherKey}
         renderItem={renderItem}

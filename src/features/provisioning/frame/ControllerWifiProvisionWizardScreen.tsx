@@ -1,33 +1,21 @@
-import React, { useCallback, useMemo, useRef } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { useDeviceInfo } from '../../../services/device/deviceInfo';
+import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useQueryFailure } from '../../../services/graphql';
 import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
-import { CouldNotLoad, IconTypeEnum, LoadingIndicator, PageIndicator } from '../../../ui';
+import { CouldNotLoad, IconTypeEnum, LoadingIndicator } from '../../../ui';
 import { BluetoothProvisionFeedbackScreen } from '../feedback/BluetoothProvisionFeedbackScreen';
 import { WifiAccessAuthentication } from '../networks/WifiAccessAuthentication';
 import { WifiAccessPoints } from '../networks/WifiAccessPoints';
 import { ControllerWifiProvisionOptions } from '../options/ControllerWifiProvisionOptions';
 import { Overlay, OverlayBluetoothIcon, OverlayText } from '../options/ControllerProvisionOptionsStyledComponents';
 import { BluetoothScanAndConnect } from '../scan/BluetoothScanAndConnect';
-import { useBluetoothModalState, useControllerWifiProvisionWizardState } from '../state';
+import { useBluetoothModalState, useControllerWifiProvisionWizardDispatch, useControllerWifiProvisionWizardState } from '../state';
 import { OptionsForControllersWithTouchScreen } from '../touchScreen/OptionsForControllersWithTouchScreen';
-import { ExitButtonContainer, ExitIcon, WizardBackground, WizardContainer } from '../wizardParts';
+import { CarouselWizardFrame, ExitButtonContainer, ExitIcon } from '../wizardParts';
 import { useGetControllerModeSupportForWizardQuery } from './documents';
-import {
-  useControllerWifiProvisionFirstScreen,
-  useControllerWifiProvisionScreenList,
-  useScrollToCurrentProvisionScreen,
-} from './frameHooks';
+import { useControllerWifiProvisionFirstScreen, useControllerWifiProvisionScreenList } from './frameHooks';
 import { useExitControllerWifiProvisionWizard, useReleaseProvisioningWhenLeft } from './leave';
-import { GestureArea } from '../../../ui/components/GestureArea';
-
-const backgroundTablet = require('../../../../assets/images/wizard/wizard-background-tablet.png');
-const backgroundMobile = require('../../../../assets/images/wizard/wizard-background-mobile.png');
-
-const INDICATOR_HEIGHT = 60;
 
 const PAGES: Partial<Record<ScreenEnum, React.ComponentType>> = {
   [ScreenEnum.BluetoothScanAndConnect]: BluetoothScanAndConnect,
@@ -51,15 +39,6 @@ export function useRenderControllerWifiProvisionScreen() {
       return <Page />;
     },
     [currentScreen],
-  );
-}
-
-export function ControllerWifiProvisionPageIndicator({ list }: { list: readonly ScreenEnum[] }) {
-  const { currentScreen } = useControllerWifiProvisionWizardState();
-  return (
-    <View style={styles.indicator}>
-      <PageIndicator numberOfDots={list.length} currentIndex={currentScreen === null ? -1 : list.indexOf(currentScreen)} />
-    </View>
   );
 }
 
@@ -96,62 +75,40 @@ function ProcessingOverlay() {
 }
 
 export function ControllerWifiProvisionWizardScreen() {
-  // The window is read once: orientation is locked while the wizard runs.
-  const window = useMemo(() => Dimensions.get('window'), []);
-  const tablet = useDeviceInfo().isTablet();
-  const carousel = useRef<CarouselRef>(null);
   const query = useGetControllerModeSupportForWizardQuery();
   const failure = useQueryFailure(query);
   const failedWithoutData = failure.failed && !query.data;
   const list = useControllerWifiProvisionScreenList(query);
   const renderPage = useRenderControllerWifiProvisionScreen();
+  const { currentScreen } = useControllerWifiProvisionWizardState();
+  const { setCurrentScreen } = useControllerWifiProvisionWizardDispatch();
+  const screens = useLatest(list);
 
   useReleaseProvisioningWhenLeft();
   useControllerWifiProvisionFirstScreen(query, failedWithoutData);
-  const follower = useScrollToCurrentProvisionScreen(carousel, list);
 
-  const renderItem = useCallback(({ item }: { item: ScreenEnum }) => <View style={styles.page}>{renderPage(item)}</View>, [renderPage]);
-
-  let body: React.ReactNode;
-  if (failedWithoutData) body = <CouldNotLoad onDark {...failure.props} />;
-  else if (query.loading && !query.data) body = <LoadingIndicator />;
-  else {
-    body = (
-      <GestureArea>
-        <Carousel
-          ref={carousel}
-          testID="provision-wizard-carousel"
-          data={list}
-          renderItem={renderItem}
-          keyExtractor={(item) => String(item)}
-          loop={false}
-          snapMode="page"
-          style={{ width: window.width, height: window.height - INDICATOR_HEIGHT }}
-          onScrollStart={follower.onScrollStart}
-          onSnapToItem={follower.onSnapToItem}
-          onProgressChange={follower.onProgressChange}
-          contentContainerStyle={follower.contentContainerStyle}
-          onConfigurePanGesture={(gesture) => void gesture.activeOffsetX([-10, 10])}
-        />
-        <ControllerWifiProvisionPageIndicator list={list} />
-      </GestureArea>
-    );
-  }
+  let content: React.ReactNode;
+  if (failedWithoutData) content = <CouldNotLoad onDark {...failure.props} />;
+  else if (query.loading && !query.data) content = <LoadingIndicator />;
 
   return (
-    <WizardContainer testID="controller-wifi-provision-wizard">
-      <ControllerWifiProvisionExitButton />
-      <WizardBackground source={tablet ? backgroundTablet : backgroundMobile} />
-      <View style={styles.body}>
-        {body}
-      </View>
+    <CarouselWizardFrame
+      testID="controller-wifi-provision-wizard"
+      carouselTestID="provision-wizard-carousel"
+      exitButton={<ControllerWifiProvisionExitButton />}
+      screens={list}
+      renderPage={renderPage}
+      currentIndex={currentScreen === null ? -1 : list.indexOf(currentScreen)}
+      // A rest after the user's own swipe makes that page current.
+      onSwipe={(landed) => {
+        const screen = screens.current[landed];
+        if (screen !== undefined) setCurrentScreen(screen);
+      }}
+      content={content}
+      // The options page holds the Bluetooth link for the visit: it is never drawn anew.
+      keepOpeningSize
+    >
       <ProcessingOverlay />
-    </WizardContainer>
+    </CarouselWizardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  page: { flex: 1 },
-  indicator: { height: INDICATOR_HEIGHT, justifyContent: 'center' },
-});

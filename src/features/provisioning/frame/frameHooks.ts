@@ -1,9 +1,6 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import type { CarouselRef } from 'react-native-reanimated-carousel';
+import { useEffect, useRef } from 'react';
 import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
-import { useControllerWifiProvisionWizardDispatch, useControllerWifiProvisionWizardState } from '../state';
-import { useWizardCarousel } from '../wizardParts';
+import { useControllerWifiProvisionWizardDispatch } from '../state';
 import { useGetControllerModeSupportForWizardQuery } from './documents';
 import { provisionScreenList, ZUMER_ID } from './screenList';
 
@@ -33,16 +30,4 @@ export function useControllerWifiProvisionFirstScreen(
       setCurrentScreen(ScreenEnum.OptionsForControllersWithTouchScreen);
     }
   }, [familyId, query.loading, failed, setCurrentScreen]);
-}
-
-/** The carousel follows the current screen; a rest after the user's own swipe makes that page current. */
-export function useScrollToCurrentProvisionScreen(carousel: RefObject<CarouselRef | null>, list: readonly ScreenEnum[]) {
-  const { currentScreen } = useControllerWifiProvisionWizardState();
-  const { setCurrentScreen } = useControllerWifiProvisionWizardDispatch();
-  const screens = useLatest(list);
-  const index = currentScreen === null ? -1 : list.indexOf(currentScreen);
-  return useWizardCarousel(carousel, index, list.join(','), (landed) => {
-    const screen = screens.current[landed];
-    if (screen !== undefined) setCurrentScreen(screen);
-  }, 'provision-wizard-carousel');
 }

@@ -10,7 +10,7 @@ import { PROCESS_TIMEOUT, WAIT_AFTER_ENABLE, WAIT_FOR_INITIAL_SCAN } from './con
 import { provisioningLog } from './log';
 import { createReplyAssembler } from './replyAssembler';
 import { keptModules, namedPeripheral } from './scanFilter';
-import { useDisconnectFromDevice, useHandleStepComplete, useMonitorResponse, useStartScan } from './steps';
+import { useDisconnectFromDevice, useHandleStepComplete, useMonitorResponse, useStartProcessing, useStartScan } from './steps';
 import { useBluetoothCentral } from './useBluetoothCentral';
 import { useReadBluetoothState } from './useProvisionStore';
 
@@ -24,6 +24,8 @@ export function useBluetoothModalEventHandlers() {
   const dispatch = useBluetoothModalDispatch();
   const { setCurrentScreen } = useControllerWifiProvisionWizardDispatch();
   const complete = useHandleStepComplete();
+  const start = useStartProcessing();
+  const scan = useStartScan();
   const { t } = useTranslation();
 
   return useCallback(() => {
@@ -41,7 +43,22 @@ export function useBluetoothModalEventHandlers() {
     };
     const handleScanFailed = ({ reason }: { reason: BleScanFailure }) => {
       provisioningLog.info(`Scanning failed: ${reason}`);
-      complete(t(scanFailureText(reason)), true);
+      if (reason !== 'locationOff') {
+        complete(t(scanFailureText(reason)), true);
+        return;
+      }
+      // Switching Location on takes the user a swipe: the search is offered again from the alert.
+      complete();
+      showAlert(t('common:wifiProvisionModal.bleLocationOff'), undefined, [
+        { text: t('common:generalInfo.cancel'), style: 'cancel' },
+        {
+          text: t('common:wifiProvisionModal.scanBleButton'),
+          onPress: () => {
+            start(t('common:wifiProvisionModal.scanning'));
+            scan();
+          },
+        },
+      ]);
     };
     const handleDisconnectedPeripheral = ({ peripheralId }: { peripheralId: string }) => {
       const state = read();
@@ -83,7 +100,7 @@ export function useBluetoothModalEventHandlers() {
       ble.central.on('value', handleUpdateValueForCharacteristic),
     ];
     return { remove: () => removers.forEach((remove) => remove()) };
-  }, [ble, read, dispatch, setCurrentScreen, complete, t]);
+  }, [ble, read, dispatch, setCurrentScreen, complete, start, scan, t]);
 }
 
 function scanFailureText(reason: BleScanFailure): string {

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { I18nextProvider } from 'react-i18next';
-import { getInAppAlerts, resetInAppAlerts } from '../../../platform/alert';
+import { getInAppAlerts, pressInAppAlertButton, resetInAppAlerts } from '../../../platform/alert';
 import { SIMULATED_MODULE_IDS, simulatedBle } from '../../../platform/ble';
 import { createAppStore } from '../../../store/store';
 import { initialState, setDisconnectInitiated } from '../../../store/slices/bluetoothModal';
@@ -113,6 +113,7 @@ describe('start of an opening', () => {
     ['a refused scan permission', { permission: 'refused' }, 'common:wifiProvisionModal.blePermissionRefused'],
     ['a scan the phone refuses', { scanFailure: 'unauthorized' }, 'common:wifiProvisionModal.blePermissionRefused'],
     ['a scan with the radio off', { scanFailure: 'poweredOff' }, 'common:wifiProvisionModal.bleNotEnabled'],
+    ['a scan with Location off (Android 6 to 11)', { scanFailure: 'locationOff' }, 'common:wifiProvisionModal.bleLocationOff'],
     ['a scan that fails', { scanFailure: 'failed' }, 'common:wifiProvisionModal.bleScanFailed'],
   ] as const)('ends the step telling the user after %s, with no modules', async (_label, options, text) => {
     simulatedBle.configure(options);
@@ -121,6 +122,23 @@ describe('start of an opening', () => {
     expect(result.current.state.processing).toBe(false);
     expect(alertTexts()).toEqual([kitTestI18n.t(text)]);
     expect(result.current.state.scannedDeviceList).toEqual([]);
+  });
+
+  it('with Location off says to switch it on and offers Check again, which searches anew', async () => {
+    simulatedBle.configure({ scanFailure: 'locationOff' });
+    const { result } = await renderLink();
+    await advance(6000);
+    const [alert] = getInAppAlerts();
+    expect(alert?.buttons.map((button) => button.text)).toEqual([
+      kitTestI18n.t('common:generalInfo.cancel'),
+      kitTestI18n.t('common:wifiProvisionModal.scanBleButton'),
+    ]);
+    simulatedBle.configure({ scanFailure: null });
+    await act(async () => pressInAppAlertButton(alert!.id, alert!.buttons[1]));
+    expect(result.current.state.processing).toBe(true);
+    await advance(3100);
+    expect(result.current.state.scannedDeviceList).toEqual([LUMO, KEMU]);
+    expect(result.current.state.processing).toBe(false);
   });
 
   it('ends the step at once when the scan cannot start', async () => {

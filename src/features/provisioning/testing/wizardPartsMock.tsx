@@ -19,10 +19,7 @@ export const wizardPartsMock = {
   ScreenTitle: Words,
   Subtitle: Words,
   TreeLevel: () => null,
-  WizardBackground: () => null,
-  WizardContainer: Box,
   useGoToFirstProgrammingScreen: () => goToFirstProgrammingScreen,
   useLeaveToMainScreens: () => leaveToMainScreens,
-  useWizardCarousel: () => ({ onScrollStart: () => undefined, onSnapToItem: () => undefined }),
   wizardLayoutStyles: { standardLayout: {}, standardLayoutContent: {}, buttonTextTransform: {} },
 };

@@ -8,6 +8,7 @@ import {
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useBackCloses } from '../../../ui/back';
+import { useWindowInsets } from '../../../ui/components/safeArea';
 import { color } from '../../../ui/theme';
 
 // The sheet's content carries the labels and buttons; the sheet and its grip are not controls of their own.
@@ -42,6 +43,8 @@ export function BottomSheetPanel({ ref, children }: { ref?: React.Ref<BottomShee
   // The sheet has no back handling of its own; it goes as when dragged down (`onDismiss`).
   useBackCloses(open, () => modal.current?.dismiss());
   const snapPoints = useMemo(() => [Math.max(contentHeight, 120), '100%'], [contentHeight]);
+  // The sheet rises from the window's foot, over the navigation bar, and at full height stops below the status bar.
+  const insets = useWindowInsets();
   return (
     <BottomSheetModal
       ref={modal}
@@ -56,10 +59,11 @@ export function BottomSheetPanel({ ref, children }: { ref?: React.Ref<BottomShee
       onDismiss={() => setOpen(false)}
       style={styles.sheet}
       backgroundComponent={SheetBackground}
+      topInset={insets.top}
     >
       <BottomSheetView>
         {open ? (
-          <View style={styles.content} onLayout={onLayout}>
+          <View style={[styles.content, { paddingBottom: CONTENT_PADDING + insets.bottom }]} onLayout={onLayout}>
             {children}
           </View>
         ) : null}
@@ -67,6 +71,8 @@ export function BottomSheetPanel({ ref, children }: { ref?: React.Ref<BottomShee
     </BottomSheetModal>
   );
 }
+
+const CONTENT_PADDING = 24;
 
 const styles = StyleSheet.create({
   sheet: {
@@ -78,5 +84,5 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   background: { borderRadius: 10, backgroundColor: color('SystemColorWhite') },
-  content: { backgroundColor: color('SystemColorWhite'), paddingTop: 5, paddingHorizontal: 24, paddingBottom: 24 },
+  content: { backgroundColor: color('SystemColorWhite'), paddingTop: 5, paddingHorizontal: CONTENT_PADDING },
 });

@@ -11,7 +11,7 @@ import { useDashboardState } from '../../../kernel/state';
 import { ProgressBar } from '../widgets/ProgressBar';
 import type { ZoneRunRecord } from '../zoneDetails/types';
 import { useCachedZoneDetails, useWateringCountdown } from '../zoneDetails/useZoneDetails';
-import { ZONE_RUN_CARD_PADDING, ZONE_RUN_CARD_WIDTH, ZONE_RUNS_CAROUSEL_WIDTH } from './layout';
+import { ZONE_RUN_CARD_PADDING, useZoneRunsLayout } from './layout';
 import {
   useCancelRunsForZoneMutation,
   useFormatDuration,
@@ -35,7 +35,6 @@ import { useCarouselPagesShown } from '../../../ui/components/carouselPages';
 
 const ICON_SIZE = 24;
 const ICON_GAP = 5;
-const COLUMN_WIDTH = ZONE_RUN_CARD_WIDTH - ICON_SIZE - ZONE_RUN_CARD_PADDING - ICON_GAP;
 
 function Cell({ title, titleType, icon, value }: { title: string; titleType: TypographyType; icon: string; value: string }) {
   return (
@@ -53,10 +52,11 @@ function Cell({ title, titleType, icon, value }: { title: string; titleType: Typ
 
 function StatusRow({ statusValue, children }: { statusValue: number | null | undefined; children: React.ReactNode }) {
   const { iconName, iconType } = getZoneRunStatusIcon(statusValue);
+  const { cardWidth } = useZoneRunsLayout();
   return (
     <View style={styles.statusRow}>
       <AppIcon type={iconType} name={iconName} size={ICON_SIZE} color={color('LabelColorSecondary')} style={styles.statusIcon} />
-      <View style={styles.limitedFullGrow}>{children}</View>
+      <View style={[styles.limitedFullGrow, { maxWidth: cardWidth - ICON_SIZE - ZONE_RUN_CARD_PADDING - ICON_GAP }]}>{children}</View>
     </View>
   );
 }
@@ -184,15 +184,16 @@ export function useRenderZoneRunCard(height: number) {
   const { ongoingRun } = useZoneRuns();
   const { wateringCountdown } = useDashboardState();
   const zoneId = zone?.id ?? 0;
+  const { cardWidth } = useZoneRunsLayout();
   return useCallback(
     ({ item }: { item: ZoneRunCarouselItem }) => {
       let content: React.ReactNode;
       if (item && ongoingRun && item.id === ongoingRun.id && wateringCountdown > 0) content = <OngoingZoneRunCard />;
       else if (item) content = <ZoneRunCard zoneId={zoneId} run={item} />;
       else content = <NoScheduleCard />;
-      return <View style={[styles.card, { height }]}>{content}</View>;
+      return <View style={[styles.card, { width: cardWidth, height }]}>{content}</View>;
     },
-    [height, ongoingRun, wateringCountdown, zoneId],
+    [cardWidth, height, ongoingRun, wateringCountdown, zoneId],
   );
 }
 
@@ -211,6 +212,7 @@ export function ZoneRunsCarousel({
   renderItem: (info: { item: ZoneRunCarouselItem }) => React.ReactElement;
 }) {
   const cards = useCarouselPagesShown('zone-runs-carousel');
+  const { cardWidth, carouselWidth } = useZoneRunsLayout();
   return (
     <Carousel
       // A new set of items (a run starting or ending) opens anew on the ongoing or next run.
@@ -220,9 +222,9 @@ export function ZoneRunsCarousel({
       loop={false}
       autoplay={false}
       snapMode="nearest"
-      itemSize={ZONE_RUN_CARD_WIDTH + 16}
+      itemSize={cardWidth + 16}
       renderWindowSize={Math.max(1, items.length)}
-      style={{ width: ZONE_RUNS_CAROUSEL_WIDTH, height }}
+      style={{ width: carouselWidth, height }}
       keyExtractor={keyOf}
       renderItem={renderItem}
       onProgressChange={cards.onProgressChange}
@@ -249,7 +251,6 @@ export function ZoneRuns({ onCountdownEnd }: { onCountdownEnd: () => unknown }) 
 const styles = StyleSheet.create({
   carouselFrame: { marginTop: 16 },
   card: {
-    width: ZONE_RUN_CARD_WIDTH,
     marginLeft: 16,
     padding: ZONE_RUN_CARD_PADDING,
     borderRadius: LayoutConstants.CONTAINER_BORDER_RADIUS_DEFAULT,
@@ -262,7 +263,7 @@ const styles = StyleSheet.create({
   cellIcon: { marginRight: ICON_GAP },
   statusRow: { flexDirection: 'row', marginTop: 2 },
   statusIcon: { alignSelf: 'flex-start', marginRight: ICON_GAP },
-  limitedFullGrow: { flexGrow: 1, maxWidth: COLUMN_WIDTH },
+  limitedFullGrow: { flexGrow: 1 },
   manualLabel: { maxWidth: '65%' },
   cancel: { marginLeft: 5, alignSelf: 'flex-start' },
   bar: { marginTop: 7 },

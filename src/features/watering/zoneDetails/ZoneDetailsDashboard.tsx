@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../../core/enums';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -10,7 +10,7 @@ import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
 import { useQueryFailure } from '../../../services/graphql';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { AppText, color } from '../../../ui/theme';
-import { deviceWidth, screenXs, ZONE_IMAGE_RATIO_HEIGHT, ZONE_IMAGE_RATIO_WIDTH } from '../../../ui/theme/breakpoints';
+import { screenXs, ZONE_IMAGE_RATIO_HEIGHT, ZONE_IMAGE_RATIO_WIDTH } from '../../../ui/theme/breakpoints';
 import { useDashboardDispatch, useDashboardState } from '../../../kernel/state';
 import { LocalZoneIconWithBackground } from '../../../kernel/zones/LocalZoneIconWithBackground';
 import { TABLET_ZONE_DETAILS_WIDTH_LIMIT } from '../runs/layout';
@@ -27,9 +27,13 @@ import {
   useZoneSuspensions,
 } from './useZoneDetails';
 
-const wide = deviceWidth > screenXs;
-const PHOTO_WIDTH = wide ? TABLET_ZONE_DETAILS_WIDTH_LIMIT : deviceWidth;
-const PHOTO_HEIGHT = (PHOTO_WIDTH * ZONE_IMAGE_RATIO_HEIGHT) / ZONE_IMAGE_RATIO_WIDTH;
+/** The page's tablet layout and picture size for the window as it is now. */
+export function useZoneDetailsLayout() {
+  const { width } = useWindowDimensions();
+  const wide = width > screenXs;
+  const photoWidth = wide ? TABLET_ZONE_DETAILS_WIDTH_LIMIT : width;
+  return { wide, photoWidth, photoHeight: (photoWidth * ZONE_IMAGE_RATIO_HEIGHT) / ZONE_IMAGE_RATIO_WIDTH };
+}
 
 /** The zone's own picture, else its built-in icon on the colour of its number; dimmed while suspended. */
 export function ZoneDetailPhoto({
@@ -42,8 +46,9 @@ export function ZoneDetailPhoto({
   suspended: boolean;
 }) {
   const url = icon?.customImage?.url;
+  const { photoWidth, photoHeight } = useZoneDetailsLayout();
   return (
-    <View testID="zone-detail-photo" style={[styles.photo, { opacity: suspended ? 0.5 : 1 }]}>
+    <View testID="zone-detail-photo" style={[styles.photo, { width: photoWidth, height: photoHeight, opacity: suspended ? 0.5 : 1 }]}>
       {url ? (
         <Image testID="zone-custom-image" source={{ uri: url }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       ) : (
@@ -124,6 +129,7 @@ export function ZoneDetailsMoreButton() {
 export function ZoneDetailsBasicInfo() {
   const { zone } = useCachedZoneDetails();
   const { activeSuspensions } = useZoneSuspensions();
+  const { wide } = useZoneDetailsLayout();
   if (!zone) return null;
   const running = (zone.scheduledRuns?.currentRun?.remainingTime ?? 0) > 0;
   return (
@@ -152,6 +158,7 @@ export function ZoneDetailsDashboard() {
   const failure = useQueryFailure(query);
   const refetchPage = useCallback(() => refetch(), [refetch]);
   useZoneDetailsReturnRefetch(refetchPage);
+  const { wide } = useZoneDetailsLayout();
   const onRefresh = useCallback(() => {
     void refetch().catch(() => undefined);
   }, [refetch]);
@@ -167,7 +174,7 @@ export function ZoneDetailsDashboard() {
       scrollViewStyle={styles.page}
       scrollViewContentContainerStyle={styles.pageContent}
     >
-      <View style={styles.column}>
+      <View style={[styles.column, { width: wide ? TABLET_ZONE_DETAILS_WIDTH_LIMIT : '100%' }]}>
         {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
         <ZoneDetailsBasicInfo />
         <ZoneRuns onCountdownEnd={refetchPage} />
@@ -186,12 +193,11 @@ const styles = StyleSheet.create({
   column: {
     flexGrow: 1,
     alignSelf: 'center',
-    width: wide ? TABLET_ZONE_DETAILS_WIDTH_LIMIT : '100%',
     backgroundColor: color('SystemBackgroundPrimary'),
     paddingBottom: 30,
   },
   basicInfo: { backgroundColor: color('SystemColorWhite') },
-  photo: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT, overflow: 'hidden' },
+  photo: { overflow: 'hidden' },
   properties: { minHeight: 110, padding: 16 },
   propertiesWide: {
     backgroundColor: color('SystemBackgroundPrimary'),

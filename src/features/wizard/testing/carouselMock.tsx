@@ -1,7 +1,7 @@
 // A carousel for tests: every page drawn in a row, the snap handler and the last scroll target
 // readable from the host view, as a swipe and the frame's scroll would use them.
 import React, { useImperativeHandle, useState } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface Props<T> {
   data: T[];
@@ -9,9 +9,10 @@ interface Props<T> {
   keyExtractor?: (item: T, index: number) => string;
   onSnapToItem?: (index: number) => void;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-function CarouselMock<T>({ data, renderItem, keyExtractor, onSnapToItem, testID }: Props<T>, ref: React.Ref<unknown>) {
+function CarouselMock<T>({ data, renderItem, keyExtractor, onSnapToItem, testID, style }: Props<T>, ref: React.Ref<unknown>) {
   const [scrolledTo, setScrolledTo] = useState<number | null>(null);
   useImperativeHandle(ref, () => ({
     scrollTo: ({ index }: { index: number }) => setScrolledTo(index),
@@ -20,7 +21,7 @@ function CarouselMock<T>({ data, renderItem, keyExtractor, onSnapToItem, testID 
     prev: () => undefined,
   }));
   return (
-    <View testID={testID} {...{ onSnapToItem, scrolledTo }}>
+    <View testID={testID} style={style} {...{ onSnapToItem, scrolledTo }}>
       {data.map((item, index) => (
         <View key={keyExtractor ? keyExtractor(item, index) : index}>{renderItem({ item, index })}</View>
       ))}

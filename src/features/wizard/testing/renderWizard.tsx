@@ -19,7 +19,7 @@ import { getCurrentController, setCurrentController } from '../../../kernel/cont
 import { AlertHost } from '../../../ui/components/AlertHost';
 import { WizardScreen } from '../frame/SetupWizard';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const noInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 const Stack = createStackNavigator();
 
 export async function signInAs(email: string, password = 'Water123!') {
@@ -40,7 +40,10 @@ const markers = [
   PageEnum.ControllerWifiProvisionWizard,
 ].map((name) => ({ name, component: marker(name) }));
 
-export async function renderWizard(options: { email?: string; controllerId?: number; withBack?: boolean } = {}) {
+export async function renderWizard(
+  options: { email?: string; controllerId?: number; withBack?: boolean; insets?: typeof noInsets } = {},
+) {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: options.insets ?? noInsets };
   const email = options.email ?? 'fernhill@example.com';
   setupI18n();
   await signInAs(email);

@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppIcon, AppText, Button, ButtonShapeEnum, ButtonSizeEnum, ButtonTypeEnum, IconTypeEnum, Spacer, color, useBackCloses } from '../../../ui';
+import { AppIcon, AppText, Button, ButtonShapeEnum, ButtonSizeEnum, ButtonTypeEnum, IconTypeEnum, Spacer, color, useBackCloses, useWindowInsets } from '../../../ui';
 import { usePrepareCamera } from './usePrepareCamera';
 
 export interface BarcodeScannerProps {
@@ -13,6 +13,7 @@ export interface BarcodeScannerProps {
 export function BarcodeScanner({ onClose, onScanned }: BarcodeScannerProps) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
+  const insets = useWindowInsets();
   const { device: CameraDevice, cameraError, frameProcessor } = usePrepareCamera(onClose, onScanned);
   // Drawn only while open: the back button closes it as its close button does.
   useBackCloses(true, onClose);
@@ -24,7 +25,7 @@ export function BarcodeScanner({ onClose, onScanned }: BarcodeScannerProps) {
   });
   useEffect(() => () => closeOnLeave.current(), []);
   return (
-    <View style={own.container} testID="barcode-scanner">
+    <View style={[own.container, { paddingTop: CONTENT_TOP + insets.top }]} testID="barcode-scanner">
       {cameraError ? (
         <AppText type="HeadlineRegular" style={own.cameraStatus} testID="camera-status">
           {cameraError}
@@ -53,12 +54,16 @@ export function BarcodeScanner({ onClose, onScanned }: BarcodeScannerProps) {
         iconType={IconTypeEnum.Ionicons}
         iconLeft="close-outline"
         iconStyle={own.closeButtonIcon}
-        style={own.closeButton}
+        style={[own.closeButton, { bottom: CLOSE_BOTTOM + insets.bottom }]}
         onPress={onClose}
       />
     </View>
   );
 }
+
+// Below the status bar and above the navigation bar, whatever their size.
+const CONTENT_TOP = 80;
+const CLOSE_BOTTOM = 60;
 
 const own = StyleSheet.create({
   container: {
@@ -71,7 +76,6 @@ const own = StyleSheet.create({
     elevation: 999,
     backgroundColor: color('SystemColorBlueLight2'),
     alignItems: 'center',
-    paddingTop: 80,
     overflow: 'hidden',
   },
   cameraStatus: { color: color('SystemColorWhite'), marginTop: 100, textAlign: 'center', paddingHorizontal: 24 },
@@ -87,6 +91,6 @@ const own = StyleSheet.create({
     zIndex: 1,
   },
   white: { color: color('SystemColorWhite') },
-  closeButton: { position: 'absolute', bottom: 60, alignSelf: 'center' },
+  closeButton: { position: 'absolute', alignSelf: 'center' },
   closeButtonIcon: { color: color('SystemColorWhite'), fontSize: 32 },
 });

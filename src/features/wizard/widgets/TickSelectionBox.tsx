@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { AppIcon, AppText, IconTypeEnum, color, deviceWidth, screenSm } from '../../../ui';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import { AppIcon, AppText, IconTypeEnum, color, screenSm } from '../../../ui';
 
 export function TickSelectionIcon({ isChecked }: { isChecked: boolean }) {
   return (
@@ -26,8 +26,10 @@ export interface TickSelectionBoxProps {
 
 /** One line of a checklist: it shows a state and takes no press. */
 export function TickSelectionBox({ isSelected, text, textStyle }: TickSelectionBoxProps) {
+  const { width } = useWindowDimensions();
+  const rowStyle = { width: width >= screenSm ? '40%' : '100%', backgroundColor: color(isSelected ? 'SystemColorBlue' : 'SystemColorBlueLight2') } as const;
   return (
-    <View style={[own.row, { backgroundColor: color(isSelected ? 'SystemColorBlue' : 'SystemColorBlueLight2') }]}>
+    <View style={[own.row, rowStyle]}>
       <TickSelectionIcon isChecked={isSelected} />
       <AppText type="BodyRegular" style={[own.text, textStyle]}>
         {text}
@@ -43,7 +45,6 @@ const own = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
     marginVertical: 4,
-    width: deviceWidth >= screenSm ? '40%' : '100%',
     alignSelf: 'center',
   },
   iconFrame: { width: 40, height: 30, justifyContent: 'center', alignItems: 'center' },

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SchedulingMethodEnum } from '../../../core/enums';
 import { ZoneCardCycleSoakField, ZoneCardFooter, ZoneCardSensorsField } from '../../../kernel/zones/ZoneCardParts';
@@ -8,7 +8,6 @@ import { AppText, BaseCard, color, FieldWithIcon, screenSm } from '../../../ui';
 import { advancedSettingsOf, present, type ZoneAdvanced } from './types';
 import { zoneRunLength } from './zoneForm';
 
-const windowWidth = Dimensions.get('window').width;
 
 /** The adjustments that count for the zone's schedule (those of its method), or its moisture for smart ET. */
 export function ZoneAdvancedCardAdjustments({ zone }: { zone: ZoneAdvanced }) {
@@ -65,8 +64,9 @@ export function ZoneAdvancedCardBody({ zone }: { zone: ZoneAdvanced }) {
   const cycleSoak = settings?.cycleAndSoakSettings;
   const sensors = present(zone.sensors);
   const name = zone.name ?? '';
+  const { width } = useWindowDimensions();
   return (
-    <View style={[styles.body, { minHeight: windowWidth >= screenSm ? 500 : 50 }]}>
+    <View style={[styles.body, { minHeight: width >= screenSm ? 500 : 50 }]}>
       <ZoneCardHeader
         image={getZoneIconUri(zone)}
         imageIsStockIcon={showsStockIcon(zone)}

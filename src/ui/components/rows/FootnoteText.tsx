@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
-import { AppText, deviceWidth, screenSm, type TypographyColor } from '../../theme';
+import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
+import { AppText, screenSm, type TypographyColor } from '../../theme';
 
 const styles = StyleSheet.create({
   paragraph: {
@@ -8,7 +8,6 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 16,
     marginTop: 8,
-    width: deviceWidth > screenSm ? '35%' : '95%',
   },
 });
 
@@ -21,8 +20,13 @@ export interface FootnoteTextProps {
 
 /** The grey explanatory paragraph under a group of rows. */
 export function FootnoteText({ children, bold = false, color = 'secondary', style }: FootnoteTextProps) {
+  const { width } = useWindowDimensions();
   return (
-    <AppText type={bold ? 'FootnoteBold' : 'FootnoteRegular'} color={color} style={{ ...styles.paragraph, ...style }}>
+    <AppText
+      type={bold ? 'FootnoteBold' : 'FootnoteRegular'}
+      color={color}
+      style={{ ...styles.paragraph, width: width > screenSm ? '35%' : '95%', ...style }}
+    >
       {children}
     </AppText>
   );
