@@ -7,6 +7,7 @@ import { AlertHost } from '../../ui/components/AlertHost';
 import { AppContent } from './AppContent';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
 import { useLinkingConfiguration } from './useLinkingConfiguration';
+import { useSignedOutHistoryGuard } from './signedOutHistory';
 import { useLoginState } from '../../kernel/auth';
 import { keepHiddenContentInert } from '../../ui/hiddenInert';
 
@@ -15,6 +16,7 @@ export function AppRoot() {
   const listenRouteChange = useListenRouteChange(navigationRef);
   const { isLoggedIn } = useLoginState();
   const { linking, retryPendingLink } = useLinkingConfiguration(navigationRef, isLoggedIn);
+  useSignedOutHistoryGuard(navigationRef, isLoggedIn);
   const onStateChange = useCallback(() => {
     listenRouteChange();
     retryPendingLink();
