@@ -336,6 +336,8 @@ export const tests = [
       await (await visible(t, 'open-left-drawer')).click();
       await (await visible(t, 'menu-item-logout')).click();
       await t.waitForTestId('login-screen');
+      // A moment on the sign-in page, as a user takes before going back.
+      await t.page.waitForTimeout(1000);
       await t.page.goBack();
       await t.page.waitForTimeout(1500);
       assert.match(t.page.url(), /^http:/, 'the tab stays in the app');

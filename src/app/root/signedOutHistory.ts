@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { pathOfState, type StateLike } from './useLinkingConfiguration';
@@ -14,22 +14,55 @@ export function isSignInPath(pathname: string, signInRoutes: readonly string[]):
   return pathname === '/' || (match?.[1] !== undefined && signInRoutes.includes(decodeURIComponent(match[1])));
 }
 
+const QUIET_MS = 300;
+const POLL_MS = 100;
+
+/** Calls `then` once the address and the history have stayed the same for a while. */
+function whenHistorySettles(then: () => void): () => void {
+  let last = '';
+  let quietFor = 0;
+  const timer = setInterval(() => {
+    const now = `${window.location.href}|${window.history.length}`;
+    quietFor = now === last ? quietFor + POLL_MS : 0;
+    last = now;
+    if (quietFor < QUIET_MS) return;
+    clearInterval(timer);
+    then();
+  }, POLL_MS);
+  return () => clearInterval(timer);
+}
+
 /**
- * While signed out on the web, back or forward to an entry of a signed-in page keeps the page
- * shown (the sign-in page) and writes its address over that entry: nothing signed in is shown,
- * and the tab stays in the app.
+ * On the web, after sign-out:
+ * - the sign-in page gets an entry of its own once the navigation library has written it over the
+ *   entry of the page signed out from (from a page reached first, that entry was the app's only
+ *   one, and back left the app);
+ * - back or forward to an entry of a signed-in page keeps the page shown (the sign-in page) and
+ *   writes its address over that entry: nothing signed in is shown, and the tab stays in the app.
  */
 export function useSignedOutHistoryGuard(ref: NavigationContainerRefWithCurrent<ParamListBase>, isLoggedIn: boolean): void {
+  const wasLoggedIn = useRef(isLoggedIn);
   useEffect(() => {
+    const signedOut = wasLoggedIn.current && !isLoggedIn;
+    wasLoggedIn.current = isLoggedIn;
     if (Platform.OS !== 'web' || isLoggedIn) return undefined;
+    const signInRoutes = () => (ref.getRootState()?.routeNames as string[] | undefined) ?? [];
     const onPopState = (event: PopStateEvent) => {
-      const routes = (ref.getRootState()?.routeNames as string[] | undefined) ?? [];
-      if (isSignInPath(window.location.pathname, routes)) return;
+      if (isSignInPath(window.location.pathname, signInRoutes())) return;
       // Ahead of the navigation library's own listener (capture runs first on the window).
       event.stopImmediatePropagation();
       window.history.replaceState(window.history.state, '', pathOfState(ref.getRootState() as StateLike | undefined));
     };
     window.addEventListener('popstate', onPopState, true);
-    return () => window.removeEventListener('popstate', onPopState, true);
+    const stopWaiting = signedOut
+      ? whenHistorySettles(() => {
+          const { pathname, search } = window.location;
+          if (isSignInPath(pathname, signInRoutes())) window.history.pushState(window.history.state, '', `${pathname}${search}`);
+        })
+      : undefined;
+    return () => {
+      window.removeEventListener('popstate', onPopState, true);
+      stopWaiting?.();
+    };
   }, [ref, isLoggedIn]);
 }
