@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 
 const WHEEL_STEP = 240;
+const COVERED_WAIT = 1000;
 
 /** Where the control is against the window, and a point over the part of the screen that holds it. */
 function whereIs(el) {
@@ -26,7 +27,9 @@ function whereIs(el) {
     const bottom = Math.min(r.bottom, innerHeight);
     const left = Math.max(r.left, 0);
     const right = Math.min(r.right, innerWidth);
-    if (bottom - top > 40 && right - left > 40) over = { x: (left + right) / 2, y: (top + bottom) / 2 };
+    const point = { x: (left + right) / 2, y: (top + bottom) / 2 };
+    // Not where a bar or a footer lies over it.
+    if (bottom - top > 40 && right - left > 40 && node.contains(document.elementFromPoint(point.x, point.y))) over = point;
   }
   return { x, y: press ?? y, top: box.top, pressable: press !== undefined, below: y >= innerHeight, above: y < 0, over };
 }
@@ -40,7 +43,12 @@ export async function wheelIntoView(t, locator, { turns = 60 } = {}) {
   let stuck = 0;
   let lastTop;
   for (let turn = 0; turn < turns; turn += 1) {
-    const at = await locator.evaluate(whereIs);
+    let at = await locator.evaluate(whereIs);
+    // In the window under something passing (a sliding page, a closing drawer): a hand waits.
+    for (let waited = 0; !at.pressable && !at.below && !at.above && waited < COVERED_WAIT; waited += 50) {
+      await t.page.waitForTimeout(50);
+      at = await locator.evaluate(whereIs);
+    }
     if (at.pressable) return at;
     // Covered (a floating footer, the bottom bar): on towards the middle of the window.
     const down = at.below || (!at.above && at.y > t.page.viewportSize().height / 2);
@@ -67,14 +75,17 @@ export async function pressByHand(t, locator) {
   await t.page.mouse.click(at.x, at.y);
 }
 
+const CONTROLS = 'button, input, textarea, select, a[href], [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="link"]';
+
 /**
  * Boxes that clip their content vertically (overflow hidden or clip, content taller than the box):
  * what they hide, no wheel or finger reaches. Boxes inside one with a test id of `pagers` (the
  * side-by-side pages of a pager or carousel, clipped on purpose) are left out, as are boxes hidden
- * from view (closed drawers, left tab screens). An id names a box and those whose id starts with it.
+ * from view (closed drawers, left tab screens), round masks, and boxes whose hidden part holds no
+ * text and no control. An id names a box and those whose id starts with it.
  */
 export function clippingBoxes(t, pagers = []) {
-  return t.page.evaluate((pagerIds) => {
+  return t.page.evaluate(([pagerIds, controls]) => {
     const out = [];
     const inPager = (el) => pagerIds.some((id) => el.closest(`[data-testid^="${id}"]`));
     for (const el of document.querySelectorAll('body, body *')) {
@@ -83,12 +94,22 @@ export function clippingBoxes(t, pagers = []) {
       if (style.overflowY !== 'hidden' && style.overflowY !== 'clip') continue;
       if (el.closest('[inert], [aria-hidden="true"]') || inPager(el)) continue;
       const box = el.getBoundingClientRect();
+      // A round mask (an avatar) crops its picture on purpose.
+      if (parseFloat(style.borderTopLeftRadius) >= Math.min(box.width, box.height) / 2 - 1) continue;
       if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) continue;
+      // Only what a user reads or presses counts: a background picture may bleed past its box.
+      const cut = [...el.querySelectorAll('*')].some((inner) => {
+        const readable = inner.matches(controls) || [...inner.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+        if (!readable) return false;
+        const r = inner.getBoundingClientRect();
+        return r.height > 0 && (r.bottom > box.bottom + 1 || r.top < box.top - 1);
+      });
+      if (!cut) continue;
       const named = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
       out.push(`${el.tagName.toLowerCase()}${named ? ` in ${named}` : ''}: ${el.scrollHeight} px of content in ${el.clientHeight}`);
     }
     return out;
-  }, pagers);
+  }, [pagers, CONTROLS]);
 }
 
 /** Tab labels that do not fit their tab: cut at its edge or wrapped onto another line. */
@@ -115,8 +136,6 @@ export function cutTabLabels(t) {
     return out;
   });
 }
-
-const CONTROLS = 'button, input, textarea, select, a[href], [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="link"]';
 
 /**
  * The last control of the screen on top (the main landmark drawn at the middle of the window), in
