@@ -180,3 +180,14 @@ export async function lastControl(t) {
   }, CONTROLS);
   return found === null ? null : { name: found, locator: t.page.locator('[data-last-control]') };
 }
+
+/**
+ * The shown element with that test id that is not left behind (tab screens the user left stay in
+ * the page, inert, their headers at the same place); the first one when none is live yet.
+ */
+export async function live(t, id) {
+  const all = t.page.locator(`[data-testid="${id}"]:visible`);
+  await all.first().waitFor();
+  const index = await all.evaluateAll((nodes) => nodes.findIndex((node) => !node.closest('[inert], [aria-hidden="true"]')));
+  return all.nth(Math.max(index, 0));
+}

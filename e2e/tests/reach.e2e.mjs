@@ -4,8 +4,10 @@
 // of errors and warnings the whole walk.
 import assert from 'node:assert/strict';
 import { CONTRACTOR_SCREENS, SIGNED_IN_SCREENS, TABBED_SCREENS } from './accessibility.e2e.mjs';
-import { clippingBoxes, cutTabLabels, lastControl, wheelIntoView } from './byHand.mjs';
-import { signIn, visible } from './helpers.mjs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { clippingBoxes, cutTabLabels, lastControl, live, pressByHand, wheelIntoView } from './byHand.mjs';
+import { chooseController, eventually, headerName, signIn, visible } from './helpers.mjs';
 
 // Boxes that clip on purpose (test ids, or their start): pages side by side, one shown at a time;
 // the notices tucked under the top one of a closed stack, which show only their edge.
@@ -14,18 +16,138 @@ const PAGERS = ['notification-card-'];
 // Warnings the app writes on purpose: the web registers no device for push notices.
 const EXPECTED_WARNINGS = [/^Invalid device type web/];
 
-const tap = (t, id) => visible(t, id).first().click();
+const tap = async (t, id) => pressByHand(t, await live(t, id));
 const shown = (t, id) => visible(t, id).first().waitFor();
+
+const PORTRAIT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files', 'portrait.png');
+
+async function openEditUser(t) {
+  await tap(t, 'open-left-drawer');
+  await tap(t, 'menu-item-account');
+  await tap(t, 'edit-current-user');
+  await shown(t, 'edit-user-modal');
+}
+
+/** The test id of the setup wizard's page at rest in the window. */
+async function eventuallyAtRest(t) {
+  let found;
+  await eventually(async () => {
+    found = await t.page.evaluate(() => {
+      const pages = [...document.querySelectorAll('[data-testid="wizard-carousel"] [data-testid^="wizard-"]')].filter((node) => {
+        const box = node.getBoundingClientRect();
+        return Math.abs(box.x) < 2 && box.width > 200 && !['wizard-exit'].includes(node.dataset.testid);
+      });
+      return pages.at(-1)?.dataset.testid ?? null;
+    });
+    return found !== null;
+  }, 'a wizard page at rest');
+  await t.page.waitForTimeout(300);
+  return found;
+}
+
+/** The Zones tab of Back Lawn, the demo user's controller in advanced mode. */
+async function openBackLawnZones(t) {
+  await shown(t, 'controller-name');
+  if ((await headerName(t)) !== 'Back Lawn') await chooseController(t, 'Back Lawn');
+  await tap(t, 'bottom-menu-item-zones');
+  await shown(t, 'zone-advanced-card-10021');
+}
 
 /** Screens the other lists leave out: the editors' lower rows, the account's own screens. */
 const MORE_SCREENS = [
+  { name: 'edit user', reach: openEditUser },
   {
-    name: 'edit user',
+    name: 'edit user, a picture chosen',
+    async reach(t) {
+      await openEditUser(t);
+      await tap(t, 'add-user-avatar');
+      const [chooser] = await Promise.all([t.page.waitForEvent('filechooser'), tap(t, 'user-avatar-photo-library')]);
+      await chooser.setFiles(PORTRAIT);
+      await shown(t, 'user-avatar-local');
+    },
+  },
+  {
+    name: 'change password',
+    async reach(t) {
+      await openEditUser(t);
+      await tap(t, 'open-change-password');
+      await shown(t, 'change-password-modal');
+    },
+  },
+  {
+    name: 'language selection',
+    async reach(t) {
+      await openEditUser(t);
+      await tap(t, 'language-selection');
+      await shown(t, 'change-password-modal');
+    },
+  },
+  {
+    name: 'notification e-mail',
     async reach(t) {
       await tap(t, 'open-left-drawer');
       await tap(t, 'menu-item-account');
-      await tap(t, 'edit-current-user');
-      await shown(t, 'edit-user-modal');
+      await tap(t, 'edit-notification-email');
+      await shown(t, 'edit-account-settings');
+    },
+  },
+  {
+    name: 'settings, back from the setup wizard',
+    async reach(t) {
+      await tap(t, 'open-left-drawer');
+      await tap(t, 'menu-item-settings');
+      await tap(t, 'start-wizard-button');
+      await shown(t, 'setup-wizard');
+      await tap(t, 'wizard-exit');
+      await shown(t, 'controller-settings');
+    },
+  },
+  {
+    name: 'the main screens after the setup wizard, gone through to its end',
+    async reach(t) {
+      await tap(t, 'open-left-drawer');
+      await tap(t, 'menu-item-settings');
+      await tap(t, 'start-wizard-button');
+      await t.page.locator('[data-testid="wizard-welcome"] [data-testid="get-started-button"]:visible').first().click();
+      // Page by page, as each comes to rest: on with Skip where it is offered, else Continue.
+      for (let page = 0; page < 12; page += 1) {
+        const shownPage = await eventuallyAtRest(t);
+        const button = async (id) => t.page.locator(`[data-testid="${shownPage}"] [data-testid="${id}"]:visible`);
+        if (await (await button('go-to-home')).count()) {
+          await pressByHand(t, (await button('go-to-home')).first());
+          break;
+        }
+        const skip = await button('skip');
+        await pressByHand(t, ((await skip.count()) ? skip : await button('continue')).first());
+      }
+      await shown(t, 'controller-settings');
+    },
+  },
+  {
+    name: 'advanced zone schedule editor',
+    async reach(t) {
+      await openBackLawnZones(t);
+      await tap(t, 'tab-zones-schedules');
+      await tap(t, 'edit-watering-schedule-701');
+      await shown(t, 'add-edit-watering-schedule');
+    },
+  },
+  {
+    name: 'advanced zone, its own schedule',
+    async reach(t) {
+      await openBackLawnZones(t);
+      await tap(t, 'edit-zone-advanced-10023');
+      await tap(t, 'add-zone-advance-program');
+      await shown(t, 'add-edit-watering-schedule');
+    },
+  },
+  {
+    name: 'advanced zone advanced settings',
+    async reach(t) {
+      await openBackLawnZones(t);
+      await tap(t, 'edit-zone-advanced-10023');
+      await tap(t, 'zone-advanced-advanced-settings-field');
+      await shown(t, 'zone-advance-advanced-settings-screen');
     },
   },
 ];
@@ -95,8 +217,20 @@ const SIZES = [
 
 const RULES = 'nothing clipped, the last control in reach of the wheel, tab labels whole, a quiet console';
 
+// Two halves per size, so that side-by-side browsers share the walk.
+const HALF = Math.ceil(SCREENS.length / 2);
+const PARTS = [
+  ['first half', SCREENS.slice(0, HALF)],
+  ['second half', SCREENS.slice(HALF)],
+];
+
 export const tests = SIZES.flatMap(([label, viewport, language]) => [
-  { name: `every screen, ${label}: ${RULES}`, viewport, timeout: 300_000, run: (t) => walk(t, SCREENS, { language }) },
+  ...PARTS.map(([part, screens]) => ({
+    name: `every screen (${part}), ${label}: ${RULES}`,
+    viewport,
+    timeout: 240_000,
+    run: (t) => walk(t, screens, { language }),
+  })),
   {
     name: `every contractor screen, ${label}: ${RULES}`,
     viewport,
