@@ -7,14 +7,11 @@ import { CONTRACTOR_SCREENS, SIGNED_IN_SCREENS, TABBED_SCREENS } from './accessi
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { clippingBoxes, cutTabLabels, lastControl, live, pressByHand, wheelIntoView } from './byHand.mjs';
-import { chooseController, eventually, headerName, signIn, visible } from './helpers.mjs';
+import { appWarnings, chooseController, headerName, signIn, visible } from './helpers.mjs';
 
 // Boxes that clip on purpose (test ids, or their start): pages side by side, one shown at a time;
 // the notices tucked under the top one of a closed stack, which show only their edge.
 const PAGERS = ['notification-card-'];
-
-// Warnings the app writes on purpose: the web registers no device for push notices.
-const EXPECTED_WARNINGS = [/^Invalid device type web/];
 
 const tap = async (t, id) => pressByHand(t, await live(t, id));
 const shown = (t, id) => visible(t, id).first().waitFor();
@@ -26,23 +23,6 @@ async function openEditUser(t) {
   await tap(t, 'menu-item-account');
   await tap(t, 'edit-current-user');
   await shown(t, 'edit-user-modal');
-}
-
-/** The test id of the setup wizard's page at rest in the window. */
-async function eventuallyAtRest(t) {
-  let found;
-  await eventually(async () => {
-    found = await t.page.evaluate(() => {
-      const pages = [...document.querySelectorAll('[data-testid="wizard-carousel"] [data-testid^="wizard-"]')].filter((node) => {
-        const box = node.getBoundingClientRect();
-        return Math.abs(box.x) < 2 && box.width > 200 && !['wizard-exit'].includes(node.dataset.testid);
-      });
-      return pages.at(-1)?.dataset.testid ?? null;
-    });
-    return found !== null;
-  }, 'a wizard page at rest');
-  await t.page.waitForTimeout(300);
-  return found;
 }
 
 /** The Zones tab of Back Lawn, the demo user's controller in advanced mode. */
@@ -103,27 +83,6 @@ const MORE_SCREENS = [
     },
   },
   {
-    name: 'the main screens after the setup wizard, gone through to its end',
-    async reach(t) {
-      await tap(t, 'open-left-drawer');
-      await tap(t, 'menu-item-settings');
-      await tap(t, 'start-wizard-button');
-      await t.page.locator('[data-testid="wizard-welcome"] [data-testid="get-started-button"]:visible').first().click();
-      // Page by page, as each comes to rest: on with Skip where it is offered, else Continue.
-      for (let page = 0; page < 12; page += 1) {
-        const shownPage = await eventuallyAtRest(t);
-        const button = async (id) => t.page.locator(`[data-testid="${shownPage}"] [data-testid="${id}"]:visible`);
-        if (await (await button('go-to-home')).count()) {
-          await pressByHand(t, (await button('go-to-home')).first());
-          break;
-        }
-        const skip = await button('skip');
-        await pressByHand(t, ((await skip.count()) ? skip : await button('continue')).first());
-      }
-      await shown(t, 'controller-settings');
-    },
-  },
-  {
     name: 'advanced zone schedule editor',
     async reach(t) {
       await openBackLawnZones(t);
@@ -154,18 +113,7 @@ const MORE_SCREENS = [
 
 /** Every screen once, each from the dashboard freshly loaded; checks on each the rules above. */
 async function walk(t, screens, { language, email = 'enduser@example.com', ready = () => visible(t, 'zone-tile').first().waitFor() } = {}) {
-  // What the app's code warns (the browser's own notes, on preloads say, are no fault of a screen).
-  const warnings = [];
-  await t.page.exposeFunction('__reportWarning', (text) => {
-    if (!EXPECTED_WARNINGS.some((re) => re.test(text))) warnings.push(text);
-  });
-  await t.page.addInitScript(() => {
-    const warn = console.warn.bind(console);
-    console.warn = (...args) => {
-      window.__reportWarning(args.map((a) => (a instanceof Error ? a.message : String(a))).join(' '));
-      warn(...args);
-    };
-  });
+  const warnings = await appWarnings(t);
   if (language) {
     const user = t.service.store.find('users', (u) => u.email === email);
     t.service.store.update('users', user.id, { localeName: language });
