@@ -31,7 +31,8 @@ function whereIs(el) {
     // Not where a bar or a footer lies over it.
     if (bottom - top > 40 && right - left > 40 && node.contains(document.elementFromPoint(point.x, point.y))) over = point;
   }
-  return { x, y: press ?? y, top: box.top, pressable: press !== undefined, below: y >= innerHeight, above: y < 0, over };
+  const beside = x < 0 ? -1 : x >= innerWidth ? 1 : 0;
+  return { x, y: press ?? y, top: box.top, left: box.left, pressable: press !== undefined, below: y >= innerHeight, above: y < 0, beside, over };
 }
 
 /**
@@ -42,28 +43,34 @@ export async function wheelIntoView(t, locator, { turns = 60 } = {}) {
   await locator.waitFor({ state: 'attached' });
   let stuck = 0;
   let lastTop;
+  let lastLeft;
   for (let turn = 0; turn < turns; turn += 1) {
     let at = await locator.evaluate(whereIs);
     // In the window under something passing (a sliding page, a closing drawer): a hand waits.
-    for (let waited = 0; !at.pressable && !at.below && !at.above && waited < COVERED_WAIT; waited += 50) {
+    for (let waited = 0; !at.pressable && !at.below && !at.above && !at.beside && waited < COVERED_WAIT; waited += 50) {
       await t.page.waitForTimeout(50);
       at = await locator.evaluate(whereIs);
     }
     if (at.pressable) return at;
     // Covered (a floating footer, the bottom bar): on towards the middle of the window.
     const down = at.below || (!at.above && at.y > t.page.viewportSize().height / 2);
-    if (lastTop !== undefined && Math.abs(at.top - lastTop) < 1) stuck += 1;
+    if (lastTop !== undefined && Math.abs(at.top - lastTop) < 1 && Math.abs(at.left - lastLeft) < 1) stuck += 1;
     else stuck = 0;
-    if (stuck >= 3 || !at.over) {
+    if (stuck >= 6 || !at.over) {
       assert.fail(`${locator}: at ${Math.round(at.y)} px in a window ${t.page.viewportSize().height} px high${at.below || at.above ? '' : ', covered'}, and the wheel does not move it`);
     }
     lastTop = at.top;
+    lastLeft = at.left;
     await t.page.mouse.move(at.over.x, at.over.y);
-    await t.page.mouse.wheel(0, down ? WHEEL_STEP : -WHEEL_STEP);
+    // Beside the window (a row that scrolls sideways, a tab bar): the wheel turned sideways, as a
+    // touchpad or a shifted wheel does.
+    if (at.beside) await t.page.mouse.wheel(at.beside * WHEEL_STEP, 0);
+    else await t.page.mouse.wheel(0, down ? WHEEL_STEP : -WHEEL_STEP);
     // The browser scrolls smoothly, over a few frames: wait until the control moved, or a while.
     for (let frame = 0; frame < 20; frame += 1) {
       await t.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      if (Math.abs((await locator.evaluate((el) => el.getBoundingClientRect().top)) - at.top) >= 1 && frame > 4) break;
+      const now = await locator.evaluate((el) => el.getBoundingClientRect());
+      if ((Math.abs(now.top - at.top) >= 1 || Math.abs(now.left - at.left) >= 1) && frame > 4) break;
     }
   }
   return assert.fail(`${locator}: not in the window after ${turns} turns of the wheel`);

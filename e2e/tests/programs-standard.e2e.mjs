@@ -1,7 +1,7 @@
 // Standard programs: the program cards of the Programs top tab, the program editor with its
 // sub-screens and save, deleting a program, and a program added from the zone editor.
 import assert from 'node:assert/strict';
-import { pressByHand } from './byHand.mjs';
+import { live, pressByHand } from './byHand.mjs';
 import { eventually, named, recordRequests, signIn, visible } from './helpers.mjs';
 
 const OAKFIELD = { email: 'oakfield@example.com', password: 'Water123!' };
@@ -18,7 +18,7 @@ async function openPrograms(t) {
 }
 
 // Rows below the fold are reached by the wheel, as a hand reaches them.
-const tap = (t, id) => pressByHand(t, visible(t, id).first());
+const tap = async (t, id) => pressByHand(t, await live(t, id));
 const shown = (t, id) => visible(t, id).first().waitFor();
 
 async function goBack(t) {
