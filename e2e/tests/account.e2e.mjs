@@ -3,14 +3,14 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { live, pressByHand } from './byHand.mjs';
+import { pressByHand } from './byHand.mjs';
 import { countOf, eventually, signIn, tapOnTop, visible } from './helpers.mjs';
 
 const PORTRAIT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files', 'portrait.png');
 const TABLET = { width: 1024, height: 1366 };
 
 // Rows below the fold are reached by the wheel, as a hand reaches them.
-const tap = async (t, id) => pressByHand(t, await live(t, id));
+const tap = (t, id) => pressByHand(t, visible(t, id).first());
 const shown = (t, id) => visible(t, id).first().waitFor();
 const textOf = async (t, id) => ((await visible(t, id).first().textContent()) ?? '').trim();
 

@@ -46,8 +46,9 @@ export async function wheelIntoView(t, locator, { turns = 60 } = {}) {
   let lastLeft;
   for (let turn = 0; turn < turns; turn += 1) {
     let at = await locator.evaluate(whereIs);
-    // In the window under something passing (a sliding page, a closing drawer): a hand waits.
-    for (let waited = 0; !at.pressable && !at.below && !at.above && !at.beside && waited < COVERED_WAIT; waited += 50) {
+    // Under something passing or beside the window on its way in (a sliding page or drawer): a
+    // hand waits before it turns the wheel.
+    for (let waited = 0; !at.pressable && !at.below && !at.above && waited < COVERED_WAIT; waited += 50) {
       await t.page.waitForTimeout(50);
       at = await locator.evaluate(whereIs);
     }
