@@ -3,12 +3,14 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pressByHand } from './byHand.mjs';
 import { countOf, eventually, signIn, tapOnTop, visible } from './helpers.mjs';
 
 const PORTRAIT = path.join(path.dirname(fileURLToPath(import.meta.url)), 'files', 'portrait.png');
 const TABLET = { width: 1024, height: 1366 };
 
-const tap = (t, id) => visible(t, id).first().click();
+// Rows below the fold are reached by the wheel, as a hand reaches them.
+const tap = (t, id) => pressByHand(t, visible(t, id).first());
 const shown = (t, id) => visible(t, id).first().waitFor();
 const textOf = async (t, id) => ((await visible(t, id).first().textContent()) ?? '').trim();
 
@@ -69,7 +71,44 @@ async function chooseLanguage(t, label) {
   await shown(t, 'edit-user-modal');
 }
 
+/** Where the shown tab's page lies against the window's left edge, taken a few times over `ms`. */
+async function pageOffsets(t, id, ms) {
+  const offsets = [];
+  for (let waited = 0; waited <= ms; waited += 250) {
+    offsets.push(await visible(t, id).first().evaluate((el) => Math.round(el.closest('[role="main"]')?.getBoundingClientRect().left ?? NaN) || 0));
+    await t.page.waitForTimeout(250);
+  }
+  return offsets;
+}
+
+// A tab's page slides into place and rests there: soon, on every visit, whatever the window.
+const tabsInPlace = [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1180, height: 820 }],
+].map(([size, viewport]) => ({
+  name: `${size}: the account's tabs come to rest in place, the users tab on its first and later visits`,
+  viewport,
+  timeout: 60000,
+  async run(t) {
+    await signIn(t);
+    await openAccount(t);
+    await shown(t, 'accountsettings-container');
+    for (const [tab, id] of [
+      ['account-tab-users', 'account-user-card'],
+      ['account-tab-details', 'accountsettings-container'],
+      ['account-tab-files', 'account-files-container'],
+      ['account-tab-users', 'account-user-card'],
+    ]) {
+      await tap(t, tab);
+      await shown(t, id);
+      await t.page.waitForTimeout(1000);
+      assert.deepEqual(await pageOffsets(t, id, 1000), [0, 0, 0, 0, 0], `${tab}: its page at the left edge`);
+    }
+  },
+}));
+
 export const tests = [
+  ...tabsInPlace,
   {
     name: 'details: loading first, cached cards next; a new key shows from "OK" without a refetch, "WARNING" changes nothing; contractor removed after confirmation',
     timeout: 120000,

@@ -1,5 +1,6 @@
 // The contractor portal: the business profile form and its save, and the contractor home.
 import assert from 'node:assert/strict';
+import { wheelIntoView } from './byHand.mjs';
 import { countOf, eventually, signIn, visible } from './helpers.mjs';
 
 const CONTRACTOR = 'contractor@example.com';
@@ -24,7 +25,10 @@ export const tests = [
       await t.screenshot('business-profile');
 
       await field(t, 'business-name-input').fill('Brennan Landscapes & Water');
+      // The lower half of the form, by the wheel.
+      await wheelIntoView(t, field(t, 'business-description-input'));
       await field(t, 'business-description-input').fill('Parks, schools and sports grounds.');
+      await wheelIntoView(t, field(t, 'business-visible-switch'));
       const portfolio = countOf(t, 'getContractorCustomers');
       await visible(t, 'business-profile-done').first().click();
       await visible(t, 'edit-contractor-modal').first().waitFor({ state: 'detached' });

@@ -93,3 +93,26 @@ export async function chooseController(t, name) {
   await t.page.getByText(name, { exact: true }).first().click();
   await eventually(async () => (await headerName(t)) === name, `header shows ${name}`);
 }
+
+// Warnings the app writes on purpose: the web registers no device for push notices.
+const EXPECTED_WARNINGS = [/^Invalid device type web/];
+
+/**
+ * The warnings the app's code writes from now on (the page's console.warn, as jest's failOnConsole
+ * catches it; the browser's own notes, on preloads say, are no fault of a screen), but the ones it
+ * writes on purpose. Call before the page is opened.
+ */
+export async function appWarnings(t) {
+  const warnings = [];
+  await t.page.exposeFunction('__reportWarning', (text) => {
+    if (!EXPECTED_WARNINGS.some((re) => re.test(text))) warnings.push(text);
+  });
+  await t.page.addInitScript(() => {
+    const warn = console.warn.bind(console);
+    console.warn = (...args) => {
+      window.__reportWarning(args.map((a) => (a instanceof Error ? a.message : String(a))).join(' '));
+      warn(...args);
+    };
+  });
+  return warnings;
+}

@@ -1,6 +1,7 @@
 // Standard programs: the program cards of the Programs top tab, the program editor with its
 // sub-screens and save, deleting a program, and a program added from the zone editor.
 import assert from 'node:assert/strict';
+import { live, pressByHand } from './byHand.mjs';
 import { eventually, named, recordRequests, signIn, visible } from './helpers.mjs';
 
 const OAKFIELD = { email: 'oakfield@example.com', password: 'Water123!' };
@@ -16,7 +17,8 @@ async function openPrograms(t) {
   await t.page.waitForTimeout(1500);
 }
 
-const tap = (t, id) => visible(t, id).first().click();
+// Rows below the fold are reached by the wheel, as a hand reaches them.
+const tap = async (t, id) => pressByHand(t, await live(t, id));
 const shown = (t, id) => visible(t, id).first().waitFor();
 
 async function goBack(t) {

@@ -2,11 +2,13 @@
 // monthly-factor screens, a rejected save, and the zone editor's shared and own schedules.
 import assert from 'node:assert/strict';
 import { assertAccessible } from '../axe.mjs';
+import { live, pressByHand } from './byHand.mjs';
 import { eventually, named, recordRequests, signIn, visible } from './helpers.mjs';
 
 const EMAIL = 'wren@example.com';
 
-const tap = (t, id, index = 0) => visible(t, id).nth(index).click();
+// Rows below the fold are reached by the wheel, as a hand reaches them.
+const tap = async (t, id, index = 0) => pressByHand(t, index === 0 ? await live(t, id) : visible(t, id).nth(index));
 const shown = (t, id) => visible(t, id).first().waitFor();
 
 async function goBack(t) {

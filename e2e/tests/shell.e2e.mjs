@@ -297,4 +297,54 @@ export const tests = [
       assert.equal(path(t), address);
     },
   })),
+  {
+    name: 'a row of the left menu closes the drawer, the row of the page shown too',
+    viewport: PHONE,
+    timeout: 60_000,
+    async run(t) {
+      await signIn(t);
+      for (const [row, address] of [
+        ['menu-item-dashboard', '/config/dashboard'],
+        ['menu-item-settings', '/config/settings'],
+        ['menu-item-settings', '/config/settings'],
+      ]) {
+        await (await visible(t, 'open-left-drawer')).click();
+        await waitPanel(t, 'left-menu-drawer', true);
+        await (await visible(t, row)).click();
+        await waitPanel(t, 'left-menu-drawer', false);
+        await eventually(() => path(t) === address, `${row} shows ${address}`);
+      }
+    },
+  },
+  ...[
+    ['the dashboard', async () => {}],
+    [
+      'Settings',
+      async (t) => {
+        await (await visible(t, 'open-left-drawer')).click();
+        await (await visible(t, 'menu-item-settings')).click();
+        await (await visible(t, 'controller-settings')).waitFor();
+      },
+    ],
+  ].map(([where, go]) => ({
+    name: `signed out from ${where}, the browser's back shows the sign-in page, nothing signed in`,
+    viewport: PHONE,
+    timeout: 60_000,
+    async run(t) {
+      await signIn(t);
+      await go(t);
+      await (await visible(t, 'open-left-drawer')).click();
+      await (await visible(t, 'menu-item-logout')).click();
+      await t.waitForTestId('login-screen');
+      // A moment on the sign-in page, as a user takes before going back.
+      await t.page.waitForTimeout(1000);
+      await t.page.goBack();
+      await t.page.waitForTimeout(1500);
+      assert.match(t.page.url(), /^http:/, 'the tab stays in the app');
+      await t.waitForTestId('login-screen');
+      assert.equal(await t.page.locator('[data-testid="bottom-tab-navigator-tab-bar"]:visible').count(), 0, 'nothing signed in is shown');
+      assert.equal(path(t), '/config/login');
+      assert.deepEqual(t.pageErrors, []);
+    },
+  })),
 ];

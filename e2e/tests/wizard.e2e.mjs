@@ -1,7 +1,7 @@
 // The setup wizard in the browser: the standard-mode road from the welcome page to the main
 // screens, with a scanned serial number, a program made in the editor and the phone's position.
 import assert from 'node:assert/strict';
-import { eventually, named, recordRequests, signIn, visible } from './helpers.mjs';
+import { appWarnings, eventually, named, recordRequests, signIn, visible } from './helpers.mjs';
 
 const FERNHILL = { email: 'fernhill@example.com', password: 'Water123!' };
 const PHONE = { width: 390, height: 844 };
@@ -65,6 +65,7 @@ const standardRoad = (viewport, suffix) => ({
   timeout: 180_000,
   async run(t) {
     const sent = recordRequests(t);
+    const warnings = await appWarnings(t);
     await t.context.grantPermissions(['geolocation']);
     await t.context.setGeolocation({ latitude: 51.5014, longitude: -0.1419 });
     await openWizard(t);
@@ -138,6 +139,7 @@ const standardRoad = (viewport, suffix) => ({
     await visible(t, 'dashboard').first().waitFor();
     assert.deepEqual(named(sent, 'setWizardComplete')[0].variables, { controllerId: 6001, value: true });
     assert.deepEqual(t.pageErrors, []);
+    assert.deepEqual(warnings, []);
   },
 });
 

@@ -1,6 +1,7 @@
 // Standard-mode zones: the Zones tab's two top tabs, the zone cards, deleting a zone, the zone
 // editor with its save, picture, program links and advanced settings.
 import assert from 'node:assert/strict';
+import { pressByHand } from './byHand.mjs';
 import { countOf, eventually, named, signIn, visible } from './helpers.mjs';
 
 /** Signed in as the demo user (Front Garden, standard mode), on the Zones tab's zone list. */
@@ -137,7 +138,7 @@ export const tests = [
       await visible(t, 'zone-standard-name-field').first().fill('Herb spiral');
       await t.screenshot('editor-new');
 
-      await visible(t, 'zone-standard-advanced-settings-field').first().click();
+      await pressByHand(t, visible(t, 'zone-standard-advanced-settings-field').first());
       await visible(t, 'zone-standard-advanced-settings-screen').first().waitFor();
       await visible(t, 'master-valve-switch').first().click();
       await visible(t, 'cycle-soak-switch').first().click();

@@ -33,9 +33,12 @@ export function useCommonHeaderOptions(): CommonHeaderOptions {
 const ACTIVE = color('LabelColorPrimary');
 const INACTIVE = color('LabelColorSecondary');
 const defaultTabLabel = makeTabLabel(ACTIVE, INACTIVE);
+const TAB_ITEM = { width: 'auto', minWidth: 110, paddingHorizontal: 16 } as const;
 
 export interface TopTabScreenOptions {
   tabBarIndicatorStyle: { backgroundColor: string };
+  tabBarScrollEnabled: true;
+  tabBarItemStyle: { width: 'auto'; minWidth: number; paddingHorizontal: number };
   tabBarActiveTintColor: string;
   tabBarInactiveTintColor: string;
   tabBarLabel: (props: TabLabelProps) => React.ReactNode;
@@ -46,6 +49,10 @@ export function useTopTabScreenOptions(activeColor?: string): TopTabScreenOption
   const tabBarLabel = useMemo(() => (activeColor ? makeTabLabel(activeColor, INACTIVE) : defaultTabLabel), [activeColor]);
   return {
     tabBarIndicatorStyle: { backgroundColor: color('SystemColorBlue') },
+    // Each tab as wide as its label, the bar scrolling when they do not fit: a fixed share of the
+    // width cuts long labels (German ones wrap) on a phone.
+    tabBarScrollEnabled: true,
+    tabBarItemStyle: TAB_ITEM,
     tabBarActiveTintColor: activeColor ?? ACTIVE,
     tabBarInactiveTintColor: INACTIVE,
     tabBarLabel,

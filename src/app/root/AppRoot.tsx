@@ -7,6 +7,7 @@ import { AlertHost } from '../../ui/components/AlertHost';
 import { AppContent } from './AppContent';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
 import { useLinkingConfiguration } from './useLinkingConfiguration';
+import { useSignedOutHistoryGuard } from './signedOutHistory';
 import { useLoginState } from '../../kernel/auth';
 import { keepHiddenContentInert } from '../../ui/hiddenInert';
 import { useBackKeyNavigates } from '../../ui/back';
@@ -16,6 +17,7 @@ export function AppRoot() {
   const listenRouteChange = useListenRouteChange(navigationRef);
   const { isLoggedIn } = useLoginState();
   const { linking, retryPendingLink } = useLinkingConfiguration(navigationRef, isLoggedIn);
+  useSignedOutHistoryGuard(navigationRef, isLoggedIn);
   const onStateChange = useCallback(() => {
     listenRouteChange();
     retryPendingLink();

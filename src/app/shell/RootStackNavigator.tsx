@@ -11,6 +11,13 @@ import { LeftMenuDrawer } from './LeftMenuDrawer';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/**
+ * On the web the stack gives an active card that is no modal the height of its content and leaves
+ * the scrolling to the page, but the page never scrolls (its body clips): bounded to the window,
+ * the card leaves the scrolling to the screen's own scroll view, as on a phone.
+ */
+export const boundedCardOptions: StackNavigationOptions = { cardStyle: { flex: 1, minHeight: 0, overflow: 'hidden' } };
+
 function optionsFor(
   header: HeaderKind,
   common: CommonHeaderOptions,
@@ -37,7 +44,7 @@ export function RootStackNavigator() {
     () => (
       <Stack.Navigator initialRouteName={PageEnum.RootNavigator}>
         {rootStackGroups.map((group) => (
-          <Stack.Group key={group.id} screenOptions={group.presentation ? { presentation: group.presentation } : undefined}>
+          <Stack.Group key={group.id} screenOptions={group.presentation ? { presentation: group.presentation } : boundedCardOptions}>
             {group.routes.map(({ name, header }) => (
               <Stack.Screen
                 key={name}

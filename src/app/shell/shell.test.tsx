@@ -119,3 +119,16 @@ test.each([
   await waitFor(() => expect(currentPage()).toBe('dashboard'));
   expect([drawerOpen(0), drawerOpen(1)]).toEqual([false, false]);
 });
+
+test.each([
+  ['the page shown (the highlighted row)', 'menu-item-dashboard', 'dashboard'],
+  ['another page', 'menu-item-events', 'events'],
+])('choosing %s in the left menu closes the drawer onto that page', async (_row, item, page) => {
+  const { currentPage } = await renderShell();
+  await screen.findByTestId('placeholder-dashboard');
+  await fireEvent.press(screen.getAllByTestId('open-left-drawer')[0]!);
+  expect(drawerOpen(0)).toBe(true);
+  await fireEvent.press(screen.getByTestId(item, hidden));
+  await waitFor(() => expect(drawerOpen(0)).toBe(false));
+  await waitFor(() => expect(currentPage()).toBe(page));
+});

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 import { AppIcon, IconTypeEnum } from '../../ui/components/AppIcon';
 import { AppText, color, screenMd } from '../../ui/theme';
 import { getLocalZoneIconSource } from './localZoneIcons';
@@ -221,11 +221,17 @@ export function ZoneCardHeader({ image, imageIsStockIcon, title, subtitle, zoneN
   );
 }
 
+// The drawing hands its props to an <svg> on the web, which knows only the aria form.
+const hiddenFromReaders = Platform.select<SvgProps>({
+  web: { 'aria-hidden': true },
+  default: { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' },
+});
+
 /** A small sensor picture: a rain cloud or a flow meter. */
 export function SensorIcon({ type, size = 20 }: { type: 'Rain' | 'Flow'; size?: number }) {
   const blue = color('SystemColorBlue');
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...hiddenFromReaders}>
       {type === 'Rain' ? (
         <>
           <Path d="M7 14a4 4 0 0 1-.5-7.97A5.5 5.5 0 0 1 17 6.5a3.75 3.75 0 0 1 .5 7.5Z" fill={blue} />

@@ -43,10 +43,10 @@ export function useOpenGlobalMenuItemOnClick(): (item: MenuItem) => void {
         showGeneralInfoModal(t('menu:items.comingSoon'));
         return;
       }
-      if (item.page !== currentPage && item.mode === MenuItemModeEnum.OpenInNewPage) {
-        const { page } = item;
-        closeDrawerThen(() => navigation.navigate(page));
-      }
+      if (item.mode !== MenuItemModeEnum.OpenInNewPage) return;
+      const { page } = item;
+      // The page shown already: the drawer closes onto it (left open, it looks stuck).
+      closeDrawerThen(page === currentPage ? () => undefined : () => navigation.navigate(page));
     },
     [closeDrawerThen, currentPage, navigation, showGeneralInfoModal, t],
   );

@@ -14,7 +14,7 @@ import { ExitButtonContainer, ExitIcon } from './WizardStyledComponents';
 export function useLeaveToMainScreens() {
   const navigation = useAppNavigation();
   return useCallback(() => {
-    if (navigation.canGoBack()) navigation.dispatch(CommonActions.navigate({ name: PageEnum.RootNavigator, pop: true }));
+    if (navigation.canGoBack()) navigation.dispatch(CommonActions.navigate(PageEnum.RootNavigator, undefined, { pop: true }));
     else navigation.replace(PageEnum.RootNavigator);
   }, [navigation]);
 }
