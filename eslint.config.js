@@ -48,7 +48,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones(true), ...featureZones] }] },
   },
   {
-    files: ['dev-service/**', 'e2e/**', 'measure/**', 'scripts/**', 'jest/**', '*.config.js'],
+    files: ['dev-service/**', 'e2e/**', 'harness/**', 'measure/**', 'scripts/**', 'jest/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

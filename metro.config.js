@@ -1,12 +1,12 @@
 // Expo's Metro settings, the barcode decoder's wasm as an asset the web build serves itself, and
-// the list of the files each split entry needs (see scripts/webPreloads.mjs).
+// the list of the files each split entry needs (see harness/webPreloads.mjs).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
-/** Written beside the web export, read and removed by scripts/webPreloads.mjs. */
+/** Written beside the web export, read and removed by harness/webPreloads.mjs. */
 const ENTRY_CHUNKS_FILE = '_expo/entry-chunks.json';
 
 /**

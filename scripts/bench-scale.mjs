@@ -4,7 +4,7 @@
 // (no DOM change and no long task for QUIET_MS), the main thread's blocking time in that span
 // (the part of each long task beyond 50 ms), the page's DOM nodes and its JavaScript heap after
 // a garbage collection, each the median of `runs` openings in fresh browser contexts.
-import { launchChromium, serveStatic, startStandIn } from '../e2e/harness.mjs';
+import { launchChromium, serveStatic, startStandIn } from '../harness/harness.mjs';
 import { domNodes, openScaleScreen } from '../e2e/scaleScreens.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };

@@ -24,10 +24,10 @@ import {
   launchChromium,
   serveStatic,
   startStandIn,
-} from '../e2e/harness.mjs';
+} from '../harness/harness.mjs';
 import { describeTotals, largest, recordLoads, totalsByKind } from '../measure/loadWeight.mjs';
 import { describeLighthouse, lighthouseFigures } from './benchLighthouse.mjs';
-import { ensureNode22 } from './node22.mjs';
+import { ensureNode22 } from '../harness/node22.mjs';
 import { benchScale } from './bench-scale.mjs';
 
 await ensureNode22();

@@ -9,7 +9,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
-import { ensureDependencies, ensureNode22, root } from './node22.mjs';
+import { ensureDependencies, ensureNode22, root } from '../harness/node22.mjs';
 
 await ensureNode22();
 await ensureDependencies();

@@ -4,7 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
-import { ensureDependencies, ensureNode22, root } from './node22.mjs';
+import { ensureDependencies, ensureNode22, root } from '../harness/node22.mjs';
 
 await ensureNode22();
 await ensureDependencies();
