@@ -41,3 +41,6 @@ export function isSupportedLanguage(code: unknown): code is LanguageCode {
 export function dateLocaleOf(code: string): string {
   return code === 'cn' ? 'zh-cn' : code;
 }
+
+/** One language's texts: namespace, then nested groups, then the text. */
+export type LanguageBundle = Record<string, Record<string, unknown>>;

@@ -1,3 +1,3 @@
-export type OrientationLock = 'portrait' | 'landscape';
+export type { OrientationLock } from './types';
 
 export { lockOrientation } from './orientation';

@@ -1,5 +1,3 @@
-/** not-needed: nothing to ask here; granted: held already; accepted: the user allowed it now. */
-export type PermissionOutcome = 'not-needed' | 'granted' | 'accepted' | 'refused';
-
+export type { PermissionOutcome } from './types';
 export { androidRuntimePermissions, type PermissionFeature } from './androidPermissions';
 export { requestFeaturePermissions } from './requestPermissions';
