@@ -29,7 +29,6 @@ export const namespace = [
 
 /** Every namespace the resources hold: the list above plus the two it does not name. */
 export const resourceNamespaces = [...namespace, 'events', 'userEmailsModal'] as const;
-export type NamespaceName = (typeof resourceNamespaces)[number];
 
 export const DEFAULT_NAMESPACE = 'common';
 

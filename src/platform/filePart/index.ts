@@ -1,2 +1,2 @@
-export type { AppendFilePart, FilePart } from './types';
+export type { FilePart } from './types';
 export { appendFilePart } from './filePart';

@@ -1,3 +1,1 @@
-export type { OrientationLock } from './types';
-
 export { lockOrientation } from './orientation';

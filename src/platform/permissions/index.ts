@@ -1,3 +1,1 @@
-export type { PermissionOutcome } from './types';
-export { androidRuntimePermissions, type PermissionFeature } from './androidPermissions';
 export { requestFeaturePermissions } from './requestPermissions';

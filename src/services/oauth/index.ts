@@ -1,21 +1,15 @@
-export { oauth, type OAuthRecord, type OAuthTokenResponse, type Trace } from './oauthRecord';
-export { getTokenFromDeviceStorage, isAuthenticated, clearToken, saveToken, isTokenExpired, hasAccessToken } from './tokenRecord';
+export { oauth, type OAuthTokenResponse } from './oauthRecord';
+export { getTokenFromDeviceStorage, isAuthenticated, clearToken, saveToken, isTokenExpired } from './tokenRecord';
 export { oauthLogin, oauthEmailKey, oauthFacebookAccessToken, oauthAppleToken, type AppleFirstTimeUserRecord } from './grants';
-export { sendTokenRefreshRequest, runSharedTokenRefresh, type RefreshOutcome, type RefreshHandler } from './refresh';
+export { sendTokenRefreshRequest } from './refresh';
 export { logout, registerSignOutTask } from './logout';
 export { formBody, queryString } from './formBody';
 export { tokenStorage, hasStoredTokens } from './tokenStorage';
 export {
   useSaveToken,
-  useHasAccessToken,
-  useIsTokenExpired,
-  useClearToken,
-  useTokenRefreshRequest,
   useCheckAccessToken,
   useFileUpload,
   useLogout,
   UploadError,
   TokenRevokedError,
-  type FileUploadForm,
-  type FileUpload,
 } from './hooks';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { DaysOfWeekEnum } from '../../core/enums/schemaEnums';
@@ -103,5 +103,3 @@ export function FormDemoScreen() {
     </ScrollView>
   );
 }
-
-export default FormDemoScreen;

@@ -3,7 +3,6 @@ export {
   TypographyStyles,
   type TypographyType,
   type TypographyColor,
-  type TypographyAlign,
 } from './typography';
 export { AppText, type AppTextProps } from './AppText';
 export * from './breakpoints';
@@ -11,19 +10,15 @@ export { LayoutConstants, CardLayoutConstants } from './layout';
 export {
   containerBorderRadius,
   boxShadow,
-  icon,
   defaultContainerPadding,
   navigationHeaderStyle,
   usesTitleCase,
   headerTintColor,
-  containerWrapper,
   defaultAppBackgroundColor,
   formBackgroundColor,
-  type BorderRadiusSize,
 } from './styleFunctions';
 export { useAppFonts } from './fonts';
 export {
   MainImageBackground,
   mainBackgroundSource,
-  type MainImageBackgroundProps,
 } from './MainImageBackground';

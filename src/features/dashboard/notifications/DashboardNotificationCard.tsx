@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppIcon, Button, ButtonSizeEnum, ButtonTypeEnum, IconTypeEnum } from '../../../ui/components';
@@ -20,9 +20,6 @@ export const cardShadow: ViewStyle = {
   shadowOffset: { width: 0, height: 6 },
   elevation: 2,
 };
-
-export const useGetNotificationCardShadowStyle = (stackIndex: number | null, stackExpanded: boolean) =>
-  stackIndex === 0 && !stackExpanded ? cardShadow : undefined;
 
 const spring = (value: Animated.Value, toValue: number) =>
   Animated.spring(value, { toValue, useNativeDriver: false, bounciness: 4 }).start();

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppText, color } from '../../theme';
 
@@ -22,5 +21,3 @@ const styles = StyleSheet.create({
   // Dark red: 4.5:1 and more on white and on the grouped grey.
   message: { color: color('SystemColorRedDark1'), paddingLeft: 16, paddingRight: 16, marginTop: 6 },
 });
-
-export default FieldMessage;

@@ -53,5 +53,3 @@ export function FieldWithIcon({ title, children, icon, smallTitle = false, popup
     </View>
   );
 }
-
-export default FieldWithIcon;

@@ -27,5 +27,3 @@ export function FootnoteText({ children, bold = false, color = 'secondary', styl
     </AppText>
   );
 }
-
-export default FootnoteText;
