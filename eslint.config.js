@@ -2,6 +2,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const globals = require('globals');
 
 // Layers of src/, lowest first: each may import only the layers before it (docs/architecture.md).
@@ -37,10 +38,40 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.tools/*', 'e2e/.out/*', 'e2e/shots/*', 'coverage/*', '.expo/*', 'src/core/graphql/generated/*'] },
   {
+    // `@/` is `src/` (tsconfig.json paths); relative paths resolve as Metro does, platform files first.
+    settings: {
+      'import/resolver': {
+        node: { extensions: allExtensions },
+        typescript: { project: path.join(__dirname, 'tsconfig.json'), extensions: allExtensions },
+      },
+    },
+    rules: {
+      // One order: node's modules, packages (React and React Native first), `@/`, then relative.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [
+            { pattern: 'react', group: 'external', position: 'before' },
+            { pattern: 'react-native', group: 'external', position: 'before' },
+            { pattern: '@/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones(false), ...featureZones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./){3}', message: 'three folders up or more: import through `@/` (src/), e.g. `@/ui`.' }] },
+      ],
     },
   },
   {
@@ -68,7 +99,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones(true), ...featureZones] }] },
   },
   {
-    files: ['dev-service/**', 'e2e/**', 'measure/**', 'scripts/**', 'jest/**', '*.config.js'],
+    files: ['dev-service/**', 'e2e/**', 'harness/**', 'measure/**', 'scripts/**', 'jest/**', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

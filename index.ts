@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { appStore } from './src/store/store';
@@ -6,9 +6,12 @@ import { setupI18n } from './src/services/locale';
 import { setupCrashReporter } from './src/services/crash';
 import { appName } from './src/core/config/appName';
 import App from './src/app/App';
+import { installConsoleErrorText } from './src/core/dev/consoleText';
 
 // The splash screen stays until the first screen draws (after the fonts), not a blank frame.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// The development server's terminal gets each browser error as the text the browser shows.
+if (__DEV__ && Platform.OS === 'web') installConsoleErrorText();
 // Set up once, in this order, before the root component is registered.
 void appStore;
 setupI18n();

@@ -6,6 +6,8 @@
 // `*.native.test.ts(x)` run in both, `*.android.test.ts(x)` and `*.ios.test.ts(x)` in their own.
 const shared = {
   resolver: '<rootDir>/jest/resolver.js',
+  // `@/` is `src/` (tsconfig.json paths).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-redux|redux|redux-thunk|redux-immutable|immutable|@apollo|i18next|react-i18next|@gorhom|react-native-.*|@react-native-.*))',
   ],

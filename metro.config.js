@@ -1,12 +1,12 @@
 // Expo's Metro settings, the barcode decoder's wasm as an asset the web build serves itself, and
-// the list of the files each split entry needs (see scripts/webPreloads.mjs).
+// the list of the files each split entry needs (see harness/webPreloads.mjs).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
-/** Written beside the web export, read and removed by scripts/webPreloads.mjs. */
+/** Written beside the web export, read and removed by harness/webPreloads.mjs. */
 const ENTRY_CHUNKS_FILE = '_expo/entry-chunks.json';
 
 /**
@@ -32,11 +32,14 @@ function withEntryChunksFile(result) {
 // would carry whole; the app's bundles take what runs from src/services/graphql/graphqlRuntime.ts.
 const GRAPHQL_RUNTIME = path.join(__dirname, 'src/services/graphql/graphqlRuntime.ts');
 const defaultResolve = config.resolver.resolveRequest;
+// `@/` is `src/` (tsconfig.json paths), resolved here as a path so platform files still come first.
+const SRC = path.join(__dirname, 'src');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && context.originModulePath !== GRAPHQL_RUNTIME) {
     return { type: 'sourceFile', filePath: GRAPHQL_RUNTIME };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const name = moduleName.startsWith('@/') ? path.join(SRC, moduleName.slice(2)) : moduleName;
+  return (defaultResolve ?? context.resolveRequest)(context, name, platform);
 };
 
 const expoSerializer = config.serializer.customSerializer;

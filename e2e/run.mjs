@@ -27,9 +27,9 @@ import {
   serveStatic,
   shotsDir,
   startStandIn,
-} from './harness.mjs';
+} from '../harness/harness.mjs';
 import { assertAccessible } from './axe.mjs';
-import { ensureNode22 } from '../scripts/node22.mjs';
+import { ensureNode22 } from '../harness/node22.mjs';
 
 await ensureNode22();
 

@@ -3,7 +3,7 @@
 // rendered by the same headless Chromium the browser tests use. Run it again when the logo changes.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { findChromium, launchChromium, root } from '../e2e/harness.mjs';
+import { findChromium, launchChromium, root } from '../harness/harness.mjs';
 
 // DropMark's drawing in its 40 by 56 box: the drop in ink, two spray arcs in paper.
 const INK = '#000000';

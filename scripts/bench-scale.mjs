@@ -7,7 +7,7 @@
 // to settled,
 // the page's DOM nodes and its JavaScript heap after a garbage collection, each the median of
 // `runs` openings in fresh browser contexts.
-import { launchChromium, serveStatic, startStandIn } from '../e2e/harness.mjs';
+import { launchChromium, serveStatic, startStandIn } from '../harness/harness.mjs';
 import { domNodes, openScaleScreen, SCALE_SCREENS } from '../e2e/scaleScreens.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };

@@ -29,12 +29,12 @@ import {
   launchChromium,
   serveStatic,
   startStandIn,
-} from '../e2e/harness.mjs';
+} from '../harness/harness.mjs';
 import { describeTotals, largest, recordLoads, totalsByKind } from '../measure/loadWeight.mjs';
 import { describeLighthouse, describeRatio, lighthouseFigures } from './benchLighthouse.mjs';
 import { exportAnchor } from './benchAnchor.mjs';
 import { benchAnswerCost } from './benchAnswerCost.mjs';
-import { ensureNode22 } from './node22.mjs';
+import { ensureNode22 } from '../harness/node22.mjs';
 import { benchScale } from './bench-scale.mjs';
 
 await ensureNode22();

@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { outDir, root, WEB_BUILD_FLAGS } from '../e2e/harness.mjs';
+import { outDir, root, WEB_BUILD_FLAGS } from '../harness/harness.mjs';
 
 const FIXTURE = path.join(root, 'scripts', 'fixtures', 'blank-app');
 

@@ -11,7 +11,7 @@
 // process's CPU time for all of it, the garbage collector's included).
 import { registerHooks } from 'node:module';
 import { parse } from 'graphql';
-import { launchChromium, serveStatic, startStandIn } from '../e2e/harness.mjs';
+import { launchChromium, serveStatic, startStandIn } from '../harness/harness.mjs';
 import { openScaleScreen } from '../e2e/scaleScreens.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };

@@ -6,7 +6,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import lighthouse from 'lighthouse';
-import { CHROMIUM_ARGS } from '../e2e/harness.mjs';
+import { CHROMIUM_ARGS } from '../harness/harness.mjs';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -2,8 +2,8 @@
 // E2E_SERVICE_PORT (4100); prints the folder it wrote. `-- --release` leaves out the developer
 // pages, as a release build would.
 import path from 'node:path';
-import { DEFAULT_SERVICE_PORT, exportWeb, root } from '../e2e/harness.mjs';
-import { ensureNode22 } from './node22.mjs';
+import { DEFAULT_SERVICE_PORT, exportWeb, root } from '../harness/harness.mjs';
+import { ensureNode22 } from '../harness/node22.mjs';
 
 await ensureNode22();
 

@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { ensureNode22, root } from './node22.mjs';
+import { ensureNode22, root } from '../harness/node22.mjs';
 
 await ensureNode22();
 

@@ -9,7 +9,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
-import { ensureDependencies, ensureNode22, root } from './node22.mjs';
+import { ensureDependencies, ensureNode22, root } from '../harness/node22.mjs';
 
 await ensureNode22();
 await ensureDependencies();
@@ -178,6 +178,8 @@ Sprenvale is running (stop with Ctrl-C)
   app:      http://localhost:${webPort}${lanHost ? `\n  phone:    http://${lanHost}:${webPort} (same Wi-Fi; anyone on this network can reach both servers)` : ''}
   service:  ${base}/graphql
   accounts: enduser@example.com / Water123!   (end user, controllers in both programming modes)
+            oakfield@example.com / Water123!   (end user in imperial units)
             contractor@example.com / Water123! (contractor with two customers)
+            more in dev-service/fixtures/users.json; README "Demo accounts"
 `);
 }

@@ -1,10 +1,10 @@
 // npm test: generated GraphQL types up to date, typecheck (also as the Android and iOS bundles see
-// the code), lint, unit and component tests, then the browser tests.
+// the code), format, lint, unused exports, unit and component tests, then the browser tests.
 // Writes the totals to .tools/test-summary.json for CI's last line.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
-import { ensureDependencies, ensureNode22, root } from './node22.mjs';
+import { ensureDependencies, ensureNode22, root } from '../harness/node22.mjs';
 
 await ensureNode22();
 await ensureDependencies();
@@ -45,7 +45,11 @@ check('typecheck', bin('tsc'), ['--noEmit']);
 check('phone builds: typecheck with platform files, library members of other platforms', process.execPath, [
   path.join(root, 'scripts', 'native-check.mjs'),
 ]);
+// Lint includes the import order; `npm run fix` mends both.
+check('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 check('lint', bin('eslint'), ['.', '--max-warnings=0']);
+// An exported name that nothing imports (knip.json names the entry files).
+check('unused exports', bin('knip'), []);
 {
   console.log('\n=== native bundles (android, ios) ===');
   const { passed, output } = await nativeBundles;

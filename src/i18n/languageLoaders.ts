@@ -1,5 +1,4 @@
-import type { LanguageCode } from './languages';
-import type { LanguageBundle } from './resources';
+import type { LanguageBundle, LanguageCode } from './languages';
 
 /**
  * Loaders of the languages that hold texts of their own, each its own chunk of the web build. A

@@ -29,7 +29,6 @@ export const namespace = [
 
 /** Every namespace the resources hold: the list above plus the two it does not name. */
 export const resourceNamespaces = [...namespace, 'events', 'userEmailsModal'] as const;
-export type NamespaceName = (typeof resourceNamespaces)[number];
 
 export const DEFAULT_NAMESPACE = 'common';
 
@@ -41,3 +40,6 @@ export function isSupportedLanguage(code: unknown): code is LanguageCode {
 export function dateLocaleOf(code: string): string {
   return code === 'cn' ? 'zh-cn' : code;
 }
+
+/** One language's texts: namespace, then nested groups, then the text. */
+export type LanguageBundle = Record<string, Record<string, unknown>>;

@@ -1,9 +1,6 @@
 import en from './en/firstLoad';
 import { languageLoaders } from './languageLoaders';
-import type { LanguageCode } from './languages';
-
-/** One language's texts: namespace, then nested groups, then the text. */
-export type LanguageBundle = Record<string, Record<string, unknown>>;
+import type { LanguageBundle, LanguageCode } from './languages';
 
 /**
  * The texts the first load carries: the sign-in page's English, the fallback of every other

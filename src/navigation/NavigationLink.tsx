@@ -33,5 +33,3 @@ export function NavigationLink({ to, children, style, onPress, testID }: Navigat
     </AppText>
   );
 }
-
-export default NavigationLink;

@@ -49,11 +49,20 @@ export function changedKeys(prev: RootState, next: RootState): string[] {
 }
 
 // The title line is all Expo forwards to the terminal; console.dir is not forwarded, so the whole
-// entry stays in the browser's console.
-const consoleWriter: LogWriter = (title, entry) => {
+// entry stays in the browser's console. With EXPO_PUBLIC_QUIET_ACTIONS=1 the line goes into a
+// collapsed group, which the development server leaves out of the terminal.
+const terminalWriter: LogWriter = (title, entry) => {
   console.log(title);
   console.dir(entry);
 };
+
+const browserOnlyWriter: LogWriter = (title, entry) => {
+  console.groupCollapsed(title);
+  console.dir(entry);
+  console.groupEnd();
+};
+
+const consoleWriter = process.env.EXPO_PUBLIC_QUIET_ACTIONS === '1' ? browserOnlyWriter : terminalWriter;
 
 /** Writes one masked entry per plain action. Only installed in development builds. */
 export function createActionLogger(write: LogWriter = consoleWriter): Middleware<object, RootState> {

@@ -85,4 +85,3 @@ export function createAppStore(chain: Middleware<object, RootState>[] = middlewa
 }
 
 export const appStore = createAppStore();
-export type AppDispatch = typeof appStore.dispatch;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { GraphQLClientProvider } from '../../services/graphql/GraphQLClientProvider';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -18,6 +17,7 @@ registerAddressAutocompleteInput(AddressAutocompleteInput);
  * own, fetched at sign-in. It draws no gesture root: on Android and iOS the app's root is one, and
  * in the browser the parts that take gestures draw their own (`GestureArea`), so the gesture and
  * animation libraries are not loaded before the dashboard is drawn.
+ * @public read by name through require() in SignedInShell.tsx
  */
 export function SignedInShell() {
   return (

@@ -7,11 +7,11 @@ import { NavigationContainer, useNavigationContainerRef, type NavigationContaine
 import { act, render } from '@testing-library/react-native';
 import { AppContent, signedInShell } from '../root/AppContent';
 import { authScreens } from '../../features/auth';
-import { getInAppAlerts, pressInAppAlertButton } from '../../platform/alert';
 import { AlertHost } from '../../ui/components/AlertHost';
 import { createAppStore } from '../../store/store';
 
 export { withStandInService } from '../../services/testing/withStandInService';
+export { alertTexts, pressAlertButton } from '../../ui/testing/inAppAlerts';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -54,15 +54,4 @@ export async function renderAuthApp(store = createAppStore([])) {
       await act(async () => nav().navigate('do_action', params));
     },
   };
-}
-
-export const alertTexts = () => getInAppAlerts().map((a) => [a.title, a.message ?? null]);
-
-/** Presses a button of the oldest open alert by its text. */
-export async function pressAlertButton(text: string) {
-  const alert = getInAppAlerts()[0];
-  if (!alert) throw new Error('no alert is open');
-  const button = alert.buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`the alert has no button "${text}"`);
-  await act(async () => pressInAppAlertButton(alert.id, button));
 }

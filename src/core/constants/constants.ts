@@ -54,5 +54,3 @@ export const constants = Object.freeze({
     ZUMER_ID: 15,
   } as const),
 } as const);
-
-export type Constants = typeof constants;

@@ -1,2 +1,2 @@
-export { constants, type Constants } from './constants';
+export { constants } from './constants';
 export * from './zoneConstants';

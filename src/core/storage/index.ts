@@ -1,1 +1,1 @@
-export { storage, type Storage } from './storage';
+export { storage } from './storage';

@@ -30,5 +30,3 @@ export const storage = {
     await AsyncStorage.removeItem(key);
   },
 };
-
-export type Storage = typeof storage;

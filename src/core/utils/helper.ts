@@ -31,4 +31,3 @@ function print(template: string, values: Record<string, unknown>): string {
 }
 
 export const helper = Object.freeze({ arrayIdExists, findObjectIncrement, print });
-export type Helper = typeof helper;

@@ -6,8 +6,6 @@ export {
   getTodayEpoch,
   getTimezoneOffset,
   updateDateLocale,
-  type UnitAndLabel,
-  type DurationWithLabel,
 } from './timeUnits';
 export {
   getValidationState,
@@ -15,7 +13,5 @@ export {
   isValidEmail,
   isNotEmptyArray,
   isNotEmptyString,
-  type ValidationState,
 } from './validation';
-export { helper, type Helper } from './helper';
-export { appUtils } from './appUtils';
+export { helper } from './helper';

@@ -1,2 +1,1 @@
-export { contractorScreens } from './screensChunk';
-export { contractorProfileFields, getContractorCustomers } from './documents';
+export { contractorProfileFields } from './documents';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -147,5 +147,3 @@ const defaults = StyleSheet.create({
   description: { fontSize: 17 },
   separator: {},
 });
-
-export default AddressAutocompleteInput;

@@ -57,7 +57,8 @@ export function useZoneListCache<Result>(document: ZoneListDocument<Result>): Re
   return client.readQuery<Result, ControllerVariables>({ query: document, variables: { controllerId } });
 }
 
-const present = <T,>(list: readonly (T | null | undefined)[] | null | undefined): T[] => (list ?? []).filter((item): item is T => item != null);
+/** The list without its null entries. */
+export const present = <T,>(list: readonly (T | null | undefined)[] | null | undefined): T[] => (list ?? []).filter((item): item is T => item != null);
 
 /** The cached list changed by `edit`, written back under the same controller. */
 export function useEditCachedZoneList<Zone, Result extends ZoneListResult<Zone>>(document: ZoneListDocument<Result>) {

@@ -2,7 +2,7 @@ import { simulatedBarcodeScanner } from './simulated';
 import type { BarcodeScannerLayer } from './types';
 
 export * from './types';
-export { createSimulatedBarcodeScanner, simulatedBarcodeScanner, type SimulatedBarcodeScanner } from './simulated';
+export { simulatedBarcodeScanner } from './simulated';
 
 // The browser tests switch their build (the one with developer pages) to the simulated camera.
 if (process.env.EXPO_PUBLIC_DEV_SCREENS === '1') (globalThis as Record<string, unknown>).__sprenvaleBarcodeScanner = simulatedBarcodeScanner;

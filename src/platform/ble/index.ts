@@ -4,15 +4,8 @@ import type { BleCentral } from './types';
 export * from './types';
 export { utf8Decode, utf8Encode } from './bytes';
 export {
-  createSimulatedBle,
   simulatedBle,
   SIMULATED_MODULE_IDS,
-  type LinkFault,
-  type ModuleCommand,
-  type ReplyFault,
-  type SimulatedBle,
-  type SimulatedBleOptions,
-  type SimulatedNetwork,
 } from './simulated';
 
 // Tests use the simulated radio; the platform file is loaded only outside them, so tests never

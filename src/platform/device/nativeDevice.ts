@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import Constants from 'expo-constants';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import type { DeviceLayer } from './index';
+import type { DeviceLayer } from './types';
 
 /** The device layer of both phones; only the device id differs. */
 export function nativeDevice(getUuid: () => string, readiness: Promise<void>): DeviceLayer {

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 import Constants from 'expo-constants';
-import type { DeviceLayer } from './index';
+import type { DeviceLayer } from './types';
 
 const ID_KEY = 'sprenvale.deviceId';
 

@@ -1,5 +1,5 @@
 import { File } from 'expo-file-system';
-import type { AppendFilePart } from './index';
+import type { AppendFilePart } from './types';
 
 /**
  * On phones Expo's fetch builds the multipart body itself: it takes strings, Blobs and parts with

@@ -1,4 +1,4 @@
-import type { AppendFilePart } from './index';
+import type { AppendFilePart } from './types';
 
 // A browser's FormData needs the bytes: the picture's local address (blob:, data:) is read first.
 export const appendFilePart: AppendFilePart = async (form, field, file) => {

@@ -1,2 +1,1 @@
 export { MapMarker, MapView } from './mapView';
-export type { MapMarkerProps, MapRegion, MapViewProps } from './types';

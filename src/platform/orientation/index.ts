@@ -1,3 +1,1 @@
-export type OrientationLock = 'portrait' | 'landscape';
-
 export { lockOrientation } from './orientation';

@@ -1,5 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import type { OrientationLock } from './index';
+import type { OrientationLock } from './types';
 
 export async function lockOrientation(lock: OrientationLock): Promise<void> {
   await ScreenOrientation.lockAsync(

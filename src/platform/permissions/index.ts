@@ -1,5 +1,1 @@
-/** not-needed: nothing to ask here; granted: held already; accepted: the user allowed it now. */
-export type PermissionOutcome = 'not-needed' | 'granted' | 'accepted' | 'refused';
-
-export { androidRuntimePermissions, type PermissionFeature } from './androidPermissions';
 export { requestFeaturePermissions } from './requestPermissions';

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { androidRuntimePermissions, type PermissionFeature } from './androidPermissions';
-import type { PermissionOutcome } from './index';
+import type { PermissionOutcome } from './types';
 
 export async function requestFeaturePermissions(feature: PermissionFeature): Promise<PermissionOutcome> {
   const wanted = androidRuntimePermissions(feature, Number(Platform.Version)) as Permission[];

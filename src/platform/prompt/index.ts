@@ -1,2 +1,1 @@
-export type { ShowPrompt } from './types';
 export { showPrompt } from './prompt';

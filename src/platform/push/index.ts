@@ -1,8 +1,8 @@
 import { simulatedPush } from './simulated';
 import type { PushLayer } from './types';
 
-export type { PushLayer, PushListener, PushNotificationPayload, PushRegistration } from './types';
-export { simulatedPush, createSimulatedPush, type SimulatedPush } from './simulated';
+export type { PushLayer,  PushNotificationPayload } from './types';
+export { simulatedPush } from './simulated';
 
 /** Tests, and builds made with EXPO_PUBLIC_SIMULATED_PUSH=1, use the simulated source. */
 const simulated = process.env.NODE_ENV === 'test' || process.env.EXPO_PUBLIC_SIMULATED_PUSH === '1';

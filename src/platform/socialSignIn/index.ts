@@ -2,14 +2,9 @@ import { simulatedSocialSignIn } from './simulated';
 import type { SocialSignInLayer } from './types';
 
 export { FacebookTrackingRefusedError } from './types';
-export type { AppleCredential, AppleCredentialState, AppleFullName, FacebookLoginResult, SocialSignInLayer } from './types';
+export type { SocialSignInLayer } from './types';
 export {
-  createSimulatedSocialSignIn,
   simulatedSocialSignIn,
-  SIMULATED_APPLE_TOKEN,
-  SIMULATED_FACEBOOK_TOKEN,
-  type SimulatedSignInOutcome,
-  type SimulatedSocialSignIn,
 } from './simulated';
 
 // Tests use the simulated providers; the platform file is loaded only outside them, so tests never

@@ -38,8 +38,3 @@ export class CrashReportErrorBoundary extends React.Component<Props, State> {
     return this.props.children;
   }
 }
-
-/** The reporter's error boundary component. */
-export function createErrorHandler(): typeof CrashReportErrorBoundary {
-  return CrashReportErrorBoundary;
-}

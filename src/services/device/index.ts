@@ -1,2 +1,1 @@
-export { useDeviceInfo, deviceInfo, type DeviceInfo } from './deviceInfo';
-export { usePushNotifications, showForegroundNotification, openNotification } from './usePushNotifications';
+export { useDeviceInfo } from './deviceInfo';

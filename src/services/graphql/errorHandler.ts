@@ -10,12 +10,6 @@ export const GraphQLErrorCategory = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the enumeration is a value and a type of one name
 export type GraphQLErrorCategory = (typeof GraphQLErrorCategory)[keyof typeof GraphQLErrorCategory];
 
-/** Result of most mutations. */
-export interface StatusCodeAndSummary {
-  status: 'OK' | 'WARNING' | 'ERROR';
-  summary: string;
-}
-
 interface GraphQLErrorLike {
   message?: unknown;
   extensions?: { category?: unknown } | null;

@@ -7,8 +7,8 @@ import { useTraceWriter } from '../traceLogs/traceLogsHooks';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { appendFilePart, type FilePart } from '../../platform/filePart';
 import { oauth, type OAuthTokenResponse } from './oauthRecord';
-import { clearToken, hasAccessToken, isTokenExpired, saveToken } from './tokenRecord';
-import { isRefreshRefused, runSharedTokenRefresh, sendTokenRefreshRequest, TokenRevokedError } from './refresh';
+import { hasAccessToken, isTokenExpired, saveToken } from './tokenRecord';
+import { isRefreshRefused, runSharedTokenRefresh, TokenRevokedError } from './refresh';
 import { logout } from './logout';
 
 function useTrace() {
@@ -18,32 +18,6 @@ function useTrace() {
 export function useSaveToken(): (reply: OAuthTokenResponse) => void {
   const trace = useTrace();
   return useMemo(() => (reply: OAuthTokenResponse) => saveToken(reply, trace), [trace]);
-}
-
-export function useHasAccessToken(): () => boolean {
-  return hasAccessToken;
-}
-
-export function useIsTokenExpired(): () => boolean {
-  const trace = useTrace();
-  return useMemo(() => () => isTokenExpired(trace), [trace]);
-}
-
-export function useClearToken(): () => Promise<void> {
-  const trace = useTrace();
-  return useMemo(
-    () => () => {
-      const removed = clearToken();
-      trace('token is cleared');
-      return removed;
-    },
-    [trace],
-  );
-}
-
-export function useTokenRefreshRequest(): () => Promise<Response> {
-  const trace = useTrace();
-  return useMemo(() => () => sendTokenRefreshRequest(trace), [trace]);
 }
 
 /**

@@ -32,8 +32,6 @@ export const initialState: AccountUsersState = {
   },
 };
 
-export const closeAccountUserFormModal = () => ({ type: CLOSE_ACCOUNT_USER_FORM_MODAL });
-
 export default function accountUsers(state: AccountUsersState = initialState, action: AppAction): AccountUsersState {
   if (action.type === CLOSE_ACCOUNT_USER_FORM_MODAL) return { ...state, showAccountUserFormModal: false };
   return state;

@@ -9,11 +9,6 @@ export interface ClickableContractorLogoState {
 
 export const initialState: ClickableContractorLogoState = { showContractorContactModal: false };
 
-export const setContractorContactModalVisibility = (payload: boolean) => ({
-  type: SET_CONTRACTOR_CONTACT_MODAL_VISIBILITY,
-  payload,
-});
-
 export default function clickableContractorLogo(
   state: ClickableContractorLogoState = initialState,
   action: AppAction,

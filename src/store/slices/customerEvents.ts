@@ -27,8 +27,6 @@ export const initialState: CustomerEventsState = {
 };
 
 // As in the controller's event log, these actions carry their values under names of their own.
-export const setEventsList = (eventsList: EventRecord[]) => ({ type: SET_EVENTS_LIST, eventsList });
-export const setClearingLogs = (value: boolean) => ({ type: SET_CLEARING_LOGS, value });
 
 export default function customerEvents(
   state: CustomerEventsState = initialState,

@@ -54,8 +54,3 @@ export function reportRange(now: Date = new Date()): ReportRange {
 export function endOfDay(now: Date = new Date()): Date {
   return dayjs(now).endOf('day').toDate();
 }
-
-/** 00:00 local time of the given day, Unix seconds. */
-export function startOfDayUnix(now: Date = new Date()): number {
-  return dayjs(now).startOf('day').unix();
-}

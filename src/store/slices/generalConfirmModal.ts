@@ -15,11 +15,6 @@ export interface GeneralConfirmModalState {
 export const initialState: GeneralConfirmModalState = { show: false, message: '', callback: () => null };
 
 // Its one action carries `message` and `callback` as fields of their own.
-export const showGeneralConfirmModal = (message: string, callback: ConfirmCallback) => ({
-  type: SHOW_MODAL,
-  message,
-  callback,
-});
 
 export default function generalConfirmModal(
   state: GeneralConfirmModalState = initialState,

@@ -104,5 +104,3 @@ export function FormDemoScreen() {
     </ScrollView>
   );
 }
-
-export default FormDemoScreen;

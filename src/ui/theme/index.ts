@@ -3,7 +3,6 @@ export {
   TypographyStyles,
   type TypographyType,
   type TypographyColor,
-  type TypographyAlign,
 } from './typography';
 export { AppText, type AppTextProps } from './AppText';
 export * from './breakpoints';
@@ -11,21 +10,17 @@ export { LayoutConstants, CardLayoutConstants } from './layout';
 export {
   containerBorderRadius,
   boxShadow,
-  icon,
   defaultContainerPadding,
   navigationHeaderStyle,
-  usesTitleCase,
+  
   capitalizeWords,
   headerTintColor,
-  containerWrapper,
   defaultAppBackgroundColor,
   formBackgroundColor,
-  type BorderRadiusSize,
 } from './styleFunctions';
 export { useCapitalizeWords } from './useCapitalizeWords';
 export { useAppFonts } from './fonts';
 export {
   MainImageBackground,
   mainBackgroundSource,
-  type MainImageBackgroundProps,
 } from './MainImageBackground';

@@ -35,10 +35,6 @@ export function boxShadow(): ViewStyle {
   };
 }
 
-export function icon(): TextStyle {
-  return { color: color('SystemColorBlue'), fontSize: 25 };
-}
-
 export function defaultContainerPadding(horizontal = true, vertical = false): ViewStyle {
   const p = LayoutConstants.CONTAINER_PADDING_DEFAULT;
   return {
@@ -64,10 +60,6 @@ export function navigationHeaderStyle(language?: string): { headerTitleStyle: Te
 
 export function headerTintColor(): string {
   return color('SystemColorBlue');
-}
-
-export function containerWrapper(): ViewStyle {
-  return { paddingHorizontal: LayoutConstants.CONTAINER_MARGIN, marginBottom: 20 };
 }
 
 // The web build takes the Android look.

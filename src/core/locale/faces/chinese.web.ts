@@ -1,4 +1,4 @@
-import type { ScriptFaces } from '../scriptFonts.web';
+import type { ScriptFaces } from './scriptFaces';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font assets, which the rule's list lacks */
 const regular: number = require('../../../../assets/fonts/NotoSansSC-Regular.woff2');

@@ -148,5 +148,3 @@ export function UserAvatar() {
     </>
   );
 }
-
-export default UserAvatar;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useConfirmModal } from '../../../ui/components/alertHooks';
@@ -119,5 +118,3 @@ export function ContractorCard({
     </View>
   );
 }
-
-export default ContractorCard;

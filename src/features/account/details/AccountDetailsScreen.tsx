@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useQueryFailure } from '../../../services/graphql';
@@ -45,5 +44,3 @@ export function AccountDetailsScreen() {
     </ScreenContainer>
   );
 }
-
-export default AccountDetailsScreen;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText, color } from '../../../ui/theme';
 
@@ -16,5 +15,3 @@ export function AccountFilesScreen() {
     </View>
   );
 }
-
-export default AccountFilesScreen;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../../core/enums';
@@ -38,5 +37,3 @@ export function AccountScreen() {
     </Tab.Navigator>
   );
 }
-
-export default AccountScreen;

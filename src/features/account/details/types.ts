@@ -4,7 +4,6 @@ export type AccountDetailsResult = GetAccountDetailsQuery;
 export type CustomerLocaleResult = GetCustomerLocaleQuery;
 
 type Me = NonNullable<GetAccountDetailsQuery['me']>;
-export type ManagingContractor = NonNullable<Me['managedByContractor']>;
 export type AccountUserRef = NonNullable<NonNullable<NonNullable<Me['customer']>['users']>[number]>;
 
 /** The entries of a list the service may send with holes, without them. */

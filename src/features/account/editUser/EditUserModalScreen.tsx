@@ -1,4 +1,3 @@
-import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '../../../core/enums';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -114,5 +113,3 @@ export function EditUserModalScreen() {
     </ScreenContainer>
   );
 }
-
-export default EditUserModalScreen;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { Section } from '../../../ui/components/rows/Section';
@@ -35,5 +34,3 @@ export function LanguageSelectionScreen() {
     </ScreenContainer>
   );
 }
-
-export default LanguageSelectionScreen;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppMutation, useGraphQLErrorHandler } from '../../../services/graphql';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
@@ -107,5 +107,3 @@ export function EditNotificationEmailModalScreen() {
     </ScreenContainer>
   );
 }
-
-export default EditNotificationEmailModalScreen;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScreenContainer } from '../../../ui/components/ScreenContainer';
 import { TextField } from '../../../ui/components/inputs/TextField';
@@ -90,5 +89,3 @@ export function ChangePasswordModalScreen() {
     </ScreenContainer>
   );
 }
-
-export default ChangePasswordModalScreen;

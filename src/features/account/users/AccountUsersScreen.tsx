@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppQuery, useGraphQLClient, useQueryFailure, useReportQueryError } from '../../../services/graphql';
@@ -114,5 +114,3 @@ export function AccountUsersScreen() {
     </ScreenContainer>
   );
 }
-
-export default AccountUsersScreen;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppIcon, IconTypeEnum } from '../../../ui/components/AppIcon';
 import { color } from '../../../ui/theme';
@@ -39,5 +38,3 @@ export function Avatar({
     </View>
   );
 }
-
-export default Avatar;

@@ -1,5 +1,5 @@
 export { DoActionRoute, EmailLinksValidationScreen } from './EmailLinksValidationScreen';
-export { useEmailLinkAction, type DoActionParams } from './useEmailLinkAction';
+export { useEmailLinkAction } from './useEmailLinkAction';
 export { useAuthenticateWithEmailKey } from './useAuthenticateWithEmailKey';
 export { useGrantContractorAccess, grantContractorAccessRequest } from './useGrantContractorAccess';
 export { useLoginAs } from './useLoginAs';

@@ -28,8 +28,6 @@ import { useGrantContractorAccess } from './useGrantContractorAccess';
 import { useLoginAs } from './useLoginAs';
 import { useRedirectAfterEmailLink } from './useRedirectAfterEmailLink';
 
-export type { DoActionParams } from '../../../navigation/paramLists';
-
 /** Actions whose one-time-key sign-in replaces whatever session the device holds. */
 const SIGN_IN_ACTIONS: readonly string[] = [
   EmailLinksValidationActionEnum.ValidateEmail,

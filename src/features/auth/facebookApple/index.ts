@@ -1,3 +1,1 @@
-export { FacebookLoginButton, AppleLoginButton, ButtonContainer } from './SocialLoginButtons';
-export { useFacebookLogin, useOAuthFacebookLogin } from './useFacebookLogin';
-export { useAppleLogin } from './useAppleLogin';
+export { FacebookLoginButton, AppleLoginButton } from './SocialLoginButtons';

@@ -1,6 +1,5 @@
 import { makeSliceDispatch, makeSliceSelector } from '../../../store/sliceHooks';
 import * as addCustomerWizard from '../../../store/slices/addCustomerWizard';
-import type { ContractorCustomerState } from '../../../store/slices/contractorCustomer';
 import * as contractorDetails from '../../../store/slices/contractorDetailsModal';
 import { registerSignedInSlices } from '../../../store/signedInReducers';
 
@@ -22,6 +21,3 @@ export const useAddCustomerWizardDispatch = makeSliceDispatch({
   setIsShowBarcodeScanner: addCustomerWizard.setIsShowBarcodeScanner,
   setSearchKeywords: addCustomerWizard.setSearchKeywords,
 });
-
-/** Read only by a customer query hook that no running screen calls. */
-export const useContractorCustomerState = makeSliceSelector<ContractorCustomerState>('contractorCustomer');

@@ -20,9 +20,6 @@ export const cardShadow: ViewStyle = {
   elevation: 2,
 };
 
-export const useGetNotificationCardShadowStyle = (stackIndex: number | null, stackExpanded: boolean) =>
-  stackIndex === 0 && !stackExpanded ? cardShadow : undefined;
-
 const spring = (value: Animated.Value, toValue: number) =>
   Animated.spring(value, { toValue, useNativeDriver: false, bounciness: 4 }).start();
 

@@ -15,7 +15,7 @@ import { useZonesDashboardCache } from '../zones/useZonesDashboard';
 import { updateDismissedRecord } from './dismissalRecord';
 import { useHibernateToggleConfirm } from '../../../kernel/hibernate/useHibernateToggleConfirm';
 import { useDashboardNotificationsVariables } from '../../../kernel/notifications/variables';
-import { DASHBOARD_MINUTE, useDashboardMinuteTick } from '../minuteTick';
+import { useDashboardMinuteTick } from '../minuteTick';
 import {
   dismissUntil,
   entryName,
@@ -29,8 +29,6 @@ import {
 } from './notificationRules';
 
 export { useDashboardNotificationsVariables };
-
-export const NOTIFICATIONS_REFRESH_INTERVAL = DASHBOARD_MINUTE;
 
 export function useGetDashboardNotificationsQuery() {
   const variables = useDashboardNotificationsVariables();
@@ -150,7 +148,6 @@ const DEFAULT_ICON: NotificationIcon = { type: IconTypeEnum.Ionicons, name: 'md-
 export function getNotificationIcon(notice: DashboardNotification): NotificationIcon {
   return ICONS[notice.key] ?? DEFAULT_ICON;
 }
-export const useGetNotificationIcon = (notice: DashboardNotification) => getNotificationIcon(notice);
 
 /** What follows a resume: the suspend screen's data when it is shown, the tiles and the notices (active queries by name); a failure goes to the shared handler. */
 export function useResumeZonesMutationOptions() {

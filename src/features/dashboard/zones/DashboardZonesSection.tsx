@@ -19,8 +19,6 @@ export function useZoneDashboardWidth(): { width: number; numberOfColumns: numbe
   return zoneDashboardWidth(width, cached?.me?.currentController?.zones?.length ?? 0);
 }
 
-export const useCalculateGapByIndex = () => gapByIndex;
-
 export function DashboardNoZonesMessage() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();

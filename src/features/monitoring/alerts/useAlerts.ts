@@ -4,7 +4,7 @@ import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryErro
 import { useCurrentController } from '../../../kernel/controller/useCurrentController';
 import { showAlert } from '../../../platform/alert';
 import { useAlertsDispatch } from '../state';
-import { alertAppliesToAll, isLeakTriggerTooLow, leakTriggerMinimums, type AlertRecord } from './alertRules';
+import { type AlertRecord } from './alertRules';
 import { deleteAlertDocument, getAlerts } from './documents';
 
 export function useGetAlertsQuery() {
@@ -17,10 +17,6 @@ export function useGetAlertsQuery() {
   useReportQueryError(error);
   return { data, error, loading, refetch };
 }
-
-export const useAlertAppliesToAll = () => alertAppliesToAll;
-export const useLeakTriggerMinimums = (alert: AlertRecord) => leakTriggerMinimums(alert);
-export const useIsLeakTriggerTooLow = () => isLeakTriggerTooLow;
 
 export function useDeleteAlertOptions() {
   const controllerId = useCurrentController()?.id ?? 0;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import type { GetReportTypeGroupsQuery } from '../../../core/graphql/generated/operations';
 import { useCurrentController } from '../../../kernel/controller/useCurrentController';
 import { useControllerDialogState } from '../../../kernel/state';
-import { useAppNavigation, useIsScreenFocused } from '../../../navigation/useAppNavigation';
+import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { useAppQuery, useGraphQLClient, useReportQueryError } from '../../../services/graphql';
 import { useReportsDispatch, useReportsState } from '../state';
 import { getChartReportByType, getReportTypeGroups, getReportWateringSchedules, getSavedReports } from './documents';
@@ -53,8 +53,6 @@ export function useReportQueryVariables() {
   const endTime = Math.floor(endDate.getTime() / 1000);
   return useMemo(() => ({ controllerId, option: dateRangeType, startTime, endTime }), [controllerId, dateRangeType, startTime, endTime]);
 }
-
-export const useReportCategoryByKey = () => reportCategoryByKey;
 
 export function useSelectedReportCategory(): string | null {
   return reportCategoryByKey(useReportsState().selectedReportType);
@@ -196,5 +194,3 @@ export function useChartReport() {
   const { data, loading, hasCategory, query } = useGetChartReportByTypeQuery();
   return { isLoadingChartReport: hasCategory && (loading || !data), query };
 }
-
-export { useIsScreenFocused };

@@ -20,8 +20,6 @@ import { useGoToFirstProgrammingScreen } from '../wizardParts';
 export const CONTROLLER_STATUS_RETRY_GAP = 3000;
 export const CONTROLLER_STATUS_RETRY_COUNT = 10;
 
-export const useIsControllerConnected = () => isControllerOnline;
-
 export function useGetControllerStatus() {
   const send = useSendRequest();
   return useCallback(() => send(getControllerStatus, 'GetControllerStatus', 'GetControllerStatus Write error'), [send]);

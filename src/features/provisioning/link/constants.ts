@@ -2,7 +2,6 @@
 export const SCAN_TIME = 3;
 /** How long every step waits for the module. */
 export const PROCESS_TIMEOUT = 10000;
-export const ANDROID_VERSION = 23;
 /** Before the first scan where the radio needs no switching on. */
 export const WAIT_FOR_INITIAL_SCAN = 1000;
 /** Between switching the radio on and the first scan. */

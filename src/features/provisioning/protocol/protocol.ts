@@ -32,10 +32,8 @@ export const CONTROLLER_TYPE_ZUMER = 'ZUMER';
 export const SIGNAL_STRENGTH_HIGH_MIN_VALUE = -50;
 export const SIGNAL_STRENGTH_HIGH_MAX_VALUE = 0;
 export const SIGNAL_STRENGTH_MEDIUM_MIN_VALUE = -63;
-export const SIGNAL_STRENGTH_MEDIUM_MAX_VALUE = -51;
 export const SIGNAL_STRENGTH_LOW_MIN_VALUE = -67;
 export const SIGNAL_STRENGTH_LOW_MAX_VALUE = -64;
-export const SIGNAL_STRENGTH_POOR_VALUE = -68;
 
 export const getVersion = '{"GetVersion": {}}';
 export const getScanResult = '{"GetScanResult":{}}';

@@ -3,7 +3,6 @@ import { DISABLED_MASTER_VALVE } from '../../../core/constants';
 import { ControllerProgramModeEnum } from '../../../core/enums';
 import type { GetControllerSettingsQuery } from '../../../core/graphql/generated/operations';
 
-export type ControllerSettingsData = GetControllerSettingsQuery;
 export type SettingsController = NonNullable<GetControllerSettingsQuery['controller']>;
 
 export interface ProgramModeOption {

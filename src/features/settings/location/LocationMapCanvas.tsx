@@ -8,7 +8,6 @@ import { useDeviceLocationState } from '../state';
 import { ControllerLocationMarker, WeatherStationIcon } from './markers';
 import {
   isStationDrawn,
-  isStationValid,
   MAP_LATITUDE_DELTA,
   MAP_LONGITUDE_DELTA,
   mapCenter,
@@ -18,10 +17,6 @@ import {
 import { useCurrentLocationPress } from './useAddressChange';
 import { asStations, useLocationDataCache } from './useLocationData';
 import { WeatherStationWindowInfo } from './WeatherStationWindowInfo';
-
-export function useIsStationValid() {
-  return isStationValid;
-}
 
 export function useStationColor() {
   const { weatherSources } = useDeviceLocationState();

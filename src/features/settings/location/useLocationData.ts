@@ -5,7 +5,7 @@ import { useAppQuery, useGraphQLClient, useReportQueryError } from '../../../ser
 import type { WeatherStation as SliceStation } from '../../../store/slices/deviceLocation';
 import { useDeviceLocationDispatch, useDeviceLocationState } from '../state';
 import { getLocationData } from './documents';
-import { locationListsOf, markSubscribedStations, type LocationData, type Station } from './locationRules';
+import { locationListsOf, type LocationData, type Station } from './locationRules';
 
 export function useLocationControllerId(): number {
   return Number(useCurrentController()?.id ?? 0);
@@ -37,14 +37,6 @@ export function useWriteLocationDataCache(): (data: LocationData) => void {
   return useCallback(
     (data: LocationData) => client.writeQuery({ query: getLocationData, variables: { controllerId }, data }),
     [client, controllerId],
-  );
-}
-
-export function useMarkSubscribedStations() {
-  return useCallback(
-    (stations: readonly (Station | null)[] | null | undefined, subscribedIds: readonly number[]) =>
-      stations ? markSubscribedStations(stations, subscribedIds) : undefined,
-    [],
   );
 }
 

@@ -1,8 +1,6 @@
 import { makeSliceDispatch, makeSliceSelector } from '../../../store/sliceHooks';
-import type { ContractorWaterTriggersState } from '../../../store/slices/contractorWaterTriggers';
 import * as settings from '../../../store/slices/controllerSettings';
 import * as location from '../../../store/slices/deviceLocation';
-import type { LoadableGoogleMapState } from '../../../store/slices/loadableGoogleMap';
 import * as adjustments from '../../../store/slices/waterAdjustments';
 import * as triggers from '../../../store/slices/waterTriggers';
 import { registerSignedInSlices } from '../../../store/signedInReducers';
@@ -51,9 +49,3 @@ export const useWaterTriggersDispatch = makeSliceDispatch({
 
 // The contractor's trigger id and the map slice are never written while the app runs: their
 // dispatch hooks carry no member.
-export const useContractorWaterTriggersState =
-  makeSliceSelector<ContractorWaterTriggersState>('contractorWaterTriggers');
-export const useContractorWaterTriggersDispatch = makeSliceDispatch({});
-
-export const useLoadableGoogleMapState = makeSliceSelector<LoadableGoogleMapState>('loadableGoogleMap');
-export const useLoadableGoogleMapDispatch = makeSliceDispatch({});

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 export type TreeLevelName = 'small' | 'medium' | 'big';
@@ -31,5 +30,3 @@ export function TreeLevel({ level = 'small', width, height, style }: TreeLevelPr
     </View>
   );
 }
-
-export default TreeLevel;

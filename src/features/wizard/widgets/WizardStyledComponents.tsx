@@ -1,4 +1,3 @@
-import React from 'react';
 import {
   Image,
   Platform,
@@ -30,7 +29,6 @@ import {
   type SectionProps,
 } from '../../../ui';
 import { zonesAdvancedScreens } from '../../zones-advanced';
-import { HeaderTextField, type HeaderTextFieldProps } from './HeaderTextField';
 import { InputFieldSecondary, type InputFieldSecondaryProps } from './InputFieldSecondary';
 
 const isPad = Platform.OS === 'ios' && Platform.isPad;
@@ -95,10 +93,6 @@ export function TransparentWizardFormInputGroup({ style, ...props }: ViewProps) 
 
 export function WizardFormGroupTitle({ style, ...props }: ViewProps) {
   return <View {...props} style={[own.groupTitle, style]} />;
-}
-
-export function WizardFormFieldWithTitle(props: HeaderTextFieldProps) {
-  return <HeaderTextField {...props} style={[{ color: white }, ...(props.style ?? [])]} />;
 }
 
 export function WizardTextbox({ style, ...props }: InputFieldSecondaryProps) {

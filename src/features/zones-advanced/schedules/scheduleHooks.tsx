@@ -1,9 +1,8 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SchedulingMethodEnum, WateringModeEnum } from '../../../core/enums';
 import { useCurrentController } from '../../../kernel/controller/useCurrentController';
 import { useLatest } from '../../../kernel/hooks/useLatest';
-import { defaultAdjustmentIds } from '../../../kernel/programs/adjustments';
 import { useAppNavigation, useCommonHeaderOptions } from '../../../navigation';
 import { showAlert } from '../../../platform/alert';
 import { judgeGraphQLError, useAppMutation, useGraphQLErrorHandler } from '../../../services/graphql';
@@ -13,14 +12,6 @@ import { useWateringScheduleDispatch, useWateringScheduleState } from '../state'
 import { scheduleDocuments } from './documents';
 import { loadScheduleForm, monthValuesOf, newScheduleForm, scheduleSave, validateScheduleForm, type ScheduleFields, type ScheduleOperation } from './scheduleForm';
 import { schedulesRefetch } from './schedulesQuery';
-
-/** The default adjustment ids of a scheduling method; none for another value. */
-export function useGetWateringScheduleDefaultAdjustmentIds() {
-  return useCallback((mode: number) => {
-    const ids = defaultAdjustmentIds(mode);
-    return ids.length > 0 ? ids : undefined;
-  }, []);
-}
 
 /** The zone form's method for the schedule form's one (the codes are the same). */
 export function schedulingMethodOfWateringMode(mode: number): SchedulingMethodEnum | null {

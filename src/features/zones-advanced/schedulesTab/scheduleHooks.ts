@@ -13,7 +13,7 @@ import { useMenuState } from '../../../navigation/state';
 import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '../../../services/graphql';
 import { AddEditScheduleEnum, type ScheduleRecord } from '../../../store/slices/wateringSchedule';
 import { useConfirmModal, useGeneralInfoModal } from '../../../ui';
-import { useWateringScheduleDispatch, useWateringScheduleState, useZonesAdvancedDispatch } from '../state';
+import { useWateringScheduleDispatch, useZonesAdvancedDispatch } from '../state';
 import { present } from '../zones/types';
 import { useCurrentControllerId } from '../zones/zoneListHooks';
 import { deleteWateringSchedule, getWateringSchedulesForContractor, getWateringSchedulesForCustomer } from './documents';
@@ -82,7 +82,6 @@ export function useWateringSchedulesData() {
 
 /** Schedules the user may change: every scope but the contractor's. */
 export const isScheduleEditable = (schedule: { scope?: string | null }) => schedule.scope !== AdvancedProgramScopeEnum.Contractor;
-export const useIsScheduleEditable = () => isScheduleEditable;
 
 /** The adjustments that count for the schedule: those of its own scheduling method. */
 export function getScheduleAdjustments(schedule: ProgramsFieldsFragment) {
@@ -181,5 +180,3 @@ export function useEditWateringScheduleOnClick() {
     [dispatch, navigation],
   );
 }
-
-export { useWateringScheduleState };

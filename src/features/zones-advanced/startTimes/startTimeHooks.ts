@@ -42,12 +42,6 @@ export function isProgramStartTimesLoading(loading: boolean, data: StartTimesRes
   return data?.controller?.id !== controllerId;
 }
 
-export function useIsProgramStartTimesLoading(): boolean {
-  useGetContractorProgramStartTimesQuery();
-  const { loading, data } = useGetControllerProgramStartTimesQuery();
-  return isProgramStartTimesLoading(loading, data, useCurrentControllerId());
-}
-
 /** function(references): the cached zones they name, in the cache's order. */
 export function useGetSelectedZonesFromCache() {
   const cached = useGetZonesAdvancedCache();

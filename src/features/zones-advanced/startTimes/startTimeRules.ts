@@ -12,16 +12,6 @@ export type ProgramStartTime = NonNullable<
   NonNullable<NonNullable<GetControllerProgramStartTimesQuery['controller']>['permittedProgramStartTimes']>[number]
 >;
 
-export const WEEKDAYS = [
-  AdvancedProgramDayPatternEnum.Monday,
-  AdvancedProgramDayPatternEnum.Tuesday,
-  AdvancedProgramDayPatternEnum.Wednesday,
-  AdvancedProgramDayPatternEnum.Thursday,
-  AdvancedProgramDayPatternEnum.Friday,
-  AdvancedProgramDayPatternEnum.Saturday,
-  AdvancedProgramDayPatternEnum.Sunday,
-] as const;
-
 export const AdvancedProgramDayPatternEnumLongText: Record<string, string> = {
   MONDAY: 'Monday',
   TUESDAY: 'Tuesday',

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useLatest } from '../../../kernel/hooks/useLatest';
 import { useZonesAdvancedDispatch, useZonesAdvancedState } from '../state';
 import type { ZoneAdvanced, ZoneNumberEntry } from './types';
-import { availableZoneNumbers, defaultAdjustmentIds, formFromZone, newZoneForm, type ZoneFormFill } from './zoneForm';
+import { availableZoneNumbers, formFromZone, newZoneForm, type ZoneFormFill } from './zoneForm';
 import { useGetZonesAdvancedCache } from './zoneListHooks';
 
 /** Numbers the zone form may take, from the cached zone list; undefined while it is not cached. */
@@ -11,10 +11,6 @@ export function useGetAvailableAdvanceZoneNumbers(): ZoneNumberEntry[] | undefin
   const cached = useGetZonesAdvancedCache();
   const { editZone } = useZonesAdvancedState();
   return availableZoneNumbers(cached, editZone != null);
-}
-
-export function useGetZoneDefaultAdjustmentIds() {
-  return useCallback((method: number) => defaultAdjustmentIds(method), []);
 }
 
 /** Writes a fill into the form through the slice's creators. */

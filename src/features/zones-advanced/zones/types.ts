@@ -7,15 +7,12 @@ export type GetZonesAdvancedResult = GetZonesAdvancedQuery;
 
 /** The settings of an advanced zone, when the service sent them. */
 export type AdvancedSettings = Exclude<NonNullable<ZoneAdvanced['wateringSettings']>, Record<PropertyKey, never>>;
-export type AdvancedProgramOfZone = NonNullable<AdvancedSettings['advancedProgram']>;
 
 /** One number a zone may take, with its text. */
 export interface ZoneNumberEntry {
   value: number;
   label?: string | null;
 }
-
-export type ControllerVariables = { controllerId: number };
 
 /** The entries of a list the service may send with holes. */
 export const present = <T>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>

@@ -1,5 +1,4 @@
 import {
-  isZoneListLoading,
   useConfirmZoneDelete,
   useCurrentControllerId,
   useDeleteZoneFromList,
@@ -17,10 +16,6 @@ const advancedList = zoneListHooks<ZoneAdvanced, GetZonesAdvancedResult>(getZone
 
 /** The zone list of the current controller: cached data at once, then the network's; errors go to the shared handler. */
 export const useGetZonesAdvancedQuery = advancedList.useQuery;
-
-/** Whether the list must show the loading indicator: nothing yet, or another controller's zones. */
-export const isZonesAdvancedLoading = isZoneListLoading;
-export const useIsZonesAdvancedLoading = advancedList.useIsLoading;
 
 /** The cached zone list of the current controller, read on each drawing without a request. */
 export const useGetZonesAdvancedCache = advancedList.useCache;

@@ -11,7 +11,6 @@ export const DATE_FORMAT = 'MMMM D YYYY';
 export const START_TIME_FORMAT = 'h:mma';
 export {
   defaultAdjustmentIds,
-  EXCESS_WATER_TYPE_IDS,
   MAX_ADJUSTMENT_VALUE,
   MIN_ADJUSTMENT_VALUE,
   MONTH_KEYS,

@@ -11,8 +11,6 @@ export interface ZoneNumberEntry {
   label?: string | null;
 }
 
-export type ControllerVariables = { controllerId: number };
-
 /** The entries of a list the service may send with holes. */
 export const present = <T>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
   (list ?? []).filter((item): item is T => item != null);

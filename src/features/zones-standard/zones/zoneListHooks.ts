@@ -25,7 +25,6 @@ export const useGetZonesStandardQuery = standardList.useQuery;
 
 /** Whether the list must show the loading indicator: nothing yet, or another controller's zones. */
 export const isZonesStandardLoading = isZoneListLoading;
-export const useIsZonesStandardLoading = standardList.useIsLoading;
 
 /** The cached zone list of the current controller, read on each drawing without a request. */
 export const useGetZonesStandardCache = standardList.useCache;

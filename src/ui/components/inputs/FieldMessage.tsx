@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   message: { color: color('SystemColorRedDark1'), paddingLeft: 16, paddingRight: 16, marginTop: 6 },
   inSection: { paddingLeft: 0, marginBottom: 6 },
 });
-
-export default FieldMessage;

@@ -17,7 +17,7 @@ export interface InfoTooltipProps {
 }
 
 /** The info icon of a text field that opens its explanation on press. */
-export function InfoTooltip({ infoText, testID }: InfoTooltipProps) {
+function InfoTooltip({ infoText, testID }: InfoTooltipProps) {
   const { t } = useTranslation();
   // The popover measures its content itself: it needs a width in points, not a percentage.
   const { width } = useWindowDimensions();

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { color, containerBorderRadius, LayoutConstants } from '../../theme';
@@ -56,5 +55,3 @@ export function SearchBar({ text, onChangeText, placeHolder, style }: SearchBarP
     </View>
   );
 }
-
-export default SearchBar;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { color } from '../../theme';
 import { LazyInfoTooltip } from './LazyInfoTooltip';
@@ -41,5 +40,3 @@ export function TextArea({ rowSpan = 4, infoText, placeholder, testID, ...inputP
     </View>
   );
 }
-
-export default TextArea;

@@ -92,5 +92,3 @@ export function TextField({
     </View>
   );
 }
-
-export default TextField;

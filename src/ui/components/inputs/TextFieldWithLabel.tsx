@@ -1,4 +1,3 @@
-import React from 'react';
 import {
   Platform,
   StyleSheet,
@@ -86,5 +85,3 @@ export function TextFieldWithLabel({
     </View>
   );
 }
-
-export default TextFieldWithLabel;

@@ -28,5 +28,3 @@ export function ExternalLink({ to, type = 'url', children, testID, accessibility
     </AppText>
   );
 }
-
-export default ExternalLink;

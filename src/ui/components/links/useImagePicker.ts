@@ -21,5 +21,3 @@ export function useImagePicker(): ImagePicker {
   }));
   return record;
 }
-
-export default useImagePicker;

@@ -26,5 +26,3 @@ export async function openExternal(target: string, type: ExternalLinkType = 'url
 export function useOnPressExternal(target: string, type: ExternalLinkType = 'url'): () => Promise<void> {
   return useCallback(() => openExternal(target, type), [target, type]);
 }
-
-export default useOnPressExternal;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppText, color as paletteColor } from '../../theme';
 
@@ -49,5 +48,3 @@ export function ColorBlock({ color, content, shape = 'rectangle', testID = '' }:
     </View>
   );
 }
-
-export default ColorBlock;

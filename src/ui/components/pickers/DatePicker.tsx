@@ -1,3 +1,2 @@
 // The type check (and jest) see the iOS component; Metro picks .android and .web where they exist.
-export { DatePicker, default } from './DatePicker.ios';
-export type { DatePickerProps } from './DatePicker.types';
+export { DatePicker } from './DatePicker.ios';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { DaysOfWeekEnum } from '../../../core/enums/schemaEnums';
@@ -72,5 +72,3 @@ export function DaysSelection({ selectedDays = DAYS_OF_WEEK, readOnly = true, on
     </View>
   );
 }
-
-export default DaysSelection;

@@ -1,4 +1,3 @@
-import React from 'react';
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import PlatformSegmentedControl, {
@@ -42,5 +41,3 @@ export function SegmentedControl({
     </View>
   );
 }
-
-export default SegmentedControl;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../../theme';
 import { SliderTrack } from './SliderTrack';
@@ -132,5 +132,3 @@ export function SliderBar({
     </View>
   );
 }
-
-export default SliderBar;

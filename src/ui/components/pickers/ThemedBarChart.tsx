@@ -64,5 +64,3 @@ export function ThemedBarChart({
     </Suspense>
   );
 }
-
-export default ThemedBarChart;

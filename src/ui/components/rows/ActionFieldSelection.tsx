@@ -66,5 +66,3 @@ export function ActionFieldSelection({
     </Pressable>
   );
 }
-
-export default ActionFieldSelection;

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { color } from '../../theme';
@@ -42,5 +42,3 @@ export function CustomPopover({
     </Pressable>
   );
 }
-
-export default CustomPopover;

@@ -51,5 +51,3 @@ export function FieldWithIcon({ title, children, icon, smallTitle = false, popup
     </View>
   );
 }
-
-export default FieldWithIcon;

@@ -31,5 +31,3 @@ export function FootnoteText({ children, bold = false, color = 'secondary', styl
     </AppText>
   );
 }
-
-export default FootnoteText;

@@ -28,5 +28,3 @@ export function Section({ title, headerRight, children, style, contentStyle, tes
     </View>
   );
 }
-
-export default Section;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Switch as PlatformSwitch, View, type ViewStyle } from 'react-native';
 import { AppText, color, type TypographyColor } from '../../theme';
 import { hairline } from './rowStyles';
@@ -46,5 +45,3 @@ export function Switch({
     </View>
   );
 }
-
-export default Switch;

@@ -79,5 +79,3 @@ export function TextFieldSelection({
     </Pressable>
   );
 }
-
-export default TextFieldSelection;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../../theme';
 
@@ -31,5 +30,3 @@ export function Title({ title = '', subtitle = '', style, testID = '' }: TitlePr
     </View>
   );
 }
-
-export default Title;

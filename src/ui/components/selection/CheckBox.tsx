@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { color } from '../../theme';
 import { AppIcon, IconTypeEnum } from '../AppIcon';
@@ -37,5 +36,3 @@ export function CheckBox({ isChecked, onChange, containerStyle, iconStyle, testI
     </Pressable>
   );
 }
-
-export default CheckBox;

@@ -42,5 +42,3 @@ export function CustomRunTime<Z extends RunTimeZone>({ zone, duration, onCustomR
     </CustomRunTimeContainer>
   );
 }
-
-export default CustomRunTime;

@@ -74,5 +74,3 @@ export function MultiSelectList<Id, T extends WithId<Id>>({
     </Section>
   );
 }
-
-export default MultiSelectList;

@@ -45,5 +45,3 @@ export function Radio({
     </RadioContainer>
   );
 }
-
-export default Radio;

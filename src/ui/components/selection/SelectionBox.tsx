@@ -45,5 +45,3 @@ export function SelectionBox({ isSelected, children, onPress, containerStyle, ic
     </Pressable>
   );
 }
-
-export default SelectionBox;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText, CardLayoutConstants, color } from '../../theme';
 import { Section } from '../rows/Section';
@@ -48,5 +47,3 @@ export function SingleSelectList<V>({ items, selectedItem, onPress, hasHeader = 
     </Section>
   );
 }
-
-export default SingleSelectList;

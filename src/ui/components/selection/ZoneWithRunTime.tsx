@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable } from 'react-native';
 import { AppText } from '../../theme';
 import { CheckBox } from './CheckBox';
@@ -45,5 +44,3 @@ export function ZoneWithRunTime<Z extends RunTimeZone>({
     </ZoneWithRunTimeContainer>
   );
 }
-
-export default ZoneWithRunTime;

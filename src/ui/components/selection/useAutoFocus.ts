@@ -12,5 +12,3 @@ export function useAutoFocus(input: RefObject<Focusable | null>, flag: boolean |
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
-
-export default useAutoFocus;

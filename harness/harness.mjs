@@ -1,4 +1,4 @@
-// Helpers shared by the browser tests (e2e/run.mjs) and the benchmark (scripts/bench.mjs):
+// Helpers shared by the browser tests (e2e/run.mjs) and the tools in scripts/ (bench, web export):
 // finding Chromium, exporting the web build against a stand-in port, serving it, launching the browser.
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -6,7 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { addSignedInPreloads } from '../scripts/webPreloads.mjs';
+import { addSignedInPreloads } from './webPreloads.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // One build folder per stand-in port, so runs side by side don't overwrite each other's build.

@@ -100,8 +100,8 @@ export async function ensureDependencies() {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  // `node scripts/node22.mjs --install` (CI): fetch it and print the folder to put first on PATH.
+  // `node harness/node22.mjs --install` (CI): fetch it and print the folder to put first on PATH.
   if (process.argv.includes('--install')) console.log(path.dirname(installNode22()));
-  // `node scripts/node22.mjs --npm-ci` (CI): npm ci with progress lines; exits with its status.
+  // `node harness/node22.mjs --npm-ci` (CI): npm ci with progress lines; exits with its status.
   if (process.argv.includes('--npm-ci')) process.exit(await npmCi());
 }

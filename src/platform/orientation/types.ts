@@ -1,0 +1,1 @@
+export type OrientationLock = 'portrait' | 'landscape';
