@@ -84,6 +84,9 @@ export async function setLanguage(code: string): Promise<void> {
   }
   await dateLocale;
   if (request !== languageRequest) return;
+  // Asked again for the current language (each new header asks for the account's): switching would
+  // draw every screen on show anew, the one being left included.
+  if (i18nInstance.language === code) return;
   await i18nInstance.changeLanguage(code);
 }
 

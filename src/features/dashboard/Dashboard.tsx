@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
+import React, { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { AppStateEnum } from '../../core/enums';
 import { useOnScreenFocus } from '../../navigation/useAppNavigation';
@@ -72,6 +72,20 @@ export function useNoticesSettled(noticesFailed: boolean, noControllerToAsk: boo
   return { settled, onSettled };
 }
 
+/**
+ * True a task after `shown` turned true, latched: what it gates is added in a commit of its own,
+ * after the one that added what `shown` gates.
+ */
+export function useShownAfter(shown: boolean) {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (!shown || after) return;
+    const timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
+    return () => clearTimeout(timer);
+  }, [shown, after]);
+  return after;
+}
+
 // The page's largest draws, each following its own cached data: an answer for another query (or a
 // draw of the Home tab's own) does not draw them again.
 const ZonesSection = memo(DashboardZonesSection);
@@ -93,6 +107,9 @@ export function Dashboard() {
   // The zone tiles and the weather are the page's largest draw: deferred, React draws them in
   // slices between other work instead of in one long task.
   const showSections = useDeferredValue(notices.settled);
+  // Adding the zone tiles and the weather below them in one commit was the longest task of the
+  // signed-in start: the weather, below the tiles, follows in a commit of its own.
+  const showWeather = useShownAfter(showSections);
 
   const refetchAll = useCallback(() => {
     const { weather: w, zones: z, notifications: n, controllerId: id } = queriesRef.current;
@@ -134,7 +151,7 @@ export function Dashboard() {
       {showSections ? (
         <>
           <ZonesSection loadFailed={failure.failed} />
-          <WeatherSection loadFailed={failure.failed} />
+          {showWeather ? <WeatherSection loadFailed={failure.failed} /> : null}
         </>
       ) : null}
     </ScreenContainer>

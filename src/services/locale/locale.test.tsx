@@ -53,6 +53,22 @@ test('the latest of two overlapping switches wins', async () => {
   expect(i18nInstance.language).toBe('fr');
 });
 
+test.each([
+  ['the current language again', ['en'], 'en', 0],
+  ['another language, then it again', ['de', 'de'], 'de', 1],
+  ['the current one asked while a switch is loading', ['de', 'en'], 'en', 0],
+])('%s: screens draw anew only on a change', async (_case, codes, language, switches) => {
+  const changed = jest.fn();
+  i18nInstance.on('languageChanged', changed);
+  try {
+    await act(() => Promise.all(codes.map((code) => setLanguage(code))).then(() => undefined));
+    expect(i18nInstance.language).toBe(language);
+    expect(changed).toHaveBeenCalledTimes(switches);
+  } finally {
+    i18nInstance.off('languageChanged', changed);
+  }
+});
+
 test('inline tags become their components and keep the filled placeholder inside', async () => {
   await render(
     <I18nextProvider i18n={i18nInstance}>
