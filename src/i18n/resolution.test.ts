@@ -1,8 +1,8 @@
 // How keys resolve in the shipped languages: each language's own texts, English where a language
 // leaves a key to it, the key forms the screens write, and the "{num}" the app fills itself.
 import { act } from '@testing-library/react-native';
-import { setLanguage, setupI18n, translate } from '../core/locale/i18n';
-import { helper } from '../core/utils/helper';
+import { setLanguage, setupI18n, translate } from '@/core/locale/i18n';
+import { helper } from '@/core/utils/helper';
 import { languages } from './languages';
 import { ENGLISH_ONLY, NOT_DISCOVERED } from './testing/gaps';
 import en from './en';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { PageEnum } from '../core/enums';
-import { renderWithKit } from '../ui/testing/renderWithKit';
+import { PageEnum } from '@/core/enums';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { NavigationLink } from './NavigationLink';
 
 const mockNavigate = jest.fn();

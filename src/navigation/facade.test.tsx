@@ -5,8 +5,8 @@ import { NavigationContainer, useNavigationContainerRef, type ParamListBase } fr
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '../store/store';
-import { analyticsRecorder } from '../platform/analytics';
+import { createAppStore } from '@/store/store';
+import { analyticsRecorder } from '@/platform/analytics';
 import { getMenuPageByRouteName } from './menuPage';
 import { useAppNavigation, useOnScreenFocus, type AppNavigation } from './useAppNavigation';
 import { useListenRouteChange } from './useListenRouteChange';

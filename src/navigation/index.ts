@@ -18,7 +18,7 @@ export type {
   ZoneDetailsParams,
   ZoneIdsParams,
 } from './paramLists';
-export { useCommonHeaderOptions, useTopTabScreenOptions, type CommonHeaderOptions } from '../ui/headerOptions';
+export { useCommonHeaderOptions, useTopTabScreenOptions, type CommonHeaderOptions } from '@/ui/headerOptions';
 export { useGetMenuPageByRouteName, getMenuPageByRouteName } from './menuPage';
 export { useListenRouteChange } from './useListenRouteChange';
 export { placeholderRoutes } from './placeholderRoutes';

@@ -4,15 +4,15 @@ import React from 'react';
 import { Text } from 'react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { i18n, setLanguage } from '../core/locale/i18n';
-import { translationResources } from '../i18n/resources';
+import { i18n, setLanguage } from '@/core/locale/i18n';
+import { translationResources } from '@/i18n/resources';
 import { lazyFeature } from './lazyScreens';
 
-jest.unmock('../i18n/en/firstLoad');
+jest.unmock('@/i18n/en/firstLoad');
 
 const lazyEnglish = { fail: false };
-jest.mock('../i18n/resources', () => {
-  const actual = jest.requireActual('../i18n/resources');
+jest.mock('@/i18n/resources', () => {
+  const actual = jest.requireActual('@/i18n/resources');
   return {
     ...actual,
     loadLazyEnglish: () => (lazyEnglish.fail ? Promise.reject(new Error('offline')) : actual.loadLazyEnglish()),
@@ -21,7 +21,7 @@ jest.mock('../i18n/resources', () => {
 
 // A text every other language leaves to English.
 const KEY = 'zones:startProgram';
-const TEXT: string = jest.requireActual('../i18n/en/zones.json').startProgram;
+const TEXT: string = jest.requireActual('@/i18n/en/zones.json').startProgram;
 const drawn: string[] = [];
 
 function ZoneField() {

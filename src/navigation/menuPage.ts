@@ -5,7 +5,7 @@ import {
   SensorScreensEnum,
   SettingsEnum,
   StandardZonesEnum,
-} from '../core/enums';
+} from '@/core/enums';
 
 const MENU_PAGE_OF_ROUTE: ReadonlyMap<string, string> = new Map<string, string>([
   ...Object.values(StandardZonesEnum).map((route) => [route, PageEnum.Zones] as const),

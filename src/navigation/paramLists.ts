@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { PageEnum } from '../core/enums';
+import { PageEnum } from '@/core/enums';
 
 /*
  * Route parameters of every navigator, keyed by route name. A route that takes none maps to

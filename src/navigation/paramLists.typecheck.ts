@@ -1,6 +1,6 @@
 // Checked by `tsc --noEmit` (npm test) and never run: every line marked @ts-expect-error must be
 // refused by the compiler, or the build fails because the mark is unused.
-import { PageEnum } from '../core/enums';
+import { PageEnum } from '@/core/enums';
 import type { RouteEntry } from './routeRegistry';
 import type { AppNavigation } from './useAppNavigation';
 import type { AppRoute } from './useAppRoute';

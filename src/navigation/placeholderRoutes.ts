@@ -1,4 +1,4 @@
-import { PageEnum } from '../core/enums';
+import { PageEnum } from '@/core/enums';
 
 /**
  * Signed-in routes whose feature screens have not landed yet. Each draws `PlaceholderScreen`,

@@ -1,4 +1,4 @@
-import { PageEnum } from '../core/enums';
+import { PageEnum } from '@/core/enums';
 import type { BottomTabParamList, RootStackParamList } from './paramLists';
 
 /** hidden: the screen draws its own top; none: the default header (or the screen's own hook); else a title key. */

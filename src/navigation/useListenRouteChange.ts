@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import type { PageEnum } from '../core/enums';
-import { analytics } from '../platform/analytics';
+import type { PageEnum } from '@/core/enums';
+import { analytics } from '@/platform/analytics';
 import { useMenuDispatch } from './state';
 import { useGetMenuPageByRouteName } from './menuPage';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { PageEnum } from '../core/enums';
+import { PageEnum } from '@/core/enums';
 import { makeSliceDispatch, makeSliceSelector } from './sliceHooks';
 import { createAppStore } from './store';
 import { withFreshStore } from './slices/storeWrapper';

@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { I18nextProvider } from 'react-i18next';
-import { i18n } from '../../services/locale';
-import { useDeviceInfo } from '../../services/device/deviceInfo';
-import { lockOrientation } from '../../platform/orientation';
-import { useLoginState } from '../../kernel/auth';
-import { RequestStatusEnum } from '../../core/enums';
-import { lazyFeature } from '../../navigation/lazyScreens';
+import { i18n } from '@/services/locale';
+import { useDeviceInfo } from '@/services/device/deviceInfo';
+import { lockOrientation } from '@/platform/orientation';
+import { useLoginState } from '@/kernel/auth';
+import { RequestStatusEnum } from '@/core/enums';
+import { lazyFeature } from '@/navigation/lazyScreens';
 import { tokensStoredAtStart } from './startSignIn';
 import { devScreensEnabled } from '../dev/devScreens';
 import { CrashProbe } from '../dev/CrashProbe';
@@ -57,7 +57,7 @@ function usePreloadShellWhileSigningIn(): void {
  */
 function SignInScreens() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw, see above
-  const { AuthStackNavigator } = require('../../features/auth/AuthStackNavigator') as typeof import('../../features/auth/AuthStackNavigator');
+  const { AuthStackNavigator } = require('@/features/auth/AuthStackNavigator') as typeof import('@/features/auth/AuthStackNavigator');
   return <AuthStackNavigator />;
 }
 

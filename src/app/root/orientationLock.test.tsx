@@ -1,7 +1,7 @@
 // The screen is locked once, at start: landscape on a tablet, portrait (upright) on a phone.
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { renderHook } from '@testing-library/react-native';
-import { device } from '../../platform/device';
+import { device } from '@/platform/device';
 import { useOrientationLock } from './AppContent';
 
 jest.mock('expo-screen-orientation', () => ({

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useLoginState } from '../../kernel/auth';
-import { useMenuState } from '../../navigation/state';
-import { crashReporter } from '../../services/crash/crashReporter';
-import { insertAppVersionCrashReporter } from '../../services/crash/setupCrashReporter';
+import { useLoginState } from '@/kernel/auth';
+import { useMenuState } from '@/navigation/state';
+import { crashReporter } from '@/services/crash/crashReporter';
+import { insertAppVersionCrashReporter } from '@/services/crash/setupCrashReporter';
 
 export function useCrashReportContextText(): string {
   const { currentPage } = useMenuState();

@@ -1,5 +1,5 @@
 import { createLinkFollower, followDeepLink, deepLinkPrefixes, pathOfState, type StateLike } from './useLinkingConfiguration';
-import { parseLinkQuery } from '../../core/deepLinks/linkQuery';
+import { parseLinkQuery } from '@/core/deepLinks/linkQuery';
 
 function fakeRef(ready: boolean) {
   return { isReady: () => ready, navigate: jest.fn() } as unknown as Parameters<typeof followDeepLink>[0] & {

@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import type { LinkingOptions, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { appConfig } from '../../core/config/appConfig';
-import { PageEnum } from '../../core/enums';
-import { parseDeepLinkPath, parseLinkQuery, type DeepLinkParams } from '../../core/deepLinks/linkQuery';
-import { checkLinkParams, linkQueryFor } from '../../core/deepLinks/linkParams';
-import { linkPrefixes } from '../../core/deepLinks/linkPrefixes';
+import { appConfig } from '@/core/config/appConfig';
+import { PageEnum } from '@/core/enums';
+import { parseDeepLinkPath, parseLinkQuery, type DeepLinkParams } from '@/core/deepLinks/linkQuery';
+import { checkLinkParams, linkQueryFor } from '@/core/deepLinks/linkParams';
+import { linkPrefixes } from '@/core/deepLinks/linkPrefixes';
 
 type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
 

@@ -3,16 +3,16 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
-import { PageEnum } from '../../core/enums';
-import { ActionSheet, ActionSheetItemsList, AppText, color, type ActionSheetRef } from '../../ui';
-import { useMenuState } from '../../navigation/state';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { PageEnum } from '@/core/enums';
+import { ActionSheet, ActionSheetItemsList, AppText, color, type ActionSheetRef } from '@/ui';
+import { useMenuState } from '@/navigation/state';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { MenuItemIcon } from './menus/MenuItemIcon';
 import type { MenuItem } from './menus/menuItem';
 import { useBottomMenuList } from './menus/menuLists';
-import { BOTTOM_BAR_ROUTE_COUNT } from '../../navigation/routeRegistry';
+import { BOTTOM_BAR_ROUTE_COUNT } from '@/navigation/routeRegistry';
 import { useOpenZendeskInNewTab } from './helpCenter';
-import { useRemoteQuickActions } from '../../features/watering/remote/useRemoteQuickActions';
+import { useRemoteQuickActions } from '@/features/watering/remote/useRemoteQuickActions';
 
 const BAR_LABELS: Partial<Record<string, string>> = {
   [PageEnum.Dashboard]: 'Home',

@@ -1,9 +1,9 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { PageEnum } from '../../core/enums';
-import { EdgesCleared } from '../../ui';
-import type { BottomTabParamList } from '../../navigation/paramLists';
-import { bottomTabRoutes } from '../../navigation/routeRegistry';
+import { PageEnum } from '@/core/enums';
+import { EdgesCleared } from '@/ui';
+import type { BottomTabParamList } from '@/navigation/paramLists';
+import { bottomTabRoutes } from '@/navigation/routeRegistry';
 import { tabScreenFor } from './screens';
 import { BottomTabBar } from './BottomTabBar';
 import { useGlobalScreenOptions } from './useGlobalScreenOptions';

@@ -5,10 +5,10 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { PageEnum } from '../../core/enums';
-import { AppVersionStorage } from '../../kernel/device/AppVersionStorage';
-import type { LeftMenuDrawerParamList } from '../../navigation/paramLists';
-import { color } from '../../ui';
+import { PageEnum } from '@/core/enums';
+import { AppVersionStorage } from '@/kernel/device/AppVersionStorage';
+import type { LeftMenuDrawerParamList } from '@/navigation/paramLists';
+import { color } from '@/ui';
 import { LeftMenuDrawerBody } from './menus/ControllerMenu';
 import { LeftMenuDrawerFooter } from './menus/LeftMenuDrawerFooter';
 import { LeftMenuDrawerHeader } from './menus/LeftMenuDrawerHeader';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { AppText, color } from '../../ui/theme';
+import { AppText, color } from '@/ui/theme';
 
 /** The one screen of every route whose feature has not landed yet: it names the route. */
 export function PlaceholderScreen() {

@@ -5,9 +5,9 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { PageEnum } from '../../core/enums';
-import type { RightMenuDrawerParamList } from '../../navigation/paramLists';
-import { color } from '../../ui';
+import { PageEnum } from '@/core/enums';
+import type { RightMenuDrawerParamList } from '@/navigation/paramLists';
+import { color } from '@/ui';
 import { ContractorMenu } from './menus/ContractorMenu';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { useDrawerWidth } from './drawerWidth';

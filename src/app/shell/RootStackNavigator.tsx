@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../core/enums';
+import { PageEnum } from '@/core/enums';
 import { useCrashReportUser } from './useCrashReportUser';
-import { useCommonHeaderOptions, type CommonHeaderOptions } from '../../ui/headerOptions';
-import type { RootStackParamList } from '../../navigation/paramLists';
-import { rootStackGroups, type HeaderKind } from '../../navigation/routeRegistry';
+import { useCommonHeaderOptions, type CommonHeaderOptions } from '@/ui/headerOptions';
+import type { RootStackParamList } from '@/navigation/paramLists';
+import { rootStackGroups, type HeaderKind } from '@/navigation/routeRegistry';
 import { stackScreenFor } from './screens';
 import { LeftMenuDrawer } from './LeftMenuDrawer';
 

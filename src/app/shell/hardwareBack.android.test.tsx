@@ -9,16 +9,16 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PageEnum } from '../../core/enums';
-import { withStandInService } from '../../services/testing/withStandInService';
-import type { WizardState } from '../../store/slices/wizard';
-import { ActionSheet, type ActionSheetRef } from '../../ui/components/ActionSheet';
-import { PopupMenu } from '../../features/watering/widgets/PopupMenu';
-import { BottomSheetPanel, type BottomSheetPanelHandle } from '../../features/settings/location/BottomSheetPanel';
-import { renderWizard } from '../../features/wizard/testing/renderWizard';
+import { PageEnum } from '@/core/enums';
+import { withStandInService } from '@/services/testing/withStandInService';
+import type { WizardState } from '@/store/slices/wizard';
+import { ActionSheet, type ActionSheetRef } from '@/ui/components/ActionSheet';
+import { PopupMenu } from '@/features/watering/widgets/PopupMenu';
+import { BottomSheetPanel, type BottomSheetPanelHandle } from '@/features/settings/location/BottomSheetPanel';
+import { renderWizard } from '@/features/wizard/testing/renderWizard';
 
-jest.mock('../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../core/config/appConfig').appConfig } }));
-jest.mock('react-native-reanimated-carousel', () => jest.requireActual('../../features/wizard/testing/carouselMock'));
+jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/features/wizard/testing/carouselMock'));
 
 withStandInService();
 beforeEach(() => {

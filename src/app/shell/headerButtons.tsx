@@ -3,9 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { PageEnum } from '../../core/enums';
-import { AppIcon, color, IconTypeEnum } from '../../ui';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { PageEnum } from '@/core/enums';
+import { AppIcon, color, IconTypeEnum } from '@/ui';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 /**
  * Opens the left drawer from a tab screen's header: walks up from the screen's navigator to the

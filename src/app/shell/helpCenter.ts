@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
-import { useMenuState } from '../../navigation/state';
+import { useMenuState } from '@/navigation/state';
 
 /** The help centre's base address (a setting fixed at build time). */
 export const helpCenterBaseUrl: string = (() => {

@@ -1,22 +1,22 @@
 import type { ComponentType } from 'react';
-import { PageEnum } from '../../core/enums';
-import { accountScreens } from '../../features/account/screensChunk';
-import { authScreens, LogoutRoute, LogoutScreen } from '../../features/auth';
-import { contractorScreens } from '../../features/contractor/screensChunk';
-import { controllerScreens } from '../../features/controller/screensChunk';
+import { PageEnum } from '@/core/enums';
+import { accountScreens } from '@/features/account/screensChunk';
+import { authScreens, LogoutRoute, LogoutScreen } from '@/features/auth';
+import { contractorScreens } from '@/features/contractor/screensChunk';
+import { controllerScreens } from '@/features/controller/screensChunk';
 // The first page after sign-in: in the shell's own chunk, not a chunk of its own after it.
-import { AddSerialNumberModal, Dashboard } from '../../features/dashboard/screens';
-import { monitoringScreens } from '../../features/monitoring/screensChunk';
-import { provisioningScreens } from '../../features/provisioning/screensChunk';
-import { settingsScreens } from '../../features/settings/screensChunk';
-import { wateringScreens } from '../../features/watering/screensChunk';
-import { wizardScreens } from '../../features/wizard/screensChunk';
-import { zonesAdvancedScreens } from '../../features/zones-advanced/screensChunk';
-import { zonesStandardScreens } from '../../features/zones-standard/screensChunk';
+import { AddSerialNumberModal, Dashboard } from '@/features/dashboard/screens';
+import { monitoringScreens } from '@/features/monitoring/screensChunk';
+import { provisioningScreens } from '@/features/provisioning/screensChunk';
+import { settingsScreens } from '@/features/settings/screensChunk';
+import { wateringScreens } from '@/features/watering/screensChunk';
+import { wizardScreens } from '@/features/wizard/screensChunk';
+import { zonesAdvancedScreens } from '@/features/zones-advanced/screensChunk';
+import { zonesStandardScreens } from '@/features/zones-standard/screensChunk';
 import { EmptyTabScreen, HelpTabScreen } from './EmptyTabScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ZonesScreen } from './ZonesScreen';
-import { placeholderRoutes } from '../../navigation/placeholderRoutes';
+import { placeholderRoutes } from '@/navigation/placeholderRoutes';
 
 type Screen = ComponentType<any>;
 

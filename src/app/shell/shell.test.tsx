@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
-import { analyticsRecorder } from '../../platform/analytics';
-import { getInAppAlerts, resetInAppAlerts } from '../../platform/alert';
+import { analyticsRecorder } from '@/platform/analytics';
+import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
 import { renderShell, shellContainer } from './testing/renderShell';
 
 // Drawer panels stay marked hidden under jest's animation stand-in; their state tells open or closed.
@@ -18,7 +18,7 @@ jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
   return { stackScreenFor: () => PlaceholderScreen, tabScreenFor: () => PlaceholderScreen };
 });
-jest.mock('../../features/controller/ControllerHeaderTitle', () => ({ ControllerHeaderTitle: () => null }));
+jest.mock('@/features/controller/ControllerHeaderTitle', () => ({ ControllerHeaderTitle: () => null }));
 
 const views = () => analyticsRecorder.screenViews().map((v) => v.screen_name);
 

@@ -6,12 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, useNavigationContainerRef, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { AppContent, signedInShell } from '../root/AppContent';
-import { authScreens } from '../../features/auth';
-import { AlertHost } from '../../ui/components/AlertHost';
-import { createAppStore } from '../../store/store';
+import { authScreens } from '@/features/auth';
+import { AlertHost } from '@/ui/components/AlertHost';
+import { createAppStore } from '@/store/store';
 
-export { withStandInService } from '../../services/testing/withStandInService';
-export { alertTexts, pressAlertButton } from '../../ui/testing/inAppAlerts';
+export { withStandInService } from '@/services/testing/withStandInService';
+export { alertTexts, pressAlertButton } from '@/ui/testing/inAppAlerts';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,4 +1,4 @@
-import { isSupportedLanguage, type LanguageCode } from '../../i18n/languages';
+import { isSupportedLanguage, type LanguageCode } from '@/i18n/languages';
 
 /** Device language subtags whose app code differs: the service names Chinese "cn". */
 const APP_CODE_OF_LANGUAGE: Readonly<Record<string, LanguageCode>> = {

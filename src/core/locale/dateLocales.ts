@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { dateLocaleOf } from '../../i18n/languages';
+import { dateLocaleOf } from '@/i18n/languages';
 import { dateLocaleLoaders } from './dateLocaleLoaders';
 import { loadDateLocale } from './loadDateLocale';
 

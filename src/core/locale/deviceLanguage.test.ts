@@ -3,8 +3,8 @@
 type Layer = typeof import('./i18n');
 
 // jest runs no dynamic import(): German's texts come from the same files, required.
-jest.mock('../../i18n/languageLoaders', () => ({
-  languageLoaders: { de: async () => ({ default: jest.requireActual('../../i18n/de').default }) },
+jest.mock('@/i18n/languageLoaders', () => ({
+  languageLoaders: { de: async () => ({ default: jest.requireActual('@/i18n/de').default }) },
 }));
 
 async function startWith(locales: () => { languageCode: string | null }[]): Promise<Layer> {

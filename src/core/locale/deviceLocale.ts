@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import type { LanguageCode } from '../../i18n/languages';
+import type { LanguageCode } from '@/i18n/languages';
 import { appLanguageOfTag } from './appLanguageOfTag';
 
 /** The app's code for the device's first preferred language, or null when the app lacks it or the device gives none. */

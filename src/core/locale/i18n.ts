@@ -6,8 +6,8 @@ import {
   isSupportedLanguage,
   languages,
   resourceNamespaces,
-} from '../../i18n/languages';
-import { loadLanguageBundle, loadLazyEnglish, translationResources } from '../../i18n/resources';
+} from '@/i18n/languages';
+import { loadLanguageBundle, loadLazyEnglish, translationResources } from '@/i18n/resources';
 import { loadDateLocale } from './loadDateLocale';
 import { firstPreferredLanguage } from './deviceLocale';
 import { loadScriptFonts } from './scriptFonts';

@@ -1,4 +1,4 @@
-import { dateLocaleOf } from '../../i18n/languages';
+import { dateLocaleOf } from '@/i18n/languages';
 import { dateLocaleLoaders } from './dateLocaleLoaders';
 
 // Without the date library itself: the sign-in page loads the chosen language's locale ahead of the

@@ -1,6 +1,6 @@
 import { constants } from '../constants';
 import { translate } from '../locale/i18n';
-import { dateLocaleOf } from '../../i18n/languages';
+import { dateLocaleOf } from '@/i18n/languages';
 
 const DAY = 86400;
 const WEEK = 604800;

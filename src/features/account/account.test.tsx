@@ -3,30 +3,30 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'node:util';
 import dayjs from 'dayjs';
-import { PageEnum } from '../../core/enums';
-import { currentLanguage, setLanguage } from '../../core/locale/i18n';
-import { oauth } from '../../services/oauth';
-import { withStandInService } from '../../services/testing/withStandInService';
-import { simulatedImagePicker } from '../../platform/imagePicker';
-import { getInAppAlerts, resetInAppAlerts } from '../../platform/alert';
+import { PageEnum } from '@/core/enums';
+import { currentLanguage, setLanguage } from '@/core/locale/i18n';
+import { oauth } from '@/services/oauth';
+import { withStandInService } from '@/services/testing/withStandInService';
+import { simulatedImagePicker } from '@/platform/imagePicker';
+import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
 import { alertTexts, pressAlertButton, renderAccount, signInAs } from './testing/renderAccount';
 
-jest.mock('../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../core/config/appConfig').appConfig } }));
+jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
 // React Native's FormData reads a local file by itself; here the picture's bytes are put in directly.
-jest.mock('../../platform/filePart', () => ({
+jest.mock('@/platform/filePart', () => ({
   appendFilePart: async (form: FormData, field: string, file: { name: string; type: string }) => {
     form.append(field, new Blob([new Uint8Array([137, 80, 78, 71])], { type: file.type }), file.name);
   },
 }));
 jest.mock('react-native-pager-view', () => ({ __esModule: true, default: jest.requireActual('./testing/pagerViewMock').default }));
-jest.mock('../../platform/imagePicker', () => {
-  const actual = jest.requireActual('../../platform/imagePicker');
+jest.mock('@/platform/imagePicker', () => {
+  const actual = jest.requireActual('@/platform/imagePicker');
   return { ...actual, getImagePicker: () => actual.simulatedImagePicker };
 });
 
 // Jest runs no chunk loading: the language loads from the same files synchronously.
-jest.mock('../../i18n/languageLoaders', () => ({
-  languageLoaders: { de: async () => ({ default: jest.requireActual('../../i18n/de').default }) },
+jest.mock('@/i18n/languageLoaders', () => ({
+  languageLoaders: { de: async () => ({ default: jest.requireActual('@/i18n/de').default }) },
 }));
 
 const service = withStandInService();

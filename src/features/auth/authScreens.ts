@@ -1,3 +1,3 @@
-import { lazyFeature } from '../../navigation/lazyScreens';
+import { lazyFeature } from '@/navigation/lazyScreens';
 
 export const authScreens = lazyFeature(() => import('./screens'));

@@ -2,17 +2,17 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { setEmail as setResetEmail } from '../../store/slices/forgotPassword';
-import { SHOW_MODAL } from '../../store/slices/generalErrorModal';
-import { setEmail as setSignUpEmail, setName } from '../../store/slices/signUp';
-import { createAppStore } from '../../store/store';
-import type { AppAction } from '../../store/types';
-import { withStandInService } from '../../app/testing/renderAuthApp';
+import { setEmail as setResetEmail } from '@/store/slices/forgotPassword';
+import { SHOW_MODAL } from '@/store/slices/generalErrorModal';
+import { setEmail as setSignUpEmail, setName } from '@/store/slices/signUp';
+import { createAppStore } from '@/store/store';
+import type { AppAction } from '@/store/types';
+import { withStandInService } from '@/app/testing/renderAuthApp';
 import { useResetPasswordRequest } from './forgotPassword/useResetPasswordRequest';
 import { useSignUpSubmit } from './signUp/useSignUpSubmit';
 
-jest.mock('../../core/config/appConfig', () => ({
-  appConfig: { ...jest.requireActual('../../core/config/appConfig').appConfig },
+jest.mock('@/core/config/appConfig', () => ({
+  appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig },
 }));
 
 const service = withStandInService();

@@ -2,19 +2,19 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, renderHook } from '@testing-library/react-native';
-import { appConfig } from '../../core/config/appConfig';
-import { PageEnum, StorageKeyEnum } from '../../core/enums';
-import { storage } from '../../core/storage';
-import { CLEAR_ACCOUNT_DATA, createAppStore } from '../../store/store';
-import { registerSignedInSlices } from '../../store/signedInReducers';
-import { fixedDateRefreshActions } from '../../store/slices/refreshFixedDates';
-import { RESET_LOGIN } from '../../store/slices/login';
-import { placeholderControllerData, STORE_DATA } from '../../store/slices/controllerDialog';
-import { traceLogText, type TraceLogsState } from '../../store/slices/traceLogs';
-import { withStandInService } from '../../services/testing/withStandInService';
-import { createGraphQLClient } from '../../services/graphql/createGraphQLClient';
-import { GraphQLClientProvider } from '../../services/graphql/GraphQLClientProvider';
-import { useGraphQLClient } from '../../services/graphql/hooks';
+import { appConfig } from '@/core/config/appConfig';
+import { PageEnum, StorageKeyEnum } from '@/core/enums';
+import { storage } from '@/core/storage';
+import { CLEAR_ACCOUNT_DATA, createAppStore } from '@/store/store';
+import { registerSignedInSlices } from '@/store/signedInReducers';
+import { fixedDateRefreshActions } from '@/store/slices/refreshFixedDates';
+import { RESET_LOGIN } from '@/store/slices/login';
+import { placeholderControllerData, STORE_DATA } from '@/store/slices/controllerDialog';
+import { traceLogText, type TraceLogsState } from '@/store/slices/traceLogs';
+import { withStandInService } from '@/services/testing/withStandInService';
+import { createGraphQLClient } from '@/services/graphql/createGraphQLClient';
+import { GraphQLClientProvider } from '@/services/graphql/GraphQLClientProvider';
+import { useGraphQLClient } from '@/services/graphql/hooks';
 import { LogoutScreen } from './logout';
 import {
   clearToken,
@@ -34,13 +34,13 @@ import {
   useFileUpload,
   UploadError,
   TokenRevokedError,
-} from '../../services/oauth';
+} from '@/services/oauth';
 
-jest.mock('../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../core/config/appConfig').appConfig } }));
+jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
 const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 // React Native's FormData reads a local file by itself; here the picture's bytes are put in directly.
-jest.mock('../../platform/filePart', () => ({
+jest.mock('@/platform/filePart', () => ({
   appendFilePart: async (form: FormData, field: string, file: { name: string; type: string }) => {
     form.append(field, new Blob([new Uint8Array([137, 80, 78, 71])], { type: file.type }), file.name);
   },

@@ -4,16 +4,16 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { parse } from 'graphql';
-import { appConfig } from '../../core/config/appConfig';
-import { buildMiddlewares, createAppStore } from '../../store/store';
-import { setEmail, setPassword, type LoginState } from '../../store/slices/login';
-import { addToTraceLogs, traceLogText, type TraceLogsState } from '../../store/slices/traceLogs';
+import { appConfig } from '@/core/config/appConfig';
+import { buildMiddlewares, createAppStore } from '@/store/store';
+import { setEmail, setPassword, type LoginState } from '@/store/slices/login';
+import { addToTraceLogs, traceLogText, type TraceLogsState } from '@/store/slices/traceLogs';
 import { useEmailLogin } from './login/useEmailLogin';
-import { createGraphQLClient } from '../../services/graphql/createGraphQLClient';
-import { withStandInService } from '../../services/testing/withStandInService';
-import { logout, oauth } from '../../services/oauth';
+import { createGraphQLClient } from '@/services/graphql/createGraphQLClient';
+import { withStandInService } from '@/services/testing/withStandInService';
+import { logout, oauth } from '@/services/oauth';
 
-jest.mock('../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../core/config/appConfig').appConfig } }));
+jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
 
 const PASSWORD = 'Pa+ss&w=rd 1%';
 const service = withStandInService();

@@ -1,4 +1,4 @@
-import type { OAuthTokenResponse } from '../../services/oauth';
+import type { OAuthTokenResponse } from '@/services/oauth';
 
 /** The token record of a granted sign-in; a reply without an access token is unreadable. */
 export async function readTokenReply(response: Response): Promise<OAuthTokenResponse> {

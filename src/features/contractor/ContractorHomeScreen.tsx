@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { ScreenContainer } from '../../ui/components/ScreenContainer';
-import { AppText } from '../../ui/theme';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { AppText } from '@/ui/theme';
 
 /** The contractor menu's home page; its dashboard is not offered yet. */
 export function ContractorHomeScreen() {

@@ -7,8 +7,8 @@ import type {
   GetContractorCustomersQueryVariables,
   GetContractorDetailsQuery,
   GetContractorDetailsQueryVariables,
-} from '../../core/graphql/generated/operations';
-import { gqlTag } from '../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 /** The contractor's business profile as the menu, the profile screen and the customer list show it. */
 export const contractorProfileFields = gqlTag`

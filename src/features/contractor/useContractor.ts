@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useCurrentController } from '../../kernel/controller/useCurrentController';
-import { useFormFromData, useVisit } from '../../kernel/hooks/useFormFromData';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '../../services/graphql';
-import { initialContractorDetailsModalViewState, type ContractorDetailsModalViewState } from '../../store/slices/contractorDetailsModal';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useFormFromData, useVisit } from '@/kernel/hooks/useFormFromData';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
+import { initialContractorDetailsModalViewState, type ContractorDetailsModalViewState } from '@/store/slices/contractorDetailsModal';
 import { useContractorDetailsModalDispatch, useContractorDetailsModalState } from './state';
 import { addOrUpdateContractorDetails, getContractorContact, getContractorCustomers, getContractorDetails } from './documents';
 

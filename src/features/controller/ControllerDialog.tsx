@@ -1,19 +1,19 @@
 import React, { memo, useCallback, useDeferredValue, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PageEnum, RequestStatusEnum } from '../../core/enums';
-import { useCommonHeaderOptions } from '../../ui/headerOptions';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { BaseCard, CouldNotLoad, currentItemProps, LoadingIndicator, ScreenContainer, ScreenList } from '../../ui/components';
-import { useQueryFailure } from '../../services/graphql';
-import { SearchBar } from '../../ui/components/inputs/SearchBar';
-import { AppText, color } from '../../ui/theme';
-import { useControllerDialogDispatch, useControllerDialogState } from '../../kernel/state';
+import { PageEnum, RequestStatusEnum } from '@/core/enums';
+import { useCommonHeaderOptions } from '@/ui/headerOptions';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { BaseCard, CouldNotLoad, currentItemProps, LoadingIndicator, ScreenContainer, ScreenList } from '@/ui/components';
+import { useQueryFailure } from '@/services/graphql';
+import { SearchBar } from '@/ui/components/inputs/SearchBar';
+import { AppText, color } from '@/ui/theme';
+import { useControllerDialogDispatch, useControllerDialogState } from '@/kernel/state';
 import { ControllerModelPicture } from './ControllerModelPicture';
 import { SortControllerEnum, type DialogController } from './controllerList';
 import { SortControllerButton } from './SortControllerButton';
 import { useClickSingleController, useControllerDialogData, useControllersApplication, useSetCurrentControllerMutation } from './useControllerDialog';
-import { useCurrentController } from '../../kernel/controller/useCurrentController';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
 
 const TILE_MIN_WIDTH = 156;
 const TILE_GAP = 16;

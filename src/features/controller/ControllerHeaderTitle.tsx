@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { StorageKeyEnum, PageEnum, RequestStatusEnum } from '../../core/enums';
-import { setGlobalDateLocale } from '../../core/locale/dateLocales';
-import { useUpdateLocale } from '../../services/locale/useUpdateLocale';
-import { storage } from '../../core/storage';
-import { AppIcon, IconTypeEnum } from '../../ui/components';
-import { AppText, color } from '../../ui/theme';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useControllerDialogDispatch } from '../../kernel/state';
+import { StorageKeyEnum, PageEnum, RequestStatusEnum } from '@/core/enums';
+import { setGlobalDateLocale } from '@/core/locale/dateLocales';
+import { useUpdateLocale } from '@/services/locale/useUpdateLocale';
+import { storage } from '@/core/storage';
+import { AppIcon, IconTypeEnum } from '@/ui/components';
+import { AppText, color } from '@/ui/theme';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useControllerDialogDispatch } from '@/kernel/state';
 import { SortControllerEnum } from './controllerList';
-import { useGetCurrentControllerQuery, useTriggerRefetchController } from '../../kernel/controller/useCurrentController';
-import { useLatest } from '../../kernel/hooks/useLatest';
-import { getCurrentPosition } from '../../platform/location/userLocation';
+import { useGetCurrentControllerQuery, useTriggerRefetchController } from '@/kernel/controller/useCurrentController';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { getCurrentPosition } from '@/platform/location/userLocation';
 
 /** Starts a position request for the closest order; the outcome arrives later, in the slice. */
 export function useGetAndSaveUserLocation(): () => void {

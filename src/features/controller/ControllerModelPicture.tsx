@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { appConfig } from '../../core/config/appConfig';
-import { AppIcon, IconTypeEnum } from '../../ui/components';
-import { color } from '../../ui/theme';
+import { appConfig } from '@/core/config/appConfig';
+import { AppIcon, IconTypeEnum } from '@/ui/components';
+import { color } from '@/ui/theme';
 
 /** A picture address of the service; one without a host is taken from the service's own address. */
 export function serviceImageUrl(image: string | null | undefined): string | null {

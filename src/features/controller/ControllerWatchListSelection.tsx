@@ -1,21 +1,21 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { RequestStatusEnum } from '../../core/enums';
-import { useAppMutation, useGraphQLErrorHandler } from '../../services/graphql';
-import { useCommonHeaderOptions } from '../../ui/headerOptions';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Button, ButtonTypeEnum, ScreenContainer, useGeneralErrorModal } from '../../ui/components';
-import { SearchBar } from '../../ui/components/inputs/SearchBar';
-import { MultiSelectList } from '../../ui/components/selection/MultiSelectList';
-import { AppText, color } from '../../ui/theme';
-import { useControllerDialogDispatch, useControllerDialogState } from '../../kernel/state';
+import { RequestStatusEnum } from '@/core/enums';
+import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
+import { useCommonHeaderOptions } from '@/ui/headerOptions';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { Button, ButtonTypeEnum, ScreenContainer, useGeneralErrorModal } from '@/ui/components';
+import { SearchBar } from '@/ui/components/inputs/SearchBar';
+import { MultiSelectList } from '@/ui/components/selection/MultiSelectList';
+import { AppText, color } from '@/ui/theme';
+import { useControllerDialogDispatch, useControllerDialogState } from '@/kernel/state';
 import { ControllerModelPicture } from './ControllerModelPicture';
 import { CONTROLLERS_FILTER_LIMIT, searchControllersByName, watchListFromIds, type DialogController } from './controllerList';
-import { getControllerDialog, updateControllerWatchList as updateControllerWatchListDocument } from '../../kernel/controller/documents';
-import type { GetControllerDialogQuery } from '../../core/graphql/generated/operations';
+import { getControllerDialog, updateControllerWatchList as updateControllerWatchListDocument } from '@/kernel/controller/documents';
+import type { GetControllerDialogQuery } from '@/core/graphql/generated/operations';
 import { useControllerDialogCache, useGetControllersAndControllerWatchListCache } from './useControllerDialog';
-import { useLatest } from '../../kernel/hooks/useLatest';
+import { useLatest } from '@/kernel/hooks/useLatest';
 
 export function useSaveControllerWatchListCallbackOnCompleted(): () => void {
   const navigation = useAppNavigation();

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { StorageKeyEnum } from '../../core/enums';
-import { storage } from '../../core/storage';
+import { StorageKeyEnum } from '@/core/enums';
+import { storage } from '@/core/storage';
 import {
   ActionSheet,
   ActionSheetItemsList,
@@ -10,12 +10,12 @@ import {
   IconTypeEnum,
   type ActionSheetItem,
   type ActionSheetRef,
-} from '../../ui/components';
-import { color } from '../../ui/theme';
-import { useControllerDialogDispatch, useControllerDialogState } from '../../kernel/state';
+} from '@/ui/components';
+import { color } from '@/ui/theme';
+import { useControllerDialogDispatch, useControllerDialogState } from '@/kernel/state';
 import { useGetAndSaveUserLocation } from './ControllerHeaderTitle';
 import { SortControllerEnum } from './controllerList';
-import { useLatest } from '../../kernel/hooks/useLatest';
+import { useLatest } from '@/kernel/hooks/useLatest';
 
 /** Keeps the chosen order on the device and drops a location message once another order is chosen. */
 export function useListenAndSaveSortOption(): void {

@@ -1,7 +1,7 @@
 /** The controller lists of the controller dialog: building, searching and sorting. Pure functions. */
 
-import type { ControllerFieldsForControllerDialogFragment, GetControllerDialogQuery } from '../../core/graphql/generated/operations';
-import { SortControllerEnum } from '../../store/slices/featureValues';
+import type { ControllerFieldsForControllerDialogFragment, GetControllerDialogQuery } from '@/core/graphql/generated/operations';
+import { SortControllerEnum } from '@/store/slices/featureValues';
 
 export { SortControllerEnum };
 

@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../navigation/lazyScreens';
+import { lazyFeature } from '@/navigation/lazyScreens';
 
 // Apart from index.ts, so the shell names the chunk without taking in the rest of the feature.
 export const controllerScreens = lazyFeature(() => import('./screens'));

@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { useAnswerWrittenLater, useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '../../services/graphql';
-import { RequestStatusEnum } from '../../core/enums';
-import type { AppRouteName } from '../../navigation/paramLists';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useControllerDialogDispatch, useControllerDialogState, useDashboardNotificationsDispatch } from '../../kernel/state';
-import type { GetControllerDialogQuery, GetCurrentControllerQuery } from '../../core/graphql/generated/operations';
+import { useAnswerWrittenLater, useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
+import { RequestStatusEnum } from '@/core/enums';
+import type { AppRouteName } from '@/navigation/paramLists';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useControllerDialogDispatch, useControllerDialogState, useDashboardNotificationsDispatch } from '@/kernel/state';
+import type { GetControllerDialogQuery, GetCurrentControllerQuery } from '@/core/graphql/generated/operations';
 import { aggregateControllersAndWatchList, controllersToShow, isSearchOffered, type DialogController } from './controllerList';
-import { getControllerDialog, getCurrentController, setCurrentController as setCurrentControllerDocument } from '../../kernel/controller/documents';
-import { useLatest } from '../../kernel/hooks/useLatest';
+import { getControllerDialog, getCurrentController, setCurrentController as setCurrentControllerDocument } from '@/kernel/controller/documents';
+import { useLatest } from '@/kernel/hooks/useLatest';
 
 /** The dialog's query: cached data at once, asked again from the server every time. */
 export function useGetControllerDialogQuery() {

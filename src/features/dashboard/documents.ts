@@ -7,8 +7,8 @@ import type {
   ResumeZonesMutationVariables,
   AssignSerialNumberMutation,
   AssignSerialNumberMutationVariables,
-} from '../../core/graphql/generated/operations';
-import { gqlTag } from '../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const getWeatherObservation = gqlTag<GetWeatherObservationQuery, GetWeatherObservationQueryVariables>`
   query getWeatherObservation {

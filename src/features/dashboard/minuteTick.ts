@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLatest } from '../../kernel/hooks/useLatest';
+import { useLatest } from '@/kernel/hooks/useLatest';
 
 /**
  * One timer for the dashboard's once-a-minute refreshes (idle zone tiles, notification cards), so

@@ -4,12 +4,12 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { I18nextProvider } from 'react-i18next';
-import { setupI18n } from '../../core/locale/i18n';
-import { getInAppAlerts, resetInAppAlerts } from '../../platform/alert';
-import { simulatedBle } from '../../platform/ble';
-import { createAppStore } from '../../store/store';
-import { ScreenEnum } from '../../store/slices/controllerWifiProvisionWizard';
-import { AlertHost } from '../../ui/components/AlertHost';
+import { setupI18n } from '@/core/locale/i18n';
+import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
+import { simulatedBle } from '@/platform/ble';
+import { createAppStore } from '@/store/store';
+import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
+import { AlertHost } from '@/ui/components/AlertHost';
 import { BluetoothProvisionFeedbackScreen } from './feedback/BluetoothProvisionFeedbackScreen';
 import { WifiAccessAuthentication } from './networks/WifiAccessAuthentication';
 import { WifiAccessPoints } from './networks/WifiAccessPoints';
@@ -20,8 +20,8 @@ import { goToFirstProgrammingScreen } from './testing/wizardPartsMock';
 
 jest.mock('./wizardParts', () => jest.requireActual('./testing/wizardPartsMock').wizardPartsMock);
 const mockNavigation = { canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() };
-jest.mock('../../navigation', () => ({ ...jest.requireActual('../../navigation'), useAppNavigation: () => mockNavigation }));
-jest.mock('../../kernel/controller/useCurrentController', () => ({
+jest.mock('@/navigation', () => ({ ...jest.requireActual('@/navigation'), useAppNavigation: () => mockNavigation }));
+jest.mock('@/kernel/controller/useCurrentController', () => ({
   useCurrentController: () => ({ id: 1003, programMode: 'STANDARD' }),
 }));
 

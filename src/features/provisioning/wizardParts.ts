@@ -1,6 +1,6 @@
 // The setup wizard's look and widgets, which the provisioning pages share.
 import React from 'react';
-import { ScreenTitle as WizardScreenTitle } from '../wizard';
+import { ScreenTitle as WizardScreenTitle } from '@/features/wizard';
 export {
   CarouselWizardFrame,
   DarkButton,
@@ -11,7 +11,7 @@ export {
   useGoToFirstProgrammingScreen,
   useLeaveToMainScreens,
   wizardLayoutStyles,
-} from '../wizard';
+} from '@/features/wizard';
 
 /** A page title clear of the exit button in the corner. */
 export function ScreenTitle(props: React.ComponentProps<typeof WizardScreenTitle>) {

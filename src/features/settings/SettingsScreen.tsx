@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { SettingsEnum } from '../../core/enums';
-import { useTopTabScreenOptions } from '../../ui/headerOptions';
+import { SettingsEnum } from '@/core/enums';
+import { useTopTabScreenOptions } from '@/ui/headerOptions';
 import { ControllerSettingsTab } from './controllerSettings/ControllerSettingsTab';
 import { LocationTab } from './location/LocationTab';
 import { WaterAdjustmentsTab } from './waterAdjustments/WaterAdjustmentsTab';

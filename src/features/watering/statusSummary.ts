@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { constants } from '../../core/constants';
-import { useGeneralErrorModal, useGeneralInfoModal } from '../../ui/components/alertHooks';
+import { constants } from '@/core/constants';
+import { useGeneralErrorModal, useGeneralInfoModal } from '@/ui/components/alertHooks';
 import type { StatusCodeAndSummaryResult } from './zoneDetails/types';
 
 /** True only for a reply whose status is "OK". */

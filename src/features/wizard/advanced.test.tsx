@@ -1,13 +1,13 @@
 // The wizard's programming options and advanced-mode pages against the stand-in.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'node:util';
-import { PageEnum } from '../../core/enums';
-import { withStandInService } from '../../services/testing/withStandInService';
-import { getInAppAlerts, resetInAppAlerts } from '../../platform/alert';
-import { ScreenEnum, type WizardState } from '../../store/slices/wizard';
+import { PageEnum } from '@/core/enums';
+import { withStandInService } from '@/services/testing/withStandInService';
+import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
+import { ScreenEnum, type WizardState } from '@/store/slices/wizard';
 import { renderWizard } from './testing/renderWizard';
 
-jest.mock('../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../core/config/appConfig').appConfig } }));
+jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./testing/carouselMock'));
 
 const service = withStandInService();

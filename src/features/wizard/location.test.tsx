@@ -3,14 +3,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'node:util';
 import * as Location from 'expo-location';
-import { withStandInService } from '../../services/testing/withStandInService';
-import { getInAppAlerts, resetInAppAlerts } from '../../platform/alert';
-import { RequestStatusEnum } from '../../core/enums';
-import { ScreenEnum, type WizardState } from '../../store/slices/wizard';
+import { withStandInService } from '@/services/testing/withStandInService';
+import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
+import { RequestStatusEnum } from '@/core/enums';
+import { ScreenEnum, type WizardState } from '@/store/slices/wizard';
 import { getWizardData } from './data/documents';
 import { renderWizard } from './testing/renderWizard';
 
-jest.mock('../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../core/config/appConfig').appConfig } }));
+jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./testing/carouselMock'));
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),

@@ -2,10 +2,10 @@
 // the pages with their floating buttons and the page dots stay inside the safe area.
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { withStandInService } from '../../services/testing/withStandInService';
+import { withStandInService } from '@/services/testing/withStandInService';
 import { renderWizard } from './testing/renderWizard';
 
-jest.mock('../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../core/config/appConfig').appConfig } }));
+jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./testing/carouselMock'));
 
 withStandInService();

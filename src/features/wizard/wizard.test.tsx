@@ -1,16 +1,16 @@
 // The setup wizard against the stand-in: the frame, the first pages and their saves.
 import { act, fireEvent, screen, waitFor, within as inside } from '@testing-library/react-native';
 import { format } from 'node:util';
-import { PageEnum } from '../../core/enums';
-import { withStandInService } from '../../services/testing/withStandInService';
-import { getInAppAlerts, resetInAppAlerts } from '../../platform/alert';
-import { simulatedBarcodeScanner } from '../../platform/barcodeScanner';
-import { ScreenEnum, type WizardState } from '../../store/slices/wizard';
-import { getCurrentController, setCurrentController } from '../../kernel/controller/documents';
+import { PageEnum } from '@/core/enums';
+import { withStandInService } from '@/services/testing/withStandInService';
+import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
+import { simulatedBarcodeScanner } from '@/platform/barcodeScanner';
+import { ScreenEnum, type WizardState } from '@/store/slices/wizard';
+import { getCurrentController, setCurrentController } from '@/kernel/controller/documents';
 import { getWizardData } from './data/documents';
 import { renderWizard } from './testing/renderWizard';
 
-jest.mock('../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../core/config/appConfig').appConfig } }));
+jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
 
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('./testing/carouselMock'));
 

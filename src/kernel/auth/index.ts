@@ -1,4 +1,4 @@
-import { makeSliceDispatch, makeSliceSelector } from '../../store/sliceHooks';
+import { makeSliceDispatch, makeSliceSelector } from '@/store/sliceHooks';
 import {
   closeAlert as closeLoginAlert,
   openAlert as openLoginAlert,
@@ -13,7 +13,7 @@ import {
   setStatusOfUpdateAppVersions,
   toggleUpdateLoading,
   type LoginState,
-} from '../../store/slices/login';
+} from '@/store/slices/login';
 
 export const useLoginState = makeSliceSelector<LoginState>('login');
 export const useLoginDispatch = makeSliceDispatch({

@@ -7,8 +7,8 @@ import type {
   SetCurrentControllerMutationVariables,
   UpdateControllerWatchListMutation,
   UpdateControllerWatchListMutationVariables,
-} from '../../core/graphql/generated/operations';
-import { gqlTag } from '../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const currentControllerFields = gqlTag`
   fragment currentControllerFields on Controller {

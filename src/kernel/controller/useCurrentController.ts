@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useGraphQLClient, useAppQuery, useReportQueryError } from '../../services/graphql';
-import { isAuthenticated } from '../../services/oauth';
-import type { CurrentControllerRecord } from '../../store/slices/controllerDialog';
+import { useGraphQLClient, useAppQuery, useReportQueryError } from '@/services/graphql';
+import { isAuthenticated } from '@/services/oauth';
+import type { CurrentControllerRecord } from '@/store/slices/controllerDialog';
 import { useControllerDialogDispatch, useControllerDialogState } from '../state';
 import { getCurrentController } from './documents';
 import { useLatest } from '../hooks/useLatest';

@@ -6,18 +6,18 @@ import type { MockLink } from '@apollo/client/testing';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor, act } from '@testing-library/react-native';
-import { createAppStore } from '../../store/store';
-import { setLoggedIn } from '../../store/slices/login';
-import { simulatedPush } from '../../platform/push';
-import { getInAppAlerts, resetInAppAlerts } from '../../platform/alert';
-import { AlertHost } from '../../ui/components/AlertHost';
-import { crashRecorder, setupCrashReporter } from '../../services/crash';
+import { createAppStore } from '@/store/store';
+import { setLoggedIn } from '@/store/slices/login';
+import { simulatedPush } from '@/platform/push';
+import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
+import { AlertHost } from '@/ui/components/AlertHost';
+import { crashRecorder, setupCrashReporter } from '@/services/crash';
 import { AppVersionStorage } from './AppVersionStorage';
-import { saveAppVersions } from '../../services/device/documents';
-import { resetPushHandlersForTests } from '../../services/device/usePushNotifications';
-import { setupI18n } from '../../core/locale/i18n';
+import { saveAppVersions } from '@/services/device/documents';
+import { resetPushHandlersForTests } from '@/services/device/usePushNotifications';
+import { setupI18n } from '@/core/locale/i18n';
 
-jest.mock('../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   device: {
     getVersionNumber: () => '2.4.0',
     getUuid: () => 'device-uuid-1',

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
-import { graphQLErrorsOf, useAppMutation } from '../../services/graphql';
-import { UserDeviceTypeEnum } from '../../core/enums';
+import { graphQLErrorsOf, useAppMutation } from '@/services/graphql';
+import { UserDeviceTypeEnum } from '@/core/enums';
 import { useLoginState } from '../auth';
-import { device } from '../../platform/device';
-import { reportHandledError } from '../../services/crash/crashReporter';
-import { saveAppVersions } from '../../services/device/documents';
-import { useDeviceInfo } from '../../services/device/deviceInfo';
-import { useAttachPushHandlers, usePushNotifications } from '../../services/device/usePushNotifications';
+import { device } from '@/platform/device';
+import { reportHandledError } from '@/services/crash/crashReporter';
+import { saveAppVersions } from '@/services/device/documents';
+import { useDeviceInfo } from '@/services/device/deviceInfo';
+import { useAttachPushHandlers, usePushNotifications } from '@/services/device/usePushNotifications';
 
 export function useRegisterDeviceMutationOptions() {
   return {

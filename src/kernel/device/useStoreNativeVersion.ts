@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useAppVersionDispatch } from '../../services/device/appVersionHooks';
-import { useDeviceInfo } from '../../services/device/deviceInfo';
+import { useAppVersionDispatch } from '@/services/device/appVersionHooks';
+import { useDeviceInfo } from '@/services/device/deviceInfo';
 
 /** Puts the app version into the store when first shown. */
 export function useStoreNativeVersion(): void {

@@ -1,4 +1,4 @@
-import { getValidationState } from '../../core/utils/validation';
+import { getValidationState } from '@/core/utils/validation';
 
 export interface PersonProblems {
   name?: string;

@@ -3,8 +3,8 @@ import type {
   HibernateControllerMutationVariables,
   WakeControllerMutation,
   WakeControllerMutationVariables,
-} from '../../core/graphql/generated/operations';
-import { gqlTag } from '../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const hibernateOnController = gqlTag<HibernateControllerMutation, HibernateControllerMutationVariables>`
   mutation hibernateController($controllerId: Int!) {

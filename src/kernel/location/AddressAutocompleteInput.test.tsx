@@ -1,12 +1,12 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { appConfig } from '../../core/config/appConfig';
-import { TextField } from '../../ui/components/formKit';
+import { appConfig } from '@/core/config/appConfig';
+import { TextField } from '@/ui/components/formKit';
 import {
   registerAddressAutocompleteInput,
   type AddressAutocompleteInputHandle,
-} from '../../ui/components/inputs/addressAutocompleteSlot';
-import { kitTestI18n, renderWithKit } from '../../ui/testing/renderWithKit';
+} from '@/ui/components/inputs/addressAutocompleteSlot';
+import { kitTestI18n, renderWithKit } from '@/ui/testing/renderWithKit';
 import { AddressAutocompleteInput } from './AddressAutocompleteInput';
 
 const fetchMock = jest.fn(async (_url: string) => ({

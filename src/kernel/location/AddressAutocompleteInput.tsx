@@ -11,12 +11,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { appConfig } from '../../core/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import type {
   AddressAutocompleteInputProps,
   AddressSuggestion,
-} from '../../ui/components/inputs/addressAutocompleteSlot';
-import { AppText, color } from '../../ui/theme';
+} from '@/ui/components/inputs/addressAutocompleteSlot';
+import { AppText, color } from '@/ui/theme';
 import { fetchPlaceSuggestions, SUGGESTION_DEBOUNCE_MS, SUGGESTION_MIN_LENGTH } from './placeSuggestions';
 
 type Part = 'container' | 'listView' | 'textInput' | 'row' | 'description' | 'separator';

@@ -3,8 +3,8 @@ import type {
   UpdateLocationCoordinatesMutationVariables,
   UpdateLocationMutation,
   UpdateLocationMutationVariables,
-} from '../../core/graphql/generated/operations';
-import { gqlTag } from '../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 /** Places the address on the service; null when it cannot. The location's id updates the cached one. */
 export const updateLocation = gqlTag<UpdateLocationMutation, UpdateLocationMutationVariables>`

@@ -1,4 +1,4 @@
-import { appConfig } from '../../core/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { getAddressFromCoordinates, reverseGeocodingUrl } from './geocoding';
 
 const replyWith = (body: unknown) => jest.fn(async () => ({ json: async () => body }) as unknown as Response);

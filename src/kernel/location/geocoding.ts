@@ -1,4 +1,4 @@
-import { appConfig } from '../../core/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 
 /** The map service's reverse-geocoding address for a point: address=<lat>,<lng>&key=<key>, in that order. */
 export function reverseGeocodingUrl(latitude: number, longitude: number, key: string = appConfig.googleMapApiKey): string {

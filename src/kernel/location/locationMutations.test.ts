@@ -1,12 +1,12 @@
 // The location saves the settings tab and the setup wizard send, against the stand-in.
-import { createGraphQLClient } from '../../services/graphql';
-import { oauthLogin } from '../../services/oauth/grants';
-import { saveToken } from '../../services/oauth/tokenRecord';
-import { withStandInService } from '../../services/testing/withStandInService';
-import { createAppStore } from '../../store/store';
+import { createGraphQLClient } from '@/services/graphql';
+import { oauthLogin } from '@/services/oauth/grants';
+import { saveToken } from '@/services/oauth/tokenRecord';
+import { withStandInService } from '@/services/testing/withStandInService';
+import { createAppStore } from '@/store/store';
 import { updateLocation, updateLocationCoordinates } from './documents';
 
-jest.mock('../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../core/config/appConfig').appConfig } }));
+jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
 
 withStandInService();
 

@@ -1,5 +1,5 @@
-import { appConfig } from '../../core/config/appConfig';
-import type { AddressSuggestion } from '../../ui/components/inputs/addressAutocompleteSlot';
+import { appConfig } from '@/core/config/appConfig';
+import type { AddressSuggestion } from '@/ui/components/inputs/addressAutocompleteSlot';
 
 export const SUGGESTION_DEBOUNCE_MS = 300;
 export const SUGGESTION_MIN_LENGTH = 3;

@@ -6,7 +6,7 @@ import {
   type DevicePosition,
   type LocationError,
   type PositionOptions,
-} from '../../platform/location/userLocation';
+} from '@/platform/location/userLocation';
 import { getAddressFromCoordinates } from './geocoding';
 
 export type { DevicePosition, LocationError, PositionOptions };

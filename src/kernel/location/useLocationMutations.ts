@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import type {
   UpdateLocationCoordinatesMutation,
   UpdateLocationMutation,
-} from '../../core/graphql/generated/operations';
-import { useAppMutation, type AppMutationOptions } from '../../services/graphql';
+} from '@/core/graphql/generated/operations';
+import { useAppMutation, type AppMutationOptions } from '@/services/graphql';
 import { updateLocation, updateLocationCoordinates } from './documents';
 
 /** Sends `updateLocation`; the answer (null when the address cannot be placed) is the caller's to read. */

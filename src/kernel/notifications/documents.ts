@@ -1,5 +1,5 @@
-import type { GetDashboardNotificationsQuery, GetDashboardNotificationsQueryVariables } from '../../core/graphql/generated/operations';
-import { gqlTag } from '../../services/graphql';
+import type { GetDashboardNotificationsQuery, GetDashboardNotificationsQueryVariables } from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql';
 
 /** A notice of the dashboard, the user's or the controller's. */
 export const dashboardNotificationFields = gqlTag`

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppText, color, screenMd, Section, SliderBar, TextFieldSelection, ThemedBarChart } from '../../ui';
+import { AppText, color, screenMd, Section, SliderBar, TextFieldSelection, ThemedBarChart } from '@/ui';
 
 // The monthly adjustments of a watering schedule or a standard program: the bar chart with the row
 // that opens the sliders, and the slider per month.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppIcon, AppText, color, ExternalLink } from '../../ui';
+import { AppIcon, AppText, color, ExternalLink } from '@/ui';
 
 /** The help-centre article on how watering schedules are determined (a setting fixed at build time). */
 export const START_TIME_WARNING_INFO_URL: string = (() => {

@@ -1,4 +1,4 @@
-import { SchedulingMethodEnum } from '../../core/enums';
+import { SchedulingMethodEnum } from '@/core/enums';
 
 // Watering adjustments and monthly factors as every program editor offers them.
 

@@ -1,8 +1,8 @@
 import type {
   GetControllerProgramStartTimesQuery,
   GetControllerProgramStartTimesQueryVariables,
-} from '../../core/graphql/generated/operations';
-import { gqlTag } from '../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 /** What every list of program start times reads of one. */
 export const programStartTimeSummaryFields = gqlTag`

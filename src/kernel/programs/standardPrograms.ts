@@ -1,5 +1,5 @@
-import type { GetStandardProgramsQuery, GetStandardProgramsQueryVariables } from '../../core/graphql/generated/operations';
-import { gqlTag } from '../../services/graphql/gqlTag';
+import type { GetStandardProgramsQuery, GetStandardProgramsQueryVariables } from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 // The standard programs of a controller, shared by the program screens, the standard zone editor,
 // the start-program screen and the setup wizard: one document for all of them.

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ControllerDialogState } from '../../store/slices/controllerDialog';
-import type { DashboardState } from '../../store/slices/dashboard';
-import type { ReportsState } from '../../store/slices/reports';
-import { withFreshStore } from '../../store/slices/storeWrapper';
+import type { ControllerDialogState } from '@/store/slices/controllerDialog';
+import type { DashboardState } from '@/store/slices/dashboard';
+import type { ReportsState } from '@/store/slices/reports';
+import { withFreshStore } from '@/store/slices/storeWrapper';
 import { useControllerDialogDispatch, useRefreshFixedDates } from './index';
 
 describe('dashboard slice hooks', () => {

@@ -10,15 +10,15 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { i18nInstance, setupI18n } from '../../core/locale/i18n';
-import { createGraphQLClient } from '../../services/graphql/createGraphQLClient';
-import { oauthLogin, saveToken } from '../../services/oauth';
-import { setLoggedIn } from '../../store/slices/login';
-import { createAppStore } from '../../store/store';
-import { AlertHost } from '../../ui/components/AlertHost';
+import { i18nInstance, setupI18n } from '@/core/locale/i18n';
+import { createGraphQLClient } from '@/services/graphql/createGraphQLClient';
+import { oauthLogin, saveToken } from '@/services/oauth';
+import { setLoggedIn } from '@/store/slices/login';
+import { createAppStore } from '@/store/store';
+import { AlertHost } from '@/ui/components/AlertHost';
 import { getCurrentController, setCurrentController } from '../controller/documents';
 
-export { alertTexts, pressAlertButton } from '../../ui/testing/inAppAlerts';
+export { alertTexts, pressAlertButton } from '@/ui/testing/inAppAlerts';
 
 const noInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 const Stack = createStackNavigator();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppText, LayoutConstants, ScreenContainer } from '../../ui';
+import { AppText, LayoutConstants, ScreenContainer } from '@/ui';
 
 /** What cycle and soak does; the zone editors of both programming modes link here. */
 export function CycleSoakMoreInfo({ testID = 'cycle-soak-more-info' }: { testID?: string }) {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { color } from '../../ui/theme';
+import { color } from '@/ui/theme';
 import { getLocalZoneIconSource } from './localZoneIcons';
 import { localZoneBackground } from './zoneLayout';
 

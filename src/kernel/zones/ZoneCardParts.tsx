@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { RAIN_SENSOR } from '../../core/constants';
-import { AppText, DeleteButton, EditButton, FieldWithIcon } from '../../ui';
+import { RAIN_SENSOR } from '@/core/constants';
+import { AppText, DeleteButton, EditButton, FieldWithIcon } from '@/ui';
 import { SensorIcon } from './zonePictures';
 
 // The parts of a zone card that both programming modes draw alike.

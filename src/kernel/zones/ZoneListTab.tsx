@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useOnScreenFocus } from '../../navigation';
-import { useQueryFailure, type AppQueryResult } from '../../services/graphql';
-import { BaseCard, CardList, CouldNotLoad, LoadingIndicator, screenSm } from '../../ui';
+import { useOnScreenFocus } from '@/navigation';
+import { useQueryFailure, type AppQueryResult } from '@/services/graphql';
+import { BaseCard, CardList, CouldNotLoad, LoadingIndicator, screenSm } from '@/ui';
 import { useLatest } from '../hooks/useLatest';
 import { isZoneListLoading, present, useCurrentControllerId, type ControllerVariables, type ZoneListResult } from './zoneList';
 

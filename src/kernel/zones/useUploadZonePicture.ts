@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { constants } from '../../core/constants';
-import type { PickedImage } from '../../store/slices/accountDetails';
-import { useFileUpload } from '../../services/oauth';
-import { useImagePicker } from '../../ui';
+import { constants } from '@/core/constants';
+import type { PickedImage } from '@/store/slices/accountDetails';
+import { useFileUpload } from '@/services/oauth';
+import { useImagePicker } from '@/ui';
 import { useCurrentController } from '../controller/useCurrentController';
 import { useLatest } from '../hooks/useLatest';
 

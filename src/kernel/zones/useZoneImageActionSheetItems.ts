@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { IconTypeEnum } from '../../ui/components/AppIcon';
-import type { ActionSheetItem } from '../../ui/components/ActionSheetItemsList';
-import type { ActionSheetRef } from '../../ui/components/ActionSheet';
-import { useImagePicker, type PickedImage } from '../../ui/components/links/useImagePicker';
-import * as zonesAdvanced from '../../store/slices/zonesAdvanced';
-import * as zonesStandard from '../../store/slices/zonesStandard';
+import { IconTypeEnum } from '@/ui/components/AppIcon';
+import type { ActionSheetItem } from '@/ui/components/ActionSheetItemsList';
+import type { ActionSheetRef } from '@/ui/components/ActionSheet';
+import { useImagePicker, type PickedImage } from '@/ui/components/links/useImagePicker';
+import * as zonesAdvanced from '@/store/slices/zonesAdvanced';
+import * as zonesStandard from '@/store/slices/zonesStandard';
 import { useCurrentController } from '../controller/useCurrentController';
 import { useLatest } from '../hooks/useLatest';
 

@@ -1,4 +1,4 @@
-import { helper } from '../../core/utils';
+import { helper } from '@/core/utils';
 
 /** A zone adjustment's words: how much more or less than normal, from the three texts given. */
 export function wateringAdjustmentTooltip(value: number, texts: { less: string; more: string; normal: string }): string {

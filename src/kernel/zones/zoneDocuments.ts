@@ -1,4 +1,4 @@
-import { gqlTag } from '../../services/graphql/gqlTag';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 // What the advanced and the standard zone lists read alike: a zone's number, name and state, its
 // sensors and pictures, and the controller's side of the list.

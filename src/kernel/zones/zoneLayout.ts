@@ -1,17 +1,17 @@
 /** Rules of the dashboard zone tiles: grid, gaps, picture scale, colours, icons and polling. Pure functions. */
-import type { GetZonesDashboardQuery } from '../../core/graphql/generated/operations';
-import type { ThemeColorName } from '../../ui/theme/palette';
+import type { GetZonesDashboardQuery } from '@/core/graphql/generated/operations';
+import type { ThemeColorName } from '@/ui/theme/palette';
 import {
   NO_ZONES_RUNNING_REFETCH_INTERVAL,
   ZONES_RUNNING_REFETCH_INTERVAL,
-} from '../../store/slices/featureValues';
+} from '@/store/slices/featureValues';
 import {
   screenLg,
   screenSm,
   screenXLg,
   ZONE_IMAGE_SCALE_ADJUSTER_EXTRA_LARGE,
   ZONE_IMAGE_SCALE_ADJUSTER_LARGE,
-} from '../../ui/theme/breakpoints';
+} from '@/ui/theme/breakpoints';
 
 export { NO_ZONES_RUNNING_REFETCH_INTERVAL, ZONES_RUNNING_REFETCH_INTERVAL };
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import type { TypedDocumentNode } from '@apollo/client';
 import { useCurrentController } from '../controller/useCurrentController';
 import { useLatest } from '../hooks/useLatest';
-import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, type AppQueryResult } from '../../services/graphql';
-import { useConfirmModal } from '../../ui';
+import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, type AppQueryResult } from '@/services/graphql';
+import { useConfirmModal } from '@/ui';
 
 // The zone list of either programming mode: its query, cache reads and edits, and the delete.
 

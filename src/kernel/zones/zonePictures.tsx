@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-import { AppIcon, IconTypeEnum } from '../../ui/components/AppIcon';
-import { AppText, color, screenMd } from '../../ui/theme';
+import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';
+import { AppText, color, screenMd } from '@/ui/theme';
 import { getLocalZoneIconSource } from './localZoneIcons';
 import { isLocalZoneIconFile, localZoneBackground } from './zoneLayout';
 

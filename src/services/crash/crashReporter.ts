@@ -1,4 +1,4 @@
-import { appConfig } from '../../core/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { crashSdk } from './crashSdk';
 
 export interface CrashUser {

@@ -1,4 +1,4 @@
-import type { GetUserDetailsForMainQuery, GetUserDetailsForMainQueryVariables } from '../../core/graphql/generated/operations';
+import type { GetUserDetailsForMainQuery, GetUserDetailsForMainQueryVariables } from '@/core/graphql/generated/operations';
 import { gqlTag } from '../graphql';
 
 export const getUserDetailsForMain = gqlTag<GetUserDetailsForMainQuery, GetUserDetailsForMainQueryVariables>`

@@ -1,4 +1,4 @@
-import { EnvironmentNameEnum } from '../../core/enums';
+import { EnvironmentNameEnum } from '@/core/enums';
 import { deviceInfo } from '../device/deviceInfo';
 import { crashReporter } from './crashReporter';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppText, type TypographyColor } from '../../ui/theme';
+import { AppText, type TypographyColor } from '@/ui/theme';
 import { useAppVersionState } from './appVersionHooks';
 
 export { useAppVersionState };

@@ -1,4 +1,4 @@
-import { device } from '../../platform/device';
+import { device } from '@/platform/device';
 
 /** The device-information facade; every member is a function so values are read when asked. */
 export const deviceInfo = {

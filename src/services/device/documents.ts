@@ -1,4 +1,4 @@
-import type { RegisterDeviceMutation, RegisterDeviceMutationVariables } from '../../core/graphql/generated/operations';
+import type { RegisterDeviceMutation, RegisterDeviceMutationVariables } from '@/core/graphql/generated/operations';
 import { gqlTag } from '../graphql';
 
 /** The `registerDevice` mutation. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
-import { showAlert } from '../../platform/alert';
-import { push, type PushNotificationPayload } from '../../platform/push';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { showAlert } from '@/platform/alert';
+import { push, type PushNotificationPayload } from '@/platform/push';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { reportHandledError } from '../crash/crashReporter';
 
 type Navigate = (route: string) => void;

@@ -3,19 +3,19 @@
 import { parse, type DocumentNode } from 'graphql';
 import type { ApolloClient } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
-import { appConfig } from '../../core/config/appConfig';
-import { StorageKeyEnum } from '../../core/enums';
-import { storage } from '../../core/storage';
+import { appConfig } from '@/core/config/appConfig';
+import { StorageKeyEnum } from '@/core/enums';
+import { storage } from '@/core/storage';
 import { oauth } from '../oauth/oauthRecord';
 import { oauthLogin } from '../oauth/grants';
 import { saveToken } from '../oauth/tokenRecord';
 import { tokenStorage } from '../oauth/tokenStorage';
-import { RESET_LOGIN, SET_LOGGED_IN, SET_SIGN_IN_ENDED } from '../../store/slices/login';
+import { RESET_LOGIN, SET_LOGGED_IN, SET_SIGN_IN_ENDED } from '@/store/slices/login';
 import { TokenRevokedError } from '../oauth/refresh';
 import { nodeFetch, startStandInService, type StandInService } from '../testing/standInService';
 import { createGraphQLClient } from './createGraphQLClient';
 
-jest.mock('../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../core/config/appConfig').appConfig } }));
+jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
 
 // A client secret that only arrives intact when form values are percent-encoded.
 const CLIENT_SECRET = 'se+cr&et=with blank';

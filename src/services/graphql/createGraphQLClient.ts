@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import type { Dispatch } from 'redux';
-import { appConfig } from '../../core/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import type { Trace } from '../oauth/oauthRecord';
 import { createCache } from './cache';
 import {

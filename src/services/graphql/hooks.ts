@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
-import { useGeneralErrorModal, useGeneralInfoModal } from '../../ui/components/alertHooks';
+import { useGeneralErrorModal, useGeneralInfoModal } from '@/ui/components/alertHooks';
 import { isNetworkFailure, judgeGraphQLError } from './errorHandler';
 
 /** A document typed by its generated result and variables types (see gqlTag). */

@@ -6,7 +6,7 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { OperationTypeNode } from 'graphql';
 import { Observable, type Subscription } from 'rxjs';
 import type { Dispatch } from 'redux';
-import { setLoggedIn } from '../../store/slices/login';
+import { setLoggedIn } from '@/store/slices/login';
 import { oauth, type OAuthTokenResponse, type Trace } from '../oauth/oauthRecord';
 import { clearToken, isTokenExpired, saveToken } from '../oauth/tokenRecord';
 import { isRefreshRefused, runSharedTokenRefresh, TokenRevokedError, type RefreshOutcome } from '../oauth/refresh';

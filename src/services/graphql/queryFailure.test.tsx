@@ -7,8 +7,8 @@ import { I18nextProvider } from 'react-i18next';
 import { ApolloProvider } from '@apollo/client/react';
 import { parse } from 'graphql';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createAppStore } from '../../store/store';
-import { CouldNotLoad, LoadingIndicator } from '../../ui/components';
+import { createAppStore } from '@/store/store';
+import { CouldNotLoad, LoadingIndicator } from '@/ui/components';
 import { i18nInstance } from '../locale';
 import { oauthLogin } from '../oauth/grants';
 import { saveToken } from '../oauth/tokenRecord';
@@ -17,7 +17,7 @@ import { createGraphQLClient } from './createGraphQLClient';
 import { useAppQuery } from './hooks';
 import { useQueryFailure } from './queryFailure';
 
-jest.mock('../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../core/config/appConfig').appConfig } }));
+jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
 
 const service = withStandInService();
 const meQuery = parse('query failureProbe { me { id email } }');

@@ -10,7 +10,7 @@ import { createCache } from './cache';
 import { useAnswerWrittenLater } from './useAnswerWrittenLater';
 
 let focusAgain: () => void = () => undefined;
-jest.mock('../../navigation/useAppNavigation', () => {
+jest.mock('@/navigation/useAppNavigation', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     useOnScreenFocus: (callback: () => void) => {

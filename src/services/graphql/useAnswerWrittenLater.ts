@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useOnScreenFocus } from '../../navigation/useAppNavigation';
+import { useOnScreenFocus } from '@/navigation/useAppNavigation';
 import { useAppQuery, useGraphQLClient, type AppQueryResult } from './hooks';
 
 // The order in which cache reads and answers came, so that the later one is shown.

@@ -1,4 +1,4 @@
-import type { GetLocaleQuery, GetLocaleQueryVariables } from '../../core/graphql/generated/operations';
+import type { GetLocaleQuery, GetLocaleQueryVariables } from '@/core/graphql/generated/operations';
 import { gqlTag } from '../graphql';
 
 export const getLocale = gqlTag<GetLocaleQuery, GetLocaleQueryVariables>`

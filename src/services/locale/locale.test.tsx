@@ -4,15 +4,15 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { storage } from '../../core/storage';
-import { TaggedText } from '../../i18n/TaggedText';
+import { storage } from '@/core/storage';
+import { TaggedText } from '@/i18n/TaggedText';
 import { getLocale } from './documents';
-import { currentLanguage, i18nInstance, setLanguage, setupI18n, translate } from '../../core/locale/i18n';
+import { currentLanguage, i18nInstance, setLanguage, setupI18n, translate } from '@/core/locale/i18n';
 import { useUpdateLocale } from './useUpdateLocale';
 
 // Jest runs no chunk loading: the language loads from the same files synchronously.
-jest.mock('../../i18n/languageLoaders', () => ({
-  languageLoaders: { de: async () => ({ default: jest.requireActual('../../i18n/de').default }) },
+jest.mock('@/i18n/languageLoaders', () => ({
+  languageLoaders: { de: async () => ({ default: jest.requireActual('@/i18n/de').default }) },
 }));
 
 beforeAll(() => setupI18n());

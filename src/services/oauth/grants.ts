@@ -1,6 +1,6 @@
-import { appConfig } from '../../core/config/appConfig';
-import { StorageKeyEnum } from '../../core/enums';
-import { storage } from '../../core/storage';
+import { appConfig } from '@/core/config/appConfig';
+import { StorageKeyEnum } from '@/core/enums';
+import { storage } from '@/core/storage';
 import { formBody } from './formBody';
 
 export const TOKEN_PATH = 'oauth/access-token';

@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import { StorageKeyEnum, PageEnum } from '../../core/enums';
-import { storage } from '../../core/storage';
-import { appConfig } from '../../core/config/appConfig';
+import { StorageKeyEnum, PageEnum } from '@/core/enums';
+import { storage } from '@/core/storage';
+import { appConfig } from '@/core/config/appConfig';
 import { useTraceWriter } from '../traceLogs/traceLogsHooks';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { appendFilePart, type FilePart } from '../../platform/filePart';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { appendFilePart, type FilePart } from '@/platform/filePart';
 import { oauth, type OAuthTokenResponse } from './oauthRecord';
 import { hasAccessToken, isTokenExpired, saveToken } from './tokenRecord';
 import { isRefreshRefused, runSharedTokenRefresh, TokenRevokedError } from './refresh';

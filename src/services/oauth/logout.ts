@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
-import { appConfig } from '../../core/config/appConfig';
-import { reset, setSignInEnded } from '../../store/slices/login';
-import { signOutResetActions } from '../../store/store';
+import { appConfig } from '@/core/config/appConfig';
+import { reset, setSignInEnded } from '@/store/slices/login';
+import { signOutResetActions } from '@/store/store';
 import { formBody } from './formBody';
 import { oauth } from './oauthRecord';
 import { clearToken } from './tokenRecord';

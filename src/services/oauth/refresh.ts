@@ -1,4 +1,4 @@
-import { appConfig } from '../../core/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { formBody } from './formBody';
 import { TOKEN_PATH } from './grants';
 import { oauth, type Trace } from './oauthRecord';

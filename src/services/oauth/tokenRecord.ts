@@ -1,5 +1,5 @@
-import { StorageKeyEnum } from '../../core/enums';
-import { storage } from '../../core/storage';
+import { StorageKeyEnum } from '@/core/enums';
+import { storage } from '@/core/storage';
 import { oauth, type OAuthRecord, type OAuthTokenResponse, type Trace } from './oauthRecord';
 import { tokenStorage } from './tokenStorage';
 

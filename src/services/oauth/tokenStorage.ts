@@ -1,5 +1,5 @@
-import { secureStore } from '../../platform/secureStore';
-import { StorageKeyEnum } from '../../core/enums';
+import { secureStore } from '@/platform/secureStore';
+import { StorageKeyEnum } from '@/core/enums';
 
 export const TOKEN_KEYS = [StorageKeyEnum.AccessToken, StorageKeyEnum.RefreshToken, StorageKeyEnum.ExpiresAt] as const;
 export type TokenKey = (typeof TOKEN_KEYS)[number];

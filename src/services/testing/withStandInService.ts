@@ -1,10 +1,10 @@
 // Test helper: one stand-in service for a test file, with the app's settings and fetch pointed at
 // it and its data, the stored tokens and open alerts put back before each test.
 import { act } from '@testing-library/react-native';
-import { appConfig } from '../../core/config/appConfig';
-import { setupI18n } from '../../core/locale/i18n';
+import { appConfig } from '@/core/config/appConfig';
+import { setupI18n } from '@/core/locale/i18n';
 import { clearToken } from '../oauth';
-import { resetInAppAlerts } from '../../platform/alert';
+import { resetInAppAlerts } from '@/platform/alert';
 import { nodeFetch, startStandInService, type StandInService } from './standInService';
 
 /**

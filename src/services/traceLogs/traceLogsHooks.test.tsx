@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { withFreshStore } from '../../store/slices/storeWrapper';
-import type { TraceLogsState } from '../../store/slices/traceLogs';
+import { withFreshStore } from '@/store/slices/storeWrapper';
+import type { TraceLogsState } from '@/store/slices/traceLogs';
 import { useTraceLogsDispatch, useTraceLogsState, useTraceWriter } from './traceLogsHooks';
 
 describe('trace log hooks', () => {

@@ -1,4 +1,4 @@
-import { ContractorCustomerUserTypeEnum, PageEnum } from '../../core/enums';
+import { ContractorCustomerUserTypeEnum, PageEnum } from '@/core/enums';
 import accountDetails, * as account from './accountDetails';
 import addCustomerWizard, * as wizard from './addCustomerWizard';
 import changePasswordModal, * as password from './changePasswordModal';

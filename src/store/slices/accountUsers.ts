@@ -1,4 +1,4 @@
-import { UserTypeEnum } from '../../core/enums';
+import { UserTypeEnum } from '@/core/enums';
 import type { AppAction } from '../types';
 
 // The close type carries "AccountUserState/", unlike the slice's other types ("AccountUsersState/").

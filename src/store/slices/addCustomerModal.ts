@@ -1,4 +1,4 @@
-import { UserTypeEnum } from '../../core/enums';
+import { UserTypeEnum } from '@/core/enums';
 import { keepInitialRecord } from './sliceKit';
 
 export interface AddCustomerModalState {

@@ -1,4 +1,4 @@
-import { ContractorCustomerUserTypeEnum, ControllerAddMethodEnum } from '../../core/enums';
+import { ContractorCustomerUserTypeEnum, ControllerAddMethodEnum } from '@/core/enums';
 import type { AppAction } from '../types';
 import { AddCustomerScreenEnum, NewCustomerAccessSelection } from './featureValues';
 import { applyPayloadField, type PayloadFields } from './sliceKit';

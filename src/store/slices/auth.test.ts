@@ -1,4 +1,4 @@
-import { RequestStatusEnum, EmailLinksValidationActionEnum } from '../../core/enums';
+import { RequestStatusEnum, EmailLinksValidationActionEnum } from '@/core/enums';
 import appVersion, * as version from './appVersion';
 import emailLinksValidation, * as links from './emailLinksValidation';
 import { AlertTypeEnum, UserRegistrationTypeEnum } from './featureValues';

@@ -1,4 +1,4 @@
-import { ConversationTypesEnum, PanelNamesEnum } from '../../core/enums';
+import { ConversationTypesEnum, PanelNamesEnum } from '@/core/enums';
 import { keepInitialRecord } from './sliceKit';
 
 export interface ContractorMessageState {

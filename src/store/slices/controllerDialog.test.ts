@@ -1,4 +1,4 @@
-import { RequestStatusEnum } from '../../core/enums';
+import { RequestStatusEnum } from '@/core/enums';
 import controllerDialog, * as dialog from './controllerDialog';
 import { itSetsFields } from './testKit';
 

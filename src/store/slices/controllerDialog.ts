@@ -1,5 +1,5 @@
-import { ControllerProgramModeEnum, RequestStatusEnum } from '../../core/enums';
-import type { CurrentControllerFieldsFragment } from '../../core/graphql/generated/operations';
+import { ControllerProgramModeEnum, RequestStatusEnum } from '@/core/enums';
+import type { CurrentControllerFieldsFragment } from '@/core/graphql/generated/operations';
 import type { AppAction } from '../types';
 import { INITIAL_NUMBER_OF_CONTROLLERS_TO_DISPLAY, SortControllerEnum } from './featureValues';
 import { applyPayloadField, type PayloadFields } from './sliceKit';

@@ -1,4 +1,4 @@
-import { DEFAULT_OFFLINE_MODE } from '../../core/constants';
+import { DEFAULT_OFFLINE_MODE } from '@/core/constants';
 import type { AppAction } from '../types';
 import { applyPayloadField, type PayloadFields } from './sliceKit';
 

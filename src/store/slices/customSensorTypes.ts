@@ -1,4 +1,4 @@
-import { constants } from '../../core/constants';
+import { constants } from '@/core/constants';
 import { keepInitialRecord } from './sliceKit';
 
 export interface CustomSensorTypeFormData {

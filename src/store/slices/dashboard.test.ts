@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { AppStateEnum } from '../../core/enums';
+import { AppStateEnum } from '@/core/enums';
 import dashboard, * as dash from './dashboard';
 import dashboardNotifications, * as notes from './dashboardNotifications';
 import { fixedDateRefreshActions } from './refreshFixedDates';

@@ -1,4 +1,4 @@
-import { AppStateEnum } from '../../core/enums';
+import { AppStateEnum } from '@/core/enums';
 import type { AppAction } from '../types';
 import { NO_ZONES_RUNNING_REFETCH_INTERVAL } from './featureValues';
 import { dashboardZoneRunDates, type DashboardZoneRunDates } from './fixedDates';

@@ -1,4 +1,4 @@
-import type { GetDashboardNotificationsQuery } from '../../core/graphql/generated/operations';
+import type { GetDashboardNotificationsQuery } from '@/core/graphql/generated/operations';
 import type { AppAction } from '../types';
 
 export const ADD_DASHBOARD_NOTIFICATION = 'DashboardNotificationsState/ADD_DASHBOARD_NOTIFICATION';

@@ -1,5 +1,5 @@
-import type { EmailLinksValidationActionEnum } from '../../core/enums';
-import { RequestStatusEnum } from '../../core/enums';
+import type { EmailLinksValidationActionEnum } from '@/core/enums';
+import { RequestStatusEnum } from '@/core/enums';
 import type { AppAction } from '../types';
 import { applyPayloadField, type PayloadFields } from './sliceKit';
 

@@ -3,7 +3,7 @@
  * Enumerations and defaults of the feature screens that their slices start from. They live here so
  * that a slice module needs nothing from a feature; the features import them from here.
  */
-import { DaysOfWeekEnum } from '../../core/enums';
+import { DaysOfWeekEnum } from '@/core/enums';
 
 // Sign-in and registration: in a module of their own, as the sign-in page's slices need no more.
 export { AlertTypeEnum, UserRegistrationTypeEnum } from './authValues';

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a value and a type of one name */
-import { constants } from '../../core/constants';
+import { constants } from '@/core/constants';
 import { keepInitialRecord } from './sliceKit';
 
 /** Where the map is shown. */

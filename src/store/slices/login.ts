@@ -1,4 +1,4 @@
-import { RequestStatusEnum } from '../../core/enums';
+import { RequestStatusEnum } from '@/core/enums';
 import type { AppAction } from '../types';
 import { AlertTypeEnum } from './authValues';
 import { applyPayloadField, type PayloadFields } from './sliceKit';

@@ -1,4 +1,4 @@
-import { PageEnum } from '../../core/enums';
+import { PageEnum } from '@/core/enums';
 import type { AppAction } from '../types';
 
 export const SET_ACTIVE_MENU = 'MenuState/SET_ACTIVE_MENU';

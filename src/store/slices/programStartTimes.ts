@@ -1,4 +1,4 @@
-import { AdvancedProgramDayPatternEnum, ProgramStartTimeWateringType } from '../../core/enums';
+import { AdvancedProgramDayPatternEnum, ProgramStartTimeWateringType } from '@/core/enums';
 import type { AppAction } from '../types';
 import { applyPayloadField, type PayloadFields } from './sliceKit';
 

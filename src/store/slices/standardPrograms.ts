@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { constants } from '../../core/constants';
-import { SchedulingMethodEnum, StandardProgramDayPatternEnum, type DaysOfWeekEnum } from '../../core/enums';
+import { constants } from '@/core/constants';
+import { SchedulingMethodEnum, StandardProgramDayPatternEnum, type DaysOfWeekEnum } from '@/core/enums';
 import type { AppAction } from '../types';
 import {
   DAYS_OF_WEEK,

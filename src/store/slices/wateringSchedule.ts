@@ -1,4 +1,4 @@
-import { WateringFrequencyModeEnum, WateringFrequencyUnitEnum, WateringModeEnum } from '../../core/enums';
+import { WateringFrequencyModeEnum, WateringFrequencyUnitEnum, WateringModeEnum } from '@/core/enums';
 import type { AppAction } from '../types';
 import { AddEditScheduleEnum } from './featureValues';
 import { isRecord } from './sliceKit';

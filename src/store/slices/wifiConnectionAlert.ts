@@ -1,4 +1,4 @@
-import { RequestStatusEnum } from '../../core/enums';
+import { RequestStatusEnum } from '@/core/enums';
 import { keepInitialRecord } from './sliceKit';
 
 export interface WifiConnectionAlertState {

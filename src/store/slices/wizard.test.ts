@@ -1,4 +1,4 @@
-import { RequestStatusEnum } from '../../core/enums';
+import { RequestStatusEnum } from '@/core/enums';
 import bluetoothModal, * as ble from './bluetoothModal';
 import controllerWifiProvisionWizard, * as provision from './controllerWifiProvisionWizard';
 import { itSetsFields } from './testKit';

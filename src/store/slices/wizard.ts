@@ -1,5 +1,5 @@
-import { UNASSIGNED_ZONE_NUMBER } from '../../core/constants';
-import { RequestStatusEnum, type ControllerProgramModeEnum } from '../../core/enums';
+import { UNASSIGNED_ZONE_NUMBER } from '@/core/constants';
+import { RequestStatusEnum, type ControllerProgramModeEnum } from '@/core/enums';
 import type { AppAction } from '../types';
 import { UserOption, WizardScreenEnum } from './featureValues';
 import { applyPayloadField, type PayloadFields } from './sliceKit';

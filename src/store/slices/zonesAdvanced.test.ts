@@ -7,7 +7,7 @@ import {
   WateringFrequencyUnitEnum,
   WateringModeEnum,
   WateringTypeEnum,
-} from '../../core/enums';
+} from '@/core/enums';
 import programStartTimes, * as pst from './programStartTimes';
 import { itSetsFields } from './testKit';
 import wateringSchedule, * as schedule from './wateringSchedule';

@@ -4,8 +4,8 @@ import {
   WateringFrequencyModeEnum,
   WateringFrequencyUnitEnum,
   WateringTypeEnum,
-} from '../../core/enums';
-import { SELECTED_ICON, UNASSIGNED_ZONE_NUMBER, ZONE_MASTER_VALVE } from '../../core/constants';
+} from '@/core/enums';
+import { SELECTED_ICON, UNASSIGNED_ZONE_NUMBER, ZONE_MASTER_VALVE } from '@/core/constants';
 import type { AppAction } from '../types';
 import type { PickedImage } from './accountDetails';
 import { applyPayloadField, type PayloadFields } from './sliceKit';

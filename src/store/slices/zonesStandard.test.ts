@@ -1,4 +1,4 @@
-import { DaysOfWeekEnum, SchedulingMethodEnum, StandardProgramDayPatternEnum } from '../../core/enums';
+import { DaysOfWeekEnum, SchedulingMethodEnum, StandardProgramDayPatternEnum } from '@/core/enums';
 import standardPrograms, * as programs from './standardPrograms';
 import { itSetsFields } from './testKit';
 import zonesStandard, * as zones from './zonesStandard';

@@ -3,7 +3,7 @@ import {
   SELECTED_ICON,
   UNASSIGNED_ZONE_NUMBER,
   ZONE_MASTER_VALVE,
-} from '../../core/constants';
+} from '@/core/constants';
 import type { AppAction } from '../types';
 import type { PickedImage } from './accountDetails';
 import { applyFormField, applyPayloadField, type PayloadFields } from './sliceKit';

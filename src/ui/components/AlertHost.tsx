@@ -10,7 +10,7 @@ import {
   subscribeInAppAlerts,
   type InAppAlert,
   type InAppAlertButton,
-} from '../../platform/alert/inAppAlert';
+} from '@/platform/alert/inAppAlert';
 
 function useInAppAlerts(): readonly InAppAlert[] {
   return useSyncExternalStore(subscribeInAppAlerts, getInAppAlerts, getInAppAlerts);

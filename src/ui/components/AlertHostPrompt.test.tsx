@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetInAppAlerts } from '../../platform/alert';
-import { showPrompt } from '../../platform/prompt';
+import { resetInAppAlerts } from '@/platform/alert';
+import { showPrompt } from '@/platform/prompt';
 import { renderWithKit } from '../testing/renderWithKit';
 
 afterEach(async () => {

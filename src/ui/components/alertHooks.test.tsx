@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetInAppAlerts, showAlert } from '../../platform/alert';
+import { resetInAppAlerts, showAlert } from '@/platform/alert';
 import { renderWithKit, kitTestI18n } from '../testing/renderWithKit';
 import { useConfirmModal, useGeneralErrorModal, useGeneralInfoModal } from './alertHooks';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 
 /** The latest translation function, so alerts use the language current when they open. */
 function useLatestT() {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { DaysOfWeekEnum } from '../../core/enums/schemaEnums';
+import type { DaysOfWeekEnum } from '@/core/enums/schemaEnums';
 import { AppText, color } from '../theme';
 import { TextField } from '../components/inputs/TextField';
 import { TextFieldWithLabel } from '../components/inputs/TextFieldWithLabel';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetInAppAlerts } from '../../platform/alert';
+import { resetInAppAlerts } from '@/platform/alert';
 import { renderWithKit } from '../testing/renderWithKit';
 import { KitDemoScreen } from './KitDemoScreen';
 

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { getInAppAlerts, pressInAppAlertButton } from '../../platform/alert';
+import { getInAppAlerts, pressInAppAlertButton } from '@/platform/alert';
 
 /** Title and message of each open in-app alert, oldest first. */
 export const alertTexts = () => getInAppAlerts().map((a) => [a.title, a.message ?? null]);

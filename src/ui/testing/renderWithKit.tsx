@@ -2,7 +2,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
-import common from '../../i18n/en/common.json';
+import common from '@/i18n/en/common.json';
 import { AlertHost } from '../components/AlertHost';
 
 /** A small English translation instance for component tests of the kit. */

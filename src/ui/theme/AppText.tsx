@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { currentLanguage } from '../../core/locale/i18n';
+import { currentLanguage } from '@/core/locale/i18n';
 import { usesTitleCase } from './styleFunctions';
 import {
   TypographyStyles,

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { setLanguage } from '../../core/locale/i18n';
+import { setLanguage } from '@/core/locale/i18n';
 import { StyleSheet } from 'react-native';
 import {
   AppText,

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import { useAppQuery } from '../../../services/graphql';
-import { useLoginState } from '../../../kernel/auth';
-import { AppText, Button, ButtonTypeEnum, color } from '../../../ui';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { PageEnum } from '@/core/enums';
+import { useAppQuery } from '@/services/graphql';
+import { useLoginState } from '@/kernel/auth';
+import { AppText, Button, ButtonTypeEnum, color } from '@/ui';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getContractorAvatar, getDataForContractorMenu } from './documents';
 import { GlobalMenuItem } from './GlobalMenuItem';
 import { useCloseMenuDrawerThen } from './menuDrawerClose';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppVersionLabel } from '../../../services/device/AppVersionLabel';
-import { SprenvaleLogo, SprenvaleLogoType } from '../../../ui';
+import { AppVersionLabel } from '@/services/device/AppVersionLabel';
+import { SprenvaleLogo, SprenvaleLogoType } from '@/ui';
 
 export function LeftMenuDrawerFooter() {
   return (

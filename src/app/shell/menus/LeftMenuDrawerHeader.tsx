@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import { useGraphQLErrorHandler } from '../../../services/graphql';
-import { color, SprenvaleLogo, SprenvaleLogoType, useSprenvaleLogoSource } from '../../../ui';
-import { useAppNavigation, useOnScreenFocus } from '../../../navigation/useAppNavigation';
-import type { GetContractorAvatarQuery } from '../../../core/graphql/generated/operations';
+import { PageEnum } from '@/core/enums';
+import { useGraphQLErrorHandler } from '@/services/graphql';
+import { color, SprenvaleLogo, SprenvaleLogoType, useSprenvaleLogoSource } from '@/ui';
+import { useAppNavigation, useOnScreenFocus } from '@/navigation/useAppNavigation';
+import type { GetContractorAvatarQuery } from '@/core/graphql/generated/operations';
 import { useGetContractorAvatarQuery } from './ContractorMenu';
 import { useCloseMenuDrawerThen } from './menuDrawerClose';
 

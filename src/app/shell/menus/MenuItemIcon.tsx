@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg from 'react-native-svg';
-import { color as palette } from '../../../ui/theme';
+import { color as palette } from '@/ui/theme';
 import type { MenuItem } from './menuItem';
 import { menuDrawings } from './menuDrawings';
 

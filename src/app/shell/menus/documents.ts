@@ -3,9 +3,9 @@ import type {
   GetDataForContractorMenuQueryVariables,
   GetContractorAvatarQuery,
   GetContractorAvatarQueryVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql';
-import { contractorProfileFields } from '../../../features/contractor';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql';
+import { contractorProfileFields } from '@/features/contractor';
 
 export const getDataForContractorMenu = gqlTag<GetDataForContractorMenuQuery, GetDataForContractorMenuQueryVariables>`
   query getDataForContractorMenu {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
-import { PageEnum } from '../../../core/enums';
+import { PageEnum } from '@/core/enums';
 
 /**
  * The app's menu drawings on a 24 × 24 grid. Each has a body, drawn filled when the item is

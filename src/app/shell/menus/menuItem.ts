@@ -1,4 +1,4 @@
-import type { PageEnum } from '../../../core/enums';
+import type { PageEnum } from '@/core/enums';
 
 /** Item identifiers; the numbers are the ids of the three menu lists. */
 export enum MenuItemEnum {

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
+import { PageEnum } from '@/core/enums';
 import { MenuItemEnum, MenuItemIconEnum, MenuItemModeEnum, type MenuItem } from './menuItem';
 
 type Entry = [MenuItemEnum, PageEnum, string, MenuItemModeEnum, string | undefined];

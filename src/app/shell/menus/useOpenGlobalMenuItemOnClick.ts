@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import { useGeneralInfoModal } from '../../../ui';
-import { useMenuState } from '../../../navigation/state';
-import type { AppRouteName } from '../../../navigation/paramLists';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { PageEnum } from '@/core/enums';
+import { useGeneralInfoModal } from '@/ui';
+import { useMenuState } from '@/navigation/state';
+import type { AppRouteName } from '@/navigation/paramLists';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { MenuItemModeEnum, type MenuItem } from './menuItem';
 import { useCloseMenuDrawerThen } from './menuDrawerClose';
 

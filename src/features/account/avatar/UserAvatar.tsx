@@ -1,12 +1,12 @@
 import React, { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ActionSheet, type ActionSheetRef } from '../../../ui/components/ActionSheet';
-import { ActionSheetItemsList } from '../../../ui/components/ActionSheetItemsList';
-import { AppIcon, IconTypeEnum } from '../../../ui/components/AppIcon';
-import { useImagePicker, type PickedImage } from '../../../ui/components/links/useImagePicker';
-import { AppText, color, screenMd } from '../../../ui/theme';
-import { useOnScreenFocus } from '../../../navigation/useAppNavigation';
+import { ActionSheet, type ActionSheetRef } from '@/ui/components/ActionSheet';
+import { ActionSheetItemsList } from '@/ui/components/ActionSheetItemsList';
+import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';
+import { useImagePicker, type PickedImage } from '@/ui/components/links/useImagePicker';
+import { AppText, color, screenMd } from '@/ui/theme';
+import { useOnScreenFocus } from '@/navigation/useAppNavigation';
 import { useCachedAccountDetails, useGetAccountDetailsQuery } from '../details/accountQueries';
 import { useAccountDetailsDispatch, useAccountDetailsState } from '../state';
 import { useRemoveLocalImage, useRemoveUserThumbnailMutation } from './avatarHooks';

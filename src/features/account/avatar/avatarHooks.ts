@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { constants } from '../../../core/constants';
-import { useAppMutation, useGraphQLErrorHandler } from '../../../services/graphql';
-import { TokenRevokedError, useFileUpload } from '../../../services/oauth';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useImagePicker } from '../../../ui/components/links/useImagePicker';
+import { constants } from '@/core/constants';
+import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
+import { TokenRevokedError, useFileUpload } from '@/services/oauth';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useImagePicker } from '@/ui/components/links/useImagePicker';
 import { editCachedAccountDetails } from '../details/accountQueries';
 import { useAccountDetailsDispatch, useAccountDetailsState } from '../state';
 import { removeUserThumbnail } from './documents';

@@ -1,8 +1,8 @@
 import type {
   RemoveUserThumbnailMutation,
   RemoveUserThumbnailMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const removeUserThumbnail = gqlTag<RemoveUserThumbnailMutation, RemoveUserThumbnailMutationVariables>`
   mutation removeUserThumbnail($userId: Int!) {

@@ -3,27 +3,27 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook } from '@testing-library/react-native';
-import { createAppStore } from '../../../store/store';
-import { setLocalImage, type AccountDetailsState } from '../../../store/slices/accountDetails';
-import { storeData } from '../../../store/slices/controllerDialog';
-import { oauth } from '../../../services/oauth';
-import { withStandInService } from '../../../services/testing/withStandInService';
-import { simulatedImagePicker } from '../../../platform/imagePicker';
+import { createAppStore } from '@/store/store';
+import { setLocalImage, type AccountDetailsState } from '@/store/slices/accountDetails';
+import { storeData } from '@/store/slices/controllerDialog';
+import { oauth } from '@/services/oauth';
+import { withStandInService } from '@/services/testing/withStandInService';
+import { simulatedImagePicker } from '@/platform/imagePicker';
 import { signInAs } from '../testing/renderAccount';
 import { useUploadUserAvatar } from './avatarHooks';
 
-jest.mock('../../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../../core/config/appConfig').appConfig } }));
-jest.mock('../../../platform/filePart', () => ({
+jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
+jest.mock('@/platform/filePart', () => ({
   appendFilePart: async (form: FormData, field: string, file: { name: string; type: string }) => {
     form.append(field, new Blob([new Uint8Array([137, 80, 78, 71])], { type: file.type }), file.name);
   },
 }));
-jest.mock('../../../platform/imagePicker', () => {
-  const actual = jest.requireActual('../../../platform/imagePicker');
+jest.mock('@/platform/imagePicker', () => {
+  const actual = jest.requireActual('@/platform/imagePicker');
   return { ...actual, getImagePicker: () => actual.simulatedImagePicker };
 });
 const mockNavigate = jest.fn();
-jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 const service = withStandInService();
 const PICTURE = { path: 'file:///simulated/picked-7.jpg', mime: 'image/jpeg' };

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useConfirmModal } from '../../../ui/components/alertHooks';
-import { ExternalLink } from '../../../ui/components/links/ExternalLink';
-import { FieldWithIcon } from '../../../ui/components/rows/FieldWithIcon';
-import { AppText, color, screenMd } from '../../../ui/theme';
+import { useConfirmModal } from '@/ui/components/alertHooks';
+import { ExternalLink } from '@/ui/components/links/ExternalLink';
+import { FieldWithIcon } from '@/ui/components/rows/FieldWithIcon';
+import { AppText, color, screenMd } from '@/ui/theme';
 import { dialNumber, mapQuery, websiteAddress } from './contractorLinks';
 
 export interface ContractorCardProps {

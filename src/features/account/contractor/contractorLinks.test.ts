@@ -1,4 +1,4 @@
-import { buildExternalAddress } from '../../../ui/components/links/externalAddress';
+import { buildExternalAddress } from '@/ui/components/links/externalAddress';
 import { dialNumber, mapQuery, websiteAddress } from './contractorLinks';
 
 describe('contractor card links', () => {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useQueryFailure } from '../../../services/graphql';
-import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
-import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
-import { ScreenContainer } from '../../../ui/components/ScreenContainer';
-import { Title } from '../../../ui/components/rows/Title';
-import { color } from '../../../ui/theme';
+import { useQueryFailure } from '@/services/graphql';
+import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { Title } from '@/ui/components/rows/Title';
+import { color } from '@/ui/theme';
 import { useGetAccountDetailsQuery, useGetCustomerLocaleQuery } from './accountQueries';
 import { AccountSettingsCard, CurrentUserCard, PrivacySettingsCard } from './AccountCards';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText, color } from '../../../ui/theme';
+import { AppText, color } from '@/ui/theme';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color('SystemColorGrey6') },

@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import type { AccountTabParamList } from '../../../navigation/paramLists';
-import { useTopTabScreenOptions } from '../../../ui/headerOptions';
-import { color } from '../../../ui/theme';
+import { PageEnum } from '@/core/enums';
+import type { AccountTabParamList } from '@/navigation/paramLists';
+import { useTopTabScreenOptions } from '@/ui/headerOptions';
+import { color } from '@/ui/theme';
 import { AccountUsersScreen } from '../users/AccountUsersScreen';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
 import { AccountFilesScreen } from './AccountFilesScreen';

@@ -1,5 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
-import { useAppQuery, useGraphQLClient, useReportQueryError } from '../../../services/graphql';
+import { useAppQuery, useGraphQLClient, useReportQueryError } from '@/services/graphql';
 import { getAccountDetails, getCustomerLocale } from './documents';
 import { languageLabelOf } from './languageLabel';
 import type { AccountDetailsResult, CustomerLocaleResult } from './types';

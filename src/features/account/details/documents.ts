@@ -7,8 +7,8 @@ import type {
   CreateApiKeyMutationVariables,
   RemoveContractorMutation,
   RemoveContractorMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const getAccountDetails = gqlTag<GetAccountDetailsQuery, GetAccountDetailsQueryVariables>`
   query getAccountDetails {

@@ -1,4 +1,4 @@
-import type { GetAccountDetailsQuery, GetCustomerLocaleQuery } from '../../../core/graphql/generated/operations';
+import type { GetAccountDetailsQuery, GetCustomerLocaleQuery } from '@/core/graphql/generated/operations';
 
 export type AccountDetailsResult = GetAccountDetailsQuery;
 export type CustomerLocaleResult = GetCustomerLocaleQuery;

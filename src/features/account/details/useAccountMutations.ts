@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppMutation, useGraphQLErrorHandler } from '../../../services/graphql';
-import { useGeneralInfoModal } from '../../../ui/components/alertHooks';
-import { constants } from '../../../core/constants';
+import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
+import { useGeneralInfoModal } from '@/ui/components/alertHooks';
+import { constants } from '@/core/constants';
 import { createApiKey, removeContractor } from './documents';
 import { editCachedAccountDetails } from './accountQueries';
 

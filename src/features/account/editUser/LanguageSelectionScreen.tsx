@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { ScreenContainer } from '../../../ui/components/ScreenContainer';
-import { Section } from '../../../ui/components/rows/Section';
-import { Radio } from '../../../ui/components/selection/Radio';
-import { AppText } from '../../../ui/theme';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { Section } from '@/ui/components/rows/Section';
+import { Radio } from '@/ui/components/selection/Radio';
+import { AppText } from '@/ui/theme';
 import { useCachedCustomerLocale } from '../details/accountQueries';
 import { present } from '../details/types';
 import { useAccountDetailsDispatch, useAccountDetailsState } from '../state';

@@ -3,8 +3,8 @@ import type {
   UpdateUserMutationVariables,
   SelectLocaleMutation,
   SelectLocaleMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const updateUser = gqlTag<UpdateUserMutation, UpdateUserMutationVariables>`
   mutation updateUser($userId: Int!, $name: String!, $email: String!, $unitId: Int!) {

@@ -1,5 +1,5 @@
-import { personProblems, type PersonProblems } from '../../../kernel/forms/personRules';
-import type { EditUserForm } from '../../../store/slices/accountDetails';
+import { personProblems, type PersonProblems } from '@/kernel/forms/personRules';
+import type { EditUserForm } from '@/store/slices/accountDetails';
 import type { AccountDetailsResult, CustomerLocaleResult } from '../details/types';
 
 /** The form as the cache holds the user: the starting point of every opening of the screen. */

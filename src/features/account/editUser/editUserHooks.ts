@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '../../../services/graphql';
-import { setLanguage } from '../../../core/locale/i18n';
-import { setGlobalDateLocale } from '../../../core/locale/dateLocales';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import type { EditUserForm } from '../../../store/slices/accountDetails';
+import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '@/services/graphql';
+import { setLanguage } from '@/core/locale/i18n';
+import { setGlobalDateLocale } from '@/core/locale/dateLocales';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import type { EditUserForm } from '@/store/slices/accountDetails';
 import { getAccountDetails, getCustomerLocale } from '../details/documents';
 import { useCachedAccountDetails, useCachedCustomerLocale, useLanguageLabel } from '../details/accountQueries';
 import type { AccountDetailsResult, CustomerLocaleResult } from '../details/types';

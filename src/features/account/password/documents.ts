@@ -1,8 +1,8 @@
 import type {
   UpdatePasswordMutation,
   UpdatePasswordMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const updatePassword = gqlTag<UpdatePasswordMutation, UpdatePasswordMutationVariables>`
   mutation updatePassword($oldPassword: String!, $newPassword: String!) {

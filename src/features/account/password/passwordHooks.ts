@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import { constants } from '../../../core/constants';
-import { getValidationState } from '../../../core/utils/validation';
-import { useAppMutation, useGraphQLErrorHandler } from '../../../services/graphql';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useGeneralInfoModal } from '../../../ui/components/alertHooks';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useServiceRefusal } from '../../../kernel/hooks/useServiceRefusal';
+import { PageEnum } from '@/core/enums';
+import { constants } from '@/core/constants';
+import { getValidationState } from '@/core/utils/validation';
+import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useGeneralInfoModal } from '@/ui/components/alertHooks';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useServiceRefusal } from '@/kernel/hooks/useServiceRefusal';
 import { useChangePasswordModalDispatch, useChangePasswordModalState } from '../state';
 import { updatePassword } from './documents';
 

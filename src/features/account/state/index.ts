@@ -1,7 +1,7 @@
-import { makeSliceDispatch, makeSliceSelector } from '../../../store/sliceHooks';
-import * as accountDetails from '../../../store/slices/accountDetails';
-import * as changePassword from '../../../store/slices/changePasswordModal';
-import { registerSignedInSlices } from '../../../store/signedInReducers';
+import { makeSliceDispatch, makeSliceSelector } from '@/store/sliceHooks';
+import * as accountDetails from '@/store/slices/accountDetails';
+import * as changePassword from '@/store/slices/changePasswordModal';
+import { registerSignedInSlices } from '@/store/signedInReducers';
 
 // The slices these hooks read come with the signed-in code.
 registerSignedInSlices();

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppIcon, IconTypeEnum } from '../../../ui/components/AppIcon';
-import { color } from '../../../ui/theme';
+import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';
+import { color } from '@/ui/theme';
 import { AvatarShape, AvatarSizeEnum, avatarRadius } from './avatarShape';
 
 export interface AvatarProps {

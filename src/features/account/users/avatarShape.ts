@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each enumeration is a value and a type of one name */
-import { LayoutConstants } from '../../../ui/theme';
+import { LayoutConstants } from '@/ui/theme';
 
 /** Side length of an avatar in points. */
 export const AvatarSizeEnum = {

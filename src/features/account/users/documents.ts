@@ -1,8 +1,8 @@
 import type {
   GetAccountUsersQuery,
   GetAccountUsersQueryVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const getAccountUsers = gqlTag<GetAccountUsersQuery, GetAccountUsersQueryVariables>`
   query getAccountUsers {

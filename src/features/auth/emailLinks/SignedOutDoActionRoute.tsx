@@ -1,5 +1,5 @@
 import React from 'react';
-import { GraphQLClientProvider } from '../../../services/graphql/GraphQLClientProvider';
+import { GraphQLClientProvider } from '@/services/graphql/GraphQLClientProvider';
 import { DoActionRoute } from './EmailLinksValidationScreen';
 
 /**

@@ -7,8 +7,8 @@ import type {
   InitialisePasswordMutationVariables,
   UpdateTandcVersionMutation,
   UpdateTandcVersionMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql';
 
 export const getWizardCompleteForEmailLinksValidation = gqlTag<GetWizardCompleteForEmailLinksValidationQuery, GetWizardCompleteForEmailLinksValidationQueryVariables>`
   query getWizardCompleteForEmailLinksValidation {

@@ -5,21 +5,21 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { appConfig } from '../../../core/config/appConfig';
-import { RequestStatusEnum } from '../../../core/enums';
-import { translate } from '../../../core/locale/i18n';
-import { formBody, oauth, oauthEmailKey, oauthLogin, tokenStorage } from '../../../services/oauth';
-import { nodeFetch } from '../../../services/testing/standInService';
-import { createAppStore } from '../../../store/store';
-import type { EmailLinksValidationState } from '../../../store/slices/emailLinksValidation';
-import { setLoggedIn, type LoginState } from '../../../store/slices/login';
-import { alertTexts, pressAlertButton, renderAuthApp, withStandInService } from '../../../app/testing/renderAuthApp';
+import { appConfig } from '@/core/config/appConfig';
+import { RequestStatusEnum } from '@/core/enums';
+import { translate } from '@/core/locale/i18n';
+import { formBody, oauth, oauthEmailKey, oauthLogin, tokenStorage } from '@/services/oauth';
+import { nodeFetch } from '@/services/testing/standInService';
+import { createAppStore } from '@/store/store';
+import type { EmailLinksValidationState } from '@/store/slices/emailLinksValidation';
+import { setLoggedIn, type LoginState } from '@/store/slices/login';
+import { alertTexts, pressAlertButton, renderAuthApp, withStandInService } from '@/app/testing/renderAuthApp';
 import { loginAs as loginAsDocument } from './documents';
 import { grantContractorAccessRequest } from './useGrantContractorAccess';
 import { useLoginAs } from './useLoginAs';
 
-jest.mock('../../../core/config/appConfig', () => ({
-  appConfig: { ...jest.requireActual('../../../core/config/appConfig').appConfig },
+jest.mock('@/core/config/appConfig', () => ({
+  appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig },
 }));
 
 const service = withStandInService();

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { RequestStatusEnum } from '../../../core/enums';
-import { oauthEmailKey, useSaveToken } from '../../../services/oauth';
-import { useGeneralInfoModal } from '../../../ui/components/alertHooks';
-import { setStatusOfAuthenticate } from '../../../store/slices/emailLinksValidation';
+import { RequestStatusEnum } from '@/core/enums';
+import { oauthEmailKey, useSaveToken } from '@/services/oauth';
+import { useGeneralInfoModal } from '@/ui/components/alertHooks';
+import { setStatusOfAuthenticate } from '@/store/slices/emailLinksValidation';
 import { readRefusalMessage, readTokenReply } from '../tokenReply';
 
 /**

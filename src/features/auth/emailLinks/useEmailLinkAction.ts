@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
-import { EmailLinksValidationActionEnum, PageEnum, RequestStatusEnum } from '../../../core/enums';
-import { logout } from '../../../services/oauth';
-import { useTraceLogsDispatch } from '../../../services/traceLogs/traceLogsHooks';
-import { showAlert } from '../../../platform/alert';
-import { useAppRoute } from '../../../navigation/useAppRoute';
+import { EmailLinksValidationActionEnum, PageEnum, RequestStatusEnum } from '@/core/enums';
+import { logout } from '@/services/oauth';
+import { useTraceLogsDispatch } from '@/services/traceLogs/traceLogsHooks';
+import { showAlert } from '@/platform/alert';
+import { useAppRoute } from '@/navigation/useAppRoute';
 import {
   setAction,
   setConfirmPassword,
@@ -18,9 +18,9 @@ import {
   setStatusOfAuthenticate,
   setStatusOfSubmit,
   type EmailLinksValidationState,
-} from '../../../store/slices/emailLinksValidation';
-import { setLoggedIn, type LoginState } from '../../../store/slices/login';
-import type { RootState } from '../../../store/types';
+} from '@/store/slices/emailLinksValidation';
+import { setLoggedIn, type LoginState } from '@/store/slices/login';
+import type { RootState } from '@/store/types';
 import { useBackToLogin } from '../password/leavePage';
 import { resetTopStackTo, useNavigationContainer, whenRouteRegistered } from './rootNavigation';
 import { useAuthenticateWithEmailKey } from './useAuthenticateWithEmailKey';

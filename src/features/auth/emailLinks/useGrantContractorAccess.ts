@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { appConfig } from '../../../core/config/appConfig';
-import { RequestStatusEnum } from '../../../core/enums';
-import { formBody } from '../../../services/oauth';
-import { useTraceLogsDispatch } from '../../../services/traceLogs/traceLogsHooks';
-import { setContractorCustomerLinkingSummary, setStatusOfSubmit } from '../../../store/slices/emailLinksValidation';
+import { appConfig } from '@/core/config/appConfig';
+import { RequestStatusEnum } from '@/core/enums';
+import { formBody } from '@/services/oauth';
+import { useTraceLogsDispatch } from '@/services/traceLogs/traceLogsHooks';
+import { setContractorCustomerLinkingSummary, setStatusOfSubmit } from '@/store/slices/emailLinksValidation';
 import { filledText } from '../legacyPage';
 
 /** The grant request; the key comes from a link anyone can write, so it is encoded like every value. */

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { RequestStatusEnum, StorageKeyEnum } from '../../../core/enums';
-import { oauthAppleToken, type AppleFirstTimeUserRecord } from '../../../services/oauth';
-import { storage } from '../../../core/storage';
-import { socialSignIn } from '../../../platform/socialSignIn';
-import { setStatusOfAppleLogin } from '../../../store/slices/login';
+import { RequestStatusEnum, StorageKeyEnum } from '@/core/enums';
+import { oauthAppleToken, type AppleFirstTimeUserRecord } from '@/services/oauth';
+import { storage } from '@/core/storage';
+import { socialSignIn } from '@/platform/socialSignIn';
+import { setStatusOfAppleLogin } from '@/store/slices/login';
 import { useProviderGrant } from './useProviderGrant';
 
 /** The press handler of the Apple button; a press while a sign-in runs starts another one. */

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import { RequestStatusEnum } from '../../../core/enums';
-import { oauthFacebookAccessToken } from '../../../services/oauth';
-import { showAlert } from '../../../platform/alert';
-import { FacebookTrackingRefusedError, socialSignIn } from '../../../platform/socialSignIn';
-import { setStatusOfFacebookLogin, type LoginState } from '../../../store/slices/login';
-import type { RootState } from '../../../store/types';
+import { RequestStatusEnum } from '@/core/enums';
+import { oauthFacebookAccessToken } from '@/services/oauth';
+import { showAlert } from '@/platform/alert';
+import { FacebookTrackingRefusedError, socialSignIn } from '@/platform/socialSignIn';
+import { setStatusOfFacebookLogin, type LoginState } from '@/store/slices/login';
+import type { RootState } from '@/store/types';
 import { useProviderGrant } from './useProviderGrant';
 
 export const FACEBOOK_READ_PERMISSIONS = ['public_profile'];

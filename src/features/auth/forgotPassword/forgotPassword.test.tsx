@@ -1,14 +1,14 @@
 // The forgot-password page, opened from the login page, against the stand-in.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { appConfig } from '../../../core/config/appConfig';
-import { translate } from '../../../core/locale/i18n';
-import { setEmail } from '../../../store/slices/login';
-import { createAppStore } from '../../../store/store';
-import { alertTexts, renderAuthApp, withStandInService } from '../../../app/testing/renderAuthApp';
+import { appConfig } from '@/core/config/appConfig';
+import { translate } from '@/core/locale/i18n';
+import { setEmail } from '@/store/slices/login';
+import { createAppStore } from '@/store/store';
+import { alertTexts, renderAuthApp, withStandInService } from '@/app/testing/renderAuthApp';
 import { resetPasswordUrl } from './useResetPasswordRequest';
 
-jest.mock('../../../core/config/appConfig', () => ({
-  appConfig: { ...jest.requireActual('../../../core/config/appConfig').appConfig },
+jest.mock('@/core/config/appConfig', () => ({
+  appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig },
 }));
 
 const service = withStandInService();

@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { appConfig } from '../../../core/config/appConfig';
-import { currentLanguage } from '../../../services/locale';
-import { queryString } from '../../../services/oauth';
-import { useGeneralErrorModal } from '../../../ui/components/alertHooks';
-import { AlertTypeEnum } from '../../../store/slices/featureValues';
+import { appConfig } from '@/core/config/appConfig';
+import { currentLanguage } from '@/services/locale';
+import { queryString } from '@/services/oauth';
+import { useGeneralErrorModal } from '@/ui/components/alertHooks';
+import { AlertTypeEnum } from '@/store/slices/featureValues';
 import {
   setAlertMessage,
   setAlertType,
   setLoading,
   setShowAlert,
   type ForgotPasswordState,
-} from '../../../store/slices/forgotPassword';
-import type { RootState } from '../../../store/types';
+} from '@/store/slices/forgotPassword';
+import type { RootState } from '@/store/types';
 import { filledText, getLegacyPage } from '../legacyPage';
 import { useForgotPasswordDispatch } from '../state';
 import { showPlainAlert } from '../plainAlert';

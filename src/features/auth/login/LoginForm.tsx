@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PageEnum, RequestStatusEnum } from '../../../core/enums';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { Button, ButtonTypeEnum } from '../../../ui/components/Button';
-import { TextField } from '../../../ui/components/inputs/TextField';
-import { AppText, color, containerBorderRadius } from '../../../ui/theme';
-import { useLoginDispatch, useLoginState } from '../../../kernel/auth';
+import { PageEnum, RequestStatusEnum } from '@/core/enums';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { Button, ButtonTypeEnum } from '@/ui/components/Button';
+import { TextField } from '@/ui/components/inputs/TextField';
+import { AppText, color, containerBorderRadius } from '@/ui/theme';
+import { useLoginDispatch, useLoginState } from '@/kernel/auth';
 import { AppleLoginButton, FacebookLoginButton } from '../facebookApple';
 import { useAutoLogin } from './useAutoLogin';
 import { useEmailLogin } from './useEmailLogin';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { PageEnum } from '../../../core/enums';
-import { useStoreNativeVersion } from '../../../kernel/device/useStoreNativeVersion';
-import { AppVersionLabel } from '../../../services/device/AppVersionLabel';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useWindowInsets } from '../../../ui/components/safeArea';
-import { SprenvaleLogo, SprenvaleLogoType } from '../../../ui/components/SprenvaleLogo';
-import { iPhone6Height, MainImageBackground } from '../../../ui/theme';
+import { PageEnum } from '@/core/enums';
+import { useStoreNativeVersion } from '@/kernel/device/useStoreNativeVersion';
+import { AppVersionLabel } from '@/services/device/AppVersionLabel';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useWindowInsets } from '@/ui/components/safeArea';
+import { SprenvaleLogo, SprenvaleLogoType } from '@/ui/components/SprenvaleLogo';
+import { iPhone6Height, MainImageBackground } from '@/ui/theme';
 import { LoginForm } from './LoginForm';
 import { useLogoSize } from './useLogoSize';
 

@@ -3,25 +3,25 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { RequestStatusEnum, StorageKeyEnum } from '../../../core/enums';
-import { translate } from '../../../core/locale/i18n';
-import { oauth, tokenStorage } from '../../../services/oauth';
-import { getInAppAlerts } from '../../../platform/alert';
-import { createAppStore } from '../../../store/store';
-import { addToTraceLogs } from '../../../store/slices/traceLogs';
-import { setEmail, setPassword, type LoginState } from '../../../store/slices/login';
-import { GraphQLClientProvider } from '../../../services/graphql/GraphQLClientProvider';
+import { RequestStatusEnum, StorageKeyEnum } from '@/core/enums';
+import { translate } from '@/core/locale/i18n';
+import { oauth, tokenStorage } from '@/services/oauth';
+import { getInAppAlerts } from '@/platform/alert';
+import { createAppStore } from '@/store/store';
+import { addToTraceLogs } from '@/store/slices/traceLogs';
+import { setEmail, setPassword, type LoginState } from '@/store/slices/login';
+import { GraphQLClientProvider } from '@/services/graphql/GraphQLClientProvider';
 import { AuthStackNavigator } from '../AuthStackNavigator';
-import { withStandInService } from '../../../app/testing/renderAuthApp';
+import { withStandInService } from '@/app/testing/renderAuthApp';
 import { logoSizeFor } from './useLogoSize';
 import { useEmailLogin } from './useEmailLogin';
 
-jest.mock('../../../core/config/appConfig', () => ({
-  appConfig: { ...jest.requireActual('../../../core/config/appConfig').appConfig },
+jest.mock('@/core/config/appConfig', () => ({
+  appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig },
 }));
 
 // Device registration is not under test here (and its module keeps a handle open under jest).
-jest.mock('../../../kernel/device/AppVersionStorage', () => ({ AppVersionStorage: () => null }));
+jest.mock('@/kernel/device/AppVersionStorage', () => ({ AppVersionStorage: () => null }));
 
 const service = withStandInService();
 

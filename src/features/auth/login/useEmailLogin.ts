@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { appConfig } from '../../../core/config/appConfig';
-import { RequestStatusEnum } from '../../../core/enums';
-import { oauthLogin, queryString, useSaveToken } from '../../../services/oauth';
-import { useGeneralErrorModal } from '../../../ui/components/alertHooks';
-import { setLoggedIn, setStatusOfEmailLogin, type LoginState } from '../../../store/slices/login';
-import type { RootState } from '../../../store/types';
+import { appConfig } from '@/core/config/appConfig';
+import { RequestStatusEnum } from '@/core/enums';
+import { oauthLogin, queryString, useSaveToken } from '@/services/oauth';
+import { useGeneralErrorModal } from '@/ui/components/alertHooks';
+import { setLoggedIn, setStatusOfEmailLogin, type LoginState } from '@/store/slices/login';
+import type { RootState } from '@/store/types';
 import { askLegacyPage, filledText, type LegacyApiReply } from '../legacyPage';
 import { showPlainAlert } from '../plainAlert';
 import { readRefusalMessage, readTokenReply } from '../tokenReply';

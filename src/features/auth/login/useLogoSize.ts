@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { iPhone6Height } from '../../../ui/theme';
+import { iPhone6Height } from '@/ui/theme';
 
 export interface LogoSize {
   width: number;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { RequestStatusEnum } from '../../../core/enums';
+import { RequestStatusEnum } from '@/core/enums';
 import { useEmailLinksValidationState } from '../state';
 import { SubmitButton, TextBody, TextTitle } from './EmailLinksValidationStyledComponents';
 import { useLeaveEmailLinkPage } from './leavePage';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, ButtonTypeEnum, type ButtonProps } from '../../../ui/components/Button';
-import { AppText } from '../../../ui/theme';
+import { Button, ButtonTypeEnum, type ButtonProps } from '@/ui/components/Button';
+import { AppText } from '@/ui/theme';
 
 export function TextTitle({ children }: { children?: React.ReactNode }) {
   return (

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { PageEnum } from '../../../core/enums';
-import { isAuthenticated, logout } from '../../../services/oauth';
-import type { LoginState } from '../../../store/slices/login';
-import type { RootState } from '../../../store/types';
+import { PageEnum } from '@/core/enums';
+import { isAuthenticated, logout } from '@/services/oauth';
+import type { LoginState } from '@/store/slices/login';
+import type { RootState } from '@/store/types';
 import { resetTopStackTo, useNavigationContainer } from '../emailLinks/rootNavigation';
 
 /** Signs out (the service is told, the stored tokens removed), then shows the sign-in page alone. */

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { EmailLinksValidationActionEnum, RequestStatusEnum } from '../../../core/enums';
-import { constants } from '../../../core/constants';
-import { useAppMutation, useGraphQLErrorHandler } from '../../../services/graphql';
-import { getValidationState } from '../../../core/utils/validation';
-import { setStatusOfSubmit, type EmailLinksValidationState } from '../../../store/slices/emailLinksValidation';
-import { setLoggedIn } from '../../../store/slices/login';
-import type { RootState } from '../../../store/types';
+import { EmailLinksValidationActionEnum, RequestStatusEnum } from '@/core/enums';
+import { constants } from '@/core/constants';
+import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
+import { getValidationState } from '@/core/utils/validation';
+import { setStatusOfSubmit, type EmailLinksValidationState } from '@/store/slices/emailLinksValidation';
+import { setLoggedIn } from '@/store/slices/login';
+import type { RootState } from '@/store/types';
 import {
   initialisePassword as initialisePasswordDocument,
   updateTandcVersion as updateTandcVersionDocument,

@@ -1,25 +1,25 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useCommonHeaderOptions } from '../../../ui/headerOptions';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { ScreenContainer } from '../../../ui/components/ScreenContainer';
-import { SprenvaleLogo, SprenvaleLogoType } from '../../../ui/components/SprenvaleLogo';
-import { TextArea } from '../../../ui/components/inputs/TextArea';
-import { TextField, type TextFieldProps } from '../../../ui/components/inputs/TextField';
-import { Section } from '../../../ui/components/rows/Section';
-import { Switch } from '../../../ui/components/rows/Switch';
-import { AppText, color, defaultAppBackgroundColor } from '../../../ui/theme';
-import { AlertTypeEnum, UserRegistrationTypeEnum } from '../../../store/slices/featureValues';
+import { useCommonHeaderOptions } from '@/ui/headerOptions';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { SprenvaleLogo, SprenvaleLogoType } from '@/ui/components/SprenvaleLogo';
+import { TextArea } from '@/ui/components/inputs/TextArea';
+import { TextField, type TextFieldProps } from '@/ui/components/inputs/TextField';
+import { Section } from '@/ui/components/rows/Section';
+import { Switch } from '@/ui/components/rows/Switch';
+import { AppText, color, defaultAppBackgroundColor } from '@/ui/theme';
+import { AlertTypeEnum, UserRegistrationTypeEnum } from '@/store/slices/featureValues';
 import { useLogoSize } from '../login/useLogoSize';
 import { useSignUpDispatch, useSignUpState } from '../state';
 import { useSignUpSubmit, type SignUpFieldRefs } from './useSignUpSubmit';
-import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
-import { registerAddressAutocompleteInput } from '../../../ui/components/inputs/addressAutocompleteSlot';
-import { FieldMessage, useFieldMessage } from '../../../ui/components/inputs/FieldMessage';
-import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '../../../kernel/hooks/useSubmitAttempt';
-import { personProblems } from '../../../kernel/forms/personRules';
-import { AddressAutocompleteInput } from '../../../kernel/location/AddressAutocompleteInput';
+import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
+import { registerAddressAutocompleteInput } from '@/ui/components/inputs/addressAutocompleteSlot';
+import { FieldMessage, useFieldMessage } from '@/ui/components/inputs/FieldMessage';
+import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '@/kernel/hooks/useSubmitAttempt';
+import { personProblems } from '@/kernel/forms/personRules';
+import { AddressAutocompleteInput } from '@/kernel/location/AddressAutocompleteInput';
 
 // The business location offers place suggestions. The input comes with this page's chunk, so the
 // sign-in page's first load stays without it.

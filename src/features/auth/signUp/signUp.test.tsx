@@ -2,15 +2,15 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { appConfig } from '../../../core/config/appConfig';
-import { UserRegistrationTypeEnum } from '../../../store/slices/featureValues';
-import { initialFormData, setEmail, setName } from '../../../store/slices/signUp';
-import { createAppStore } from '../../../store/store';
-import { alertTexts, renderAuthApp, withStandInService } from '../../../app/testing/renderAuthApp';
+import { appConfig } from '@/core/config/appConfig';
+import { UserRegistrationTypeEnum } from '@/store/slices/featureValues';
+import { initialFormData, setEmail, setName } from '@/store/slices/signUp';
+import { createAppStore } from '@/store/store';
+import { alertTexts, renderAuthApp, withStandInService } from '@/app/testing/renderAuthApp';
 import { signUpUrl, useSignUpSubmit } from './useSignUpSubmit';
 
-jest.mock('../../../core/config/appConfig', () => ({
-  appConfig: { ...jest.requireActual('../../../core/config/appConfig').appConfig },
+jest.mock('@/core/config/appConfig', () => ({
+  appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig },
 }));
 
 const service = withStandInService();

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { withFreshStore } from '../../../store/slices/storeWrapper';
+import { withFreshStore } from '@/store/slices/storeWrapper';
 import { useForgotPasswordDispatch, useSignUpDispatch } from './index';
 
 describe('auth slice hooks', () => {

@@ -1,4 +1,4 @@
-import { makeSliceDispatch, makeSliceSelector } from '../../../store/sliceHooks';
+import { makeSliceDispatch, makeSliceSelector } from '@/store/sliceHooks';
 import {
   setAction,
   setConfirmPassword,
@@ -10,7 +10,7 @@ import {
   setStatusOfAuthenticate,
   setStatusOfSubmit,
   type EmailLinksValidationState,
-} from '../../../store/slices/emailLinksValidation';
+} from '@/store/slices/emailLinksValidation';
 import {
   reset as resetForgotPassword,
   setAlertMessage,
@@ -19,8 +19,8 @@ import {
   setLoading as setForgotPasswordLoading,
   setShowAlert,
   type ForgotPasswordState,
-} from '../../../store/slices/forgotPassword';
-import { showGeneralErrorModal } from '../../../store/slices/generalErrorModal';
+} from '@/store/slices/forgotPassword';
+import { showGeneralErrorModal } from '@/store/slices/generalErrorModal';
 import {
   closeAlert as closeSignUpAlert,
   openAlert as openSignUpAlert,
@@ -38,7 +38,7 @@ import {
   setWebsite,
   setWideScreen,
   type SignUpState,
-} from '../../../store/slices/signUp';
+} from '@/store/slices/signUp';
 
 export const useForgotPasswordState = makeSliceSelector<ForgotPasswordState>('forgotPassword');
 /** Also raises the general error slice when the reset request fails. */

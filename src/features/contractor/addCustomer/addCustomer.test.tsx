@@ -2,20 +2,20 @@
 // what the answers and failures do to the pages.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'node:util';
-import { PageEnum } from '../../../core/enums';
-import { getCurrentController } from '../../../kernel/controller/documents';
-import { setLanguage } from '../../../core/locale/i18n';
-import { nodeFetch } from '../../../services/testing/standInService';
-import { withStandInService } from '../../../services/testing/withStandInService';
-import { resetInAppAlerts } from '../../../platform/alert';
-import { simulatedBarcodeScanner } from '../../../platform/barcodeScanner';
-import { ScreenEnum as S } from '../../../store/slices/addCustomerWizard';
+import { PageEnum } from '@/core/enums';
+import { getCurrentController } from '@/kernel/controller/documents';
+import { setLanguage } from '@/core/locale/i18n';
+import { nodeFetch } from '@/services/testing/standInService';
+import { withStandInService } from '@/services/testing/withStandInService';
+import { resetInAppAlerts } from '@/platform/alert';
+import { simulatedBarcodeScanner } from '@/platform/barcodeScanner';
+import { ScreenEnum as S } from '@/store/slices/addCustomerWizard';
 import { alertTexts, pressAlertButton, renderAddCustomer } from './testing/renderAddCustomer';
 
-jest.mock('../../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../../core/config/appConfig').appConfig } }));
-jest.mock('react-native-reanimated-carousel', () => jest.requireActual('../../wizard/testing/carouselMock'));
-jest.mock('../../../i18n/languageLoaders', () => ({
-  languageLoaders: { fr: async () => ({ default: jest.requireActual('../../../i18n/fr').default }) },
+jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/features/wizard/testing/carouselMock'));
+jest.mock('@/i18n/languageLoaders', () => ({
+  languageLoaders: { fr: async () => ({ default: jest.requireActual('@/i18n/fr').default }) },
 }));
 
 const service = withStandInService();

@@ -7,8 +7,8 @@ import type {
   RequestLinkCustomerMutationVariables,
   RequestLinkCustomerSerialNumberMutation,
   RequestLinkCustomerSerialNumberMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const checkExistingCustomer = gqlTag<CheckExistingCustomerMutation, CheckExistingCustomerMutationVariables>`
   mutation checkExistingCustomer($emailOrSerialNumber: String!, $customerId: Int!) {

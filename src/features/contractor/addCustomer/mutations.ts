@@ -2,18 +2,18 @@
 // flag, and an options hook for what follows the answer.
 
 import { useTranslation } from 'react-i18next';
-import { ControllerAddMethodEnum, PageEnum } from '../../../core/enums';
+import { ControllerAddMethodEnum, PageEnum } from '@/core/enums';
 import type {
   CheckExistingCustomerMutation,
   ContractorAddCustomerMutation,
   RequestLinkCustomerMutation,
-} from '../../../core/graphql/generated/operations';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, graphQLErrorsOf } from '../../../services/graphql';
-import { ScreenEnum } from '../../../store/slices/addCustomerWizard';
-import { useGeneralInfoModal } from '../../../ui/components/alertHooks';
-import { getAccountUsers } from '../../account';
-import { useSetCurrentControllerMutation } from '../../controller';
+} from '@/core/graphql/generated/operations';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, graphQLErrorsOf } from '@/services/graphql';
+import { ScreenEnum } from '@/store/slices/addCustomerWizard';
+import { useGeneralInfoModal } from '@/ui/components/alertHooks';
+import { getAccountUsers } from '@/features/account';
+import { useSetCurrentControllerMutation } from '@/features/controller';
 import { getContractorCustomers } from '../documents';
 import { checkExistingCustomer, contractorAddCustomer, requestLinkCustomer, requestLinkCustomerSerialNumber } from './documents';
 import {

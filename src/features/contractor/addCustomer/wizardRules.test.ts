@@ -1,10 +1,10 @@
-import { ControllerAddMethodEnum, ContractorCustomerUserTypeEnum } from '../../../core/enums';
+import { ControllerAddMethodEnum, ContractorCustomerUserTypeEnum } from '@/core/enums';
 import {
   initialNewCustomerFormData,
   NewCustomerAccessSelection,
   ScreenEnum as S,
   type NewCustomerFormData,
-} from '../../../store/slices/addCustomerWizard';
+} from '@/store/slices/addCustomerWizard';
 import {
   addCustomerScreens,
   addCustomerVariables,

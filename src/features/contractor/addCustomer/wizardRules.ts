@@ -1,11 +1,11 @@
 // The add-customer wizard's rules that depend on the form alone: which pages exist, what the
 // requests send and how a failed creation is read.
-import { ControllerAddMethodEnum } from '../../../core/enums';
+import { ControllerAddMethodEnum } from '@/core/enums';
 import {
   NewCustomerAccessSelection,
   ScreenEnum,
   type NewCustomerFormData,
-} from '../../../store/slices/addCustomerWizard';
+} from '@/store/slices/addCustomerWizard';
 
 /** The pages the form allows, in pager order; every page the choices so far lead to is listed. */
 export function addCustomerScreens(form: NewCustomerFormData): ScreenEnum[] {

@@ -1,7 +1,7 @@
-import { makeSliceDispatch, makeSliceSelector } from '../../../store/sliceHooks';
-import * as addCustomerWizard from '../../../store/slices/addCustomerWizard';
-import * as contractorDetails from '../../../store/slices/contractorDetailsModal';
-import { registerSignedInSlices } from '../../../store/signedInReducers';
+import { makeSliceDispatch, makeSliceSelector } from '@/store/sliceHooks';
+import * as addCustomerWizard from '@/store/slices/addCustomerWizard';
+import * as contractorDetails from '@/store/slices/contractorDetailsModal';
+import { registerSignedInSlices } from '@/store/signedInReducers';
 
 // The slices these hooks read come with the signed-in code.
 registerSignedInSlices();

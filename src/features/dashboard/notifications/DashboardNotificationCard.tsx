@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppIcon, Button, ButtonSizeEnum, ButtonTypeEnum, IconTypeEnum } from '../../../ui/components';
-import { AppText, color } from '../../../ui/theme';
-import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '../../../kernel/state';
-import { useLatest } from '../../../kernel/hooks/useLatest';
+import { AppIcon, Button, ButtonSizeEnum, ButtonTypeEnum, IconTypeEnum } from '@/ui/components';
+import { AppText, color } from '@/ui/theme';
+import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '@/kernel/state';
+import { useLatest } from '@/kernel/hooks/useLatest';
 import { NotificationPolicy, type DashboardNotification } from './notificationRules';
 import { getNotificationIcon, useDismissNotification, useGetDismissDuration, useNotificationCallToAction } from './useDashboardNotifications';
 

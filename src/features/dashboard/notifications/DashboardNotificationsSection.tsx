@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, ButtonSizeEnum, ButtonTypeEnum } from '../../../ui/components';
-import { AppText, color } from '../../../ui/theme';
-import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '../../../kernel/state';
+import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components';
+import { AppText, color } from '@/ui/theme';
+import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '@/kernel/state';
 import { DashboardNotificationCard } from './DashboardNotificationCard';
 import { useSortedDashboardNotifications } from './useDashboardNotifications';
 

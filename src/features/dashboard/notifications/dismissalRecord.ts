@@ -1,5 +1,5 @@
-import { StorageKeyEnum } from '../../../core/enums';
-import { storage } from '../../../core/storage';
+import { StorageKeyEnum } from '@/core/enums';
+import { storage } from '@/core/storage';
 import type { DismissedNotificationsRecord } from './notificationRules';
 
 // Every read and rewrite of the record goes through one queue, so a prune and a dismissal that

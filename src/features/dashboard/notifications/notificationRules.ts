@@ -1,7 +1,7 @@
 /** Rules of the dashboard notices: served list, dismissal record, reconciliation and grouping. Pure functions. */
-import type { GetDashboardNotificationsQuery } from '../../../core/graphql/generated/operations';
-import type { DashboardNotification } from '../../../store/slices/dashboardNotifications';
-import { dayjs } from '../../../kernel/dates';
+import type { GetDashboardNotificationsQuery } from '@/core/graphql/generated/operations';
+import type { DashboardNotification } from '@/store/slices/dashboardNotifications';
+import { dayjs } from '@/kernel/dates';
 
 export type { DashboardNotification };
 

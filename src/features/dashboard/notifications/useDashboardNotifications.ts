@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import { useAppMutation, useAppQuery, useGraphQLErrorHandler } from '../../../services/graphql';
-import { showAlert } from '../../../platform/alert';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { IconTypeEnum } from '../../../ui/components';
-import type { ThemeColorName } from '../../../ui/theme/palette';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { useLatest } from '../../../kernel/hooks/useLatest';
+import { PageEnum } from '@/core/enums';
+import { useAppMutation, useAppQuery, useGraphQLErrorHandler } from '@/services/graphql';
+import { showAlert } from '@/platform/alert';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { IconTypeEnum } from '@/ui/components';
+import type { ThemeColorName } from '@/ui/theme/palette';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useLatest } from '@/kernel/hooks/useLatest';
 import { resumeZones as resumeZonesDocument } from '../documents';
-import { getDashboardNotifications } from '../../../kernel/notifications/documents';
-import { useControllerDialogDispatch, useDashboardNotificationsDispatch } from '../../../kernel/state';
+import { getDashboardNotifications } from '@/kernel/notifications/documents';
+import { useControllerDialogDispatch, useDashboardNotificationsDispatch } from '@/kernel/state';
 import { useZonesDashboardCache } from '../zones/useZonesDashboard';
 import { updateDismissedRecord } from './dismissalRecord';
-import { useHibernateToggleConfirm } from '../../../kernel/hibernate/useHibernateToggleConfirm';
-import { useDashboardNotificationsVariables } from '../../../kernel/notifications/variables';
+import { useHibernateToggleConfirm } from '@/kernel/hibernate/useHibernateToggleConfirm';
+import { useDashboardNotificationsVariables } from '@/kernel/notifications/variables';
 import { useDashboardMinuteTick } from '../minuteTick';
 import {
   dismissUntil,

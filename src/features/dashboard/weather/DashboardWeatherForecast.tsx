@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView, View, useWindowDimensions, type ScrollViewInstance } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { LoadingIndicator } from '../../../ui/components';
+import { LoadingIndicator } from '@/ui/components';
 import { DashboardSectionHeader } from '../zones/DashboardSectionHeader';
 import { CARD_WIDTH, useWatchedWeatherObservation, useMergedWeatherData, useWeatherCardHeight } from './useWeather';
 import { WeatherCard } from './WeatherCard';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppIcon, IconTypeEnum } from '../../../ui/components';
-import { AppText, color } from '../../../ui/theme';
+import { AppIcon, IconTypeEnum } from '@/ui/components';
+import { AppText, color } from '@/ui/theme';
 import { CARD_WIDTH, useWeatherCardData } from './useWeather';
 import { FORECAST_PLACEHOLDER, type WeatherItem } from './weatherCardData';
 

@@ -1,4 +1,4 @@
-import { dayjs } from '../../../kernel/dates';
+import { dayjs } from '@/kernel/dates';
 import { mergeWeatherData, roundHalfAway, weatherCardData, type ForecastDay, type WeatherObservation } from './weatherCardData';
 
 const forecast = (over: Partial<ForecastDay> = {}): ForecastDay => ({

@@ -1,4 +1,4 @@
-import { dayjs, inTimeZone, parseServiceInstant } from '../../../kernel/dates';
+import { dayjs, inTimeZone, parseServiceInstant } from '@/kernel/dates';
 
 /** Stands for every missing weather value. */
 export const FORECAST_PLACEHOLDER = '--';

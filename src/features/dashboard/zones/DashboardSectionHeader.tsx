@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText, color } from '../../../ui/theme';
+import { AppText, color } from '@/ui/theme';
 
 /** A section heading of the dashboard: title, a grey subtitle and an optional action after them. */
 export function DashboardSectionHeader({ title, subtitle, action }: { title: string; subtitle?: string; action?: React.ReactNode }) {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import { UNASSIGNED_ZONE_NUMBER } from '../../../core/constants';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { AppText, color } from '../../../ui/theme';
-import { ZONE_IMAGE_RATIO_HEIGHT, ZONE_IMAGE_RATIO_WIDTH } from '../../../ui/theme/breakpoints';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { LocalZoneIconWithBackground } from '../../../kernel/zones/LocalZoneIconWithBackground';
+import { PageEnum } from '@/core/enums';
+import { UNASSIGNED_ZONE_NUMBER } from '@/core/constants';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { AppText, color } from '@/ui/theme';
+import { ZONE_IMAGE_RATIO_HEIGHT, ZONE_IMAGE_RATIO_WIDTH } from '@/ui/theme/breakpoints';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { LocalZoneIconWithBackground } from '@/kernel/zones/LocalZoneIconWithBackground';
 import { ZoneWateringIcon } from './ZoneWateringIcon';
-import { zoneImageScale, zoneRunProgress, type DashboardZone } from '../../../kernel/zones/zoneLayout';
+import { zoneImageScale, zoneRunProgress, type DashboardZone } from '@/kernel/zones/zoneLayout';
 
 export const useZoneImageScale = () => zoneImageScale(useWindowDimensions().width);
 

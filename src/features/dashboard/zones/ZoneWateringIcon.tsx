@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { AppIcon, IconTypeEnum } from '../../../ui/components';
-import { color } from '../../../ui/theme';
+import { AppIcon, IconTypeEnum } from '@/ui/components';
+import { color } from '@/ui/theme';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 
 /** The pulsing water drop of a zone with a current run. */

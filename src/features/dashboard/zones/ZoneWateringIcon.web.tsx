@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { AppIcon, IconTypeEnum } from '../../../ui/components/AppIcon';
-import { color } from '../../../ui/theme';
+import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';
+import { color } from '@/ui/theme';
 
 // react-native-web turns these into a CSS animation, which the browser runs off the JavaScript thread.
 type CssAnimation = {

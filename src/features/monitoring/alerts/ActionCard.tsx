@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppIcon, IconTypeEnum } from '../../../ui/components/AppIcon';
-import { BaseCard } from '../../../ui/components/BaseCard';
-import { DeleteButton, EditButton } from '../../../ui/components/formKit';
-import { AppText, color as paletteColor } from '../../../ui/theme';
+import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';
+import { BaseCard } from '@/ui/components/BaseCard';
+import { DeleteButton, EditButton } from '@/ui/components/formKit';
+import { AppText, color as paletteColor } from '@/ui/theme';
 
 type CardColor =
   | 'SystemColorBlueLight3'

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { secondsToTimesPerdayDaysWeeks } from '../../../core/utils/timeUnits';
-import { showAlert } from '../../../platform/alert';
-import { AppIcon, IconTypeEnum } from '../../../ui/components/AppIcon';
-import { ColorBlock, FieldWithIcon } from '../../../ui/components/formKit';
-import { AppText, color } from '../../../ui/theme';
+import { secondsToTimesPerdayDaysWeeks } from '@/core/utils/timeUnits';
+import { showAlert } from '@/platform/alert';
+import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';
+import { ColorBlock, FieldWithIcon } from '@/ui/components/formKit';
+import { AppText, color } from '@/ui/theme';
 import { ActionCard } from './ActionCard';
 import {
   alertApplicationChips,

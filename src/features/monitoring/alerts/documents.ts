@@ -3,8 +3,8 @@ import type {
   GetAlertsQueryVariables,
   DeleteAlertMutation,
   DeleteAlertMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 /** An alert type as the configuration and each alert carry it. */
 export const alertTypeFields = gqlTag`

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { showAlert } from '../../../platform/alert';
+import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { showAlert } from '@/platform/alert';
 import { useAlertsDispatch } from '../state';
 import { type AlertRecord } from './alertRules';
 import { deleteAlertDocument, getAlerts } from './documents';

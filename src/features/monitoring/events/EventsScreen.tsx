@@ -1,16 +1,16 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useOnScreenFocus } from '../../../navigation/useAppNavigation';
-import { AppIcon } from '../../../ui/components/AppIcon';
-import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
-import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
-import { useQueryFailure } from '../../../services/graphql';
-import { ScreenList } from '../../../ui/components/ScreenList';
-import { SearchBar } from '../../../ui/components/inputs/SearchBar';
-import { Title } from '../../../ui/components/formKit';
-import { AppText, LayoutConstants, color } from '../../../ui/theme';
-import type { EventRecord } from '../../../store/slices/events';
+import { useOnScreenFocus } from '@/navigation/useAppNavigation';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
+import { useQueryFailure } from '@/services/graphql';
+import { ScreenList } from '@/ui/components/ScreenList';
+import { SearchBar } from '@/ui/components/inputs/SearchBar';
+import { Title } from '@/ui/components/formKit';
+import { AppText, LayoutConstants, color } from '@/ui/theme';
+import type { EventRecord } from '@/store/slices/events';
 import { useEventsDispatch, useEventsState } from '../state';
 import { severityColor } from './eventRules';
 import {

@@ -3,8 +3,8 @@ import type {
   GetEventsQueryVariables,
   ClearAllEventLogsMutation,
   ClearAllEventLogsMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const getEvents = gqlTag<GetEventsQuery, GetEventsQueryVariables>`
   query getEvents($controllerId: Int!) {

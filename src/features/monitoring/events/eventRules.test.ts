@@ -1,5 +1,5 @@
-import { dayjs } from '../../../kernel/dates';
-import { color } from '../../../ui/theme';
+import { dayjs } from '@/kernel/dates';
+import { color } from '@/ui/theme';
 import { eventDisplayTime, filterEventsByMessage, severityColor, writtenOffsetMinutes } from './eventRules';
 
 const events = [

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
-import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
-import { useQueryFailure } from '../../../services/graphql';
-import { AppText } from '../../../ui/theme';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
+import { useQueryFailure } from '@/services/graphql';
+import { AppText } from '@/ui/theme';
 import { useChartReport } from './useReports';
 
 /** Charts are fetched but not drawn yet. */

@@ -1,15 +1,15 @@
 import React, { Suspense, lazy } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { ReportFormatEnum } from '../../../core/enums';
-import { useIsScreenFocused } from '../../../navigation/useAppNavigation';
-import { Button, ButtonSizeEnum, ButtonTypeEnum } from '../../../ui/components/Button';
-import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
-import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
-import { useQueryFailure } from '../../../services/graphql';
-import { ScreenContainer } from '../../../ui/components/ScreenContainer';
-import { useTopTabScreenOptions } from '../../../ui/headerOptions';
-import { color } from '../../../ui/theme';
+import { ReportFormatEnum } from '@/core/enums';
+import { useIsScreenFocused } from '@/navigation/useAppNavigation';
+import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
+import { useQueryFailure } from '@/services/graphql';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { useTopTabScreenOptions } from '@/ui/headerOptions';
+import { color } from '@/ui/theme';
 import { useReportsState } from '../state';
 import { reportGroupsOf, tabGroups, typesOf } from './reportRules';
 import {

@@ -1,16 +1,16 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useOnScreenFocus } from '../../../navigation/useAppNavigation';
-import { Button, ButtonSizeEnum, ButtonTypeEnum } from '../../../ui/components/Button';
-import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
-import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
-import { useQueryFailure } from '../../../services/graphql';
-import { ScreenContainer } from '../../../ui/components/ScreenContainer';
-import { ScreenList } from '../../../ui/components/ScreenList';
-import { Separator } from '../../../ui/components/Separator';
-import { openExternal } from '../../../ui/components/links/useOnPressExternal';
-import { AppText, useCapitalizeWords } from '../../../ui/theme';
+import { useOnScreenFocus } from '@/navigation/useAppNavigation';
+import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
+import { useQueryFailure } from '@/services/graphql';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { ScreenList } from '@/ui/components/ScreenList';
+import { Separator } from '@/ui/components/Separator';
+import { openExternal } from '@/ui/components/links/useOnPressExternal';
+import { AppText, useCapitalizeWords } from '@/ui/theme';
 import { linkOfCell } from './reportRules';
 import { useSelectedReportTable, useTableReport } from './useReports';
 

@@ -7,8 +7,8 @@ import type {
   GetReportWateringSchedulesQueryVariables,
   GetSavedReportsQuery,
   GetSavedReportsQueryVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const getReportTypeGroups = gqlTag<GetReportTypeGroupsQuery, GetReportTypeGroupsQueryVariables>`
   query getReportTypeGroups($controllerId: Int!) {

@@ -6,10 +6,10 @@ import {
   ReportGroupsEnum,
   ReportTableCategoryEnum,
   ReportTableCategoryKeyEnum,
-} from '../../../core/enums';
-import type { GetReportTypeGroupsQuery } from '../../../core/graphql/generated/operations';
-import { dayjs } from '../../../kernel/dates';
-import type { ReportSubmenu } from '../../../store/slices/reports';
+} from '@/core/enums';
+import type { GetReportTypeGroupsQuery } from '@/core/graphql/generated/operations';
+import { dayjs } from '@/kernel/dates';
+import type { ReportSubmenu } from '@/store/slices/reports';
 
 export const SUPPORTED_NATIVE_REPORTS_GROUPS: readonly string[] = [ReportGroupsEnum.Schedules, ReportGroupsEnum.SavedReport];
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import type { GetReportTypeGroupsQuery } from '../../../core/graphql/generated/operations';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { useControllerDialogState } from '../../../kernel/state';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useAppQuery, useGraphQLClient, useReportQueryError } from '../../../services/graphql';
+import type { GetReportTypeGroupsQuery } from '@/core/graphql/generated/operations';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useControllerDialogState } from '@/kernel/state';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppQuery, useGraphQLClient, useReportQueryError } from '@/services/graphql';
 import { useReportsDispatch, useReportsState } from '../state';
 import { getChartReportByType, getReportTypeGroups, getReportWateringSchedules, getSavedReports } from './documents';
 import {
@@ -15,7 +15,7 @@ import {
   selectedReportFormat,
   submenusAfterSelect,
 } from './reportRules';
-import { ReportTableCategoryEnum } from '../../../core/enums';
+import { ReportTableCategoryEnum } from '@/core/enums';
 
 /** The current controller's id as the controller-dialog slice holds it; 0 when there is none. */
 function useDialogControllerId(): number {

@@ -1,17 +1,17 @@
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import { TaggedText } from '../../../i18n/TaggedText';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { ScreenContainer } from '../../../ui/components/ScreenContainer';
-import { FootnoteText, Section, TextField, TextFieldSelection } from '../../../ui/components/formKit';
-import { useCommonHeaderOptions } from '../../../ui/headerOptions';
-import { useCapitalizeWords } from '../../../ui/theme';
+import { PageEnum } from '@/core/enums';
+import { TaggedText } from '@/i18n/TaggedText';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { FootnoteText, Section, TextField, TextFieldSelection } from '@/ui/components/formKit';
+import { useCommonHeaderOptions } from '@/ui/headerOptions';
+import { useCapitalizeWords } from '@/ui/theme';
 import { useSensorsDispatch, useSensorsState } from '../state';
 import { useCachedSensorsData, useSensorFormInit, useSensorInputLabel, useSensorTypeLabel, useSubmitSensor } from './useSensors';
-import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
+import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
 
 export function SensorEditorDoneButton() {
   const { submitAddEditSensor, submitting } = useSubmitSensor();

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { SensorScreensEnum } from '../../../core/enums';
-import { useTopTabScreenOptions } from '../../../ui/headerOptions';
+import { SensorScreensEnum } from '@/core/enums';
+import { useTopTabScreenOptions } from '@/ui/headerOptions';
 import { CustomSensorTypesScreen } from './CustomSensorTypesScreen';
 import { SensorListScreen } from './SensorListScreen';
 

@@ -1,5 +1,5 @@
-import { constants } from '../../../core/constants';
-import { timeUnitLocaleConvertion } from '../../../core/utils/timeUnits';
+import { constants } from '@/core/constants';
+import { timeUnitLocaleConvertion } from '@/core/utils/timeUnits';
 
 const ACTION_LABELS: Record<string, string> = {
   [constants.CUSTOM_SENSOR_START_ACTION]: 'sensors:customSensorType.start',

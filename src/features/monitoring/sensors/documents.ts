@@ -9,8 +9,8 @@ import type {
   GetSensorsQueryVariables,
   UpdateSensorMutation,
   UpdateSensorMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 /** What the list, the editor and the save answers read of a sensor. */
 export const sensorFields = gqlTag`

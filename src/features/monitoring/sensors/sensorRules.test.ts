@@ -1,4 +1,4 @@
-import type { GetSensorsQuery } from '../../../core/graphql/generated/operations';
+import type { GetSensorsQuery } from '@/core/graphql/generated/operations';
 import { durationText } from './customSensorRules';
 import { filterSensorModels, filterZonesByKeywords, groupSensorZones, initialSensorForm, sensorTypeLabel } from './sensorRules';
 

@@ -1,6 +1,6 @@
-import { constants } from '../../../core/constants';
-import type { GetSensorsQuery } from '../../../core/graphql/generated/operations';
-import { initialSensorFormData, type SensorFormData } from '../../../store/slices/sensors';
+import { constants } from '@/core/constants';
+import type { GetSensorsQuery } from '@/core/graphql/generated/operations';
+import { initialSensorFormData, type SensorFormData } from '@/store/slices/sensors';
 
 type SensorsController = NonNullable<GetSensorsQuery['controller']>;
 export type SensorItem = NonNullable<NonNullable<SensorsController['sensors']>[number]>;

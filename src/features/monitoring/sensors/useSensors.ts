@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { PageEnum } from '../../../core/enums';
-import type { GetSensorsQuery, GetSensorsQueryVariables } from '../../../core/graphql/generated/operations';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { useFormFromData, useVisit } from '../../../kernel/hooks/useFormFromData';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useControllerDialogState } from '../../../kernel/state';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
-import { initialSensorFormData } from '../../../store/slices/sensors';
+import { PageEnum } from '@/core/enums';
+import type { GetSensorsQuery, GetSensorsQueryVariables } from '@/core/graphql/generated/operations';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useFormFromData, useVisit } from '@/kernel/hooks/useFormFromData';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useControllerDialogState } from '@/kernel/state';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
+import { initialSensorFormData } from '@/store/slices/sensors';
 import { useSensorsDispatch, useSensorsState } from '../state';
 import { createSensorQuery, deleteSensorQuery, getCustomSensors, getSensors, updateSensorQuery } from './documents';
 import {

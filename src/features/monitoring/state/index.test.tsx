@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { AlertsState } from '../../../store/slices/alerts';
-import type { EventsState } from '../../../store/slices/events';
-import { withFreshStore } from '../../../store/slices/storeWrapper';
+import type { AlertsState } from '@/store/slices/alerts';
+import type { EventsState } from '@/store/slices/events';
+import { withFreshStore } from '@/store/slices/storeWrapper';
 import { useAlertsDispatch, useEventsDispatch } from './index';
 
 describe('monitoring slice hooks', () => {

@@ -1,9 +1,9 @@
-import { makeSliceDispatch, makeSliceSelector } from '../../../store/sliceHooks';
-import { toggleUpdateLoading } from '../../../store/slices/alerts';
-import * as events from '../../../store/slices/events';
-import * as reports from '../../../store/slices/reports';
-import * as sensors from '../../../store/slices/sensors';
-import { registerSignedInSlices } from '../../../store/signedInReducers';
+import { makeSliceDispatch, makeSliceSelector } from '@/store/sliceHooks';
+import { toggleUpdateLoading } from '@/store/slices/alerts';
+import * as events from '@/store/slices/events';
+import * as reports from '@/store/slices/reports';
+import * as sensors from '@/store/slices/sensors';
+import { registerSignedInSlices } from '@/store/signedInReducers';
 
 // The slices these hooks read come with the signed-in code.
 registerSignedInSlices();

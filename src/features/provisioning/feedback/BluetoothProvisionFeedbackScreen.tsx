@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppText, ButtonTypeEnum, LoadingIndicator, ScreenContainer, Spacer, color } from '../../../ui';
+import { AppText, ButtonTypeEnum, LoadingIndicator, ScreenContainer, Spacer, color } from '@/ui';
 import { isControllerOnline } from '../protocol/protocol';
 import { useBluetoothModalState } from '../state';
 import { DarkButton, ScreenTitle, Subtitle, wizardLayoutStyles } from '../wizardParts';

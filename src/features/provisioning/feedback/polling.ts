@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import { showAlert } from '../../../platform/alert';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
+import { showAlert } from '@/platform/alert';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
 import { useLeaveControllerWifiProvisionWizard } from '../frame/leave';
 import { provisioningLog } from '../link/log';
 import { useDisconnectFromDevice, useSendRequest } from '../link/steps';

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useQueryFailure } from '../../../services/graphql';
-import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
-import { CouldNotLoad, IconTypeEnum, LoadingIndicator } from '../../../ui';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useQueryFailure } from '@/services/graphql';
+import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
+import { CouldNotLoad, IconTypeEnum, LoadingIndicator } from '@/ui';
 import { BluetoothProvisionFeedbackScreen } from '../feedback/BluetoothProvisionFeedbackScreen';
 import { WifiAccessAuthentication } from '../networks/WifiAccessAuthentication';
 import { WifiAccessPoints } from '../networks/WifiAccessPoints';

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import type {
   GetControllerModeSupportForWizardQuery,
   GetControllerModeSupportForWizardQueryVariables,
-} from '../../../core/graphql/generated/operations';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { gqlTag } from '../../../services/graphql/gqlTag';
-import { useAppQuery, useGraphQLErrorHandler } from '../../../services/graphql';
+} from '@/core/graphql/generated/operations';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { gqlTag } from '@/services/graphql/gqlTag';
+import { useAppQuery, useGraphQLErrorHandler } from '@/services/graphql';
 
 export const getControllerModeSupportForWizard = gqlTag<
   GetControllerModeSupportForWizardQuery,

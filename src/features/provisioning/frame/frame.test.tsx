@@ -1,8 +1,8 @@
 import React from 'react';
 import { renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../../store/store';
-import { ScreenEnum, setCurrentScreen } from '../../../store/slices/controllerWifiProvisionWizard';
+import { createAppStore } from '@/store/store';
+import { ScreenEnum, setCurrentScreen } from '@/store/slices/controllerWifiProvisionWizard';
 import { useControllerWifiProvisionWizardState } from '../state';
 import { overlayText } from './ControllerWifiProvisionWizardScreen';
 import { useControllerWifiProvisionFirstScreen } from './frameHooks';

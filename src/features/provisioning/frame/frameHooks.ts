@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
+import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
 import { useControllerWifiProvisionWizardDispatch } from '../state';
 import { useGetControllerModeSupportForWizardQuery } from './documents';
 import { provisionScreenList, ZUMER_ID } from './screenList';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useAppNavigation } from '../../../navigation';
+import { useAppNavigation } from '@/navigation';
 import { useBluetoothModalDispatch, useBluetoothModalState, useControllerWifiProvisionWizardDispatch } from '../state';
 import { useDisconnectFromDevice } from '../link/steps';
 import { releaseLinkSession } from '../link/session';

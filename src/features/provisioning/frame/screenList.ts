@@ -1,4 +1,4 @@
-import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
+import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
 
 /** The controller family whose communications module is provisioned over Bluetooth LE. */
 export const ZUMER_ID = 15;

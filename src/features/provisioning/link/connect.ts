@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { showAlert } from '../../../platform/alert';
-import type { ScannedDevice } from '../../../store/slices/bluetoothModal';
+import { showAlert } from '@/platform/alert';
+import type { ScannedDevice } from '@/store/slices/bluetoothModal';
 import { useBluetoothModalDispatch } from '../state';
 import { MTU_SIZE, READ_INDICATE_CHARACTERISTIC_UUID, SERIAL_SERVICE_UUID } from '../protocol/protocol';
 import { PROCESS_TIMEOUT } from './constants';

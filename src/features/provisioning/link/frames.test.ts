@@ -1,4 +1,4 @@
-import { utf8Encode } from '../../../platform/ble';
+import { utf8Encode } from '@/platform/ble';
 import { createReplyAssembler } from './replyAssembler';
 import { keptModules, namedPeripheral } from './scanFilter';
 

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { sameUuid, type BlePeripheral, type BleScanFailure, type BleValueEvent } from '../../../platform/ble';
-import { showAlert } from '../../../platform/alert';
-import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
-import type { ScannedDevice } from '../../../store/slices/bluetoothModal';
+import { sameUuid, type BlePeripheral, type BleScanFailure, type BleValueEvent } from '@/platform/ble';
+import { showAlert } from '@/platform/alert';
+import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
+import type { ScannedDevice } from '@/store/slices/bluetoothModal';
 import { useBluetoothModalDispatch, useControllerWifiProvisionWizardDispatch } from '../state';
 import { READ_INDICATE_CHARACTERISTIC_UUID, SERIAL_SERVICE_UUID } from '../protocol/protocol';
 import { PROCESS_TIMEOUT, WAIT_AFTER_ENABLE, WAIT_FOR_INITIAL_SCAN } from './constants';

@@ -2,12 +2,12 @@ import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { I18nextProvider } from 'react-i18next';
-import { getInAppAlerts, pressInAppAlertButton, resetInAppAlerts } from '../../../platform/alert';
-import { SIMULATED_MODULE_IDS, simulatedBle } from '../../../platform/ble';
-import { createAppStore } from '../../../store/store';
-import { initialState, setDisconnectInitiated } from '../../../store/slices/bluetoothModal';
-import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
-import { kitTestI18n } from '../../../ui/testing/renderWithKit';
+import { getInAppAlerts, pressInAppAlertButton, resetInAppAlerts } from '@/platform/alert';
+import { SIMULATED_MODULE_IDS, simulatedBle } from '@/platform/ble';
+import { createAppStore } from '@/store/store';
+import { initialState, setDisconnectInitiated } from '@/store/slices/bluetoothModal';
+import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
+import { kitTestI18n } from '@/ui/testing/renderWithKit';
 import {
   useBluetoothModalState,
   useControllerWifiProvisionWizardDispatch,

@@ -1,4 +1,4 @@
-import { utf8Decode } from '../../../platform/ble';
+import { utf8Decode } from '@/platform/ble';
 import type { ModuleReply } from '../protocol/protocol';
 
 export type AssembledReply = { kind: 'reply'; reply: ModuleReply } | { kind: 'invalid' };

@@ -1,5 +1,5 @@
-import type { BlePeripheral } from '../../../platform/ble';
-import type { ScannedDevice } from '../../../store/slices/bluetoothModal';
+import type { BlePeripheral } from '@/platform/ble';
+import type { ScannedDevice } from '@/store/slices/bluetoothModal';
 import { BLE_KEMU, BLE_ZUMER } from '../protocol/protocol';
 
 export const NO_NAME = 'NO NAME';

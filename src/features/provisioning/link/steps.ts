@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { useBluetoothModalDispatch } from '../state';
 import { SERIAL_SERVICE_UUID, WRITE_CHARACTERISTIC_UUID } from '../protocol/protocol';
 import { SCAN_TIME } from './constants';

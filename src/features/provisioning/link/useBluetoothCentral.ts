@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { bleCentral, utf8Encode, type BleCentral } from '../../../platform/ble';
+import { bleCentral, utf8Encode, type BleCentral } from '@/platform/ble';
 import { WRITE_PIECE_SIZE } from '../protocol/protocol';
 import { SCAN_SETTINGS } from './constants';
 import { provisioningLog } from './log';

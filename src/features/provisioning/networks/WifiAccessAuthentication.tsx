@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppText, ButtonTypeEnum, Radio, ScreenContainer, Spacer, TextField } from '../../../ui';
+import { AppText, ButtonTypeEnum, Radio, ScreenContainer, Spacer, TextField } from '@/ui';
 import { NETWORK_SECURITY_OPTIONS, WIFI_SECURITY_OPEN } from '../protocol/protocol';
 import { useBluetoothModalDispatch, useBluetoothModalState } from '../state';
 import { DarkButton, ScreenTitle, Subtitle, wizardLayoutStyles } from '../wizardParts';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
-import type { WifiAccessPoint } from '../../../store/slices/bluetoothModal';
-import { ButtonTypeEnum, ScreenContainer, Spacer } from '../../../ui';
+import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
+import type { WifiAccessPoint } from '@/store/slices/bluetoothModal';
+import { ButtonTypeEnum, ScreenContainer, Spacer } from '@/ui';
 import { DeviceList, DeviceListContainer, DeviceName, ListHeadingText } from '../scan/BluetoothScanAndConnectStyledComponents';
 import { useBluetoothModalDispatch, useBluetoothModalState, useControllerWifiProvisionWizardDispatch } from '../state';
 import { DarkButton, ScreenTitle, Subtitle, TreeLevel, wizardLayoutStyles } from '../wizardParts';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type ViewProps } from 'react-native';
-import { AppText, color, type AppTextProps } from '../../../ui';
+import { AppText, color, type AppTextProps } from '@/ui';
 
 const white = color('SystemColorWhite');
 

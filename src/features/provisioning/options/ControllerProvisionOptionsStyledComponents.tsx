@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { AppIcon, AppText, IconTypeEnum, color, type AppTextProps } from '../../../ui';
+import { AppIcon, AppText, IconTypeEnum, color, type AppTextProps } from '@/ui';
 
 const white = color('SystemColorWhite');
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
-import { ButtonTypeEnum, ScreenContainer, Spacer } from '../../../ui';
+import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
+import { ButtonTypeEnum, ScreenContainer, Spacer } from '@/ui';
 import { useInitProvisionOptions } from '../link/handlers';
 import { useStartProcessing, useStartScan } from '../link/steps';
 import { useBluetoothModalState, useControllerWifiProvisionWizardDispatch } from '../state';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScreenEnum } from '../../../store/slices/controllerWifiProvisionWizard';
-import { ButtonTypeEnum, ScreenContainer, Spacer, currentItemProps } from '../../../ui';
+import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
+import { ButtonTypeEnum, ScreenContainer, Spacer, currentItemProps } from '@/ui';
 import { useConnectToDevice } from '../link/connect';
 import { useStartProcessing, useStartScan } from '../link/steps';
 import { useBluetoothModalState, useControllerWifiProvisionWizardDispatch } from '../state';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type ViewProps } from 'react-native';
-import { AppIcon, AppText, IconTypeEnum, color, type AppTextProps } from '../../../ui';
+import { AppIcon, AppText, IconTypeEnum, color, type AppTextProps } from '@/ui';
 
 const white = color('SystemColorWhite');
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppText, ButtonTypeEnum, ScreenContainer, Spacer, color } from '../../../ui';
+import { AppText, ButtonTypeEnum, ScreenContainer, Spacer, color } from '@/ui';
 import { useLeaveControllerWifiProvisionWizard } from '../frame/leave';
 import { UserInfo } from '../options/ControllerProvisionOptionsStyledComponents';
 import { DarkButton, ScreenTitle, Subtitle, useGoToFirstProgrammingScreen, wizardLayoutStyles } from '../wizardParts';

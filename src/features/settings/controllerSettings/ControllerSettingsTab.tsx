@@ -1,16 +1,16 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import { useAppNavigation, useOnScreenFocus } from '../../../navigation/useAppNavigation';
-import { useQueryFailure } from '../../../services/graphql';
-import { Button } from '../../../ui/components/Button';
-import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
-import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
-import { ScreenContainer } from '../../../ui/components/ScreenContainer';
-import { Separator } from '../../../ui/components/Separator';
-import { Section, TextFieldSelection } from '../../../ui/components/formKit';
-import { screenSm } from '../../../ui/theme';
+import { PageEnum } from '@/core/enums';
+import { useAppNavigation, useOnScreenFocus } from '@/navigation/useAppNavigation';
+import { useQueryFailure } from '@/services/graphql';
+import { Button } from '@/ui/components/Button';
+import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { Separator } from '@/ui/components/Separator';
+import { Section, TextFieldSelection } from '@/ui/components/formKit';
+import { screenSm } from '@/ui/theme';
 import { orNotAvailable, programModeOption, showsMasterValveDelay, softwareVersion, type SettingsController } from './settingsRules';
 import { useCachedControllerSettings, useControllerSettingsLoading, useGetControllerSettingsQuery } from './useControllerSettings';
 

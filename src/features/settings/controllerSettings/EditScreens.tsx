@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ZONE_MASTER_VALVE, DEFAULT_OFFLINE_MODE } from '../../../core/constants';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { showAlert } from '../../../platform/alert';
-import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
-import { ScreenContainer } from '../../../ui/components/ScreenContainer';
-import { useResetServiceRefusalOnOpen, useServiceRefusal } from '../../../kernel/hooks/useServiceRefusal';
-import { FieldMessage, FootnoteText, Section, SingleSelectList, TextFieldWithLabel, useFieldMessage } from '../../../ui/components/formKit';
+import { ZONE_MASTER_VALVE, DEFAULT_OFFLINE_MODE } from '@/core/constants';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { showAlert } from '@/platform/alert';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { useResetServiceRefusalOnOpen, useServiceRefusal } from '@/kernel/hooks/useServiceRefusal';
+import { FieldMessage, FootnoteText, Section, SingleSelectList, TextFieldWithLabel, useFieldMessage } from '@/ui/components/formKit';
 import { useControllerSettingsDispatch, useControllerSettingsState } from '../state';
 import { useHeaderDone } from './useHeaderDone';
 import { ControllerProgramModeOptions, delayProblem, delayText, isValidDelay, offersBothModes, parseDelay, programModeOption } from './settingsRules';
@@ -24,7 +24,7 @@ import {
   useUpdateSerialNumberMutation,
   useUpdateValveDelaysMutation,
 } from './useControllerSettings';
-import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
+import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
 
 type Option = { value?: number | null; label?: string | null } | null;
 

@@ -17,8 +17,8 @@ import type {
   UpdateSerialNumberMutationVariables,
   UpdateValveDelaysMutation,
   UpdateValveDelaysMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const getControllerSettings = gqlTag<GetControllerSettingsQuery, GetControllerSettingsQueryVariables>`
   query getControllerSettings($controllerId: Int!) {

@@ -1,4 +1,4 @@
-import { DISABLED_MASTER_VALVE } from '../../../core/constants';
+import { DISABLED_MASTER_VALVE } from '@/core/constants';
 import {
   delayProblem,
   delayText,

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 /** Puts the screen's Done button (a component that reads its own state) into the header. */
 export function useHeaderDone(DoneComponent: React.ComponentType): void {

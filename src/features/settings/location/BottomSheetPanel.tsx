@@ -7,9 +7,9 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useBackCloses } from '../../../ui/back';
-import { useWindowInsets } from '../../../ui/components/safeArea';
-import { color } from '../../../ui/theme';
+import { useBackCloses } from '@/ui/back';
+import { useWindowInsets } from '@/ui/components/safeArea';
+import { color } from '@/ui/theme';
 
 // The sheet's content carries the labels and buttons; the sheet and its grip are not controls of their own.
 function SheetGrip(props: BottomSheetHandleProps) {

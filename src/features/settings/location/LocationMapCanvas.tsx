@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { MapView } from '../../../platform/map';
-import { AppIcon } from '../../../ui/components/AppIcon';
-import { AppText, color } from '../../../ui/theme';
+import { MapView } from '@/platform/map';
+import { AppIcon } from '@/ui/components/AppIcon';
+import { AppText, color } from '@/ui/theme';
 import { useDeviceLocationState } from '../state';
 import { ControllerLocationMarker, WeatherStationIcon } from './markers';
 import {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AddressAutocompleteInput } from '../../../kernel/location/AddressAutocompleteInput';
-import type { AddressSuggestion } from '../../../ui/components/inputs/addressAutocompleteSlot';
-import { color } from '../../../ui/theme';
+import { AddressAutocompleteInput } from '@/kernel/location/AddressAutocompleteInput';
+import type { AddressSuggestion } from '@/ui/components/inputs/addressAutocompleteSlot';
+import { color } from '@/ui/theme';
 import { useDeviceLocationDispatch } from '../state';
 import { useChangeAddress, useLocationSearchBar } from './useAddressChange';
 import { useLocationDataCache } from './useLocationData';

@@ -7,21 +7,21 @@ import { I18nextProvider } from 'react-i18next';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { getCurrentController } from '../../../kernel/controller/documents';
-import { getInAppAlerts, pressInAppAlertButton } from '../../../platform/alert';
-import { createGraphQLClient } from '../../../services/graphql';
-import { i18nInstance } from '../../../services/locale';
-import { oauthLogin } from '../../../services/oauth/grants';
-import { saveToken } from '../../../services/oauth/tokenRecord';
-import { withStandInService } from '../../../services/testing/withStandInService';
-import { createAppStore } from '../../../store/store';
-import type { LocationState } from '../../../store/slices/deviceLocation';
-import { AlertHost } from '../../../ui/components/AlertHost';
+import { getCurrentController } from '@/kernel/controller/documents';
+import { getInAppAlerts, pressInAppAlertButton } from '@/platform/alert';
+import { createGraphQLClient } from '@/services/graphql';
+import { i18nInstance } from '@/services/locale';
+import { oauthLogin } from '@/services/oauth/grants';
+import { saveToken } from '@/services/oauth/tokenRecord';
+import { withStandInService } from '@/services/testing/withStandInService';
+import { createAppStore } from '@/store/store';
+import type { LocationState } from '@/store/slices/deviceLocation';
+import { AlertHost } from '@/ui/components/AlertHost';
 import { getLocationData } from './documents';
 import { LocationTab } from './LocationTab';
 import { WeatherStationWindowInfo } from './WeatherStationWindowInfo';
 
-jest.mock('../../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../../core/config/appConfig').appConfig } }));
+jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
   requestForegroundPermissionsAsync: jest.fn(),

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { dayjs } from '../../../kernel/dates';
-import { AppIcon, IconTypeEnum } from '../../../ui/components/AppIcon';
-import { buttonStyles } from '../../../ui/components/Button';
-import { AppText, color } from '../../../ui/theme';
+import { dayjs } from '@/kernel/dates';
+import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';
+import { buttonStyles } from '@/ui/components/Button';
+import { AppText, color } from '@/ui/theme';
 import { formatRelativeTime, hasInvalidObservation, sheetRows, type Station } from './locationRules';
 import {
   useAddWeatherStation,

@@ -7,8 +7,8 @@ import type {
   RemoveAllWeatherStationsMutationVariables,
   RemoveWeatherStationMutation,
   RemoveWeatherStationMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const weatherStationFragment = gqlTag`
   fragment weatherStationFragment on WeatherStation {

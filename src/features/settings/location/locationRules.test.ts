@@ -16,7 +16,7 @@ import {
   type LocationData,
   type Station,
 } from './locationRules';
-import { color } from '../../../ui/theme';
+import { color } from '@/ui/theme';
 
 const unit = (value: number | null, u: string) => ({ value, unit: u });
 function station(id: number, source: number, observation: Partial<NonNullable<Station['currentObservation']>> | null = {}): Station {

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import type { GetLocationDataQuery, WeatherStationFragmentFragment } from '../../../core/graphql/generated/operations';
-import { SELECTED_SOURCE_ID } from '../../../store/slices/deviceLocation';
-import type { LatLng, WeatherSource } from '../../../store/slices/deviceLocation';
-import { color } from '../../../ui/theme';
+import type { GetLocationDataQuery, WeatherStationFragmentFragment } from '@/core/graphql/generated/operations';
+import { SELECTED_SOURCE_ID } from '@/store/slices/deviceLocation';
+import type { LatLng, WeatherSource } from '@/store/slices/deviceLocation';
+import { color } from '@/ui/theme';
 
 dayjs.extend(relativeTime);
 

@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { MapMarker } from '../../../platform/map';
-import { serviceImageUrl } from '../../controller';
-import { AppIcon, IconTypeEnum } from '../../../ui/components/AppIcon';
-import { color } from '../../../ui/theme';
+import { MapMarker } from '@/platform/map';
+import { serviceImageUrl } from '@/features/controller';
+import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';
+import { color } from '@/ui/theme';
 import { BottomSheetPanel, type BottomSheetPanelHandle } from './BottomSheetPanel';
 import { stationIconBackground } from './locationRules';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { useAppQuery, useGraphQLClient, useReportQueryError } from '../../../services/graphql';
-import type { WeatherStation as SliceStation } from '../../../store/slices/deviceLocation';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useAppQuery, useGraphQLClient, useReportQueryError } from '@/services/graphql';
+import type { WeatherStation as SliceStation } from '@/store/slices/deviceLocation';
 import { useDeviceLocationDispatch, useDeviceLocationState } from '../state';
 import { getLocationData } from './documents';
 import { locationListsOf, type LocationData, type Station } from './locationRules';

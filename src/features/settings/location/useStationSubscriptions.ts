@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppMutation, useGraphQLErrorHandler } from '../../../services/graphql';
-import { useConfirmModal } from '../../../ui/components/alertHooks';
+import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
+import { useConfirmModal } from '@/ui/components/alertHooks';
 import { useDeviceLocationDispatch, useDeviceLocationState } from '../state';
 import { addWeatherStation, getLocationData, removeAllWeatherStations, removeWeatherStation } from './documents';
 import {

@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, type TextInputProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { ValidationState } from '../../../core/utils/validation';
-import { showPrompt } from '../../../platform/prompt';
-import type { TriggerExtraFieldType } from '../../../store/slices/waterTriggers';
-import { AppText, color } from '../../../ui/theme';
+import type { ValidationState } from '@/core/utils/validation';
+import { showPrompt } from '@/platform/prompt';
+import type { TriggerExtraFieldType } from '@/store/slices/waterTriggers';
+import { AppText, color } from '@/ui/theme';
 import { extraValueProblemKey, extraValueText } from './triggerRules';
 
 /** Opens the platform's text prompt with Cancel and Save. */

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TaggedText } from '../../../i18n/TaggedText';
-import type { TriggerCard } from '../../../store/slices/waterTriggers';
-import { FieldMessage, SliderBar, Switch, useFieldMessage } from '../../../ui/components/formKit';
-import { AppText, color } from '../../../ui/theme';
+import { TaggedText } from '@/i18n/TaggedText';
+import type { TriggerCard } from '@/store/slices/waterTriggers';
+import { FieldMessage, SliderBar, Switch, useFieldMessage } from '@/ui/components/formKit';
+import { AppText, color } from '@/ui/theme';
 import { useWaterTriggersState } from '../state';
 import { EditableLabel } from './EditableLabel';
 import { promptMessageKey, unitLabel, validateTriggerExtraValue } from './triggerRules';

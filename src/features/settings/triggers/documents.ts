@@ -3,8 +3,8 @@ import type {
   GetControllerWaterTriggersQueryVariables,
   UpdateWateringTriggersMutation,
   UpdateWateringTriggersMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 /** Also spread by the watering schedule queries. */
 export const wateringTriggerFields = gqlTag`

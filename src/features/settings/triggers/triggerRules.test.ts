@@ -1,4 +1,4 @@
-import { initialConfigurations } from '../../../store/slices/waterTriggers';
+import { initialConfigurations } from '@/store/slices/waterTriggers';
 import {
   applyUserUnits,
   beforeChangeValue,

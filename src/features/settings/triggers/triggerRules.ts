@@ -1,6 +1,6 @@
-import { getBooleanValidationState, type ValidationState } from '../../../core/utils/validation';
-import type { GetControllerWaterTriggersQuery, UpdateWateringTriggersMutationVariables } from '../../../core/graphql/generated/operations';
-import type { TriggerCard, TriggerConfigurations, TriggerExtraFieldType, WateringTriggers } from '../../../store/slices/waterTriggers';
+import { getBooleanValidationState, type ValidationState } from '@/core/utils/validation';
+import type { GetControllerWaterTriggersQuery, UpdateWateringTriggersMutationVariables } from '@/core/graphql/generated/operations';
+import type { TriggerCard, TriggerConfigurations, TriggerExtraFieldType, WateringTriggers } from '@/store/slices/waterTriggers';
 
 export type ServiceTriggers = NonNullable<NonNullable<GetControllerWaterTriggersQuery['controller']>['wateringTriggers']>;
 export type UserUnits = NonNullable<NonNullable<GetControllerWaterTriggersQuery['me']>['units']>;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import type { GetControllerWaterTriggersQuery } from '../../../core/graphql/generated/operations';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
-import type { WateringTriggers } from '../../../store/slices/waterTriggers';
+import type { GetControllerWaterTriggersQuery } from '@/core/graphql/generated/operations';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
+import type { WateringTriggers } from '@/store/slices/waterTriggers';
 import { useWaterTriggersDispatch, useWaterTriggersState } from '../state';
 import { getControllerWaterTriggers, updateWateringTriggers } from './documents';
 import { applyUserUnits, beforeChangeValue, fillForm, triggerVariables } from './triggerRules';

@@ -3,8 +3,8 @@ import type {
   GetWaterAdjustmentsQueryVariables,
   UpdateSeasonalAdjustmentsMutation,
   UpdateSeasonalAdjustmentsMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const getWaterAdjustments = gqlTag<GetWaterAdjustmentsQuery, GetWaterAdjustmentsQueryVariables>`
   query getWaterAdjustments($controllerId: Int!) {

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { useFormFromData, useVisit } from '../../../kernel/hooks/useFormFromData';
-import type { GetWaterAdjustmentsQuery } from '../../../core/graphql/generated/operations';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
+import { useFormFromData, useVisit } from '@/kernel/hooks/useFormFromData';
+import type { GetWaterAdjustmentsQuery } from '@/core/graphql/generated/operations';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
 import { useWaterAdjustmentsDispatch, useWaterAdjustmentsState } from '../state';
 import { getWaterAdjustments, updateSeasonalAdjustments } from './documents';
 

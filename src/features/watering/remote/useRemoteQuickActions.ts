@@ -1,13 +1,13 @@
 import type React from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import type { ActionSheetRef } from '../../../ui/components/ActionSheet';
-import type { ActionSheetItem } from '../../../ui/components/ActionSheetItemsList';
-import { IconTypeEnum } from '../../../ui/components/AppIcon';
-import { color } from '../../../ui/theme';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { useHibernateToggleConfirm } from '../../../kernel/hibernate/useHibernateToggleConfirm';
+import { PageEnum } from '@/core/enums';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { ActionSheetRef } from '@/ui/components/ActionSheet';
+import type { ActionSheetItem } from '@/ui/components/ActionSheetItemsList';
+import { IconTypeEnum } from '@/ui/components/AppIcon';
+import { color } from '@/ui/theme';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useHibernateToggleConfirm } from '@/kernel/hibernate/useHibernateToggleConfirm';
 
 const red = color('SystemColorRed');
 

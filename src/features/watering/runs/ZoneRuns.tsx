@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
-import { getTodayEpoch } from '../../../core/utils/timeUnits';
+import { getTodayEpoch } from '@/core/utils/timeUnits';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { Button, ButtonSizeEnum, ButtonTypeEnum } from '../../../ui/components/Button';
-import { AppIcon, IconTypeEnum } from '../../../ui/components/AppIcon';
-import { AppText, LayoutConstants, color, type TypographyType } from '../../../ui/theme';
-import { dayjs } from '../../../kernel/dates';
-import { useDashboardState } from '../../../kernel/state';
+import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
+import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';
+import { AppText, LayoutConstants, color, type TypographyType } from '@/ui/theme';
+import { dayjs } from '@/kernel/dates';
+import { useDashboardState } from '@/kernel/state';
 import { ProgressBar } from '../widgets/ProgressBar';
 import type { ZoneRunRecord } from '../zoneDetails/types';
 import { useCachedZoneDetails, useWateringCountdown } from '../zoneDetails/useZoneDetails';
@@ -30,8 +30,8 @@ import {
   ScheduleZoneRunStatusEnum,
   type ZoneRunCarouselItem,
 } from './zoneRuns';
-import { GestureArea } from '../../../ui/components/GestureArea';
-import { useCarouselPagesShown } from '../../../ui/components/carouselPages';
+import { GestureArea } from '@/ui/components/GestureArea';
+import { useCarouselPagesShown } from '@/ui/components/carouselPages';
 
 const ICON_SIZE = 24;
 const ICON_GAP = 5;

@@ -1,6 +1,6 @@
 // The zone page's tablet layout and its picture and run-card widths follow the window as it is now.
 import { renderHook } from '@testing-library/react-native';
-import { ROTATIONS, restoreWindow, setWindow, turnWindow } from '../../../ui/testing/rotation';
+import { ROTATIONS, restoreWindow, setWindow, turnWindow } from '@/ui/testing/rotation';
 import { useZoneDetailsLayout } from '../zoneDetails/ZoneDetailsDashboard';
 import { useZoneRunsLayout } from './layout';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { getTodayEpoch } from '../../../core/utils/timeUnits';
+import { getTodayEpoch } from '@/core/utils/timeUnits';
 import { useTranslation } from 'react-i18next';
-import { useDeviceInfo } from '../../../services/device';
-import { dayjs } from '../../../kernel/dates';
+import { useDeviceInfo } from '@/services/device';
+import { dayjs } from '@/kernel/dates';
 import { cancelRunsForZone } from '../zoneDetails/documents';
 import type { ZoneRunRecord } from '../zoneDetails/types';
 import { useCachedZoneDetails, useStopZoneMutation } from '../zoneDetails/useZoneDetails';

@@ -1,5 +1,5 @@
-import { UnitNameEnum } from '../../../core/enums';
-import { IconTypeEnum } from '../../../ui/components/AppIcon';
+import { UnitNameEnum } from '@/core/enums';
+import { IconTypeEnum } from '@/ui/components/AppIcon';
 import type { CurrentRunRecord, ZoneRunRecord } from '../zoneDetails/types';
 
 /** `status.value` of a zone run. */

@@ -1,16 +1,16 @@
 import React, { useRef } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CheckBox } from '../../../ui/components/selection/CheckBox';
-import { useAutoFocus } from '../../../ui/components/selection/useAutoFocus';
+import { CheckBox } from '@/ui/components/selection/CheckBox';
+import { useAutoFocus } from '@/ui/components/selection/useAutoFocus';
 import {
   CustomRunTimeContainer,
   DurationUnit,
   RunTimeInput,
   ZoneContainer,
   ZoneWithRunTimeContainer,
-} from '../../../ui/components/selection/ZoneWithRunTime.style';
-import { AppText } from '../../../ui/theme';
+} from '@/ui/components/selection/ZoneWithRunTime.style';
+import { AppText } from '@/ui/theme';
 import { programRowLabel, type StartProgramEntry } from './programList';
 
 type TextInputInstance = React.ComponentRef<typeof TextInput>;

@@ -7,9 +7,9 @@ import type {
   GetStartZoneModalStandardQueryVariables,
   GetStartZoneModalAdvancedQuery,
   GetStartZoneModalAdvancedQueryVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
-import { programStartTimeFields } from '../../../kernel/programs/programStartTimes';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
+import { programStartTimeFields } from '@/kernel/programs/programStartTimes';
 
 export const startZonesWithProgram = gqlTag<StartZonesWithProgramMutation, StartZonesWithProgramMutationVariables>`
   mutation startZonesWithProgram($programId: Int!, $markRunAsScheduled: Boolean!, $customDuration: Int) {

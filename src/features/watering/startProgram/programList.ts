@@ -1,5 +1,5 @@
-import { timeToTwelveHourClock } from '../../../core/utils/timeUnits';
-import { RUN_TIME_MAX_MINUTES } from '../../../core/utils/intBounds';
+import { timeToTwelveHourClock } from '@/core/utils/timeUnits';
+import { RUN_TIME_MAX_MINUTES } from '@/core/utils/intBounds';
 
 export const STANDARD_PROGRAM_TYPENAME = 'StandardProgram';
 

@@ -1,17 +1,17 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { TypedDocumentNode } from '@apollo/client';
-import { PageEnum } from '../../../core/enums';
+import { PageEnum } from '@/core/enums';
 import type {
   StartZonesWithProgramMutation,
   StartZonesWithProgramMutationVariables,
   StartZonesWithProgramStartTimeMutation,
   StartZonesWithProgramStartTimeMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useQueryFailure, useReportQueryError, type QueryFailure } from '../../../services/graphql';
-import { useMenuState } from '../../../navigation/state';
-import { useAppNavigation, useOnScreenFocus } from '../../../navigation/useAppNavigation';
-import { useCurrentController, useGetCurrentControllerQuery } from '../../../kernel/controller/useCurrentController';
-import { useLatest } from '../../../kernel/hooks/useLatest';
+} from '@/core/graphql/generated/operations';
+import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useQueryFailure, useReportQueryError, type QueryFailure } from '@/services/graphql';
+import { useMenuState } from '@/navigation/state';
+import { useAppNavigation, useOnScreenFocus } from '@/navigation/useAppNavigation';
+import { useCurrentController, useGetCurrentControllerQuery } from '@/kernel/controller/useCurrentController';
+import { useLatest } from '@/kernel/hooks/useLatest';
 import { useStartZoneModalDispatch } from '../state';
 import { useCheckStatusSummary } from '../statusSummary';
 import { startZonesWithProgram, startZonesWithProgramStartTime } from './documents';

@@ -1,22 +1,22 @@
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useQueryFailure, useReportQueryError } from '../../../services/graphql';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
-import { CouldNotLoad } from '../../../ui/components/CouldNotLoad';
-import { ScreenContainer } from '../../../ui/components/ScreenContainer';
-import { Section } from '../../../ui/components/rows/Section';
-import { ZoneWithRunTime } from '../../../ui/components/selection/ZoneWithRunTime';
-import type { PageEnum } from '../../../core/enums';
-import { useAppRoute } from '../../../navigation/useAppRoute';
-import { AppText } from '../../../ui/theme';
-import { getCurrentController } from '../../../kernel/controller/documents';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { useFormFromData, useVisit } from '../../../kernel/hooks/useFormFromData';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { getDashboardNotifications } from '../../../kernel/notifications/documents';
-import { useDashboardNotificationsVariables } from '../../../kernel/notifications/variables';
+import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useQueryFailure, useReportQueryError } from '@/services/graphql';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { Section } from '@/ui/components/rows/Section';
+import { ZoneWithRunTime } from '@/ui/components/selection/ZoneWithRunTime';
+import type { PageEnum } from '@/core/enums';
+import { useAppRoute } from '@/navigation/useAppRoute';
+import { AppText } from '@/ui/theme';
+import { getCurrentController } from '@/kernel/controller/documents';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useFormFromData, useVisit } from '@/kernel/hooks/useFormFromData';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { getDashboardNotifications } from '@/kernel/notifications/documents';
+import { useDashboardNotificationsVariables } from '@/kernel/notifications/variables';
 import { useStartZoneModalDispatch, useStartZoneModalState } from '../state';
 import { headerTextStyle } from '../headerTextStyle';
 import { IgnoreRainSensorSwitch, StartHeaderButton } from '../StartHeaderButton';
@@ -24,7 +24,7 @@ import { useCheckStatusSummary } from '../statusSummary';
 import type {
   GetStartZoneModalMultipleZonesQueryVariables,
   StartZonesWithCustomDurationsMutation,
-} from '../../../core/graphql/generated/operations';
+} from '@/core/graphql/generated/operations';
 import { getStartZoneModalMultipleZones, startZonesWithCustomDurations } from './documents';
 import {
   changeRunTime,

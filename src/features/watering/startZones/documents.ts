@@ -3,8 +3,8 @@ import type {
   GetStartZoneModalMultipleZonesQueryVariables,
   StartZonesWithCustomDurationsMutation,
   StartZonesWithCustomDurationsMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const getStartZoneModalMultipleZones = gqlTag<GetStartZoneModalMultipleZonesQuery, GetStartZoneModalMultipleZonesQueryVariables>`
   query getStartZoneModalMultipleZones($zoneRunsFrom: Int!, $zoneRunsUntil: Int!) {

@@ -1,6 +1,6 @@
-import { RUN_TIME_MAX_DIGITS } from '../../../core/utils/intBounds';
-import type { GetStartZoneModalMultipleZonesQuery } from '../../../core/graphql/generated/operations';
-import type { ZoneDuration } from '../../../store/slices/startZoneModal';
+import { RUN_TIME_MAX_DIGITS } from '@/core/utils/intBounds';
+import type { GetStartZoneModalMultipleZonesQuery } from '@/core/graphql/generated/operations';
+import type { ZoneDuration } from '@/store/slices/startZoneModal';
 
 export type ZoneDurations = Record<string, ZoneDuration>;
 

@@ -3,8 +3,8 @@ import type {
   GetSuspendWateringModalDataQueryVariables,
   CreateZoneSuspensionsMutation,
   CreateZoneSuspensionsMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const getSuspendWateringModalQuery = gqlTag<GetSuspendWateringModalDataQuery, GetSuspendWateringModalDataQueryVariables>`
   query getSuspendWateringModalData($controllerId: Int!) {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { suspendEndDateAt, type SuspendWateringModalState } from '../../../store/slices/suspendWateringModal';
+import { suspendEndDateAt, type SuspendWateringModalState } from '@/store/slices/suspendWateringModal';
 
 export type SuspendDatesState = Pick<SuspendWateringModalState, 'suspendStartDate' | 'suspendEndDate' | 'selectedStart' | 'selectedStop'>;
 

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import { AppText, LayoutConstants, color } from '../../../ui/theme';
-import { useBackCloses } from '../../../ui/back';
+import { AppText, LayoutConstants, color } from '@/ui/theme';
+import { useBackCloses } from '@/ui/back';
 
 export const POPUP_MENU_ITEM_ICON_WIDTH = 20;
 const DEFAULT_WIDTH = 250;

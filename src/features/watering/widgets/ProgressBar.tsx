@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText, color, type ThemeColorName } from '../../../ui/theme';
+import { AppText, color, type ThemeColorName } from '@/ui/theme';
 
 export type ProgressBarType = 'primary' | 'success' | 'warning' | 'danger' | 'info';
 export type ProgressBarSize = 'small' | 'medium' | 'big';

@@ -9,8 +9,8 @@ import type {
   CancelRunsForZoneMutationVariables,
   DeleteZoneSuspensionMutation,
   DeleteZoneSuspensionMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 /** A run of the zone's history: the past runs and those of the chosen days. */
 export const zoneRunHistoryFields = gqlTag`

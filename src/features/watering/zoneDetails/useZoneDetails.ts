@@ -5,17 +5,17 @@ import type {
   DashboardZoneDetailsStopZoneMutationVariables,
   GetDashboardZoneDetailsQuery,
   GetDashboardZoneDetailsQueryVariables,
-} from '../../../core/graphql/generated/operations';
-import { getTodayEpoch } from '../../../core/utils/timeUnits';
+} from '@/core/graphql/generated/operations';
+import { getTodayEpoch } from '@/core/utils/timeUnits';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '../../../services/graphql';
-import { useMenuState } from '../../../navigation/state';
-import { useAppNavigation } from '../../../navigation/useAppNavigation';
-import { ZONES_RUNNING_REFETCH_INTERVAL } from '../../../store/slices/featureValues';
-import { useAppRoute } from '../../../navigation/useAppRoute';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useDashboardDispatch, useDashboardState } from '../../../kernel/state';
+import { PageEnum } from '@/core/enums';
+import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
+import { useMenuState } from '@/navigation/state';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { ZONES_RUNNING_REFETCH_INTERVAL } from '@/store/slices/featureValues';
+import { useAppRoute } from '@/navigation/useAppRoute';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useDashboardDispatch, useDashboardState } from '@/kernel/state';
 import { useCheckStatusSummary } from '../statusSummary';
 import type { PopupMenuItem } from '../widgets/PopupMenu';
 import { dashboardZoneDetailsStopZone, deleteZoneSuspensions, getDashboardZoneDetails } from './documents';

@@ -7,8 +7,8 @@ import type {
   GetWizardDataQueryVariables,
   SetWizardCompleteMutation,
   SetWizardCompleteMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 /** What the service already holds of the controller being set up. */
 export const getWizardData = gqlTag<GetWizardDataQuery, GetWizardDataQueryVariables>`

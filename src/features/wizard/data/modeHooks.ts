@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { getControllerProgramStartTimes } from '../../../kernel/programs/programStartTimes';
-import { useAppMutation, useGraphQLErrorHandler } from '../../../services/graphql';
-import { ScreenEnum } from '../../../store/slices/wizard';
-import { updateControllerProgramMode } from '../../settings';
-import { getZonesAdvanced, useAddAdvanceZoneOnClick } from '../../zones-advanced';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { getControllerProgramStartTimes } from '@/kernel/programs/programStartTimes';
+import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
+import { ScreenEnum } from '@/store/slices/wizard';
+import { updateControllerProgramMode } from '@/features/settings';
+import { getZonesAdvanced, useAddAdvanceZoneOnClick } from '@/features/zones-advanced';
 import { getWizardData } from './documents';
 import { useNavigateToWizardScreen } from './wizardData';
 import { useCachedAdvancedZones } from './zonesData';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import type { GetWizardDataQuery } from '../../../core/graphql/generated/operations';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { useAppQuery, useGraphQLClient, useReportQueryError } from '../../../services/graphql';
-import type { ScreenEnum } from '../../../store/slices/wizard';
+import type { GetWizardDataQuery } from '@/core/graphql/generated/operations';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useAppQuery, useGraphQLClient, useReportQueryError } from '@/services/graphql';
+import type { ScreenEnum } from '@/store/slices/wizard';
 import { useWizardDispatch } from '../state';
 import { getCurrentControllerCustomer, getWizardData } from './documents';
 

@@ -1,4 +1,4 @@
-import { useGetZonesAdvancedCache, useGetZonesAdvancedQuery as useZonesQuery } from '../../zones-advanced';
+import { useGetZonesAdvancedCache, useGetZonesAdvancedQuery as useZonesQuery } from '@/features/zones-advanced';
 
 /** The cached advanced zones of the current controller; none while the cache holds no list. */
 export function useCachedAdvancedZones() {

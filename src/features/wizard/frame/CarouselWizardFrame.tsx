@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { useDeviceInfo } from '../../../services/device/deviceInfo';
-import { EdgesCleared, PageIndicator, useWindowInsets } from '../../../ui';
-import { GestureArea } from '../../../ui/components/GestureArea';
+import { useDeviceInfo } from '@/services/device/deviceInfo';
+import { EdgesCleared, PageIndicator, useWindowInsets } from '@/ui';
+import { GestureArea } from '@/ui/components/GestureArea';
 import { WizardExitButton } from '../widgets/WizardExitButton';
 import { WizardBackground, WizardContainer } from '../widgets/WizardStyledComponents';
 import { useWizardCarousel } from './carouselFollower';

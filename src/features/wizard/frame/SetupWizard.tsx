@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import { useGetCurrentControllerQuery } from '../../../kernel/controller/useCurrentController';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useGetStandardProgramsQuery } from '../../zones-standard';
+import { useGetCurrentControllerQuery } from '@/kernel/controller/useCurrentController';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useGetStandardProgramsQuery } from '@/features/zones-standard';
 import { useGetControllerProgramStartTimesQuery } from '../data/advancedData';
 import { useGetWizardDataQuery } from '../data/wizardData';
 import { useGetZonesAdvancedQuery } from '../data/zonesData';

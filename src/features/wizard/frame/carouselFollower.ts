@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
-import { useCarouselPagesShown } from '../../../ui/components/carouselPages';
+import { useCarouselPagesShown } from '@/ui/components/carouselPages';
 import { carouselClipStyle } from './carouselClip';
 
 /**

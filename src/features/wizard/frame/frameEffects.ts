@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { ScreenEnum, type NewControllerFormData } from '../../../store/slices/wizard';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { ScreenEnum, type NewControllerFormData } from '@/store/slices/wizard';
 import { useCachedProgramStartTimes } from '../data/advancedData';
 import { useCurrentControllerId, useGetWizardDataCache } from '../data/wizardData';
 import { useWizardDispatch, useWizardState } from '../state';

@@ -1,6 +1,6 @@
 import React, { useCallback, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { ScreenEnum } from '../../../store/slices/wizard';
+import { ScreenEnum } from '@/store/slices/wizard';
 import { WizardAdvancedModeIntroductionScreen } from '../pages/WizardAdvancedModeIntroductionScreen';
 import { WizardAdvancedModeZoneScreen } from '../pages/WizardAdvancedModeZoneScreen';
 import { WizardCongratulationScreen } from '../pages/WizardCongratulationScreen';

@@ -1,4 +1,4 @@
-import { ScreenEnum as S } from '../../../store/slices/wizard';
+import { ScreenEnum as S } from '@/store/slices/wizard';
 import { buildWizardScreenList, firstProgrammingScreen, swapSummaryScreen } from './screenList';
 
 const start = [S.Welcome, S.ControllerName, S.ControllerSerialNumber, S.ControllerConnectOption];

@@ -1,4 +1,4 @@
-import { ScreenEnum } from '../../../store/slices/wizard';
+import { ScreenEnum } from '@/store/slices/wizard';
 
 export interface ScreenListInput {
   /** The current controller's programming mode; unknown counts as advanced. */

@@ -1,5 +1,5 @@
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { ScreenEnum } from '../../../store/slices/wizard';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { ScreenEnum } from '@/store/slices/wizard';
 import { useUpdateWizardSerialNumberMutation } from '../data/saveHooks';
 import { useGetWizardDataCache, useNavigateToWizardScreen } from '../data/wizardData';
 import { isNewSerialNumber } from '../pages/WizardControllerSerialNumberScreen';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScreenEnum } from '../../../store/slices/wizard';
-import { ButtonTypeEnum, Spacer } from '../../../ui';
-import { useInitAddEditAdvanceZoneForm, zonesAdvancedScreens } from '../../zones-advanced';
+import { ScreenEnum } from '@/store/slices/wizard';
+import { ButtonTypeEnum, Spacer } from '@/ui';
+import { useInitAddEditAdvanceZoneForm, zonesAdvancedScreens } from '@/features/zones-advanced';
 import { useCachedProgramStartTimes } from '../data/advancedData';
 import { useWizardAddZoneOnClick } from '../data/modeHooks';
 import { useNavigateToWizardScreen } from '../data/wizardData';

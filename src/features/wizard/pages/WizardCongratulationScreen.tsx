@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useCurrentController } from '../../../kernel/controller/useCurrentController';
-import { AppText, ButtonTypeEnum, Spacer, color } from '../../../ui';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { AppText, ButtonTypeEnum, Spacer, color } from '@/ui';
 import { useCheckAndSetWizardComplete, useProgramsRunLengthText } from '../data/completionHooks';
 import { CongratsBodyContainer, DarkButton } from '../widgets/WizardStyledComponents';
 import { WizardPage } from './WizardPage';

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import { useAppNavigation } from '../../../navigation';
-import { Button, ButtonTypeEnum, Spacer } from '../../../ui';
+import { PageEnum } from '@/core/enums';
+import { useAppNavigation } from '@/navigation';
+import { Button, ButtonTypeEnum, Spacer } from '@/ui';
 import { useGoToFirstProgrammingScreen } from '../frame/screenHooks';
 import { DarkButton, Subtitle, styles } from '../widgets/WizardStyledComponents';
 import { WizardPage } from './WizardPage';

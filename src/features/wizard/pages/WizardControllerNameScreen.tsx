@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScreenEnum } from '../../../store/slices/wizard';
-import { ButtonTypeEnum, Spacer } from '../../../ui';
+import { ScreenEnum } from '@/store/slices/wizard';
+import { ButtonTypeEnum, Spacer } from '@/ui';
 import { useUpdateWizardControllerNameMutation } from '../data/saveHooks';
 import { useGetWizardDataCache, useNavigateToWizardScreen } from '../data/wizardData';
 import { useWizardDispatch, useWizardState } from '../state';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScreenEnum } from '../../../store/slices/wizard';
-import { Button, ButtonTypeEnum, Spacer } from '../../../ui';
+import { ScreenEnum } from '@/store/slices/wizard';
+import { Button, ButtonTypeEnum, Spacer } from '@/ui';
 import { useSubmitWizardAddressForm, useWizardAddressField } from '../data/locationHooks';
 import { useNavigateToWizardScreen } from '../data/wizardData';
 import { useWizardDispatch, useWizardState } from '../state';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { RequestStatusEnum } from '../../../core/enums';
-import { ScreenEnum } from '../../../store/slices/wizard';
-import { Button, ButtonTypeEnum } from '../../../ui';
+import { RequestStatusEnum } from '@/core/enums';
+import { ScreenEnum } from '@/store/slices/wizard';
+import { Button, ButtonTypeEnum } from '@/ui';
 import { useEnableWizardLocation } from '../data/locationHooks';
 import { useNavigateToWizardScreen } from '../data/wizardData';
 import { useWizardState } from '../state';

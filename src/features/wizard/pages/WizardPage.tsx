@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScreenContainer, Spacer } from '../../../ui';
+import { ScreenContainer, Spacer } from '@/ui';
 import { TreeLevel, type TreeLevelName } from '../widgets/TreeLevel';
 import { ScreenTitle, Subtitle, wizardLayoutStyles } from '../widgets/WizardStyledComponents';
 

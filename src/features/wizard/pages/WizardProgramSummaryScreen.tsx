@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScreenEnum } from '../../../store/slices/wizard';
-import { Button, ButtonTypeEnum, Spacer } from '../../../ui';
-import { useAddMoreStandardProgramsButtonOnClick, zonesStandardScreens } from '../../zones-standard';
+import { ScreenEnum } from '@/store/slices/wizard';
+import { Button, ButtonTypeEnum, Spacer } from '@/ui';
+import { useAddMoreStandardProgramsButtonOnClick, zonesStandardScreens } from '@/features/zones-standard';
 import { useNavigateToWizardScreen } from '../data/wizardData';
 import { useCachedStandardPrograms } from '../frame/screenHooks';
 import { DarkButton, ProgramsContainer, Subtitle, styles } from '../widgets/WizardStyledComponents';

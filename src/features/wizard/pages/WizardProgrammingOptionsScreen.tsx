@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScreenEnum } from '../../../store/slices/wizard';
-import { Button, ButtonTypeEnum } from '../../../ui';
+import { ScreenEnum } from '@/store/slices/wizard';
+import { Button, ButtonTypeEnum } from '@/ui';
 import { useSwitchToAdvancedModeMutation } from '../data/modeHooks';
 import { useNavigateToWizardScreen } from '../data/wizardData';
 import { DarkButton, styles } from '../widgets/WizardStyledComponents';

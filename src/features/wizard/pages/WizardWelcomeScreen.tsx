@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScreenEnum } from '../../../store/slices/wizard';
-import { ButtonTypeEnum, LoadingIndicator } from '../../../ui';
+import { ScreenEnum } from '@/store/slices/wizard';
+import { ButtonTypeEnum, LoadingIndicator } from '@/ui';
 import { useGetCurrentControllerCustomerQuery, useGetWizardDataCache, useNavigateToWizardScreen } from '../data/wizardData';
 import { DarkButton, ScreenTitle, Subtitle, wizardLayoutStyles } from '../widgets/WizardStyledComponents';
 import { WizardPage } from './WizardPage';

@@ -1,4 +1,4 @@
-import { i18nInstance, setupI18n } from '../../../core/locale/i18n';
+import { i18nInstance, setupI18n } from '@/core/locale/i18n';
 import { programsRunLength } from './runLength';
 
 beforeAll(() => setupI18n());

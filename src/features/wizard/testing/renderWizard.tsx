@@ -1,7 +1,7 @@
 // The setup wizard in a stack of its own, over the real stand-in service, signed in as one of the
 // stand-in's users; the routes it opens are plain markers.
-import { PageEnum } from '../../../core/enums';
-import { renderSignedInStack, type SignedInStackOptions } from '../../../kernel/testing/renderSignedInStack';
+import { PageEnum } from '@/core/enums';
+import { renderSignedInStack, type SignedInStackOptions } from '@/kernel/testing/renderSignedInStack';
 import { WizardScreen } from '../frame/SetupWizard';
 
 export function renderWizard(

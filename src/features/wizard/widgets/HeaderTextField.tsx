@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { AppText, TextField, TextFieldStyle, type TextFieldProps } from '../../../ui';
+import { AppText, TextField, TextFieldStyle, type TextFieldProps } from '@/ui';
 
 export interface HeaderTextFieldProps extends Omit<TextFieldProps, 'style'> {
   headerText: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { CardLayoutConstants, TextField, color, type TextFieldProps } from '../../../ui';
+import { CardLayoutConstants, TextField, color, type TextFieldProps } from '@/ui';
 
 export type InputFieldSecondaryProps = TextFieldProps;
 

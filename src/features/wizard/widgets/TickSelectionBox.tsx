@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
-import { AppIcon, AppText, IconTypeEnum, color, screenSm } from '../../../ui';
+import { AppIcon, AppText, IconTypeEnum, color, screenSm } from '@/ui';
 
 export function TickSelectionIcon({ isChecked }: { isChecked: boolean }) {
   return (

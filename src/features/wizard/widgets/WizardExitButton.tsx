@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import { useAppNavigation } from '../../../navigation';
-import { IconTypeEnum } from '../../../ui';
+import { PageEnum } from '@/core/enums';
+import { useAppNavigation } from '@/navigation';
+import { IconTypeEnum } from '@/ui';
 import { ExitButtonContainer, ExitIcon } from './WizardStyledComponents';
 
 /**

@@ -27,8 +27,8 @@ import {
   type ButtonProps,
   type SearchBarProps,
   type SectionProps,
-} from '../../../ui';
-import { zonesAdvancedScreens } from '../../zones-advanced';
+} from '@/ui';
+import { zonesAdvancedScreens } from '@/features/zones-advanced';
 import { InputFieldSecondary, type InputFieldSecondaryProps } from './InputFieldSecondary';
 
 const isPad = Platform.OS === 'ios' && Platform.isPad;

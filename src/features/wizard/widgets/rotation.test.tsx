@@ -3,7 +3,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { describeRotations, type RotatingPiece } from '../../../ui/testing/rotation';
+import { describeRotations, type RotatingPiece } from '@/ui/testing/rotation';
 import { TickSelectionBox } from './TickSelectionBox';
 import { CongratsBodyContainer, DarkButton, Subtitle, WizardBackground } from './WizardStyledComponents';
 

@@ -6,7 +6,7 @@ import {
   type BarcodeCameraViewProps,
   type CameraPermission,
   type ScannedCode,
-} from '../../../platform/barcodeScanner';
+} from '@/platform/barcodeScanner';
 
 /** Platforms name the symbology differently ("code128", "CODE_128", "org.iso.Code128"). */
 export function isSerialNumberCode(code: ScannedCode): boolean {

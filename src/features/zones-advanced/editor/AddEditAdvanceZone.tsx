@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import { useAppNavigation } from '../../../navigation';
-import { useQueryFailure } from '../../../services/graphql';
-import { CouldNotLoad, FootnoteText, ScreenContainer, Section, TextFieldSelection, TextFieldWithLabel } from '../../../ui';
+import { PageEnum } from '@/core/enums';
+import { useAppNavigation } from '@/navigation';
+import { useQueryFailure } from '@/services/graphql';
+import { CouldNotLoad, FootnoteText, ScreenContainer, Section, TextFieldSelection, TextFieldWithLabel } from '@/ui';
 import { useGetWateringSchedulesQuery } from '../schedulesTab/scheduleHooks';
 import { useGetControllerProgramStartTimesQuery } from '../startTimes/startTimeHooks';
 import { useZonesAdvancedDispatch, useZonesAdvancedState } from '../state';

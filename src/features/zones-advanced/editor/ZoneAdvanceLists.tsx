@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ActionFieldSelection, AppText } from '../../../ui';
+import { ActionFieldSelection, AppText } from '@/ui';
 import { useWateringSchedulesData } from '../schedulesTab/scheduleHooks';
 import { useGetProgramStartTimesData, useGetSelectedZonesFromCache } from '../startTimes/startTimeHooks';
 import { startTimeLabel, type ProgramStartTime } from '../startTimes/startTimeRules';

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AddZoneImageButton, ZoneIconList, ZoneImageIcon } from '../../../kernel/zones/zonePictures';
-import { useZoneImageActionSheetItems } from '../../../kernel/zones/useZoneImageActionSheetItems';
-import { ActionSheet, ActionSheetItemsList, type ActionSheetRef } from '../../../ui';
+import { AddZoneImageButton, ZoneIconList, ZoneImageIcon } from '@/kernel/zones/zonePictures';
+import { useZoneImageActionSheetItems } from '@/kernel/zones/useZoneImageActionSheetItems';
+import { ActionSheet, ActionSheetItemsList, type ActionSheetRef } from '@/ui';
 import { useZonesAdvancedDispatch, useZonesAdvancedState } from '../state';
 import { present } from '../zones/types';
 import { useGetZonesAdvancedCache } from '../zones/zoneListHooks';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { WateringModeEnum } from '../../../core/enums';
-import { ScreenContainer } from '../../../ui';
+import { WateringModeEnum } from '@/core/enums';
+import { ScreenContainer } from '@/ui';
 import { useWateringScheduleState } from '../state';
 import { useAddEditWateringScheduleHeader, useInitAddEditWateringScheduleForm } from './scheduleHooks';
 import {

@@ -11,8 +11,8 @@ import type {
   CreateVirtualHeliometWateringProgramMutationVariables,
   UpdateVirtualHeliometWateringProgramMutation,
   UpdateVirtualHeliometWateringProgramMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 // The saves of a shared watering schedule, one per scheduling method; each answers the saved id.
 

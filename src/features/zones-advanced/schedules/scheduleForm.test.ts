@@ -1,4 +1,4 @@
-import { initialScheduleForm, type WateringScheduleForm } from '../../../store/slices/wateringSchedule';
+import { initialScheduleForm, type WateringScheduleForm } from '@/store/slices/wateringSchedule';
 import {
   loadScheduleForm,
   monthValuesOf,

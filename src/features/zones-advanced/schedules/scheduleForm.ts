@@ -1,13 +1,13 @@
-import { leadingTypedInt, maxCountOf, RUN_TIME_MAX_DIGITS } from '../../../core/utils/intBounds';
-import { WateringFrequencyModeEnum, WateringFrequencyUnitEnum, WateringModeEnum } from '../../../core/enums';
-import { secondsToTimesPerdayDaysWeeks, unitsToSeconds } from '../../../core/utils';
-import { defaultAdjustmentIds, MONTH_KEYS } from '../../../kernel/programs/adjustments';
+import { leadingTypedInt, maxCountOf, RUN_TIME_MAX_DIGITS } from '@/core/utils/intBounds';
+import { WateringFrequencyModeEnum, WateringFrequencyUnitEnum, WateringModeEnum } from '@/core/enums';
+import { secondsToTimesPerdayDaysWeeks, unitsToSeconds } from '@/core/utils';
+import { defaultAdjustmentIds, MONTH_KEYS } from '@/kernel/programs/adjustments';
 import {
   initialScheduleForm,
   type ScheduleFrequencyUnit,
   type WateringScheduleForm,
-} from '../../../store/slices/wateringSchedule';
-import type { MonthlyAdjustmentEntry } from '../../../store/slices/zonesAdvanced';
+} from '@/store/slices/wateringSchedule';
+import type { MonthlyAdjustmentEntry } from '@/store/slices/zonesAdvanced';
 
 /** A shared schedule as the schedules query gives it; any part may be missing. */
 export interface ScheduleFields {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { setupI18n } from '../../../core/locale/i18n';
-import { createAppStore } from '../../../store/store';
-import * as schedules from '../../../store/slices/wateringSchedule';
+import { setupI18n } from '@/core/locale/i18n';
+import { createAppStore } from '@/store/store';
+import * as schedules from '@/store/slices/wateringSchedule';
 import { useInitAddEditWateringScheduleForm } from './scheduleHooks';
 
 beforeAll(() => setupI18n());

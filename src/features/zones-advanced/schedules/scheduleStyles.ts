@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color } from '../../../ui';
+import { color } from '@/ui';
 
 /** The schedule editors and their sub-screens. */
 export const AddEditWateringScheduleStyles = StyleSheet.create({

@@ -5,18 +5,18 @@ import { I18nextProvider } from 'react-i18next';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { PageEnum } from '../../../core/enums';
-import { getCurrentController } from '../../../kernel/controller/documents';
-import { createGraphQLClient } from '../../../services/graphql';
-import { i18nInstance } from '../../../services/locale';
-import { oauthLogin } from '../../../services/oauth/grants';
-import { saveToken } from '../../../services/oauth/tokenRecord';
-import { withStandInService } from '../../../services/testing/withStandInService';
-import { setActiveMenu } from '../../../store/slices/menu';
-import { createAppStore } from '../../../store/store';
+import { PageEnum } from '@/core/enums';
+import { getCurrentController } from '@/kernel/controller/documents';
+import { createGraphQLClient } from '@/services/graphql';
+import { i18nInstance } from '@/services/locale';
+import { oauthLogin } from '@/services/oauth/grants';
+import { saveToken } from '@/services/oauth/tokenRecord';
+import { withStandInService } from '@/services/testing/withStandInService';
+import { setActiveMenu } from '@/store/slices/menu';
+import { createAppStore } from '@/store/store';
 import { ZonesPreConfiguredSchedule } from './ZonesPreConfiguredSchedule';
 
-jest.mock('../../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../../core/config/appConfig').appConfig } }));
+jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
 
 const service = withStandInService();
 

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useOnScreenFocus } from '../../../navigation';
-import { useQueryFailure } from '../../../services/graphql';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useOnScreenFocus } from '@/navigation';
+import { useQueryFailure } from '@/services/graphql';
 import {
   AppIcon,
   AppText,
@@ -17,7 +17,7 @@ import {
   ScreenContainer,
   screenSm,
   useGeneralInfoModal,
-} from '../../../ui';
+} from '@/ui';
 import { useWateringScheduleState } from '../state';
 import { useCurrentControllerId } from '../zones/zoneListHooks';
 import {

@@ -5,9 +5,9 @@ import type {
   GetWateringSchedulesForContractorQueryVariables,
   GetWateringSchedulesForCustomerQuery,
   GetWateringSchedulesForCustomerQueryVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
-import { wateringTriggerFields } from '../../settings';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
+import { wateringTriggerFields } from '@/features/settings';
 
 // The shared watering schedules of a controller: its own and those of its customer record.
 

@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AdvancedProgramScopeEnum, PageEnum, WateringTypeEnum } from '../../../core/enums';
+import { AdvancedProgramScopeEnum, PageEnum, WateringTypeEnum } from '@/core/enums';
 import type {
   GetWateringSchedulesForContractorQuery,
   GetWateringSchedulesForCustomerQuery,
   ProgramsFieldsFragment,
-} from '../../../core/graphql/generated/operations';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useCurrentControllerQuery } from '../../../kernel/zones/zoneList';
-import { useAppNavigation } from '../../../navigation';
-import { useMenuState } from '../../../navigation/state';
-import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '../../../services/graphql';
-import { AddEditScheduleEnum, type ScheduleRecord } from '../../../store/slices/wateringSchedule';
-import { useConfirmModal, useGeneralInfoModal } from '../../../ui';
+} from '@/core/graphql/generated/operations';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useCurrentControllerQuery } from '@/kernel/zones/zoneList';
+import { useAppNavigation } from '@/navigation';
+import { useMenuState } from '@/navigation/state';
+import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '@/services/graphql';
+import { AddEditScheduleEnum, type ScheduleRecord } from '@/store/slices/wateringSchedule';
+import { useConfirmModal, useGeneralInfoModal } from '@/ui';
 import { useWateringScheduleDispatch, useZonesAdvancedDispatch } from '../state';
 import { present } from '../zones/types';
 import { useCurrentControllerId } from '../zones/zoneListHooks';

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AdvancedProgramDayPatternEnum, PageEnum, ProgramStartTimeWateringType } from '../../../core/enums';
-import type { DaysOfWeekEnum } from '../../../core/enums';
-import { useAppNavigation } from '../../../navigation';
-import { AppText, DaysSelection, FootnoteText, Radio, ScreenContainer, Section, Spacer, StartTimePicker, Switch, TextFieldSelection } from '../../../ui';
+import { AdvancedProgramDayPatternEnum, PageEnum, ProgramStartTimeWateringType } from '@/core/enums';
+import type { DaysOfWeekEnum } from '@/core/enums';
+import { useAppNavigation } from '@/navigation';
+import { AppText, DaysSelection, FootnoteText, Radio, ScreenContainer, Section, Spacer, StartTimePicker, Switch, TextFieldSelection } from '@/ui';
 import { useProgramStartTimesDispatch, useProgramStartTimesState } from '../state';
 import {
   useAddEditProgramStartTimeHeader,

@@ -7,14 +7,14 @@ import type {
   GetContractorProgramStartTimesQueryVariables,
   UpdateProgramStartTimeMutation,
   UpdateProgramStartTimeMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 // Program start times: the contractor's lists and the mutations; the controller's list is shared with
 // the start-program screen, so it lives in the kernel.
-import { programStartTimeFields, programStartTimeSummaryFields } from '../../../kernel/programs/programStartTimes';
+import { programStartTimeFields, programStartTimeSummaryFields } from '@/kernel/programs/programStartTimes';
 
-export { getControllerProgramStartTimes } from '../../../kernel/programs/programStartTimes';
+export { getControllerProgramStartTimes } from '@/kernel/programs/programStartTimes';
 
 export const getContractorProgramStartTimes = gqlTag<GetContractorProgramStartTimesQuery, GetContractorProgramStartTimesQueryVariables>`
   query getContractorProgramStartTimes {

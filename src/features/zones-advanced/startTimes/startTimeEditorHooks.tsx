@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ProgramStartTimeWateringType } from '../../../core/enums';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useAppNavigation, useCommonHeaderOptions } from '../../../navigation';
-import { useAppMutation, useGraphQLErrorHandler } from '../../../services/graphql';
-import { initialState } from '../../../store/slices/programStartTimes';
-import { HeaderDoneButton } from '../../../ui';
+import { ProgramStartTimeWateringType } from '@/core/enums';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useAppNavigation, useCommonHeaderOptions } from '@/navigation';
+import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
+import { initialState } from '@/store/slices/programStartTimes';
+import { HeaderDoneButton } from '@/ui';
 import { schedulesData, useGetWateringSchedulesQuery } from '../schedulesTab/scheduleHooks';
 import { useProgramStartTimesDispatch, useProgramStartTimesState } from '../state';
 import { present } from '../zones/types';

@@ -1,7 +1,7 @@
-import { resolveZoneIconImage } from '../../../kernel/zones/zonePictures';
-import { showsStartTimeWarning } from '../../../kernel/programs/StartTimeWarning';
+import { resolveZoneIconImage } from '@/kernel/zones/zonePictures';
+import { showsStartTimeWarning } from '@/kernel/programs/StartTimeWarning';
 import { keepKnownIds, selectedZones, sortStartTimes, startTimeLabel, startTimeVariables, wateringDaysSummary, wateringDaysType } from './startTimeRules';
-import { initialState } from '../../../store/slices/programStartTimes';
+import { initialState } from '@/store/slices/programStartTimes';
 
 const t = (key: string) => key;
 

@@ -1,10 +1,10 @@
-import { AdvancedProgramDayPatternEnum } from '../../../core/enums';
+import { AdvancedProgramDayPatternEnum } from '@/core/enums';
 import type {
   CreateProgramStartTimeMutationVariables,
   GetControllerProgramStartTimesQuery,
-} from '../../../core/graphql/generated/operations';
-import { timeToTwelveHourClock } from '../../../core/utils';
-import type { ProgramStartTimesState } from '../../../store/slices/programStartTimes';
+} from '@/core/graphql/generated/operations';
+import { timeToTwelveHourClock } from '@/core/utils';
+import type { ProgramStartTimesState } from '@/store/slices/programStartTimes';
 import { present } from '../zones/types';
 
 /** A program start time as `getControllerProgramStartTimes` selects it. */

@@ -1,8 +1,8 @@
-import { makeSliceDispatch, makeSliceSelector } from '../../../store/sliceHooks';
-import * as programStartTimes from '../../../store/slices/programStartTimes';
-import * as wateringSchedule from '../../../store/slices/wateringSchedule';
-import * as zones from '../../../store/slices/zonesAdvanced';
-import { registerSignedInSlices } from '../../../store/signedInReducers';
+import { makeSliceDispatch, makeSliceSelector } from '@/store/sliceHooks';
+import * as programStartTimes from '@/store/slices/programStartTimes';
+import * as wateringSchedule from '@/store/slices/wateringSchedule';
+import * as zones from '@/store/slices/zonesAdvanced';
+import { registerSignedInSlices } from '@/store/signedInReducers';
 
 // The slices these hooks read come with the signed-in code.
 registerSignedInSlices();

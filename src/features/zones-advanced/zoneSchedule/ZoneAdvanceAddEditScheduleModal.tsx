@@ -1,11 +1,11 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageEnum, SchedulingMethodEnum, WateringFrequencyModeEnum, WateringTypeEnum } from '../../../core/enums';
-import { unitsToSeconds } from '../../../core/utils';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { toggleId } from '../../../kernel/programs/adjustments';
-import { useAppNavigation, useCommonHeaderOptions } from '../../../navigation';
-import { FootnoteText, ScreenContainer, Section, Switch, TextFieldSelection, TextFieldWithLabel } from '../../../ui';
+import { PageEnum, SchedulingMethodEnum, WateringFrequencyModeEnum, WateringTypeEnum } from '@/core/enums';
+import { unitsToSeconds } from '@/core/utils';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { toggleId } from '@/kernel/programs/adjustments';
+import { useAppNavigation, useCommonHeaderOptions } from '@/navigation';
+import { FootnoteText, ScreenContainer, Section, Switch, TextFieldSelection, TextFieldWithLabel } from '@/ui';
 import { intervalSummary, numberText, parseLeadingInt, peakSeasonSummary } from '../schedules/scheduleForm';
 import {
   AdjustmentsSection,

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
-import { PageEnum } from '../../../core/enums';
-import type { WateringFrequencyUnitEnum } from '../../../core/enums';
-import type { MonthlyAdjustmentEntry } from '../../../store/slices/zonesAdvanced';
+import { PageEnum } from '@/core/enums';
+import type { WateringFrequencyUnitEnum } from '@/core/enums';
+import type { MonthlyAdjustmentEntry } from '@/store/slices/zonesAdvanced';
 import { IntervalEditor, MonthlyAdjustmentChart, MonthlyAdjustmentSliders, type IntervalBinding } from '../schedules/ScheduleSubScreens';
 import { useZonesAdvancedDispatch, useZonesAdvancedState } from '../state';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CycleSoakModeEnum, PageEnum } from '../../../core/enums';
-import { TaggedText } from '../../../i18n/TaggedText';
-import { CycleSoakMoreInfo } from '../../../kernel/zones/CycleSoakMoreInfo';
-import { wateringAdjustmentTooltip } from '../../../kernel/zones/wateringAdjustment';
-import { NavigationLink } from '../../../navigation';
-import { FootnoteText, ScreenContainer, Section, SingleSelectList, SliderBar, Switch, TextFieldWithLabel } from '../../../ui';
+import { CycleSoakModeEnum, PageEnum } from '@/core/enums';
+import { TaggedText } from '@/i18n/TaggedText';
+import { CycleSoakMoreInfo } from '@/kernel/zones/CycleSoakMoreInfo';
+import { wateringAdjustmentTooltip } from '@/kernel/zones/wateringAdjustment';
+import { NavigationLink } from '@/navigation';
+import { FootnoteText, ScreenContainer, Section, SingleSelectList, SliderBar, Switch, TextFieldWithLabel } from '@/ui';
 import { parseLeadingInt } from '../schedules/scheduleForm';
 import { useZonesAdvancedDispatch, useZonesAdvancedState } from '../state';
 import { useGetAvailableAdvanceZoneNumbers } from './availableNumbers';

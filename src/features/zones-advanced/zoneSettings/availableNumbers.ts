@@ -1,4 +1,4 @@
-import type { SelectItem } from '../../../ui';
+import type { SelectItem } from '@/ui';
 import { useGetAvailableAdvanceZoneNumbers as useZoneNumbers } from '../zones/formHooks';
 
 /** The numbers an advanced zone may take, as list items. */

@@ -1,5 +1,5 @@
-import { setupI18n, translate } from '../../../core/locale/i18n';
-import { wateringAdjustmentTooltip } from '../../../kernel/zones/wateringAdjustment';
+import { setupI18n, translate } from '@/core/locale/i18n';
+import { wateringAdjustmentTooltip } from '@/kernel/zones/wateringAdjustment';
 import { parseLeadingInt } from '../schedules/scheduleForm';
 import { cycleMinutesText, truncatedAdjustment } from './ZoneAdvanceSettingsScreens';
 

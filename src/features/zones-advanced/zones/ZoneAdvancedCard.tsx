@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { SchedulingMethodEnum } from '../../../core/enums';
-import { ZoneCardCycleSoakField, ZoneCardFooter, ZoneCardSensorsField } from '../../../kernel/zones/ZoneCardParts';
-import { getZoneIconUri, showsStockIcon, ZoneCardHeader } from '../../../kernel/zones/zonePictures';
-import { AppText, BaseCard, color, FieldWithIcon, screenSm } from '../../../ui';
+import { SchedulingMethodEnum } from '@/core/enums';
+import { ZoneCardCycleSoakField, ZoneCardFooter, ZoneCardSensorsField } from '@/kernel/zones/ZoneCardParts';
+import { getZoneIconUri, showsStockIcon, ZoneCardHeader } from '@/kernel/zones/zonePictures';
+import { AppText, BaseCard, color, FieldWithIcon, screenSm } from '@/ui';
 import { advancedSettingsOf, present, type ZoneAdvanced } from './types';
 import { zoneRunLength } from './zoneForm';
 

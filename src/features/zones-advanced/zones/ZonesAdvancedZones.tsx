@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { ZoneListTab } from '../../../kernel/zones/ZoneListTab';
-import { color } from '../../../ui';
+import { ZoneListTab } from '@/kernel/zones/ZoneListTab';
+import { color } from '@/ui';
 import { useAddAdvanceZoneOnClick, useEditAdvanceZoneOnClick } from './openers';
 import { ZoneAdvancedCard } from './ZoneAdvancedCard';
 import { useDeleteAdvanceZoneOnClick, useGetZonesAdvancedQuery } from './zoneListHooks';

@@ -5,14 +5,14 @@ import type {
   GetZonesAdvancedQueryVariables,
   UpdateZoneMutation,
   UpdateZoneMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 import {
   zoneListConfigurationFields,
   zoneListControllerFields,
   zoneSensorsAndPicturesFields,
   zoneSummaryFields,
-} from '../../../kernel/zones/zoneDocuments';
+} from '@/kernel/zones/zoneDocuments';
 
 // The advanced zone list and the zone mutations. The fragment reads the schedule's adjustments
 // for a controller, so every document that spreads it declares $controllerId.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLatest } from '../../../kernel/hooks/useLatest';
+import { useLatest } from '@/kernel/hooks/useLatest';
 import { useZonesAdvancedDispatch, useZonesAdvancedState } from '../state';
 import type { ZoneAdvanced, ZoneNumberEntry } from './types';
 import { availableZoneNumbers, formFromZone, newZoneForm, type ZoneFormFill } from './zoneForm';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { PageEnum } from '../../../core/enums';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useAppNavigation } from '../../../navigation';
-import { useImagePicker } from '../../../ui';
+import { PageEnum } from '@/core/enums';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useAppNavigation } from '@/navigation';
+import { useImagePicker } from '@/ui';
 import { useZonesAdvancedDispatch, useZonesAdvancedState } from '../state';
 import type { ZoneAdvanced } from './types';
 

@@ -1,4 +1,4 @@
-import type { GetZonesAdvancedQuery, ZoneFieldsFragment } from '../../../core/graphql/generated/operations';
+import type { GetZonesAdvancedQuery, ZoneFieldsFragment } from '@/core/graphql/generated/operations';
 
 /** A zone of advanced mode as `zoneFields` selects it. */
 export type ZoneAdvanced = ZoneFieldsFragment;

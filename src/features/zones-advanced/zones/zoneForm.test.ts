@@ -1,5 +1,5 @@
-import type { ZonesState } from '../../../store/slices/zonesAdvanced';
-import { initialState } from '../../../store/slices/zonesAdvanced';
+import type { ZonesState } from '@/store/slices/zonesAdvanced';
+import { initialState } from '@/store/slices/zonesAdvanced';
 import type { GetZonesAdvancedResult, ZoneAdvanced } from './types';
 import {
   availableZoneNumbers,

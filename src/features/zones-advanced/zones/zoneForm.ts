@@ -4,13 +4,13 @@ import {
   WateringFrequencyModeEnum,
   WateringFrequencyUnitEnum,
   WateringTypeEnum,
-} from '../../../core/enums';
-import { SELECTED_ICON, UNASSIGNED_ZONE_NUMBER, ZONE_MASTER_VALVE } from '../../../core/constants';
-import { secondsToTimesPerdayDaysWeeks } from '../../../core/utils';
-import type { CreateZoneMutationVariables, UpdateZoneMutationVariables } from '../../../core/graphql/generated/operations';
-import type { MonthlyAdjustmentEntry, ZonesState } from '../../../store/slices/zonesAdvanced';
+} from '@/core/enums';
+import { SELECTED_ICON, UNASSIGNED_ZONE_NUMBER, ZONE_MASTER_VALVE } from '@/core/constants';
+import { secondsToTimesPerdayDaysWeeks } from '@/core/utils';
+import type { CreateZoneMutationVariables, UpdateZoneMutationVariables } from '@/core/graphql/generated/operations';
+import type { MonthlyAdjustmentEntry, ZonesState } from '@/store/slices/zonesAdvanced';
 import { advancedSettingsOf, present, type GetZonesAdvancedResult, type ZoneAdvanced, type ZoneNumberEntry } from './types';
-import { defaultAdjustmentIds as programDefaultAdjustmentIds } from '../../../kernel/programs/adjustments';
+import { defaultAdjustmentIds as programDefaultAdjustmentIds } from '@/kernel/programs/adjustments';
 
 /** The form fields of the zone editor (a part of the zonesAdvanced slice). */
 export type ZoneForm = Pick<

@@ -3,10 +3,10 @@ import {
   useCurrentControllerId,
   useDeleteZoneFromList,
   zoneListHooks,
-} from '../../../kernel/zones/zoneList';
-import { useGraphQLErrorHandler } from '../../../services/graphql';
-import { deleteZone } from '../../zones-standard';
-import { getStartZoneModalAdvanced } from '../../watering';
+} from '@/kernel/zones/zoneList';
+import { useGraphQLErrorHandler } from '@/services/graphql';
+import { deleteZone } from '@/features/zones-standard';
+import { getStartZoneModalAdvanced } from '@/features/watering';
 import { getZonesAdvanced } from './documents';
 import type { GetZonesAdvancedResult, ZoneAdvanced } from './types';
 

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useAppNavigation } from '../../../navigation';
-import { useQueryFailure } from '../../../services/graphql';
-import { CouldNotLoad, FootnoteText, ScreenContainer, Section, TextFieldSelection, TextFieldWithLabel } from '../../../ui';
+import { PageEnum } from '@/core/enums';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useAppNavigation } from '@/navigation';
+import { useQueryFailure } from '@/services/graphql';
+import { CouldNotLoad, FootnoteText, ScreenContainer, Section, TextFieldSelection, TextFieldWithLabel } from '@/ui';
 import { ZoneStandardImageIconGroup } from '../picture/ZoneStandardImageIconGroup';
 import { useDropPendingZoneImage, useHasStandardZoneImage } from '../picture/pictureHooks';
 import { ZoneStandardProgramList } from '../programLinks/ZoneStandardProgramList';

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useAppNavigation } from '../../../navigation';
-import { useAppMutation, useGraphQLErrorHandler } from '../../../services/graphql';
-import type { ZoneStandardForm } from '../../../store/slices/zonesStandard';
-import { useGeneralErrorModal } from '../../../ui';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useAppNavigation } from '@/navigation';
+import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
+import type { ZoneStandardForm } from '@/store/slices/zonesStandard';
+import { useGeneralErrorModal } from '@/ui';
 import { useDropPendingZoneImage, useUploadZoneImage } from '../picture/pictureHooks';
 import { useZonesStandardDispatch, useZonesStandardState } from '../state';
 import { createZoneStandard, getZonesStandard, removeZoneImage, updateZoneStandard } from '../zones/documents';

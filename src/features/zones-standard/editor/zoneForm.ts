@@ -1,7 +1,7 @@
 // Rules of the standard zone form: filling it from a zone, the numbers a zone may take, the
 // number's label. Pure functions.
-import { UNASSIGNED_ZONE_NUMBER } from '../../../core/constants';
-import { initialFormData, type ZoneStandardForm } from '../../../store/slices/zonesStandard';
+import { UNASSIGNED_ZONE_NUMBER } from '@/core/constants';
+import { initialFormData, type ZoneStandardForm } from '@/store/slices/zonesStandard';
 import { present, type GetZonesStandardResult, type ZoneNumberEntry, type ZoneStandard } from '../zones/types';
 
 /** The form of an edited zone, as the zone list delivered it. */

@@ -6,9 +6,9 @@ import {
   AddZoneImageButton,
   ZoneIconList,
   ZoneImageIcon,
-} from '../../../kernel/zones/zonePictures';
-import { useZoneImageActionSheetItems } from '../../../kernel/zones/useZoneImageActionSheetItems';
-import { ActionSheet, ActionSheetItemsList, type ActionSheetRef } from '../../../ui';
+} from '@/kernel/zones/zonePictures';
+import { useZoneImageActionSheetItems } from '@/kernel/zones/useZoneImageActionSheetItems';
+import { ActionSheet, ActionSheetItemsList, type ActionSheetRef } from '@/ui';
 import { useZonesStandardDispatch, useZonesStandardState } from '../state';
 import {
   useEditZone,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useImagePicker } from '../../../ui';
-import { useUploadZonePicture } from '../../../kernel/zones/useUploadZonePicture';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useImagePicker } from '@/ui';
+import { useUploadZonePicture } from '@/kernel/zones/useUploadZonePicture';
 import { useZonesStandardDispatch, useZonesStandardState } from '../state';
 import { present, type ZoneStandard } from '../zones/types';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { StandardProgramFields } from '../../../kernel/programs/standardPrograms';
-import { ActionFieldSelection, AppText } from '../../../ui';
+import type { StandardProgramFields } from '@/kernel/programs/standardPrograms';
+import { ActionFieldSelection, AppText } from '@/ui';
 import { useGetStandardProgramsCache } from '../programs/standardProgramsQuery';
 import { useZonesStandardState } from '../state';
 import { present } from '../zones/types';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '../../../core/enums';
-import { TaggedText } from '../../../i18n/TaggedText';
-import { USE_GLOBAL_MASTER_VALVE } from '../../../core/constants';
-import { CycleSoakMoreInfo } from '../../../kernel/zones/CycleSoakMoreInfo';
-import { NavigationLink } from '../../../navigation';
+import { PageEnum } from '@/core/enums';
+import { TaggedText } from '@/i18n/TaggedText';
+import { USE_GLOBAL_MASTER_VALVE } from '@/core/constants';
+import { CycleSoakMoreInfo } from '@/kernel/zones/CycleSoakMoreInfo';
+import { NavigationLink } from '@/navigation';
 import {
   FootnoteText,
   ScreenContainer,
@@ -14,7 +14,7 @@ import {
   SliderBar,
   Switch,
   TextFieldWithLabel,
-} from '../../../ui';
+} from '@/ui';
 import { useGetAvailableStandardZoneNumbers } from '../editor/editorHooks';
 import { useZonesStandardDispatch, useZonesStandardState } from '../state';
 import { minutesText, parseMinutes, roundAdjustment } from './programLinks';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { createAppStore } from '../../../store/store';
-import * as zones from '../../../store/slices/zonesStandard';
+import { createAppStore } from '@/store/store';
+import * as zones from '@/store/slices/zonesStandard';
 import type { GetZonesStandardResult, ZoneStandard } from '../zones/types';
 import { usePrefillStandardZoneFromProgram } from './programLinkHooks';
 

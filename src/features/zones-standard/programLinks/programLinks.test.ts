@@ -1,4 +1,4 @@
-import { initialFormData } from '../../../store/slices/zonesStandard';
+import { initialFormData } from '@/store/slices/zonesStandard';
 import type { ZoneStandard } from '../zones/types';
 import { minutesText, parseMinutes, prefilledZone, roundAdjustment, wateringAdjustmentTooltip } from './programLinks';
 

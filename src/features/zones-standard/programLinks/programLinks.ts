@@ -1,7 +1,7 @@
 // Rules of the zone editor's program links and advanced settings. Pure functions.
-import { leadingTypedInt, RUN_TIME_MAX_DIGITS } from '../../../core/utils/intBounds';
-import type { StandardProgramFields } from '../../../kernel/programs/standardPrograms';
-import type { ZoneStandardForm } from '../../../store/slices/zonesStandard';
+import { leadingTypedInt, RUN_TIME_MAX_DIGITS } from '@/core/utils/intBounds';
+import type { StandardProgramFields } from '@/kernel/programs/standardPrograms';
+import type { ZoneStandardForm } from '@/store/slices/zonesStandard';
 import { present, type ZoneStandard } from '../zones/types';
 
 /** The zone runs of a standard program; other programs have none. */
@@ -32,7 +32,7 @@ export const minutesText = (value: number | null) => (value == null || value ===
 /** The slider's value as stored: the nearest whole percent, halves upward. */
 export const roundAdjustment = (value: number) => Math.floor(value + 0.5);
 
-export { wateringAdjustmentTooltip } from '../../../kernel/zones/wateringAdjustment';
+export { wateringAdjustmentTooltip } from '@/kernel/zones/wateringAdjustment';
 
 /**
  * The zone a program save created for the number a new zone's editor holds, as the editor then

@@ -1,15 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PageEnum, SchedulingMethodEnum } from '../../../core/enums';
-import { useAppNavigation } from '../../../navigation';
-import { AppText, FieldWithIcon, FootnoteText, Radio, ScreenContainer, Section, Switch, TextField, TextFieldSelection, TextFieldWithLabel } from '../../../ui';
+import { PageEnum, SchedulingMethodEnum } from '@/core/enums';
+import { useAppNavigation } from '@/navigation';
+import { AppText, FieldWithIcon, FootnoteText, Radio, ScreenContainer, Section, Switch, TextField, TextFieldSelection, TextFieldWithLabel } from '@/ui';
 import { useStandardProgramsDispatch, useStandardProgramsState } from '../state';
 import { ProgramCardZones } from './ProgramCard';
 import { formatStartTimes } from './programForm';
-import { WateringProgramAdjustmentToggles } from '../../../kernel/programs/WateringProgramAdjustmentToggles';
+import { WateringProgramAdjustmentToggles } from '@/kernel/programs/WateringProgramAdjustmentToggles';
 import { programStyles } from './StandardProgram.style';
-import { LoadingIndicator } from '../../../ui/components/LoadingIndicator';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import {
   useAddEditStandardProgramHeader,
   useFilteredProgramApplications,

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
-import { StartTimeWarning } from '../../../kernel/programs/StartTimeWarning';
-import { AppText, BaseCard, color, DaysSelection, DeleteButton, EditButton, FieldWithIcon, screenSm, screenXs } from '../../../ui';
-import type { DaysOfWeekEnum } from '../../../core/enums';
+import { StartTimeWarning } from '@/kernel/programs/StartTimeWarning';
+import { AppText, BaseCard, color, DaysSelection, DeleteButton, EditButton, FieldWithIcon, screenSm, screenXs } from '@/ui';
+import type { DaysOfWeekEnum } from '@/core/enums';
 import { useGetStandardProgramsCache } from './standardProgramsQuery';
 import { DATE_FORMAT, formatStartTimes, programDayPatternText, type StandardProgram } from './programForm';
 import {

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PageEnum, type DaysOfWeekEnum } from '../../../core/enums';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { MonthlyAdjustmentChartSection, MonthlyAdjustmentSliderList } from '../../../kernel/programs/MonthlyAdjustments';
-import { useAppNavigation } from '../../../navigation';
+import { PageEnum, type DaysOfWeekEnum } from '@/core/enums';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { MonthlyAdjustmentChartSection, MonthlyAdjustmentSliderList } from '@/kernel/programs/MonthlyAdjustments';
+import { useAppNavigation } from '@/navigation';
 import {
   AppIcon,
   AppText,
@@ -20,8 +20,8 @@ import {
   StartTimePicker,
   TextFieldSelection,
   ZoneWithRunTime,
-} from '../../../ui';
-import { DEFAULT_START_TIME } from '../../../store/slices/featureValues';
+} from '@/ui';
+import { DEFAULT_START_TIME } from '@/store/slices/featureValues';
 import { useStandardProgramsDispatch, useStandardProgramsState } from '../state';
 import { useSetApplications } from './editorHooks';
 import {

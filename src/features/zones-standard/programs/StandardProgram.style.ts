@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color } from '../../../ui';
+import { color } from '@/ui';
 
 // Containers the standard program screens share.
 export const programStyles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useOnScreenFocus } from '../../../navigation';
-import { useQueryFailure } from '../../../services/graphql';
-import { color, CouldNotLoad, LoadingIndicator, ScreenContainer } from '../../../ui';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useOnScreenFocus } from '@/navigation';
+import { useQueryFailure } from '@/services/graphql';
+import { color, CouldNotLoad, LoadingIndicator, ScreenContainer } from '@/ui';
 import { useCurrentControllerId } from '../zones/zoneListHooks';
 import { AddMoreStandardProgramsButton, ProgramCard } from './ProgramCard';
 import { isStandardProgram } from './programForm';

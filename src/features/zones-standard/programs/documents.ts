@@ -5,9 +5,9 @@ import type {
   DeleteStandardProgramMutationVariables,
   UpdateStandardProgramMutation,
   UpdateStandardProgramMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { programFields } from '../../../kernel/programs/standardPrograms';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { programFields } from '@/kernel/programs/standardPrograms';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const deleteStandardProgram = gqlTag<DeleteStandardProgramMutation, DeleteStandardProgramMutationVariables>`
   mutation deleteStandardProgram($controllerId: Int!, $programId: Int!) {

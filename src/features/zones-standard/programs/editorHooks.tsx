@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useFormFromData, useVisit } from '../../../kernel/hooks/useFormFromData';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import type { StandardProgramFields } from '../../../kernel/programs/standardPrograms';
-import { useAppNavigation, useCommonHeaderOptions } from '../../../navigation';
-import { showAlert } from '../../../platform/alert';
-import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '../../../services/graphql';
+import { useFormFromData, useVisit } from '@/kernel/hooks/useFormFromData';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import type { StandardProgramFields } from '@/kernel/programs/standardPrograms';
+import { useAppNavigation, useCommonHeaderOptions } from '@/navigation';
+import { showAlert } from '@/platform/alert';
+import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '@/services/graphql';
 import { useStandardProgramsDispatch, useStandardProgramsState, useZonesStandardDispatch, useZonesStandardState } from '../state';
 import { getZonesStandard } from '../zones/documents';
 import { present } from '../zones/types';
@@ -30,7 +30,7 @@ import {
   type StandardProgram,
 } from './programForm';
 import { useGetStandardProgramsCache } from './standardProgramsQuery';
-import { HeaderDoneButton } from '../../../ui/components/HeaderDoneButton';
+import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
 
 function useCurrentStandardProgram(): StandardProgram | null {
   const { currentProgram } = useStandardProgramsState();

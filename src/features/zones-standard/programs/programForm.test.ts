@@ -1,4 +1,4 @@
-import { initialFormData, type StandardProgramForm } from '../../../store/slices/standardPrograms';
+import { initialFormData, type StandardProgramForm } from '@/store/slices/standardPrograms';
 import {
   daysToBinaryPattern,
   defaultAdjustmentIds,

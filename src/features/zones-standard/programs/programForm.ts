@@ -1,10 +1,10 @@
-import { RUN_TIME_MAX_DIGITS } from '../../../core/utils/intBounds';
+import { RUN_TIME_MAX_DIGITS } from '@/core/utils/intBounds';
 import dayjs from 'dayjs';
-import { constants } from '../../../core/constants';
-import { SchedulingMethodEnum, StandardProgramDayPatternEnum, type DaysOfWeekEnum } from '../../../core/enums';
-import type { GetStandardProgramsResult, StandardProgramFields } from '../../../kernel/programs/standardPrograms';
-import { DAYS_OF_WEEK, DEFAULT_DAYS_SELECTION, type DaySelection } from '../../../store/slices/featureValues';
-import { initialFormData, type StandardProgramForm } from '../../../store/slices/standardPrograms';
+import { constants } from '@/core/constants';
+import { SchedulingMethodEnum, StandardProgramDayPatternEnum, type DaysOfWeekEnum } from '@/core/enums';
+import type { GetStandardProgramsResult, StandardProgramFields } from '@/kernel/programs/standardPrograms';
+import { DAYS_OF_WEEK, DEFAULT_DAYS_SELECTION, type DaySelection } from '@/store/slices/featureValues';
+import { initialFormData, type StandardProgramForm } from '@/store/slices/standardPrograms';
 
 export const MAX_NUMBER_OF_START_TIME = 6;
 export const DATE_FORMAT = 'MMMM D YYYY';
@@ -16,7 +16,7 @@ export {
   MONTH_KEYS,
   splitAdjustmentGroups,
   toggleId,
-} from '../../../kernel/programs/adjustments';
+} from '@/kernel/programs/adjustments';
 
 const TYPE_SUBTITLES: Record<number, string> = {
   [SchedulingMethodEnum.TimeBased]: 'zones:fields.timeBasedSubTitle',

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithKit } from '../../../ui/testing/renderWithKit';
+import { renderWithKit } from '@/ui/testing/renderWithKit';
 import { ProgramCardZones } from './ProgramCard';
 import { FlexibleStartTimes, Stepper } from './ProgramSubScreens';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { getStandardPrograms, type GetStandardProgramsResult } from '../../../kernel/programs/standardPrograms';
-import { useAppQuery, useGraphQLClient } from '../../../services/graphql';
+import { getStandardPrograms, type GetStandardProgramsResult } from '@/kernel/programs/standardPrograms';
+import { useAppQuery, useGraphQLClient } from '@/services/graphql';
 import { useStandardProgramsDispatch, useStandardProgramsState } from '../state';
 import { useCurrentControllerId } from '../zones/zoneListHooks';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { withFreshStore } from '../../../store/slices/storeWrapper';
-import type { ZonesStandardState } from '../../../store/slices/zonesStandard';
+import { withFreshStore } from '@/store/slices/storeWrapper';
+import type { ZonesStandardState } from '@/store/slices/zonesStandard';
 import { useStandardProgramsDispatch, useZonesStandardDispatch } from './index';
 
 describe('standard zones slice hooks', () => {

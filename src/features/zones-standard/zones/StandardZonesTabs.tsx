@@ -1,8 +1,8 @@
 import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
-import { StandardZonesEnum } from '../../../core/enums';
-import { useTopTabScreenOptions } from '../../../navigation';
+import { StandardZonesEnum } from '@/core/enums';
+import { useTopTabScreenOptions } from '@/navigation';
 import { ZonesStandardZones } from './ZonesStandardZones';
 
 const Tab = createMaterialTopTabNavigator();

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ZoneCardCycleSoakField, ZoneCardFooter, ZoneCardSensorsField } from '../../../kernel/zones/ZoneCardParts';
-import { getZoneIconUri, showsStockIcon, ZoneCardHeader } from '../../../kernel/zones/zonePictures';
-import { AppText, BaseCard, FieldWithIcon } from '../../../ui';
+import { ZoneCardCycleSoakField, ZoneCardFooter, ZoneCardSensorsField } from '@/kernel/zones/ZoneCardParts';
+import { getZoneIconUri, showsStockIcon, ZoneCardHeader } from '@/kernel/zones/zonePictures';
+import { AppText, BaseCard, FieldWithIcon } from '@/ui';
 import { present, type ZoneStandard } from './types';
 
 /** Name, number and picture, the zone's minutes in each program, cycle and soak, sensors. */

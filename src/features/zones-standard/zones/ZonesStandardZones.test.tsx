@@ -1,13 +1,13 @@
 // The zones tab against the stand-in when the list of a newly chosen controller cannot be fetched.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PageEnum } from '../../../core/enums';
-import { getCurrentController, setCurrentController } from '../../../kernel/controller/documents';
-import { renderSignedInStack } from '../../../kernel/testing/renderSignedInStack';
-import { storeData } from '../../../store/slices/controllerDialog';
-import { withStandInService } from '../../../services/testing/withStandInService';
+import { PageEnum } from '@/core/enums';
+import { getCurrentController, setCurrentController } from '@/kernel/controller/documents';
+import { renderSignedInStack } from '@/kernel/testing/renderSignedInStack';
+import { storeData } from '@/store/slices/controllerDialog';
+import { withStandInService } from '@/services/testing/withStandInService';
 import { ZonesStandardZones } from './ZonesStandardZones';
 
-jest.mock('../../../core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('../../../core/config/appConfig').appConfig } }));
+jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
 
 const service = withStandInService();
 

@@ -9,14 +9,14 @@ import type {
   RemoveZoneImageMutationVariables,
   UpdateZoneStandardMutation,
   UpdateZoneStandardMutationVariables,
-} from '../../../core/graphql/generated/operations';
-import { gqlTag } from '../../../services/graphql/gqlTag';
+} from '@/core/graphql/generated/operations';
+import { gqlTag } from '@/services/graphql/gqlTag';
 import {
   zoneListConfigurationFields,
   zoneListControllerFields,
   zoneSensorsAndPicturesFields,
   zoneSummaryFields,
-} from '../../../kernel/zones/zoneDocuments';
+} from '@/kernel/zones/zoneDocuments';
 
 // The standard zone list and the zone mutations; a mutation answers with the whole zone, so a
 // saved zone takes its place in the cached list as it is.

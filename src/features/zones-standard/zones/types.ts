@@ -1,4 +1,4 @@
-import type { GetZonesStandardQuery, ZoneStandardFieldsFragment } from '../../../core/graphql/generated/operations';
+import type { GetZonesStandardQuery, ZoneStandardFieldsFragment } from '@/core/graphql/generated/operations';
 
 /** A standard zone as `zoneStandardFields` selects it. */
 export type ZoneStandard = ZoneStandardFieldsFragment;

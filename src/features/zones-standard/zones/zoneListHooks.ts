@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
-import { PageEnum } from '../../../core/enums';
+import { PageEnum } from '@/core/enums';
 import {
   isZoneListLoading,
   useConfirmZoneDelete,
   useCurrentControllerId,
   useDeleteZoneFromList,
   zoneListHooks,
-} from '../../../kernel/zones/zoneList';
-import { getStartZoneModalStandard } from '../../watering';
-import { useLatest } from '../../../kernel/hooks/useLatest';
-import { useAppNavigation } from '../../../navigation';
-import { useGraphQLErrorHandler } from '../../../services/graphql';
-import { useImagePicker } from '../../../ui';
+} from '@/kernel/zones/zoneList';
+import { getStartZoneModalStandard } from '@/features/watering';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useAppNavigation } from '@/navigation';
+import { useGraphQLErrorHandler } from '@/services/graphql';
+import { useImagePicker } from '@/ui';
 import { useZonesStandardDispatch, useZonesStandardState } from '../state';
 import { deleteZone, getZonesStandard } from './documents';
 import type { GetZonesStandardResult, ZoneStandard } from './types';

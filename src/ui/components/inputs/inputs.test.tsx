@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../../testing/renderWithKit';
-import { appConfig } from '../../../core/config/appConfig';
+import { appConfig } from '@/core/config/appConfig';
 import { registerAddressAutocompleteInput, type AddressAutocompleteInputProps } from './addressAutocompleteSlot';
 import { SearchBar } from './SearchBar';
 import { TextArea } from './TextArea';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { renderWithKit } from '../../testing/renderWithKit';
-import { simulatedImagePicker } from '../../../platform/imagePicker';
+import { simulatedImagePicker } from '@/platform/imagePicker';
 import { ExternalLink } from './ExternalLink';
 import { buildExternalAddress } from './externalAddress';
 import { MAP_QUERY_PREFIX as ANDROID_MAPS } from './mapQueryPrefix.android';

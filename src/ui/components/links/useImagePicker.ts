@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { getImagePicker, IMAGE_PICKER_OPTIONS, type PickedImage } from '../../../platform/imagePicker';
+import { getImagePicker, IMAGE_PICKER_OPTIONS, type PickedImage } from '@/platform/imagePicker';
 
-export type { PickedImage } from '../../../platform/imagePicker';
+export type { PickedImage } from '@/platform/imagePicker';
 
 export interface ImagePicker {
   /** A photo from the camera, cropped; fails when cancelled or the camera is refused. */

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { color } from '../../theme';
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { AppIcon, type IconTypeEnum } from '../AppIcon';
 import { CustomPopoverStyle } from './CustomPopover.style';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../../testing/renderWithKit';
-import { getInAppAlerts, resetInAppAlerts } from '../../../platform/alert';
+import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
 import { color, formBackgroundColor } from '../../theme';
 import { ActionFieldSelection } from './ActionFieldSelection';
 import { DeleteButton, EditButton } from './CardIconButtons';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 import { AppText, color, type AppTextProps } from '../../theme';
 import { hairline } from '../rows/rowStyles';
-import { RUN_TIME_MAX_DIGITS } from '../../../core/utils/intBounds';
+import { RUN_TIME_MAX_DIGITS } from '@/core/utils/intBounds';
 
 export const ZoneWithRunTimeStyle = StyleSheet.create({
   container: {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
-import { useLatest } from '../../../../kernel/hooks/useLatest';
-import { ScreenEnum } from '../../../../store/slices/addCustomerWizard';
-import { BarcodeScanner, CarouselWizardFrame } from '../../../wizard';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { ScreenEnum } from '@/store/slices/addCustomerWizard';
+import { BarcodeScanner, CarouselWizardFrame } from '@/features/wizard';
 import { useAddCustomerWizardDispatch, useAddCustomerWizardScreens, useAddCustomerWizardState, useUpdateNewCustomerForm } from '../wizardHooks';
 import { AddSerialNumberPage, AccountExistsPage, RequestedAccessPage } from '../pages/LinkRequestPages';
 import { AlmostDonePage, AssignControllerPage, CopyProgramPage, MoveProgramPage } from '../pages/ControllerAssignmentPages';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText, color } from '../../../../ui/theme';
-import { ScreenContainer } from '../../../../ui/components/ScreenContainer';
-import { Spacer } from '../../../../ui/components/Spacer';
-import { ScreenTitle, Subtitle, TreeLevel, WizardFormInputGroup, wizardLayoutStyles, type TreeLevelName } from '../../../wizard';
+import { AppText, color } from '@/ui/theme';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { Spacer } from '@/ui/components/Spacer';
+import { ScreenTitle, Subtitle, TreeLevel, WizardFormInputGroup, wizardLayoutStyles, type TreeLevelName } from '@/features/wizard';
 
 export interface AddCustomerPageProps {
   testID: string;

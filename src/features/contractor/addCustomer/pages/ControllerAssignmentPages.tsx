@@ -1,17 +1,17 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ControllerAddMethodEnum, PageEnum } from '../../../../core/enums';
-import { TaggedText } from '../../../../i18n/TaggedText';
-import { useAppNavigation } from '../../../../navigation/useAppNavigation';
-import { ScreenEnum } from '../../../../store/slices/addCustomerWizard';
-import { AppText, color } from '../../../../ui/theme';
-import { Button, ButtonSizeEnum, ButtonTypeEnum } from '../../../../ui/components/Button';
-import { Spacer } from '../../../../ui/components/Spacer';
-import { useConfirmModal } from '../../../../ui/components/alertHooks';
-import { SingleSelectList, type SingleSelectListProps } from '../../../../ui/components/formKit';
-import { useGetControllerDialogQuery, useGetControllersAndControllerWatchListCache } from '../../../controller';
-import { DarkButton, TickSelectionBox, WizardFormGroupTitle, WizardSearchBar } from '../../../wizard';
+import { ControllerAddMethodEnum, PageEnum } from '@/core/enums';
+import { TaggedText } from '@/i18n/TaggedText';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { ScreenEnum } from '@/store/slices/addCustomerWizard';
+import { AppText, color } from '@/ui/theme';
+import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
+import { Spacer } from '@/ui/components/Spacer';
+import { useConfirmModal } from '@/ui/components/alertHooks';
+import { SingleSelectList, type SingleSelectListProps } from '@/ui/components/formKit';
+import { useGetControllerDialogQuery, useGetControllersAndControllerWatchListCache } from '@/features/controller';
+import { DarkButton, TickSelectionBox, WizardFormGroupTitle, WizardSearchBar } from '@/features/wizard';
 import { useContractorAddCustomerMutation } from '../mutations';
 import {
   useAddCustomerWizardDispatch,

@@ -1,12 +1,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { TaggedText } from '../../../../i18n/TaggedText';
-import { ScreenEnum } from '../../../../store/slices/addCustomerWizard';
-import { Button, ButtonSizeEnum, ButtonTypeEnum } from '../../../../ui/components/Button';
-import { IconTypeEnum } from '../../../../ui/components/AppIcon';
-import { Spacer } from '../../../../ui/components/Spacer';
-import { TextField } from '../../../../ui/components/formKit';
-import { DarkButton } from '../../../wizard';
+import { TaggedText } from '@/i18n/TaggedText';
+import { ScreenEnum } from '@/store/slices/addCustomerWizard';
+import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
+import { IconTypeEnum } from '@/ui/components/AppIcon';
+import { Spacer } from '@/ui/components/Spacer';
+import { TextField } from '@/ui/components/formKit';
+import { DarkButton } from '@/features/wizard';
 import { useRequestLinkCustomerMutation, useRequestLinkCustomerSerialNumberMutation } from '../mutations';
 import {
   useAddCustomerWizardDispatch,

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ControllerAddMethodEnum } from '../../../../core/enums';
-import { NewCustomerAccessSelection, ScreenEnum } from '../../../../store/slices/addCustomerWizard';
-import { AppText, color } from '../../../../ui/theme';
-import { Button, ButtonSizeEnum, ButtonTypeEnum } from '../../../../ui/components/Button';
+import { ControllerAddMethodEnum } from '@/core/enums';
+import { NewCustomerAccessSelection, ScreenEnum } from '@/store/slices/addCustomerWizard';
+import { AppText, color } from '@/ui/theme';
+import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
 import { useGetAccountUsersQuery } from '../mutations';
 import { useGoToAddCustomerScreen, useReadNewCustomerForm, useUpdateNewCustomerForm } from '../wizardHooks';
 import { AddCustomerPage, capitalised } from './AddCustomerPage';

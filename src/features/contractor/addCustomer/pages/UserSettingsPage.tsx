@@ -1,19 +1,19 @@
 import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ContractorCustomerUserTypeEnum, PageEnum } from '../../../../core/enums';
-import { useAppNavigation } from '../../../../navigation/useAppNavigation';
+import { ContractorCustomerUserTypeEnum, PageEnum } from '@/core/enums';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
   NewCustomerAccessSelection,
   ScreenEnum,
   UNSELECTED_NOTIFY_USER_ID,
   type NewCustomerFormData,
-} from '../../../../store/slices/addCustomerWizard';
-import { color } from '../../../../ui/theme';
-import { ButtonTypeEnum } from '../../../../ui/components/Button';
-import { ScreenContainer } from '../../../../ui/components/ScreenContainer';
-import { FootnoteText, SingleSelectList, type SelectItem } from '../../../../ui/components/formKit';
-import { DarkButton } from '../../../wizard';
+} from '@/store/slices/addCustomerWizard';
+import { color } from '@/ui/theme';
+import { ButtonTypeEnum } from '@/ui/components/Button';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { FootnoteText, SingleSelectList, type SelectItem } from '@/ui/components/formKit';
+import { DarkButton } from '@/features/wizard';
 import { useGetAccountUsersQuery } from '../mutations';
 import { useAddCustomerWizardState, useGoToAddCustomerScreen, useUpdateNewCustomerForm } from '../wizardHooks';
 import { AddCustomerPage, WhiteFootnote, capitalised } from './AddCustomerPage';

@@ -1,12 +1,12 @@
 // The add-customer wizard and its two list routes in a stack of their own, over the real stand-in
 // service; the routes it leaves to are plain markers.
-import { PageEnum } from '../../../../core/enums';
-import { renderSignedInStack } from '../../../../kernel/testing/renderSignedInStack';
-import type { AddCustomerWizardState } from '../../../../store/slices/addCustomerWizard';
+import { PageEnum } from '@/core/enums';
+import { renderSignedInStack } from '@/kernel/testing/renderSignedInStack';
+import type { AddCustomerWizardState } from '@/store/slices/addCustomerWizard';
 import { AddCustomerWizardScreen } from '../frame/AddCustomerWizardScreen';
 import { NotificationOptionsScreen, UserPermissionsScreen } from '../pages/UserSettingsPage';
 
-export { alertTexts, pressAlertButton } from '../../../../kernel/testing/renderSignedInStack';
+export { alertTexts, pressAlertButton } from '@/kernel/testing/renderSignedInStack';
 
 export async function renderAddCustomer(email = 'contractor@example.com') {
   const view = await renderSignedInStack({
