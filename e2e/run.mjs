@@ -29,6 +29,7 @@ import {
   startStandIn,
 } from '../harness/harness.mjs';
 import { assertAccessible } from './axe.mjs';
+import { guardPresses } from './byHandGuard.mjs';
 import { ensureNode22 } from '../harness/node22.mjs';
 
 await ensureNode22();
@@ -120,6 +121,7 @@ async function runTest(browser, test, baseUrl, service) {
   // A test may ask for more of the browser context, e.g. a time zone.
   const context = await browser.newContext({ viewport: test.viewport ?? DEFAULT_VIEWPORT, ...test.contextOptions });
   const page = await context.newPage();
+  guardPresses(page);
   const t = testContext({ page, context, baseUrl, service, test });
   const started = Date.now();
   let timer;

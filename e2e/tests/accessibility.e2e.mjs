@@ -8,8 +8,9 @@ import assert from 'node:assert/strict';
 import { FAILING_IMPACTS } from '../axe.mjs';
 import { deliverLink } from './authHelpers.mjs';
 import { eventually, openSignedOut, signIn, visible } from './helpers.mjs';
+import { pressByHand } from './byHand.mjs';
 
-const tap = (t, id) => visible(t, id).first().click();
+const tap = (t, id) => pressByHand(t, visible(t, id).first());
 const shown = (t, id) => visible(t, id).first().waitFor();
 
 /** Opens a page of the left drawer's menu; resolves once the drawer has slid away. */
@@ -339,7 +340,7 @@ export const SIGNED_IN_SCREENS = [
     async reach(t) {
       await fromMenu(t, 'settings');
       await shown(t, 'controller-settings');
-      await t.page.locator(`[data-testid="controller-settings"] [data-testid="${row}"]:visible`).first().click();
+      await pressByHand(t, t.page.locator(`[data-testid="controller-settings"] [data-testid="${row}"]:visible`).first());
       await shown(t, screen);
     },
   })),

@@ -81,24 +81,41 @@ async function pageOffsets(t, id, ms) {
   return offsets;
 }
 
-// A tab's page slides into place and rests there: soon, on every visit, whatever the window.
+/** A slow machine (a development build, an old phone): the page draws a frame every 0.7 s. */
+function slowFrames(t) {
+  return t.page.evaluate(() => {
+    const busy = () => {
+      const end = performance.now() + 700;
+      while (performance.now() < end);
+      requestAnimationFrame(busy);
+    };
+    requestAnimationFrame(busy);
+  });
+}
+
+// A tab's page slides into place and rests there: soon, on every visit, whatever the window and
+// however few frames the machine draws.
 const tabsInPlace = [
   ['phone', { width: 390, height: 844 }],
   ['tablet', { width: 1180, height: 820 }],
-].map(([size, viewport]) => ({
+  ['slow phone', { width: 390, height: 844 }, { slow: true }],
+].map(([size, viewport, { slow = false } = {}]) => ({
   name: `${size}: the account's tabs come to rest in place, the users tab on its first and later visits`,
   viewport,
-  timeout: 60000,
+  timeout: slow ? 150000 : 60000,
   async run(t) {
     await signIn(t);
     await openAccount(t);
     await shown(t, 'accountsettings-container');
-    for (const [tab, id] of [
+    if (slow) await slowFrames(t);
+    const visits = [
       ['account-tab-users', 'account-user-card'],
       ['account-tab-details', 'accountsettings-container'],
       ['account-tab-files', 'account-files-container'],
       ['account-tab-users', 'account-user-card'],
-    ]) {
+    ];
+    // Slow frames make every step slow: there the first way there and back is enough.
+    for (const [tab, id] of slow ? visits.slice(0, 2) : visits) {
       await tap(t, tab);
       await shown(t, id);
       await t.page.waitForTimeout(1000);

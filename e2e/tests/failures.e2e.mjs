@@ -2,7 +2,7 @@
 // stays down, a service restarted mid-session.
 import assert from 'node:assert/strict';
 import { DEFAULT_CLIENT_ID, DEFAULT_CLIENT_SECRET } from '../../dev-service/auth.mjs';
-import { DEMO_PASSWORD, eventually, fillSignIn, runClock, signIn, visible } from './helpers.mjs';
+import { DEMO_PASSWORD, eventually, fillSignIn, runClock, signIn, tapOnTop, visible } from './helpers.mjs';
 
 /** Delivers a link the way the browser hands a new address to the running app. */
 async function followLink(t, pathAndQuery) {
@@ -175,7 +175,9 @@ export const tests = [
       await t.page.locator('[data-testid="password-input-field"]').fill(DEMO_PASSWORD);
       await t.byTestId('login-button').click();
       await visible(t, 'zone-tile').first().waitFor();
-      await visible(t, 'open-left-drawer').first().click();
+      // Back in the first tab: a tab behind another draws no frames, so its drawer would not slide open.
+      await t.page.bringToFront();
+      await tapOnTop(t, 'open-left-drawer');
       await visible(t, 'menu-item-logout').first().click();
       await t.waitForTestId('login-screen');
       assert.equal(await visible(t, 'sign-in-ended').count(), 0);

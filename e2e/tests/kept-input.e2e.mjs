@@ -2,12 +2,13 @@
 // whole, and numbers bounded where they are typed.
 import assert from 'node:assert/strict';
 import { eventually, named, recordRequests, signIn, visible } from './helpers.mjs';
+import { pressByHand } from './byHand.mjs';
 
 const OAKFIELD = 'oakfield@example.com';
 const CONTRACTOR = 'contractor@example.com';
 const WREN = 'wren@example.com';
 
-const tap = (t, id) => visible(t, id).first().click();
+const tap = (t, id) => pressByHand(t, visible(t, id).first());
 const shown = (t, id) => visible(t, id).first().waitFor();
 const field = (t, id) => visible(t, id).first();
 
@@ -237,7 +238,7 @@ const SECOND_VISITS = [
     ...typedInto('sensor-name-field', ''),
     async open(t) {
       if ((await visible(t, 'add-sensor-card-container').count()) === 0) await openFromMenu(t, 'left', 'sensors', 'add-sensor-card-container');
-      await visible(t, 'add-sensor-card-container').last().click();
+      await pressByHand(t, visible(t, 'add-sensor-card-container').last());
       await shown(t, 'add-edit-sensor');
     },
   },

@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { eventually, signIn, tapOnTop, visible } from './helpers.mjs';
+import { pressByHand } from './byHand.mjs';
 
 const I18N = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/i18n');
 
@@ -205,7 +206,7 @@ export const tests = [
       await visible(t, 'menu-item-account').first().click();
       await visible(t, 'edit-current-user').first().click();
       await visible(t, 'edit-user-modal').first().waitFor();
-      await visible(t, 'language-selection').first().click();
+      await pressByHand(t, visible(t, 'language-selection').first());
       for (const name of ['中文', 'ไทย', 'Ελληνικά', 'Русский', 'Čeština']) {
         await t.page.getByRole('radio', { name, exact: true }).waitFor();
       }
@@ -269,7 +270,7 @@ tests.push(
       await tapOnTop(t, 'open-left-drawer');
       await visible(t, 'menu-item-account').first().click();
       await visible(t, 'edit-current-user').first().click();
-      await visible(t, 'language-selection').first().click();
+      await pressByHand(t, visible(t, 'language-selection').first());
       await t.page.getByRole('radio', { name: 'Deutsch', exact: true }).click();
       await t.page.locator('[aria-label="Go back"]:visible').last().click();
       await visible(t, 'edit-user-done').first().click();

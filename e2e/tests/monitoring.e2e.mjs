@@ -1,6 +1,7 @@
 // Monitoring: the controller's event log with search and clearing, and the customer's alerts.
 import assert from 'node:assert/strict';
 import { chooseController, countOf, eventually, signIn, tapOnTop, visible } from './helpers.mjs';
+import { pressByHand } from './byHand.mjs';
 
 async function openFromMenu(t, item, screen) {
   // Tab screens the user left keep their headers in the page; the newest is in front.
@@ -89,17 +90,17 @@ export const tests = [
       await pressAlertButton(t, 0);
 
       // The edit button is not offered yet.
-      await visible(t, 'action-card-edit').first().click();
+      await pressByHand(t, visible(t, 'action-card-edit').first());
       assert.equal((await alertShown(t)).message, 'Coming soon');
       await pressAlertButton(t, 0);
 
       // Cancel sends nothing; Delete sends deleteAlert and fetches the list again.
-      await visible(t, 'action-card-delete').nth(1).click();
+      await pressByHand(t, visible(t, 'action-card-delete').nth(1));
       await alertShown(t);
       await pressAlertButton(t, 0);
       assert.equal(countOf(t, 'deleteAlert'), 0);
       const before = countOf(t, 'getAlerts');
-      await visible(t, 'action-card-delete').nth(1).click();
+      await pressByHand(t, visible(t, 'action-card-delete').nth(1));
       await alertShown(t);
       await pressAlertButton(t, 1);
       await eventually(async () => (await visible(t, 'alerts-card').count()) === 2, 'the deleted alert goes');
@@ -116,7 +117,7 @@ export const tests = [
       await eventually(async () => (await visible(t, 'alerts-card').count()) === 2, 'two alerts of Greenway Park');
       assert.deepEqual(await visible(t, 'alert-color-block-contractor-customer').allTextContents(), ['Greenway Park']);
       for (const button of ['action-card-delete', 'action-card-edit']) {
-        await visible(t, button).first().click();
+        await pressByHand(t, visible(t, button).first());
         assert.match((await alertShown(t)).message, /contractor portal/);
         await pressAlertButton(t, 1, { next: true });
         await eventually(async () => (await alertShown(t)).message === 'Coming soon', 'the portal is not offered yet');
@@ -145,14 +146,14 @@ tests.push(
       await t.screenshot('sensors');
 
       const before = countOf(t, 'getSensors');
-      await visible(t, 'delete-sensor-button').nth(2).click();
+      await pressByHand(t, visible(t, 'delete-sensor-button').nth(2));
       assert.equal((await alertShown(t)).message, 'This cannot be undone. Are you sure?');
       await pressAlertButton(t, 1);
       const left = ['Main line flow', 'Rain sensor', 'Locked sensor'];
       await eventually(async () => JSON.stringify(await sensorNames(t)) === JSON.stringify(left), 'Frost guard goes');
       assert.equal(countOf(t, 'getSensors'), before, 'no refetch');
 
-      await visible(t, 'delete-sensor-button').nth(2).click();
+      await pressByHand(t, visible(t, 'delete-sensor-button').nth(2));
       await pressAlertButton(t, 1);
       await eventually(() => countOf(t, 'deleteSensor') === 2, 'the second delete is sent');
       await t.page.waitForTimeout(300);
@@ -166,7 +167,7 @@ tests.push(
       assert.deepEqual(await visible(t, 'custom-sensor-minimum').allTextContents(), ['2 minutes', '1 days']);
       await t.page.waitForTimeout(400); // the tab slides in
       await t.screenshot('custom-sensor-types');
-      await visible(t, 'add-custom-sensor-card-container').first().click();
+      await pressByHand(t, visible(t, 'add-custom-sensor-card-container').first());
       assert.equal((await alertShown(t)).message, 'To be implemented');
     },
   },

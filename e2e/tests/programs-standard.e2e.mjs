@@ -109,7 +109,7 @@ export const tests = [
       const five = visible(t, 'program-card-30213').first();
       assert.match(await five.innerText(), /Show more\.\.\./);
       assert.doesNotMatch(await five.innerText(), /Hedge row/);
-      await five.getByText('Show more...').click();
+      await pressByHand(t, five.getByText('Show more...'));
       assert.match(await five.innerText(), /Hedge row\s+0 mins/);
 
       await tap(t, 'add-standard-program');

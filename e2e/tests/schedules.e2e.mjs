@@ -78,7 +78,7 @@ const INTERVAL_SCREENS = [
   [
     'a new schedule\'s interval',
     async (t) => {
-      await visible(t, 'watering-schedule-cards-container').first().locator('[data-testid="add-program-start-time"]').click();
+      await pressByHand(t, visible(t, 'watering-schedule-cards-container').first().locator('[data-testid="add-program-start-time"]'));
       await shown(t, 'add-edit-watering-schedule');
       await frequencyRadio(t, 1);
       await tap(t, 'watering-days-summary');
@@ -126,7 +126,7 @@ export const tests = [
     async run(t) {
       const sent = recordRequests(t);
       await openSchedules(t);
-      await visible(t, 'watering-schedule-cards-container').first().locator('[data-testid="add-program-start-time"]').click();
+      await pressByHand(t, visible(t, 'watering-schedule-cards-container').first().locator('[data-testid="add-program-start-time"]'));
       await shown(t, 'add-edit-watering-schedule');
       // [name, run time in minutes, the alert's message]
       for (const [name, runTime, said] of [
@@ -153,7 +153,7 @@ export const tests = [
     async run(t) {
       const sent = recordRequests(t);
       await openSchedules(t);
-      await visible(t, 'watering-schedule-cards-container').first().locator('[data-testid="add-program-start-time"]').click();
+      await pressByHand(t, visible(t, 'watering-schedule-cards-container').first().locator('[data-testid="add-program-start-time"]'));
       await shown(t, 'add-edit-watering-schedule');
       await titleShown(t, 'Add schedule');
       await t.screenshot('schedule-editor-time-based');

@@ -1,11 +1,12 @@
 // Controller settings: the rows, the edit screens, the seasonal adjustments; watering triggers.
 import assert from 'node:assert/strict';
+import { pressByHand } from './byHand.mjs';
 import { countOf, eventually, signIn, visible } from './helpers.mjs';
 
 async function openFromMenu(t, item, screen) {
   // The page on top has the last menu button (the dashboard's stays below it).
   await visible(t, 'open-left-drawer').last().click();
-  await visible(t, `menu-item-${item}`).first().click();
+  await pressByHand(t, visible(t, `menu-item-${item}`).first());
   await visible(t, screen).first().waitFor();
   await t.page.waitForTimeout(400); // the drawer slides out
 }
@@ -20,7 +21,7 @@ const rowText = async (t, id) =>
 const rowShown = (t, id) => t.page.locator(`[data-testid="controller-settings"] [data-testid="${id}"]:visible`).count();
 
 async function pressAlertButton(t, index) {
-  await visible(t, `alert-button-${index}`).first().click();
+  await pressByHand(t, visible(t, `alert-button-${index}`).first());
   await t.page.locator('[data-testid="alert-dialog"]:visible').first().waitFor({ state: 'detached', timeout: 5000 });
 }
 
@@ -59,13 +60,13 @@ export const tests = [
       await t.screenshot('settings');
 
       // Rename: the header follows.
-      await visible(t, 'controller-settings').locator('[data-testid="controller-name"]').first().click();
+      await pressByHand(t, visible(t, 'controller-settings').locator('[data-testid="controller-name"]').first());
       const nameField = t.page.locator('[data-testid="edit-controller-name-text-field"]:visible').first();
       await nameField.waitFor();
       assert.equal(await nameField.inputValue(), 'Front Garden');
       // An emptied name is sent; the service's refusal shows under the field, not in an alert.
       await nameField.fill('');
-      await visible(t, 'update-controller-name-button').first().click();
+      await pressByHand(t, visible(t, 'update-controller-name-button').first());
       const nameMessage = visible(t, 'edit-controller-name-message').first();
       await eventually(async () => ((await nameMessage.textContent().catch(() => '')) ?? '').trim() === 'Enter a name for the controller.', 'the refusal under the field');
       assert.equal(await nameField.getAttribute('aria-describedby'), await nameMessage.getAttribute('id'));
@@ -73,7 +74,7 @@ export const tests = [
       await nameField.fill('Front Garden Beds');
       assert.equal(await visible(t, 'edit-controller-name-message').count(), 0, 'typing clears the refusal');
       await t.screenshot('settings-controller-name');
-      await visible(t, 'update-controller-name-button').first().click();
+      await pressByHand(t, visible(t, 'update-controller-name-button').first());
       await visible(t, 'controller-settings').first().waitFor();
       await eventually(async () => (await rowText(t, 'controller-name')).includes('Front Garden Beds'), 'the row shows the new name');
       await eventually(
@@ -83,11 +84,11 @@ export const tests = [
       assert.equal(commands(t, 'updateControllerName').at(-1).args.name ?? commands(t, 'updateControllerName').at(-1).args.value, 'Front Garden Beds');
 
       // Serial number: emptied and confirmed removes it.
-      await visible(t, 'controller-serial-linked').first().click();
+      await pressByHand(t, visible(t, 'controller-serial-linked').first());
       const serialField = t.page.locator('[data-testid="update-serial-number-text-field"]:visible').first();
       await serialField.waitFor();
       await serialField.fill('');
-      await visible(t, 'update-serial-number-button').first().click();
+      await pressByHand(t, visible(t, 'update-serial-number-button').first());
       await visible(t, 'alert-dialog').first().waitFor();
       await t.screenshot('settings-remove-serial');
       await pressAlertButton(t, 1);
@@ -96,10 +97,10 @@ export const tests = [
       await eventually(async () => (await rowText(t, 'controller-serial-linked')) === 'Serial number Not linked', 'the row shows not linked');
 
       // A serial number the service answers with WARNING keeps the screen open with its summary under the field.
-      await visible(t, 'controller-serial-linked').first().click();
+      await pressByHand(t, visible(t, 'controller-serial-linked').first());
       await serialField.waitFor();
       await serialField.fill('WARN12345');
-      await visible(t, 'update-serial-number-button').first().click();
+      await pressByHand(t, visible(t, 'update-serial-number-button').first());
       const serialMessage = visible(t, 'update-serial-number-message').first();
       await eventually(async () => /waiting for the hardware/.test((await serialMessage.textContent().catch(() => '')) ?? ''), 'the summary under the field');
       assert.equal(await serialField.getAttribute('aria-describedby'), await serialMessage.getAttribute('id'));
@@ -108,7 +109,7 @@ export const tests = [
       await backToSettings(t);
 
       // Programming mode: the current mode is sent too.
-      await visible(t, 'controller-mode').first().click();
+      await pressByHand(t, visible(t, 'controller-mode').first());
       await visible(t, 'programming-mode-portion').first().waitFor();
       await t.screenshot('settings-program-mode');
       await t.page.locator('[data-testid="programming-mode-portion"]').getByText('Standard mode', { exact: true }).first().click();
@@ -117,7 +118,7 @@ export const tests = [
       await backToSettings(t);
 
       // Master valve 99: the delay row goes.
-      await visible(t, 'master-valve-field').first().click();
+      await pressByHand(t, visible(t, 'master-valve-field').first());
       await visible(t, 'master-valve-list').first().waitFor();
       await t.screenshot('settings-master-valve');
       await t.page.locator('[data-testid="master-valve-list"]').getByText('No master valve', { exact: true }).first().click();
@@ -135,7 +136,7 @@ export const tests = [
     async run(t) {
       await signIn(t);
       await openFromMenu(t, 'settings', 'controller-settings');
-      await visible(t, 'inter-zone-delay-field').first().click();
+      await pressByHand(t, visible(t, 'inter-zone-delay-field').first());
       const field = t.page.locator('[data-testid="inter-zone-delay-text-field"]:visible').first();
       await field.waitFor();
       assert.equal(await field.inputValue(), '15');
@@ -170,10 +171,10 @@ export const tests = [
       await eventually(async () => (await rowText(t, 'inter-zone-delay-field')) === 'Inter-zone delay 12 secs', 'the row shows 12');
 
       // Offline mode: Done without a choice sends the current mode.
-      await visible(t, 'controller-offline-mode').first().click();
+      await pressByHand(t, visible(t, 'controller-offline-mode').first());
       await visible(t, 'edit-offline-mode').first().waitFor();
       await t.screenshot('settings-offline-mode');
-      await visible(t, 'update-offline-mode-button').first().click();
+      await pressByHand(t, visible(t, 'update-offline-mode-button').first());
       await visible(t, 'controller-settings').first().waitFor();
       assert.equal(commands(t, 'updateControllerOffline').at(-1)?.args.value, 1);
     },
@@ -184,7 +185,7 @@ export const tests = [
     async run(t) {
       await signIn(t);
       await openFromMenu(t, 'settings', 'controller-settings');
-      await visible(t, 'settings-tab-adjustments').first().click();
+      await pressByHand(t, visible(t, 'settings-tab-adjustments').first());
       await visible(t, 'water-adjustments').first().waitFor();
       assert.equal(await visible(t, 'slider-container').count(), 12);
       const before = t.service.store.get('controllerSettings', 1001).seasonalAdjustments.slice();
@@ -218,7 +219,7 @@ const switchOn = (t, id) =>
 
 /** Opens a label's prompt, types the entry and presses Save; with `refusal`, the alert that says so follows and is closed. */
 async function enterInPrompt(t, labelId, text, refusal) {
-  await visible(t, labelId).first().click();
+  await pressByHand(t, visible(t, labelId).first());
   const input = visible(t, 'alert-text-input').first();
   await input.waitFor();
   await input.fill(text);
@@ -283,7 +284,7 @@ export const triggerTests = [
         { tab: 'triggers-tab-weather-station', page: 'weather-station-watering', count: 2 },
       ];
       for (const { tab, page, count } of tabs) {
-        if (tab) await visible(t, tab).first().click();
+        if (tab) await pressByHand(t, visible(t, tab).first());
         await visible(t, page).first().waitFor();
         await eventually(async () => (await triggerSliderWidths(t, page)).length === count, `${count} sliders on ${page}`);
         for (const { id, width, inner } of await triggerSliderWidths(t, page)) {
@@ -315,7 +316,7 @@ export const triggerTests = [
       await t.screenshot('triggers-forecast');
 
       assert.equal(await switchOn(t, 'suspendWindEnabled'), false);
-      await visible(t, 'suspendWindEnabled').first().click();
+      await pressByHand(t, visible(t, 'suspendWindEnabled').first());
       await eventually(async () => triggerSaves(t).length === 1, 'the switch saves');
       const args = triggerSaves(t)[0].args;
       for (const field of TRIGGER_FIELDS) assert.ok(field in args, `${field} is sent`);
@@ -333,7 +334,7 @@ export const triggerTests = [
       // The service refuses the next save: the switch goes back and the message shows.
       t.service.store.insert('settingsFaults', { field: 'updateWateringTriggers', message: 'The controller is busy. Try again later.' });
       assert.equal(await switchOn(t, 'suspendWaterTemperatureEnabled'), true);
-      await visible(t, 'suspendWaterTemperatureEnabled').first().click();
+      await pressByHand(t, visible(t, 'suspendWaterTemperatureEnabled').first());
       await visible(t, 'alert-dialog').first().waitFor();
       assert.match((await visible(t, 'alert-message').first().textContent()) ?? '', /busy/);
       await pressAlertButton(t, 0);
@@ -349,7 +350,7 @@ export const triggerTests = [
       await signIn(t);
       await openFromMenu(t, 'triggers', 'auguris-watering');
       await visible(t, 'reduceWaterTemperatureEnabledEditable').first().waitFor();
-      await visible(t, 'reduceWaterTemperatureEnabledEditable').first().click();
+      await pressByHand(t, visible(t, 'reduceWaterTemperatureEnabledEditable').first());
       await visible(t, 'alert-text-input').first().waitFor();
       assert.equal((await visible(t, 'alert-title').first().textContent())?.trim(), 'Update trigger');
       await t.screenshot('triggers-prompt');
@@ -369,7 +370,7 @@ export const triggerTests = [
       assert.equal(triggerSaves(t)[0].args.reduceWaterTemperaturePercentage, 13, 'a fraction is rounded for the whole-number field');
       assert.equal(await visible(t, 'reduceWaterTemperatureEnabledEditable-message').count(), 0, 'a taken entry clears the message');
 
-      await visible(t, 'triggers-tab-weather-station').first().click();
+      await pressByHand(t, visible(t, 'triggers-tab-weather-station').first());
       await visible(t, 'weather-station-watering').first().waitFor();
       assert.equal(await cardsOn(t, 'weather-station-watering'), 2);
       assert.equal(((await visible(t, 'suspendWaterRainEnabledShown').first().textContent()) ?? '').trim(), '2.5mm');
@@ -412,13 +413,13 @@ export const triggerTests = [
       assert.doesNotMatch(firstCard, /˚C/);
       await t.screenshot('triggers-imperial');
 
-      await visible(t, 'triggers-tab-weather-station').first().click();
+      await pressByHand(t, visible(t, 'triggers-tab-weather-station').first());
       await visible(t, 'weather-station-watering').first().waitFor();
       // 2.46 mm at the service.
       await eventually(async () => (await shown('suspendWaterRainEnabledShown')) === '0.1in', 'the rain threshold in inches');
 
-      await visible(t, 'bottom-menu-item-reports').first().click();
-      await visible(t, 'reports.class.saved-report').first().click();
+      await pressByHand(t, visible(t, 'bottom-menu-item-reports').first());
+      await pressByHand(t, visible(t, 'reports.class.saved-report').first());
       await visible(t, 'table-container').first().waitFor();
       // In English the report's rows take capitals word by word.
       assert.deepEqual(await visible(t, 'table-cell').allTextContents(), ['Pitch', '317 Gallons', 'Hedge Row', '79.3 Gallons']);
@@ -457,7 +458,7 @@ tests.push(
       await signIn(t);
       for (const c of SLIDERS_ON_LATER_TABS) {
         await openFromMenu(t, c.menu, c.screen);
-        await visible(t, c.tab).first().click();
+        await pressByHand(t, visible(t, c.tab).first());
         await visible(t, c.page).first().waitFor();
         await releaseSliderAt(t, c.slider, c.at);
         // What the slider shows is what is sent, and it is where the press was (within a pixel and half a step).
@@ -477,7 +478,7 @@ tests.push(
     async run(t) {
       await signIn(t);
       await openFromMenu(t, 'settings', 'controller-settings');
-      await visible(t, 'settings-tab-adjustments').first().click();
+      await pressByHand(t, visible(t, 'settings-tab-adjustments').first());
       await visible(t, 'water-adjustments').first().waitFor();
       const february = visible(t, 'adjustment-slider-2').first();
       assert.equal(await february.getAttribute('role'), 'slider');

@@ -1,5 +1,6 @@
 // The signed-in shell: drawers, bottom tabs, menus, help centre and screen views.
 import assert from 'node:assert/strict';
+import { pressByHand } from './byHand.mjs';
 import { eventually, signIn as signInThroughForm } from './helpers.mjs';
 
 const PHONE = { width: 390, height: 844 };
@@ -208,7 +209,7 @@ const NO_DRAWER_ROADS = [
       // The menu is pressed while the drawer still slides in, the editor as soon as the sensors show.
       await t.page.locator('[data-testid="open-left-drawer"]:visible').last().click();
       await t.page.locator('[data-testid="menu-item-sensors"]:visible').first().click();
-      await t.page.locator('[data-testid="add-sensor-card-container"]:visible').last().click();
+      await pressByHand(t, t.page.locator('[data-testid="add-sensor-card-container"]:visible').last());
       await visible(t, 'add-edit-sensor');
       await t.page.locator('[data-testid="sensor-name-field"]:visible').first().fill('Left midway');
       await t.page.locator('[aria-label="Go back"]:visible').last().click();

@@ -2,6 +2,7 @@
 // its save and pictures, the watering schedules tab and the program start times with their editor.
 import assert from 'node:assert/strict';
 import { assertAccessible } from '../axe.mjs';
+import { pressByHand } from './byHand.mjs';
 import { chooseController, eventually, named, signIn, visible } from './helpers.mjs';
 
 const EMAIL = 'kit@example.com';
@@ -9,7 +10,7 @@ const EMAIL = 'kit@example.com';
 /** Signed in as the user of Moss Beds (advanced mode), on the Zones tab's zone list. */
 async function openZones(t) {
   await signIn(t, { email: EMAIL });
-  await visible(t, 'bottom-menu-item-zones').first().click();
+  await pressByHand(t, visible(t, 'bottom-menu-item-zones').first());
   await visible(t, 'zone-advance-cards').first().waitFor();
   await visible(t, 'zone-advanced-card-41101').first().waitFor();
 }
@@ -22,7 +23,7 @@ async function alertShown(t) {
 }
 
 async function pressAlertButton(t, index) {
-  await visible(t, `alert-button-${index}`).first().click();
+  await pressByHand(t, visible(t, `alert-button-${index}`).first());
   await t.page.locator('[data-testid="alert-dialog"]').first().waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
 }
 
@@ -44,7 +45,7 @@ function recordRequests(t) {
 
 
 async function openTab(t, tab, container) {
-  await visible(t, tab).first().click();
+  await pressByHand(t, visible(t, tab).first());
   await visible(t, container).first().waitFor();
   await t.page.waitForTimeout(1500); // the tab labels cross-fade while the pager settles
 }
@@ -69,20 +70,20 @@ export const tests = [
       await t.screenshot('zone-list');
       await assertAccessible(t.page, 'zone list');
 
-      await visible(t, 'add-zone-card').first().click();
+      await pressByHand(t, visible(t, 'add-zone-card').first());
       await visible(t, 'add-edit-zone-advanced').first().waitFor();
       await visible(t, 'zone-advance-name-field').first().fill('Herb spiral');
-      await visible(t, 'zone-advance-icon-list-icon-4').first().click();
-      await visible(t, 'add-zone-advanced-image').first().click();
+      await pressByHand(t, visible(t, 'zone-advance-icon-list-icon-4').first());
+      await pressByHand(t, visible(t, 'add-zone-advanced-image').first());
       const chooser = t.page.waitForEvent('filechooser');
-      await visible(t, 'zone-image-photo-library').first().click();
+      await pressByHand(t, visible(t, 'zone-image-photo-library').first());
       await (await chooser).setFiles('assets/images/raindrops-grass-iPhone.jpg');
       await visible(t, 'zone-advanced-local-image').first().waitFor();
       await t.page.locator('[data-testid="zone-image-photo-library"]').first().waitFor({ state: 'hidden' });
       await t.screenshot('editor-new');
       await assertAccessible(t.page, 'zone editor');
 
-      await visible(t, 'add-edit-zone-advanced-done').first().click();
+      await pressByHand(t, visible(t, 'add-edit-zone-advanced-done').first());
       await visible(t, 'zone-advance-cards').first().waitFor();
       const created = t.service.store.find('zones', (z) => z.name === 'Herb spiral');
       assert.ok(created, 'the zone is created');
@@ -112,13 +113,13 @@ export const tests = [
       await visible(t, `zone-advanced-card-${created.id}`).first().waitFor();
 
       // Rename it and remove its stored picture.
-      await visible(t, `edit-zone-advanced-${created.id}`).first().click();
+      await pressByHand(t, visible(t, `edit-zone-advanced-${created.id}`).first());
       await visible(t, 'zone-advanced-custom-image').first().waitFor();
       await visible(t, 'zone-advance-name-field').first().fill('Herb garden');
-      await visible(t, 'remove-zone-advanced-custom-image').first().click();
+      await pressByHand(t, visible(t, 'remove-zone-advanced-custom-image').first());
       await visible(t, 'add-zone-advanced-image').first().waitFor();
       assert.equal(await visible(t, 'zone-advance-name-field').first().inputValue(), 'Herb garden', 'the typed name stays');
-      await visible(t, 'add-edit-zone-advanced-done').first().click();
+      await pressByHand(t, visible(t, 'add-edit-zone-advanced-done').first());
       await visible(t, 'zone-advance-cards').first().waitFor();
       const [update] = named(sent, 'updateZone');
       assert.equal(update.variables.name, 'Herb garden');
@@ -135,7 +136,7 @@ export const tests = [
     async run(t) {
       await openZones(t);
       const sent = recordRequests(t);
-      await visible(t, 'delete-zone-advanced-41103').first().click();
+      await pressByHand(t, visible(t, 'delete-zone-advanced-41103').first());
       await pressAlertButton(t, 1);
       await t.page.locator('[data-testid="zone-advanced-card-41103"]').first().waitFor({ state: 'detached' });
       await eventually(async () => named(sent, 'getZonesSectionDashboardData').length === 1, 'the start-zone data is asked again');
@@ -154,10 +155,10 @@ export const tests = [
       await t.screenshot('schedules');
       await assertAccessible(t.page, 'schedules tab');
       const before = sent.length;
-      await visible(t, 'edit-watering-schedule-743').first().click();
+      await pressByHand(t, visible(t, 'edit-watering-schedule-743').first());
       assert.match(await alertShown(t), /made by your contractor|contractor/i);
       await pressAlertButton(t, 0);
-      await visible(t, 'delete-watering-schedule-743').first().click();
+      await pressByHand(t, visible(t, 'delete-watering-schedule-743').first());
       assert.match(await alertShown(t), /delete/i);
       await pressAlertButton(t, 1);
       assert.match(await alertShown(t), /contractor/i);
@@ -166,7 +167,7 @@ export const tests = [
       assert.ok(t.service.store.find('programs', (p) => p.id === 743));
 
       // A schedule no zone uses goes from the cache without a refetch.
-      await visible(t, 'delete-watering-schedule-744').first().click();
+      await pressByHand(t, visible(t, 'delete-watering-schedule-744').first());
       await pressAlertButton(t, 1);
       await t.page.locator('[data-testid="watering-schedule-card-744"]').first().waitFor({ state: 'detached' });
       assert.deepEqual(named(sent, 'deleteWateringSchedule')[0].variables, { wateringProgramId: 744 });
@@ -196,19 +197,19 @@ export const tests = [
       await assertAccessible(t.page, 'start times tab');
 
       // The schedules tab's add card carries the same test id.
-      await visible(t, 'program-start-times-cards-container').first().locator('[data-testid="add-program-start-time"]').click();
+      await pressByHand(t, visible(t, 'program-start-times-cards-container').first().locator('[data-testid="add-program-start-time"]'));
       await visible(t, 'add-edit-program-start-time').first().waitFor();
       await visible(t, 'start-time-picker').first().fill('06:05');
-      await visible(t, 'watering-days-summary').first().click();
-      await visible(t, 'watering-day-odd').first().click();
+      await pressByHand(t, visible(t, 'watering-days-summary').first());
+      await pressByHand(t, visible(t, 'watering-day-odd').first());
       await t.page.locator('[aria-label="Go back"]:visible').last().click();
       assert.match(await visible(t, 'watering-days-summary').first().innerText(), /Odd/i);
-      await visible(t, 'program-apply-to-all-zones').first().locator('[role="switch"]').first().click();
+      await pressByHand(t, visible(t, 'program-apply-to-all-zones').first().locator('[role="switch"]').first());
       await visible(t, 'program-application').first().getByText('Front lawn', { exact: true }).click();
       await visible(t, 'program-application').first().getByText('Hedge', { exact: true }).click();
       await t.screenshot('start-time-editor');
       await assertAccessible(t.page, 'start-time editor');
-      await visible(t, 'add-edit-program-start-time-done').first().click();
+      await pressByHand(t, visible(t, 'add-edit-program-start-time-done').first());
       await visible(t, 'program-start-times-cards-container').first().waitFor();
 
       const [create] = named(sent, 'createProgramStartTime');
@@ -235,10 +236,10 @@ export const tests = [
       assert.equal(ids.indexOf(`program-start-times-card-header-${saved.id}`), 4, 'after the two at 06:00');
 
       // Edit only the watering type: the links stay.
-      await visible(t, `edit-program-start-time-${saved.id}`).first().click();
+      await pressByHand(t, visible(t, `edit-program-start-time-${saved.id}`).first());
       await visible(t, 'add-edit-program-start-time').first().waitFor();
       await visible(t, 'program-type').first().getByText('Low-priority', { exact: false }).click();
-      await visible(t, 'add-edit-program-start-time-done').first().click();
+      await pressByHand(t, visible(t, 'add-edit-program-start-time-done').first());
       await visible(t, 'program-start-times-cards-container').first().waitFor();
       const [update] = named(sent, 'updateProgramStartTime');
       assert.equal(update.variables.id, saved.id);
@@ -246,14 +247,14 @@ export const tests = [
       assert.deepEqual(update.variables.zones, [41101, 41103]);
 
       // Editing the schedules-only start time keeps its schedule.
-      await visible(t, 'edit-program-start-time-41203').first().click();
+      await pressByHand(t, visible(t, 'edit-program-start-time-41203').first());
       await visible(t, 'add-edit-program-start-time').first().waitFor();
       await visible(t, 'start-time-picker').first().fill('06:10');
-      await visible(t, 'add-edit-program-start-time-done').first().click();
+      await pressByHand(t, visible(t, 'add-edit-program-start-time-done').first());
       await visible(t, 'program-start-times-cards-container').first().waitFor();
       assert.deepEqual(named(sent, 'updateProgramStartTime')[1].variables.schedules, [744]);
 
-      await visible(t, `delete-program-start-time-${saved.id}`).first().click();
+      await pressByHand(t, visible(t, `delete-program-start-time-${saved.id}`).first());
       await pressAlertButton(t, 1);
       await t.page.locator(`[data-testid="program-start-time-card-${saved.id}"]`).first().waitFor({ state: 'detached' });
       assert.equal(t.service.store.get('programStartTimes', saved.id), null);
@@ -265,9 +266,9 @@ export const tests = [
       await openZones(t);
       await openTab(t, 'tab-zones-program-start-times', 'program-start-times-cards-container');
       await visible(t, 'program-start-time-card-41204').first().waitFor();
-      await visible(t, 'bottom-menu-item-dashboard').first().click();
+      await pressByHand(t, visible(t, 'bottom-menu-item-dashboard').first());
       await chooseController(t, 'Moss Courtyard');
-      await visible(t, 'bottom-menu-item-zones').first().click();
+      await pressByHand(t, visible(t, 'bottom-menu-item-zones').first());
       await visible(t, 'program-start-times-cards-container').first().waitFor();
       await visible(t, 'add-program-start-time').first().waitFor();
       assert.equal(await t.page.locator('[data-testid^="program-start-time-card-"]:visible').count(), 0);
@@ -289,7 +290,7 @@ export const tests = [
       const second = await visible(t, 'zone-advanced-card-41102').first().boundingBox();
       assert.equal(Math.round(first.y), Math.round(second.y), 'one row');
       await t.screenshot('zone-list-tablet');
-      await visible(t, 'edit-zone-advanced-41101').first().click();
+      await pressByHand(t, visible(t, 'edit-zone-advanced-41101').first());
       await visible(t, 'zone-advanced-custom-image').first().waitFor();
       assert.equal(await t.page.locator('[data-testid="zone-advance-icon-list"]:visible').count(), 0);
       await t.screenshot('editor-tablet');
@@ -300,23 +301,23 @@ export const tests = [
     async run(t) {
       await openZones(t);
       const sent = recordRequests(t);
-      await visible(t, 'edit-zone-advanced-41102').first().click();
+      await pressByHand(t, visible(t, 'edit-zone-advanced-41102').first());
       await visible(t, 'add-edit-zone-advanced').first().waitFor();
       await visible(t, 'zone-advance-name-field').first().fill('Rose garden');
       t.service.store.insert('graphqlFaults', { field: 'updateZone', category: 'business', message: 'The controller is busy.' });
-      await visible(t, 'add-edit-zone-advanced-done').first().click();
+      await pressByHand(t, visible(t, 'add-edit-zone-advanced-done').first());
       assert.match(await alertShown(t), /The controller is busy/);
       await pressAlertButton(t, 0);
       assert.equal(await visible(t, 'zone-advance-name-field').first().inputValue(), 'Rose garden');
 
       // The picture upload fails: the zone is saved, the user is told, the editor closes.
-      await visible(t, 'add-zone-advanced-image').first().click();
+      await pressByHand(t, visible(t, 'add-zone-advanced-image').first());
       const chooser = t.page.waitForEvent('filechooser');
-      await visible(t, 'zone-image-photo-library').first().click();
+      await pressByHand(t, visible(t, 'zone-image-photo-library').first());
       await (await chooser).setFiles('assets/images/raindrops-grass-iPhone.jpg');
       await visible(t, 'zone-advanced-local-image').first().waitFor();
       t.service.control.failNext({ kind: '500', match: 'v2/upload' });
-      await visible(t, 'add-edit-zone-advanced-done').first().click();
+      await pressByHand(t, visible(t, 'add-edit-zone-advanced-done').first());
       assert.ok(await alertShown(t), 'the general error alert');
       await pressAlertButton(t, 0);
       const updates = named(sent, 'updateZone');

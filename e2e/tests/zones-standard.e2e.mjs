@@ -7,7 +7,7 @@ import { countOf, eventually, named, signIn, visible } from './helpers.mjs';
 /** Signed in as the demo user (Front Garden, standard mode), on the Zones tab's zone list. */
 async function openZones(t) {
   await signIn(t);
-  await visible(t, 'bottom-menu-item-zones').first().click();
+  await pressByHand(t, visible(t, 'bottom-menu-item-zones').first());
   await visible(t, 'zone-standard-cards').first().waitFor();
   await visible(t, 'zone-standard-card-10011').first().waitFor();
 }
@@ -22,7 +22,7 @@ async function alertShown(t) {
 }
 
 async function pressAlertButton(t, index) {
-  await visible(t, `alert-button-${index}`).first().click();
+  await pressByHand(t, visible(t, `alert-button-${index}`).first());
   await t.page.locator('[data-testid="alert-dialog"]').first().waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
 }
 
@@ -44,7 +44,7 @@ function recordRequests(t) {
 
 /** The editor of the zone with that id, opened from its card. */
 async function editZone(t, id) {
-  await visible(t, `edit-zone-standard-${id}`).first().click();
+  await pressByHand(t, visible(t, `edit-zone-standard-${id}`).first());
   await visible(t, 'add-edit-zone-standard').first().waitFor();
 }
 
@@ -101,14 +101,14 @@ export const tests = [
     name: 'delete: Cancel sends nothing; OK removes the card at once and refetches the start-zone data; a business refusal keeps the card',
     async run(t) {
       await openZones(t);
-      await visible(t, 'delete-zone-standard-10014').first().click();
+      await pressByHand(t, visible(t, 'delete-zone-standard-10014').first());
       assert.deepEqual(await alertShown(t), { title: 'Confirmation', message: 'Are you sure you want to delete this zone?' });
       await pressAlertButton(t, 0);
       assert.equal(countOf(t, 'deleteZone'), 0);
 
       // The service refuses: the card stays and the refusal shows.
       t.service.store.insert('graphqlFaults', { field: 'deleteZone', category: 'business', message: 'This zone is running and cannot be deleted now.' });
-      await visible(t, 'delete-zone-standard-10014').first().click();
+      await pressByHand(t, visible(t, 'delete-zone-standard-10014').first());
       await pressAlertButton(t, 1);
       assert.equal((await alertShown(t)).message, 'This zone is running and cannot be deleted now.');
       await pressAlertButton(t, 0);
@@ -116,7 +116,7 @@ export const tests = [
       assert.ok(t.service.store.get('zones', 10014), 'the zone is still there');
 
       const before = countOf(t, 'getZonesSectionDashboardData');
-      await visible(t, 'delete-zone-standard-10014').first().click();
+      await pressByHand(t, visible(t, 'delete-zone-standard-10014').first());
       await pressAlertButton(t, 1);
       await eventually(async () => (await visible(t, 'zone-standard-card-10014').count()) === 0, 'the card goes');
       assert.equal(t.service.store.get('zones', 10014), null);
@@ -131,7 +131,7 @@ export const tests = [
     async run(t) {
       const sent = recordRequests(t);
       await openZones(t);
-      await visible(t, 'add-zone-card').first().click();
+      await pressByHand(t, visible(t, 'add-zone-card').first());
       await visible(t, 'add-edit-zone-standard').first().waitFor();
       // The first free number of Front Garden (zones 1 to 4 of 6).
       assert.match(await visible(t, 'zone-standard-number-field').first().innerText(), /Zone\s+5/);
@@ -140,8 +140,8 @@ export const tests = [
 
       await pressByHand(t, visible(t, 'zone-standard-advanced-settings-field').first());
       await visible(t, 'zone-standard-advanced-settings-screen').first().waitFor();
-      await visible(t, 'master-valve-switch').first().click();
-      await visible(t, 'cycle-soak-switch').first().click();
+      await pressByHand(t, visible(t, 'master-valve-switch').first());
+      await pressByHand(t, visible(t, 'cycle-soak-switch').first());
       await visible(t, 'cycle-time').first().fill('10');
       await visible(t, 'soak-time').first().fill('5');
       await slideTo(t, 85, 'Water 15% less');
@@ -149,14 +149,14 @@ export const tests = [
       await goBack(t);
 
       // A picture from the library.
-      await visible(t, 'add-zone-standard-image').first().click();
+      await pressByHand(t, visible(t, 'add-zone-standard-image').first());
       const chooser = t.page.waitForEvent('filechooser');
-      await visible(t, 'zone-image-photo-library').first().click();
+      await pressByHand(t, visible(t, 'zone-image-photo-library').first());
       await (await chooser).setFiles('assets/images/raindrops-grass-iPhone.jpg');
       await visible(t, 'zone-standard-local-image').first().waitFor();
       await t.screenshot('editor-with-picture');
 
-      await visible(t, 'add-edit-zone-standard-done').first().click();
+      await pressByHand(t, visible(t, 'add-edit-zone-standard-done').first());
       await visible(t, 'zone-standard-cards').first().waitFor();
       const created = t.service.store.find('zones', (z) => z.name === 'Herb spiral');
       assert.ok(created, 'the zone is created');
@@ -210,13 +210,13 @@ export const tests = [
       await editZone(t, 10013);
       await visible(t, 'zone-standard-custom-image').first().waitFor();
       await t.screenshot('editor-custom-picture');
-      await visible(t, 'remove-zone-standard-custom-image').first().click();
+      await pressByHand(t, visible(t, 'remove-zone-standard-custom-image').first());
       await visible(t, 'add-zone-standard-image').first().waitFor();
       assert.equal(await visible(t, 'zone-standard-icon-list-image-7112').count(), 0, 'the zone photos are no longer offered');
       await visible(t, 'zone-standard-name-field').first().fill('Hedge line');
 
       t.service.control.delay(600, { match: 'removeZoneImage' });
-      await visible(t, 'add-edit-zone-standard-done').first().click();
+      await pressByHand(t, visible(t, 'add-edit-zone-standard-done').first());
       await visible(t, 'zone-standard-cards').first().waitFor();
       await eventually(() => named(sent, 'removeZoneImage').length === 1, 'the removal is sent');
       const ops = sent.map((s) => s.operation).filter((o) => ['updateZoneStandard', 'removeZoneImage', 'getZonesStandard'].includes(o));
@@ -247,16 +247,16 @@ export const tests = [
 
       // Zone 10014 is stored without a number: opening a program needs one.
       await editZone(t, 10014);
-      await visible(t, 'standard-program-action-30012').first().click();
+      await pressByHand(t, visible(t, 'standard-program-action-30012').first());
       assert.equal((await alertShown(t)).title, 'Please choose a zone number.');
       await pressAlertButton(t, 0);
       assert.equal(named(sent, 'updateZoneStandard').length, 0);
 
-      await visible(t, 'zone-standard-number-field').first().click();
+      await pressByHand(t, visible(t, 'zone-standard-number-field').first());
       await visible(t, 'zone-standard-number-list').first().waitFor();
       await t.page.getByText('Zone 5', { exact: true }).first().click();
       await goBack(t);
-      await visible(t, 'standard-program-action-30012').first().click();
+      await pressByHand(t, visible(t, 'standard-program-action-30012').first());
       await visible(t, 'add-edit-standard-program').first().waitFor();
       await eventually(() => named(sent, 'updateZoneStandard').length === 1, 'one zone update');
       assert.equal(named(sent, 'updateZoneStandard')[0].variables.number, 5);
@@ -271,33 +271,33 @@ export const tests = [
       const sent = recordRequests(t);
       await openZones(t);
       const pick = async () => {
-        await visible(t, 'add-zone-standard-image').first().click();
+        await pressByHand(t, visible(t, 'add-zone-standard-image').first());
         const chooser = t.page.waitForEvent('filechooser');
-        await visible(t, 'zone-image-photo-library').first().click();
+        await pressByHand(t, visible(t, 'zone-image-photo-library').first());
         await (await chooser).setFiles('assets/images/raindrops-grass-iPhone.jpg');
         await visible(t, 'zone-standard-local-image').first().waitFor();
       };
 
       // Rose bed: a photo picked and a photo marked for removal, then Back without saving.
       await editZone(t, 10012);
-      await visible(t, 'zone-standard-icon-list-image-7102').first().click();
-      await visible(t, 'remove-zone-standard-custom-image').first().click();
+      await pressByHand(t, visible(t, 'zone-standard-icon-list-image-7102').first());
+      await pressByHand(t, visible(t, 'remove-zone-standard-custom-image').first());
       await pick();
       await goBack(t);
 
       // A new zone shows no picture of Rose bed's and its save removes none.
-      await visible(t, 'add-zone-card').first().click();
+      await pressByHand(t, visible(t, 'add-zone-card').first());
       await visible(t, 'add-edit-zone-standard').first().waitFor();
       await visible(t, 'add-zone-standard-image').first().waitFor();
       assert.equal(await visible(t, 'zone-standard-local-image').count(), 0);
       await visible(t, 'zone-standard-name-field').first().fill('Cold frame');
-      await visible(t, 'add-edit-zone-standard-done').first().click();
+      await pressByHand(t, visible(t, 'add-edit-zone-standard-done').first());
       await visible(t, 'zone-standard-cards').first().waitFor();
       const cold = t.service.store.find('zones', (z) => z.name === 'Cold frame');
       assert.ok(cold);
       // Pots by the door saved too: still no removal.
       await editZone(t, 10014);
-      await visible(t, 'add-edit-zone-standard-done').first().click();
+      await pressByHand(t, visible(t, 'add-edit-zone-standard-done').first());
       await visible(t, 'zone-standard-cards').first().waitFor();
       await eventually(() => named(sent, 'updateZoneStandard').length === 1, 'the update');
       assert.equal(named(sent, 'removeZoneImage').length, 0);
@@ -308,7 +308,7 @@ export const tests = [
       await editZone(t, cold.id);
       await pick();
       t.service.control.failNext({ kind: '500', match: 'upload' });
-      await visible(t, 'add-edit-zone-standard-done').first().click();
+      await pressByHand(t, visible(t, 'add-edit-zone-standard-done').first());
       const alert = await alertShown(t);
       assert.equal(alert.title, 'Unexpected error');
       await pressAlertButton(t, 0);
@@ -322,14 +322,14 @@ export const tests = [
     timeout: 120000,
     async run(t) {
       await openZones(t);
-      await visible(t, 'add-zone-card').first().click();
-      await visible(t, 'add-zone-standard-image').first().click();
+      await pressByHand(t, visible(t, 'add-zone-card').first());
+      await pressByHand(t, visible(t, 'add-zone-standard-image').first());
       const chooser = t.page.waitForEvent('filechooser');
-      await visible(t, 'zone-image-photo-library').first().click();
+      await pressByHand(t, visible(t, 'zone-image-photo-library').first());
       await (await chooser).setFiles('assets/images/raindrops-grass-iPhone.jpg');
       await visible(t, 'zone-standard-local-image').first().waitFor();
       await goBack(t);
-      await visible(t, 'add-zone-card').first().click();
+      await pressByHand(t, visible(t, 'add-zone-card').first());
       await visible(t, 'zone-standard-local-image').first().waitFor();
       await goBack(t);
       // The reload must start from the list, not from an editor still closing.
@@ -337,11 +337,11 @@ export const tests = [
 
       t.service.control.failNext({ kind: '500', count: 10000, match: 'getZonesStandard' });
       await t.page.reload();
-      await visible(t, 'bottom-menu-item-zones').first().click();
+      await pressByHand(t, visible(t, 'bottom-menu-item-zones').first());
       await visible(t, 'could-not-load').first().waitFor({ timeout: 60000 });
       assert.equal(await visible(t, 'zone-standard-card-10011').count(), 0);
       t.service.control.clearFailures();
-      await visible(t, 'could-not-load-retry').first().click();
+      await pressByHand(t, visible(t, 'could-not-load-retry').first());
       await visible(t, 'zone-standard-card-10011').first().waitFor({ timeout: 20000 });
     },
   },

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import { color, headerTintColor, navigationHeaderStyle } from './theme';
 import { makeTabLabel, type TabLabelProps } from './topTabLabel';
 
@@ -42,6 +42,7 @@ export interface TopTabScreenOptions {
   tabBarActiveTintColor: string;
   tabBarInactiveTintColor: string;
   tabBarLabel: (props: TabLabelProps) => React.ReactNode;
+  animationEnabled: boolean;
 }
 
 /** The start of every top-tab bar's options; `activeColor` tints the chosen tab's label. */
@@ -56,5 +57,8 @@ export function useTopTabScreenOptions(activeColor?: string): TopTabScreenOption
     tabBarActiveTintColor: activeColor ?? ACTIVE,
     tabBarInactiveTintColor: INACTIVE,
     tabBarLabel,
+    // The browser's pager slides by a spring that steps at most 64 ms a frame: on a slow machine
+    // (a development build) the chosen page stays seconds beside the window. There it is shown at once.
+    animationEnabled: Platform.OS !== 'web',
   };
 }
