@@ -59,15 +59,24 @@ type PermissionEntry = { $: Record<string, string> };
  */
 async function mergedPermissions(manifest: AndroidConfig.Manifest.AndroidManifest, level: number): Promise<Set<string>> {
   const own = manifest.manifest as unknown as Record<string, PermissionEntry[] | undefined>;
-  const appEntries: PermissionEntry[] = [...(own['uses-permission'] ?? []), ...(own['uses-permission-sdk-23'] ?? []).map((e) => ({ $: { ...e.$, minSdk: '23' } }))];
+  const appEntries: PermissionEntry[] = [
+    ...(own['uses-permission'] ?? []),
+    ...(own['uses-permission-sdk-23'] ?? []).map((e) => ({ $: { ...e.$, minSdk: '23' } })),
+  ];
   const removed = new Set(appEntries.filter((e) => e.$['tools:node'] === 'remove').map((e) => e.$['android:name']));
   const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
   const libraryEntries: PermissionEntry[] = [];
   for (const name of Object.keys(pkg.dependencies)) {
     const file = path.join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml');
     if (!existsSync(file)) continue;
-    const library = (await AndroidConfig.Manifest.readAndroidManifestAsync(file)).manifest as unknown as Record<string, PermissionEntry[] | undefined>;
-    libraryEntries.push(...(library['uses-permission'] ?? []), ...(library['uses-permission-sdk-23'] ?? []).map((e) => ({ $: { ...e.$, minSdk: '23' } })));
+    const library = (await AndroidConfig.Manifest.readAndroidManifestAsync(file)).manifest as unknown as Record<
+      string,
+      PermissionEntry[] | undefined
+    >;
+    libraryEntries.push(
+      ...(library['uses-permission'] ?? []),
+      ...(library['uses-permission-sdk-23'] ?? []).map((e) => ({ $: { ...e.$, minSdk: '23' } })),
+    );
   }
   const ownByName = new Map(appEntries.map((e) => [e.$['android:name'], e]));
   const held = new Set<string>();
@@ -124,7 +133,11 @@ describe('native projects', () => {
     });
 
     it('asks only for the permissions the features use; background location, SMS and contacts never', () => {
-      const entries = [...(manifest.manifest['uses-permission'] ?? []), ...((manifest.manifest as Record<string, unknown>)['uses-permission-sdk-23'] as typeof manifest.manifest['uses-permission'] ?? [])];
+      const entries = [
+        ...(manifest.manifest['uses-permission'] ?? []),
+        ...(((manifest.manifest as Record<string, unknown>)['uses-permission-sdk-23'] as (typeof manifest.manifest)['uses-permission']) ??
+          []),
+      ];
       const granted = new Set(entries.filter((p) => p.$['tools:node'] !== 'remove').map((p) => p.$['android:name']));
       const removed = entries.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']);
       expect([...granted].sort()).toEqual(
@@ -163,7 +176,11 @@ describe('native projects', () => {
       expect(verified).toHaveLength(1);
       const data = verified[0]!.data!.map((d) => d.$);
       expect(data).toEqual(
-        linkHosts(linkSettings).map(({ host, pathPrefix }) => ({ 'android:scheme': 'https', 'android:host': host, 'android:pathPrefix': pathPrefix })),
+        linkHosts(linkSettings).map(({ host, pathPrefix }) => ({
+          'android:scheme': 'https',
+          'android:host': host,
+          'android:pathPrefix': pathPrefix,
+        })),
       );
       expect(data.map((d) => `https://${d['android:host']}${d['android:pathPrefix']}`)).toEqual([
         'https://web.example.test/config/',
@@ -243,7 +260,9 @@ describe('native projects', () => {
     });
 
     it('asks for nothing else: no background location, microphone, contacts or Face ID', () => {
-      const asked = Object.keys(info).filter((key) => /^NS\w+UsageDescription$/.test(key)).sort();
+      const asked = Object.keys(info)
+        .filter((key) => /^NS\w+UsageDescription$/.test(key))
+        .sort();
       expect(asked).toEqual([
         'NSBluetoothAlwaysUsageDescription',
         'NSCameraUsageDescription',
@@ -255,9 +274,7 @@ describe('native projects', () => {
     });
 
     it('claims both link domains, Sign in with Apple and push', () => {
-      expect(entitlements['com.apple.developer.associated-domains']).toEqual(
-        linkHosts(linkSettings).map(({ host }) => `applinks:${host}`),
-      );
+      expect(entitlements['com.apple.developer.associated-domains']).toEqual(linkHosts(linkSettings).map(({ host }) => `applinks:${host}`));
       expect(entitlements['com.apple.developer.associated-domains']).toEqual([
         'applinks:web.example.test',
         'applinks:*.links.example.test',

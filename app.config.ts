@@ -36,7 +36,8 @@ export const permissionTexts = {
   location:
     'Sprenvale uses your location to place a controller on the map, to sort your controllers by distance and to find weather stations near it.',
   bluetooth: 'Sprenvale uses Bluetooth to hand your Wi-Fi network to a new controller while you set it up.',
-  tracking: 'Facebook Login signs you in to Sprenvale only when you allow tracking. Sprenvale shows no ads and uses it only for signing in with Facebook.',
+  tracking:
+    'Facebook Login signs you in to Sprenvale only when you allow tracking. Sprenvale shows no ads and uses it only for signing in with Facebook.',
 } as const;
 
 const googleServicesFile = setting(process.env.GOOGLE_SERVICES_FILE, './assets/app/google-services.stand-in.json');
@@ -65,7 +66,11 @@ const withPhoneDeclarations: ConfigPlugin = (config) =>
     const declared = new Set(intents.flatMap((intent) => ((intent.data ?? []) as ManifestEntry[]).map((d) => d.$['android:scheme'])));
     for (const scheme of queriedSchemes.android) {
       if (declared.has(scheme)) continue;
-      intents.push({ $: {}, action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': scheme } }] });
+      intents.push({
+        $: {},
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
     }
     query.intent = intents;
     const permissions = (manifest['uses-permission'] ??= []);

@@ -1,12 +1,12 @@
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { appStore } from './src/store/store';
-import { setupI18n } from './src/services/locale';
-import { setupCrashReporter } from './src/services/crash';
-import { appName } from './src/core/config/appName';
 import App from './src/app/App';
+import { appName } from './src/core/config/appName';
 import { installConsoleErrorText } from './src/core/dev/consoleText';
+import { setupCrashReporter } from './src/services/crash';
+import { setupI18n } from './src/services/locale';
+import { appStore } from './src/store/store';
 
 // The splash screen stays until the first screen draws (after the fonts), not a blank frame.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -19,7 +19,10 @@ function withEntryChunksFile(result) {
   const initial = assets.find((asset) => asset.type === 'js' && asset.metadata?.entryChunks);
   if (!initial) return result;
   const entries = Object.fromEntries(
-    Object.entries(initial.metadata.entryChunks).map(([entry, files]) => [path.relative(__dirname, entry).split(path.sep).join('/'), files]),
+    Object.entries(initial.metadata.entryChunks).map(([entry, files]) => [
+      path.relative(__dirname, entry).split(path.sep).join('/'),
+      files,
+    ]),
   );
   const source = JSON.stringify({ entry: initial.filename, entries }, null, 1);
   return {

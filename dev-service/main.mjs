@@ -8,7 +8,8 @@ async function main() {
   const service = await startService();
   // npm start prints its own banner once the app is up too; --quiet keeps this to one line.
   if (process.argv.includes('--quiet')) console.log(`dev-service: listening on ${service.url}`);
-  else console.log(`dev-service: listening on ${service.url}
+  else
+    console.log(`dev-service: listening on ${service.url}
   GraphQL   ${service.url}/graphql
   REST      ${service.url}/api/v2/  and  ${service.url}/api/
   accounts  enduser@example.com / Water123!    (end user, controllers in both programming modes)

@@ -44,10 +44,7 @@ export function createRest({ store, auth, config }) {
       entry.grantType = 'email_key';
       const email = (form.get('email') ?? '').trim().toLowerCase();
       const key = form.get('key') ?? '';
-      const link = store.find(
-        'emailLinks',
-        (l) => EMAIL_KEY_ACTIONS.has(l.action) && l.key === key && l.email.toLowerCase() === email,
-      );
+      const link = store.find('emailLinks', (l) => EMAIL_KEY_ACTIONS.has(l.action) && l.key === key && l.email.toLowerCase() === email);
       return grantFor(link ? store.userByEmail(link.email) : null, 'This link is no longer valid. Please ask for a new one.');
     }
     if (form.has('fb_access_token')) {
@@ -231,7 +228,8 @@ export function createRest({ store, auth, config }) {
   const COORDINATES = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/;
 
   function geocode({ url }) {
-    if (!url.searchParams.get('key')) return json(200, { status: 'REQUEST_DENIED', error_message: 'You must use an API key.', results: [] });
+    if (!url.searchParams.get('key'))
+      return json(200, { status: 'REQUEST_DENIED', error_message: 'You must use an API key.', results: [] });
     const match = COORDINATES.exec(url.searchParams.get('address') ?? '');
     if (!match) return json(200, { status: 'INVALID_REQUEST', results: [] });
     const place = placeNear(store, { latitude: Number(match[1]), longitude: Number(match[2]) });
@@ -244,7 +242,8 @@ export function createRest({ store, auth, config }) {
   }
 
   function placeSuggestions({ url }) {
-    if (!url.searchParams.get('key')) return json(200, { status: 'REQUEST_DENIED', error_message: 'You must use an API key.', predictions: [] });
+    if (!url.searchParams.get('key'))
+      return json(200, { status: 'REQUEST_DENIED', error_message: 'You must use an API key.', predictions: [] });
     const input = (url.searchParams.get('input') ?? '').trim().toLowerCase();
     if (!input) return json(200, { status: 'INVALID_REQUEST', predictions: [] });
     const language = url.searchParams.get('language') ?? 'en';

@@ -219,7 +219,9 @@ export async function startService(options = {}) {
     const picture = /^\/files\/models\/([a-z0-9-]+\.png)$/.exec(url.pathname);
     if (picture) {
       const file = path.join(options.fixturesDir ?? defaultFixturesDir, 'files', 'models', picture[1]);
-      return existsSync(file) ? { status: 200, body: readFileSync(file), type: 'image/png' } : { status: 404, json: { message: 'Not found' } };
+      return existsSync(file)
+        ? { status: 200, body: readFileSync(file), type: 'image/png' }
+        : { status: 404, json: { message: 'Not found' } };
     }
     const id = Number(url.pathname.slice('/files/'.length));
     const file = Number.isInteger(id) ? store.get('files', id) : null;
@@ -275,7 +277,12 @@ export async function startService(options = {}) {
         send(res, { status: 405, json: { message: 'GET the notice stream' } }, cors);
         return;
       }
-      res.writeHead(200, { ...cors, 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-store', connection: 'keep-alive' });
+      res.writeHead(200, {
+        ...cors,
+        'content-type': 'text/event-stream; charset=utf-8',
+        'cache-control': 'no-store',
+        connection: 'keep-alive',
+      });
       res.write(': notices from /__control {"action":"push"}\n\n');
       pushListeners.add(res);
       req.on('close', () => pushListeners.delete(res));

@@ -94,7 +94,13 @@ test('password grant, refresh (the old refresh token is spent) and refusals', as
   expect(badPassword.status).toBe(401);
   expect(await badPassword.json()).toEqual(expect.objectContaining({ message: expect.any(String) }));
 
-  const badClient = await form({ grant_type: 'password', ...CLIENT, client_secret: 'x', username: 'enduser@example.com', password: 'Water123!' });
+  const badClient = await form({
+    grant_type: 'password',
+    ...CLIENT,
+    client_secret: 'x',
+    username: 'enduser@example.com',
+    password: 'Water123!',
+  });
   expect(badClient.status).toBe(401);
 });
 
@@ -106,7 +112,14 @@ test('GraphQL needs a valid bearer token', async () => {
 test('a batch of two operations gets two results in order, and the log names them', async () => {
   const { access_token } = await signIn();
   const res = await graphql(
-    [ME, { operationName: 'getUserDetailsForMain', variables: {}, query: 'query getUserDetailsForMain { me { id email currentController { id name } } }' }],
+    [
+      ME,
+      {
+        operationName: 'getUserDetailsForMain',
+        variables: {},
+        query: 'query getUserDetailsForMain { me { id email currentController { id name } } }',
+      },
+    ],
     access_token,
   );
   expect(res.status).toBe(200);
@@ -116,7 +129,9 @@ test('a batch of two operations gets two results in order, and the log names the
   expect(results[1].data.me.currentController).toEqual({ id: 1001, name: 'Front Garden' });
 
   const { requests } = await control({ action: 'requests' });
-  expect(requests.at(-1)).toEqual(expect.objectContaining({ path: '/graphql', operations: ['getLocale', 'getUserDetailsForMain'], status: 200 }));
+  expect(requests.at(-1)).toEqual(
+    expect.objectContaining({ path: '/graphql', operations: ['getLocale', 'getUserDetailsForMain'], status: 200 }),
+  );
   expect(JSON.stringify(requests)).not.toContain(access_token);
   expect(JSON.stringify(requests)).not.toContain('Water123!');
 });
@@ -162,14 +177,22 @@ test('upload attaches a zone picture, refusing a controller of another customer'
     ];
     return fetch(`${base}/api/v2/upload`, {
       method: 'POST',
-      headers: { authorization: `Bearer ${access_token}`, accept: 'application/json', 'content-type': `multipart/form-data; boundary=${boundary}` },
+      headers: {
+        authorization: `Bearer ${access_token}`,
+        accept: 'application/json',
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
       body: parts.join(''),
     });
   };
   const zonePicture = { category: 'image', tag_category: 'zones-image', zoneId: '10011', controllerId: '1001', setZoneIcon: 'true' };
   const ok = await upload(zonePicture);
   expect(ok.status).toBe(200);
-  expect((await ok.json()).file).toEqual({ id: expect.any(Number), url: expect.stringContaining('/files/'), thumbnail: expect.any(Object) });
+  expect((await ok.json()).file).toEqual({
+    id: expect.any(Number),
+    url: expect.stringContaining('/files/'),
+    thumbnail: expect.any(Object),
+  });
 
   expect((await upload({ ...zonePicture, zoneId: '20111', controllerId: '2011' })).status).toBe(403);
 });
@@ -213,7 +236,9 @@ describe('answers as the service would', () => {
     const listed = await ask(access_token, 'query probe { zone(zoneId: 10012) { suspensions { id } } }');
     const ids = listed.data.zone.suspensions.map((s: { id: number }) => s.id);
     expect(ids.length).toBeGreaterThan(0);
-    const refused = await ask(access_token, 'mutation probe($ids: [Int]!) { deleteZoneSuspensions(zoneSuspensionIds: $ids) }', { ids: [...ids, 987654] });
+    const refused = await ask(access_token, 'mutation probe($ids: [Int]!) { deleteZoneSuspensions(zoneSuspensionIds: $ids) }', {
+      ids: [...ids, 987654],
+    });
     expect(refused.errors?.[0]?.message).toBe('There is no such suspension.');
     const after = await ask(access_token, 'query probe { zone(zoneId: 10012) { suspensions { id } } }');
     expect(after.data.zone.suspensions.map((s: { id: number }) => s.id)).toEqual(ids);
@@ -264,7 +289,10 @@ describe('answers as the service would', () => {
 test('scale grows only the sizes named to their exact totals, reset takes it back, and a bad size is refused', async () => {
   let { access_token } = await signIn();
   const eventCount = async () => {
-    const res = await graphql({ query: 'query log { controller(controllerId: 1001) { events { id message } zones { id } } }' }, access_token);
+    const res = await graphql(
+      { query: 'query log { controller(controllerId: 1001) { events { id message } zones { id } } }' },
+      access_token,
+    );
     const body = await res.json();
     if (!body.data) throw new Error(JSON.stringify(body));
     const data = body.data;

@@ -8,7 +8,9 @@ export const fixturesDir = path.join(path.dirname(fileURLToPath(import.meta.url)
 
 export function loadFixtures(dir = fixturesDir) {
   const data = {};
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.json')).sort()) {
+  for (const name of readdirSync(dir)
+    .filter((n) => n.endsWith('.json'))
+    .sort()) {
     const records = JSON.parse(readFileSync(path.join(dir, name), 'utf8'));
     if (!Array.isArray(records)) throw new Error(`fixture ${name} must hold an array of records`);
     data[path.basename(name, '.json')] = records;

@@ -28,9 +28,9 @@ import {
   shotsDir,
   startStandIn,
 } from '../harness/harness.mjs';
+import { ensureNode22 } from '../harness/node22.mjs';
 import { assertAccessible } from './axe.mjs';
 import { guardPresses } from './byHandGuard.mjs';
-import { ensureNode22 } from '../harness/node22.mjs';
 
 await ensureNode22();
 
@@ -44,7 +44,12 @@ function finish(passed, failed, extra = {}) {
   process.exitCode = failed > 0 ? 1 : 0;
 }
 
-const slug = (text) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 80);
+const slug = (text) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
 
 async function loadTests(filters) {
   const files = readdirSync(testsDir)
@@ -129,7 +134,10 @@ async function runTest(browser, test, baseUrl, service) {
     await Promise.race([
       test.run(t),
       new Promise((_, reject) => {
-        timer = setTimeout(() => reject(new Error(`timed out after ${test.timeout ?? DEFAULT_TIMEOUT} ms`)), test.timeout ?? DEFAULT_TIMEOUT);
+        timer = setTimeout(
+          () => reject(new Error(`timed out after ${test.timeout ?? DEFAULT_TIMEOUT} ms`)),
+          test.timeout ?? DEFAULT_TIMEOUT,
+        );
       }),
     ]);
     console.log(`  ✓ ${test.file}: ${test.name} (${Date.now() - started} ms)`);
@@ -137,7 +145,12 @@ async function runTest(browser, test, baseUrl, service) {
   } catch (error) {
     // One write per failure, so that side-by-side workers do not interleave its lines.
     const lines = [`  ✗ ${test.file}: ${test.name} (${Date.now() - started} ms)`];
-    lines.push(`    ${String(error?.stack ?? error).split('\n').slice(0, 8).join('\n    ')}`);
+    lines.push(
+      `    ${String(error?.stack ?? error)
+        .split('\n')
+        .slice(0, 8)
+        .join('\n    ')}`,
+    );
     for (const line of t.pageErrors.slice(0, 10)) lines.push(`    ${line}`);
     try {
       lines.push(`    screenshot: ${path.relative(root, await t.screenshot())}`);
@@ -157,8 +170,7 @@ const WORKER_PORT_STEP = 100;
 /** The stand-in and static server of one browser; the export was built for `buildPort`. */
 async function startSide(dist, servicePort, buildPort) {
   const service = await startStandIn(servicePort);
-  const rewrite =
-    servicePort === buildPort ? undefined : { from: `http://${HOST}:${buildPort}`, to: `http://${HOST}:${servicePort}` };
+  const rewrite = servicePort === buildPort ? undefined : { from: `http://${HOST}:${buildPort}`, to: `http://${HOST}:${servicePort}` };
   const web = await serveStatic(dist, { rewrite });
   return {
     service,

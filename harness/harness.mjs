@@ -4,8 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { addSignedInPreloads } from './webPreloads.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -178,8 +178,7 @@ export async function serveStatic(dir, { port = 0, rewrite, gzip = false } = {})
         gzipped.set(file, gzipSync(rewrite ? text.replaceAll(rewrite.from, rewrite.to) : text, { level: 6 }));
       }
       res.end(gzipped.get(file));
-    }
-    else if (rewrite && TEXT_TYPES.has(path.extname(file).toLowerCase())) {
+    } else if (rewrite && TEXT_TYPES.has(path.extname(file).toLowerCase())) {
       res.end(readFileSync(file, 'utf8').replaceAll(rewrite.from, rewrite.to));
     } else createReadStream(file).pipe(res);
   });

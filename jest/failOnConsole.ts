@@ -17,8 +17,7 @@ const printed: string[] = [];
 // carousel's choice of the pages to draw.
 const ANIMATION_FRAMES =
   /mockedRequestAnimationFrame|Libraries[/\\]Animated[/\\]|src[/\\]private[/\\]animated[/\\]|bottom-tabs[/\\]src[/\\]views[/\\]BottomTabView|react-native-worklets[/\\]src[/\\]mock/;
-const fromAnimationFrame = (message: string) =>
-  message.includes('not wrapped in act(') && ANIMATION_FRAMES.test(new Error().stack ?? '');
+const fromAnimationFrame = (message: string) => message.includes('not wrapped in act(') && ANIMATION_FRAMES.test(new Error().stack ?? '');
 
 for (const level of ['error', 'warn'] as const) {
   const original = console[level];

@@ -16,9 +16,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { __esModule: true, ...mock, BottomSheetModal };
 });
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 // Alerts are drawn in the app by AlertHost under jest, so tests can read and press their buttons.
 jest.mock('../src/platform/alert/alert', () => ({
   showAlert: jest.requireActual('../src/platform/alert/inAppAlert').showInAppAlert,

@@ -7,8 +7,8 @@
 // to settled,
 // the page's DOM nodes and its JavaScript heap after a garbage collection, each the median of
 // `runs` openings in fresh browser contexts.
-import { launchChromium, serveStatic, startStandIn } from '../harness/harness.mjs';
 import { domNodes, openScaleScreen, SCALE_SCREENS } from '../e2e/scaleScreens.mjs';
+import { launchChromium, serveStatic, startStandIn } from '../harness/harness.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 const QUIET_MS = 1000;
@@ -25,7 +25,14 @@ export const SCALE_CASES = [
     large: { customers: 300, controllers: 500 },
   },
   { label: 'zones tab', unit: 'zones', screen: 'zonesTab', email: 'enduser@example.com', small: { zones: 4 }, large: { zones: 64 } },
-  { label: 'water-usage table', unit: 'rows', screen: 'waterUsage', email: 'enduser@example.com', small: { reportDays: 7 }, large: { reportDays: 365 } },
+  {
+    label: 'water-usage table',
+    unit: 'rows',
+    screen: 'waterUsage',
+    email: 'enduser@example.com',
+    small: { reportDays: 7 },
+    large: { reportDays: 365 },
+  },
 ];
 
 const sizeOf = (c, sizes) => sizes[{ events: 'events', controllers: 'controllers', zones: 'zones', rows: 'reportDays' }[c.unit]];
@@ -151,7 +158,9 @@ export async function benchScale(chromiumPath, dist, servicePort, { runs = 3, on
       results.push({ case: c, small, large });
       const sizes = `${grouped(sizeOf(c, c.small))} / ${grouped(sizeOf(c, c.large))} ${c.unit}`;
       for (const [name, show] of FIGURES) {
-        log(`bench: scale: ${c.label}, ${sizes}: ${NAMES[name]} ${show(small[name])} / ${show(large[name])} (${ratio(small[name], large[name])})`);
+        log(
+          `bench: scale: ${c.label}, ${sizes}: ${NAMES[name]} ${show(small[name])} / ${show(large[name])} (${ratio(small[name], large[name])})`,
+        );
       }
     }
   } finally {

@@ -22,24 +22,22 @@
 // --no-answers / --answers-only (without / only the cost per answer), --answer-runs=N (7), --files (the
 // largest files of each kind per page), --no-scale / --scale-only (without / only the scale
 // section; --scale-only=eventLog|controllerDialog|zonesTab|waterUsage for one screen), --scale-runs=N (3).
-import {
-  DEFAULT_SERVICE_PORT,
-  exportWeb,
-  findChromium,
-  launchChromium,
-  serveStatic,
-  startStandIn,
-} from '../harness/harness.mjs';
+import { DEFAULT_SERVICE_PORT, exportWeb, findChromium, launchChromium, serveStatic, startStandIn } from '../harness/harness.mjs';
+import { ensureNode22 } from '../harness/node22.mjs';
 import { describeTotals, largest, recordLoads, totalsByKind } from '../measure/loadWeight.mjs';
-import { describeLighthouse, describeRatio, lighthouseFigures } from './benchLighthouse.mjs';
+import { benchScale } from './bench-scale.mjs';
 import { exportAnchor } from './benchAnchor.mjs';
 import { benchAnswerCost } from './benchAnswerCost.mjs';
-import { ensureNode22 } from '../harness/node22.mjs';
-import { benchScale } from './bench-scale.mjs';
+import { describeLighthouse, describeRatio, lighthouseFigures } from './benchLighthouse.mjs';
 
 await ensureNode22();
 
-const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=').slice(1).join('=');
+const arg = (name) =>
+  process.argv
+    .find((a) => a.startsWith(`--${name}=`))
+    ?.split('=')
+    .slice(1)
+    .join('=');
 const reuse = process.argv.includes('--reuse') || process.env.BENCH_REUSE === '1';
 const runs = Math.max(1, Number(arg('runs') ?? 5));
 const testIds = (arg('testid') ?? 'login-screen,app-root').split(',').filter(Boolean);

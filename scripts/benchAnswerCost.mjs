@@ -11,8 +11,8 @@
 // process's CPU time for all of it, the garbage collector's included).
 import { registerHooks } from 'node:module';
 import { parse } from 'graphql';
-import { launchChromium, serveStatic, startStandIn } from '../harness/harness.mjs';
 import { openScaleScreen } from '../e2e/scaleScreens.mjs';
+import { launchChromium, serveStatic, startStandIn } from '../harness/harness.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 const PASSWORD = 'Water123!';
@@ -20,7 +20,15 @@ const END_USER = 'enduser@example.com';
 
 export const ANSWER_CASES = [
   // A poll's answer is written over the one before it.
-  { label: 'dashboard poll', operation: 'getZonesDashboard', email: END_USER, unit: 'zones', small: { zones: 4 }, large: { zones: 64 }, over: true },
+  {
+    label: 'dashboard poll',
+    operation: 'getZonesDashboard',
+    email: END_USER,
+    unit: 'zones',
+    small: { zones: 4 },
+    large: { zones: 64 },
+    over: true,
+  },
   {
     label: 'controller dialog',
     operation: 'getControllerDialog',
@@ -41,7 +49,15 @@ export const ANSWER_CASES = [
     large: { events: 5000 },
     writtenLater: true,
   },
-  { label: 'saved report table', operation: 'getSavedReports', screen: 'waterUsage', email: END_USER, unit: 'days', small: { reportDays: 7 }, large: { reportDays: 365 } },
+  {
+    label: 'saved report table',
+    operation: 'getSavedReports',
+    screen: 'waterUsage',
+    email: END_USER,
+    unit: 'days',
+    small: { reportDays: 7 },
+    large: { reportDays: 365 },
+  },
 ];
 
 const sizeOf = (sizes) => Object.values(sizes).at(-1);
@@ -83,7 +99,8 @@ function recordAnswers(page) {
       const operations = Array.isArray(sent) ? sent : [sent];
       const replies = Array.isArray(results) ? results : [results];
       operations.forEach((op, i) => {
-        if (replies[i]?.data) answers.push({ operation: op.operationName, query: op.query, variables: op.variables ?? {}, data: replies[i].data });
+        if (replies[i]?.data)
+          answers.push({ operation: op.operationName, query: op.query, variables: op.variables ?? {}, data: replies[i].data });
       });
     })();
     pending.add(done);
@@ -152,7 +169,11 @@ function measureWrites(createCache, captured, c, runs) {
   // Warm-up: the first writes also compile the cache's code.
   for (let i = 0; i < 3; i += 1) writeOnce(createCache, documents, captured, c);
   const all = Array.from({ length: runs }, () => writeOnce(createCache, documents, captured, c));
-  return { task: median(all.map((r) => r.task)), script: median(all.map((r) => r.script)), bytes: JSON.stringify(captured.answer.data).length };
+  return {
+    task: median(all.map((r) => r.task)),
+    script: median(all.map((r) => r.script)),
+    bytes: JSON.stringify(captured.answer.data).length,
+  };
 }
 
 const grouped = (n) => Math.round(n).toLocaleString('en-GB');
@@ -175,8 +196,12 @@ export async function benchAnswerCost(chromiumPath, dist, servicePort, { runs = 
       const sizes =
         `${grouped(sizeOf(c.small))} / ${grouped(sizeOf(c.large))} ${c.unit} (${grouped(small.bytes / 1024)} / ${grouped(large.bytes / 1024)} KB` +
         `${c.writtenLater ? ', written a task after it is drawn' : ''})`;
-      log(`bench: cost per answer: ${c.label}, ${sizes}: longest task ${ms(small.task)} / ${ms(large.task)} (${ratio(small.task, large.task)})`);
-      log(`bench: cost per answer: ${c.label}, ${sizes}: script time ${ms(small.script)} / ${ms(large.script)} (${ratio(small.script, large.script)})`);
+      log(
+        `bench: cost per answer: ${c.label}, ${sizes}: longest task ${ms(small.task)} / ${ms(large.task)} (${ratio(small.task, large.task)})`,
+      );
+      log(
+        `bench: cost per answer: ${c.label}, ${sizes}: script time ${ms(small.script)} / ${ms(large.script)} (${ratio(small.script, large.script)})`,
+      );
     }
   } finally {
     await browser.close().catch(() => {});

@@ -113,7 +113,9 @@ export async function lighthouseFigures({ chromiumPath, url, anchorUrl, user, ru
 /** "score 0.93 of the anchor's, blocking time x1.8 (its 60 ms)": the page's median figures over the anchor's. */
 export const describeRatio = ({ page, anchor }) =>
   `score ${(page.score / anchor.score).toFixed(2)} of the anchor's, blocking time ` +
-  (anchor.medianTbt > 0 ? `x${(page.medianTbt / anchor.medianTbt).toFixed(1)} (median ${Math.round(page.medianTbt)} ms, the anchor's ${Math.round(anchor.medianTbt)} ms)` : `${Math.round(page.medianTbt)} ms (the anchor's 0 ms)`);
+  (anchor.medianTbt > 0
+    ? `x${(page.medianTbt / anchor.medianTbt).toFixed(1)} (median ${Math.round(page.medianTbt)} ms, the anchor's ${Math.round(anchor.medianTbt)} ms)`
+    : `${Math.round(page.medianTbt)} ms (the anchor's 0 ms)`);
 
 /** "0.93 (0.92, 0.93, 0.95), largest paint 1.9 s, blocking 120 ms, layout shift 0.011". */
 export const describeLighthouse = ({ score, scores, lcp, tbt, cls }) =>

@@ -5,9 +5,9 @@
 //   node scripts/icon-subset.mjs
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -21,7 +21,14 @@ function subset(ttf, glyphs, out) {
   const unicodes = [...new Set(Object.values(glyphs))].map((code) => `U+${code.toString(16)}`).join(',');
   const result = spawnSync(
     process.env.PYTHON ?? 'python3',
-    ['-m', 'fontTools.subset', path.join(vendor, 'Fonts', ttf), `--unicodes=${unicodes}`, '--flavor=woff2', `--output-file=${path.join(fontsDir, out)}`],
+    [
+      '-m',
+      'fontTools.subset',
+      path.join(vendor, 'Fonts', ttf),
+      `--unicodes=${unicodes}`,
+      '--flavor=woff2',
+      `--output-file=${path.join(fontsDir, out)}`,
+    ],
     { stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error('fontTools subset failed (is python3-fonttools installed?)');

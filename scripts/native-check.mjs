@@ -5,8 +5,8 @@
 // Usage: node scripts/native-check.mjs [--project <dir>] [android|ios]...
 //   --project: a folder with its own tsconfig.<platform>.json (the check's own test uses one).
 import path from 'node:path';
-import ts from 'typescript';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const PLATFORMS = ['android', 'ios'];
@@ -16,7 +16,10 @@ export function documentedPlatforms(tags, docText) {
   const named = new Set();
   for (const tag of tags) {
     if (tag.name !== 'platform') continue;
-    const text = ts.displayPartsToString(tag.text ?? []).trim().toLowerCase();
+    const text = ts
+      .displayPartsToString(tag.text ?? [])
+      .trim()
+      .toLowerCase();
     const word = text.split(/[\s,:]+/)[0];
     if (word) named.add(word);
   }
@@ -88,7 +91,9 @@ function check(platform, project) {
   if (diagnostics.length > 0) console.error(ts.formatDiagnosticsWithColorAndContext(diagnostics, host));
   const violations = platformViolations(program, platform);
   for (const v of violations) {
-    console.error(`${v.file}:${v.line}:${v.column} - ${v.member}() is documented for ${v.platforms.join(', ')} only, and this file is in the ${platform} build`);
+    console.error(
+      `${v.file}:${v.line}:${v.column} - ${v.member}() is documented for ${v.platforms.join(', ')} only, and this file is in the ${platform} build`,
+    );
   }
   const files = program.getSourceFiles().filter((f) => !f.fileName.includes('/node_modules/')).length;
   console.log(`${platform}: ${files} files, ${diagnostics.length} type errors, ${violations.length} calls of members of other platforms`);

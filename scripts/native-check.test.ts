@@ -25,6 +25,10 @@ async function findings(platform: string) {
 it.each([
   ['android', ['9 isAvailableAsync web']],
   ['ios', ['9 isAvailableAsync web', '11 enable android', '12 getAndroidId android']],
-])('in the %s build it names %p', async (platform, expected) => {
-  expect(await findings(platform)).toEqual(expected);
-}, 60_000);
+])(
+  'in the %s build it names %p',
+  async (platform, expected) => {
+    expect(await findings(platform)).toEqual(expected);
+  },
+  60_000,
+);

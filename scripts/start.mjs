@@ -122,13 +122,12 @@ function stop(code) {
   const force = setTimeout(() => {
     for (const child of children) killGroup(child, 'SIGKILL');
   }, 5000);
-  Promise.all(running.map((child) => new Promise((resolve) => (alive(child) ? child.once('exit', resolve) : resolve()))))
-    .then(() => {
-      clearTimeout(force);
-      // helpers that outlive their leader's exit
-      for (const child of children) killGroup(child, 'SIGKILL');
-      process.exit(code);
-    });
+  Promise.all(running.map((child) => new Promise((resolve) => (alive(child) ? child.once('exit', resolve) : resolve())))).then(() => {
+    clearTimeout(force);
+    // helpers that outlive their leader's exit
+    for (const child of children) killGroup(child, 'SIGKILL');
+    process.exit(code);
+  });
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
@@ -160,16 +159,21 @@ const service = start('stand-in service', process.execPath, [path.join(root, 'de
     : {}),
 });
 // --localhost: Metro binds 127.0.0.1 only; --lan: every interface.
-const web = start('web dev server', path.join(root, 'node_modules', '.bin', 'expo'), ['start', '--web', lanHost ? '--lan' : '--localhost', '--port', String(webPort)], {
-  EXPO_OFFLINE: '1',
-  BROWSER: 'none',
-  EXPO_PUBLIC_GRAPH_URL: process.env.EXPO_PUBLIC_GRAPH_URL ?? `${base}/graphql`,
-  EXPO_PUBLIC_API_V2_BASE_URL: process.env.EXPO_PUBLIC_API_V2_BASE_URL ?? `${base}/api/v2/`,
-  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${base}/api/`,
-  EXPO_PUBLIC_MAPS_BASE_URL: process.env.EXPO_PUBLIC_MAPS_BASE_URL ?? `${base}/`,
-  EXPO_PUBLIC_PLACE_SEARCH_URL: process.env.EXPO_PUBLIC_PLACE_SEARCH_URL ?? `${base}/maps/api/place/autocomplete/json`,
-  EXPO_PUBLIC_PUSH_FEED_URL: process.env.EXPO_PUBLIC_PUSH_FEED_URL ?? `${base}/__push`,
-});
+const web = start(
+  'web dev server',
+  path.join(root, 'node_modules', '.bin', 'expo'),
+  ['start', '--web', lanHost ? '--lan' : '--localhost', '--port', String(webPort)],
+  {
+    EXPO_OFFLINE: '1',
+    BROWSER: 'none',
+    EXPO_PUBLIC_GRAPH_URL: process.env.EXPO_PUBLIC_GRAPH_URL ?? `${base}/graphql`,
+    EXPO_PUBLIC_API_V2_BASE_URL: process.env.EXPO_PUBLIC_API_V2_BASE_URL ?? `${base}/api/v2/`,
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${base}/api/`,
+    EXPO_PUBLIC_MAPS_BASE_URL: process.env.EXPO_PUBLIC_MAPS_BASE_URL ?? `${base}/`,
+    EXPO_PUBLIC_PLACE_SEARCH_URL: process.env.EXPO_PUBLIC_PLACE_SEARCH_URL ?? `${base}/maps/api/place/autocomplete/json`,
+    EXPO_PUBLIC_PUSH_FEED_URL: process.env.EXPO_PUBLIC_PUSH_FEED_URL ?? `${base}/__push`,
+  },
+);
 
 const ready = await Promise.all([waitForHttp(`${loopback}/graphql`, service), waitForHttp(`http://127.0.0.1:${webPort}/`, web)]);
 if (ready.every(Boolean) && !stopping) {

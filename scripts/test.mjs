@@ -28,7 +28,10 @@ function check(label, cmd, args) {
 // The native bundles take a minute of mostly parallel work: they build while the checks below run
 // on one core each, and report in their place.
 const nativeBundles = (() => {
-  const child = spawn(process.execPath, [path.join(root, 'scripts', 'native-bundles.mjs')], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, [path.join(root, 'scripts', 'native-bundles.mjs')], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));
@@ -37,7 +40,8 @@ const nativeBundles = (() => {
 
 // The generator's dry run compares against the committed files and writes nothing.
 const typesFresh = run('generated GraphQL types', bin('graphql-codegen'), ['--config', 'codegen.ts', '--check']);
-if (!typesFresh) console.error('The generated GraphQL types are stale or the documents do not build: run `npm run codegen` and commit the result.');
+if (!typesFresh)
+  console.error('The generated GraphQL types are stale or the documents do not build: run `npm run codegen` and commit the result.');
 totals[typesFresh ? 'passed' : 'failed'] += 1;
 ok &&= typesFresh;
 

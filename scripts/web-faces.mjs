@@ -25,11 +25,57 @@ const FAMILIES = [
 // Code point blocks per script, first match wins; what no block takes goes to "other".
 const SCRIPTS = [
   // Basic Latin, Latin-1 and the punctuation, currency and symbols Western texts use.
-  ['latin', [[0x0000, 0x00ff], [0x0131, 0x0131], [0x0152, 0x0153], [0x02bb, 0x02bc], [0x02c6, 0x02c6], [0x02da, 0x02da], [0x02dc, 0x02dc], [0x2000, 0x206f], [0x20ac, 0x20ac], [0x2122, 0x2122], [0x2191, 0x2191], [0x2193, 0x2193], [0x2212, 0x2212], [0x2215, 0x2215], [0xfeff, 0xfeff], [0xfffd, 0xfffd]]],
+  [
+    'latin',
+    [
+      [0x0000, 0x00ff],
+      [0x0131, 0x0131],
+      [0x0152, 0x0153],
+      [0x02bb, 0x02bc],
+      [0x02c6, 0x02c6],
+      [0x02da, 0x02da],
+      [0x02dc, 0x02dc],
+      [0x2000, 0x206f],
+      [0x20ac, 0x20ac],
+      [0x2122, 0x2122],
+      [0x2191, 0x2191],
+      [0x2193, 0x2193],
+      [0x2212, 0x2212],
+      [0x2215, 0x2215],
+      [0xfeff, 0xfeff],
+      [0xfffd, 0xfffd],
+    ],
+  ],
   // Czech, Polish, Hungarian, Turkish and the other Latin alphabets.
-  ['latin-ext', [[0x0100, 0x024f], [0x0250, 0x02af], [0x02b0, 0x02ff], [0x1e00, 0x1eff], [0x2c60, 0x2c7f], [0xa720, 0xa7ff], [0x20a0, 0x20cf]]],
-  ['greek', [[0x0370, 0x03ff], [0x1f00, 0x1fff]]],
-  ['cyrillic', [[0x0400, 0x052f], [0x1c80, 0x1c8f], [0x2de0, 0x2dff], [0xa640, 0xa69f], [0xfe2e, 0xfe2f]]],
+  [
+    'latin-ext',
+    [
+      [0x0100, 0x024f],
+      [0x0250, 0x02af],
+      [0x02b0, 0x02ff],
+      [0x1e00, 0x1eff],
+      [0x2c60, 0x2c7f],
+      [0xa720, 0xa7ff],
+      [0x20a0, 0x20cf],
+    ],
+  ],
+  [
+    'greek',
+    [
+      [0x0370, 0x03ff],
+      [0x1f00, 0x1fff],
+    ],
+  ],
+  [
+    'cyrillic',
+    [
+      [0x0400, 0x052f],
+      [0x1c80, 0x1c8f],
+      [0x2de0, 0x2dff],
+      [0xa640, 0xa69f],
+      [0xfe2e, 0xfe2f],
+    ],
+  ],
 ];
 
 // The language list's names in scripts Roboto lacks, drawn from faces the app already has (the
@@ -46,12 +92,14 @@ function py(args) {
 }
 
 const cmapOf = (file) =>
-  JSON.parse(py(['-c', 'import json,sys\nfrom fontTools.ttLib import TTFont\nprint(json.dumps(sorted(TTFont(sys.argv[1]).getBestCmap())))', file]));
+  JSON.parse(
+    py(['-c', 'import json,sys\nfrom fontTools.ttLib import TTFont\nprint(json.dumps(sorted(TTFont(sys.argv[1]).getBestCmap())))', file]),
+  );
 
 /** "U+41-5A,U+61" style ranges of sorted code points, for both fontTools and CSS. */
 function ranges(codes) {
   const out = [];
-  for (let i = 0; i < codes.length; ) {
+  for (let i = 0; i < codes.length;) {
     let j = i;
     while (j + 1 < codes.length && codes[j + 1] === codes[j] + 1) j += 1;
     const hex = (c) => c.toString(16).toUpperCase();
@@ -64,7 +112,15 @@ function ranges(codes) {
 // Without the TrueType hinting instructions (a third of each face): browsers draw the outlines
 // smoothly without them, as the web's font services serve them.
 function subset(source, unicodes, out) {
-  py(['-m', 'fontTools.subset', source, `--unicodes=${unicodes.replaceAll(' ', '')}`, '--no-hinting', '--flavor=woff2', `--output-file=${path.join(outDir, out)}`]);
+  py([
+    '-m',
+    'fontTools.subset',
+    source,
+    `--unicodes=${unicodes.replaceAll(' ', '')}`,
+    '--no-hinting',
+    '--flavor=woff2',
+    `--output-file=${path.join(outDir, out)}`,
+  ]);
 }
 
 rmSync(outDir, { recursive: true, force: true });

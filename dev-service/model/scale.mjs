@@ -91,13 +91,21 @@ function scaleReport(store, days) {
   const report = store.find('savedReports', (r) => r.controllerId === SCALE_CONTROLLER_ID);
   const waterUsage = { header: ['Day', 'Water used'], row: rows, message: 'No water was used in this range.' };
   if (report) report.waterUsage = waterUsage;
-  else store.insert('savedReports', { controllerId: SCALE_CONTROLLER_ID, waterUsage, upcomingWatering: { header: [], row: [], message: '' } });
+  else
+    store.insert('savedReports', { controllerId: SCALE_CONTROLLER_ID, waterUsage, upcomingWatering: { header: [], row: [], message: '' } });
 }
 
 function scaleContractor(store, customerTotal, controllerTotal) {
   const customers = store.filter('customers', (c) => c.contractorId === SCALE_CONTRACTOR_ID);
   for (let n = customers.length + 1; n <= customerTotal; n += 1) {
-    customers.push(store.insert('customers', { id: 700_000 + n, organization: `Client ${n} Estates`, contractorId: SCALE_CONTRACTOR_ID, notifyUserId: null }));
+    customers.push(
+      store.insert('customers', {
+        id: 700_000 + n,
+        organization: `Client ${n} Estates`,
+        contractorId: SCALE_CONTRACTOR_ID,
+        notifyUserId: null,
+      }),
+    );
   }
   const ids = new Set([CONTRACTOR_OWN_CUSTOMER_ID, ...customers.map((c) => c.id)]);
   const seeded = store.filter('controllers', (c) => ids.has(c.customerId));
@@ -122,10 +130,13 @@ function scaleContractor(store, customerTotal, controllerTotal) {
 /** Grows the demo accounts' data to the sizes asked for; resolves with the sizes applied. */
 export function applyScale(store, sizes = {}) {
   const named = Object.keys(SCALE_DEFAULTS).filter((name) => sizes[name] !== undefined);
-  const wanted = Object.fromEntries((named.length > 0 ? named : Object.keys(SCALE_DEFAULTS)).map((name) => [name, count(sizes[name], name)]));
+  const wanted = Object.fromEntries(
+    (named.length > 0 ? named : Object.keys(SCALE_DEFAULTS)).map((name) => [name, count(sizes[name], name)]),
+  );
   if (wanted.events !== undefined) scaleEvents(store, wanted.events);
   if (wanted.zones !== undefined) scaleZones(store, wanted.zones);
   if (wanted.reportDays !== undefined) scaleReport(store, wanted.reportDays);
-  if (wanted.customers !== undefined || wanted.controllers !== undefined) scaleContractor(store, wanted.customers ?? 0, wanted.controllers ?? 0);
+  if (wanted.customers !== undefined || wanted.controllers !== undefined)
+    scaleContractor(store, wanted.customers ?? 0, wanted.controllers ?? 0);
   return wanted;
 }

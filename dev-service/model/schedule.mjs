@@ -93,7 +93,9 @@ function scheduleEntries(store, zone, controller) {
   const everyDays = Math.max(1, Math.round((program?.wateringFrequencyPeriod ?? DAY_S) / DAY_S));
   const starts = store.filter(
     'programStartTimes',
-    (s) => s.controllerId === controller.id && (s.applyAll || (s.zoneIds ?? []).includes(zone.id) || (program && (s.programIds ?? []).includes(program.advancedProgramId))),
+    (s) =>
+      s.controllerId === controller.id &&
+      (s.applyAll || (s.zoneIds ?? []).includes(zone.id) || (program && (s.programIds ?? []).includes(program.advancedProgramId))),
   );
   return starts
     .map((start) => ({
@@ -103,7 +105,11 @@ function scheduleEntries(store, zone, controller) {
       smart: program?.schedulingMethod === 2,
       matches: (day) => {
         const days = start.wateringDays ?? [];
-        const dayOk = days.includes('EVEN') ? day.date % 2 === 0 : days.includes('ODD') ? day.date % 2 === 1 : days.includes(WEEKDAYS[day.weekday]);
+        const dayOk = days.includes('EVEN')
+          ? day.date % 2 === 0
+          : days.includes('ODD')
+            ? day.date % 2 === 1
+            : days.includes(WEEKDAYS[day.weekday]);
         return dayOk && day.dayNumber % everyDays === 0;
       },
     }))

@@ -84,7 +84,10 @@ export default {
       const contractor = ownContractor(store, user, args.contractorCustomerId);
       const account = accountOf(store, args.emailOrSerialNumber);
       if (!account) {
-        return { status: 'WARNING', summary: `No account was found for "${args.emailOrSerialNumber.trim()}". Check the address or serial number.` };
+        return {
+          status: 'WARNING',
+          summary: `No account was found for "${args.emailOrSerialNumber.trim()}". Check the address or serial number.`,
+        };
       }
       if (account.id === user.customerId) return { status: 'ERROR', summary: 'This is your own account.' };
       if (account.contractorId === contractor.id) return { status: 'WARNING', summary: 'This account is in your portfolio already.' };

@@ -147,13 +147,7 @@ function controllerNotices(store, controller) {
   const held = zones.find((z) => currentRunOf(store, z.id)?.heldBy === 'RAIN_SENSOR');
   if (held) {
     list.push(
-      notice(
-        'RAIN_SENSOR_STOPPED_IRRIGATION',
-        2,
-        `The rain sensor has stopped watering of ${held.name}.`,
-        null,
-        'DISMISSIBLE_FOR_A_DAY',
-      ),
+      notice('RAIN_SENSOR_STOPPED_IRRIGATION', 2, `The rain sensor has stopped watering of ${held.name}.`, null, 'DISMISSIBLE_FOR_A_DAY'),
     );
   }
   return list.concat(storedNotices(store, (n) => n.controllerId === controller.id));
@@ -205,7 +199,10 @@ export default {
       if (zones.some((z) => !z || !store.canAccessController(user, z.controllerId))) {
         throw businessError('One of these zones is not available to your account.');
       }
-      endActiveSuspensions(store, zones.map((z) => z.id));
+      endActiveSuspensions(
+        store,
+        zones.map((z) => z.id),
+      );
       return true;
     },
 
@@ -272,8 +269,7 @@ export default {
     coordinates: (loc) => ({ latitude: loc.latitude ?? null, longitude: loc.longitude ?? null }),
     currentWeatherObservations: (loc, _args, { store, user }) =>
       observationsFor(store, user, store.get('controllers', loc.controllerId) ?? { id: 0 }),
-    forecast: (loc, { days }, { store, user }) =>
-      forecastFor(store, user, store.get('controllers', loc.controllerId) ?? { id: 0 }, days),
+    forecast: (loc, { days }, { store, user }) => forecastFor(store, user, store.get('controllers', loc.controllerId) ?? { id: 0 }, days),
   },
 
   DashboardNotification: {

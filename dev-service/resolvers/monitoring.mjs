@@ -35,7 +35,8 @@ function sensorFields(store, user, { name, modelId, inputNumber, zoneIds, contro
 /** A sensor the user may change, or a business error. */
 function ownSensor(store, user, sensorId) {
   const sensor = store.get('sensors', sensorId);
-  if (!sensor || !store.canAccessController(user, sensor.controllerId)) throw businessError('This sensor is not available to your account.');
+  if (!sensor || !store.canAccessController(user, sensor.controllerId))
+    throw businessError('This sensor is not available to your account.');
   return sensor;
 }
 

@@ -48,7 +48,10 @@ function programOf(store, controller, args) {
   for (const run of args.zoneRunTimes) {
     if (!numbers.includes(run.zoneNumber)) throw businessError(`This controller has no zone number ${run.zoneNumber}.`);
     if (run.runDuration == null || run.runDuration < 0) throw businessError(`Please enter a run time for zone ${run.zoneNumber}.`);
-    if (run.runTimeGroupId != null && !store.find('runTimeGroups', (g) => g.id === run.runTimeGroupId && g.controllerId === controller.id)) {
+    if (
+      run.runTimeGroupId != null &&
+      !store.find('runTimeGroups', (g) => g.id === run.runTimeGroupId && g.controllerId === controller.id)
+    ) {
       throw businessError('This run-time group is not available.');
     }
   }

@@ -111,7 +111,12 @@ function saver(name, method, { runTime, mode, period, periodRequired }) {
   };
 }
 
-const TIME_BASED = { runTime: 'fixedWateringRunTime', mode: 'fixedWateringFrequencyMode', period: 'fixedWateringFrequencyValue', periodRequired: false };
+const TIME_BASED = {
+  runTime: 'fixedWateringRunTime',
+  mode: 'fixedWateringFrequencyMode',
+  period: 'fixedWateringFrequencyValue',
+  periodRequired: false,
+};
 const SMART = { runTime: 'smartWateringRunTime', mode: null, period: 'smartWateringFrequencyValue', periodRequired: true };
 const HELIOMET = {
   runTime: 'virtualHeliometWateringRunTime',

@@ -82,16 +82,42 @@ function unitsFor(user) {
   const imperial = user?.unitsName === 'imperial';
   return imperial
     ? {
-        temperatureUnit: 'F', rainUnit: 'in', windUnit: 'mph', sensorUnit: 'gal',
-        temperatureMin: '32', temperatureMax: '104', rainMin: '0', rainMax: '2', rainMaxWeek: '4', windMin: '0', windMax: '62',
-        toTemp: (c) => c * 1.8 + 32, fromTemp: (f) => (f - 32) / 1.8,
-        toRain: (mm) => mm / 25.4, fromRain: (inch) => inch * 25.4,
-        toWind: (k) => k / 1.609, fromWind: (m) => m * 1.609,
+        temperatureUnit: 'F',
+        rainUnit: 'in',
+        windUnit: 'mph',
+        sensorUnit: 'gal',
+        temperatureMin: '32',
+        temperatureMax: '104',
+        rainMin: '0',
+        rainMax: '2',
+        rainMaxWeek: '4',
+        windMin: '0',
+        windMax: '62',
+        toTemp: (c) => c * 1.8 + 32,
+        fromTemp: (f) => (f - 32) / 1.8,
+        toRain: (mm) => mm / 25.4,
+        fromRain: (inch) => inch * 25.4,
+        toWind: (k) => k / 1.609,
+        fromWind: (m) => m * 1.609,
       }
     : {
-        temperatureUnit: 'C', rainUnit: 'mm', windUnit: 'km/h', sensorUnit: 'L',
-        temperatureMin: '0', temperatureMax: '40', rainMin: '0', rainMax: '50', rainMaxWeek: '100', windMin: '0', windMax: '100',
-        toTemp: (c) => c, fromTemp: (c) => c, toRain: (mm) => mm, fromRain: (mm) => mm, toWind: (k) => k, fromWind: (k) => k,
+        temperatureUnit: 'C',
+        rainUnit: 'mm',
+        windUnit: 'km/h',
+        sensorUnit: 'L',
+        temperatureMin: '0',
+        temperatureMax: '40',
+        rainMin: '0',
+        rainMax: '50',
+        rainMaxWeek: '100',
+        windMin: '0',
+        windMax: '100',
+        toTemp: (c) => c,
+        fromTemp: (c) => c,
+        toRain: (mm) => mm,
+        fromRain: (mm) => mm,
+        toWind: (k) => k,
+        fromWind: (k) => k,
       };
 }
 
@@ -100,11 +126,23 @@ const round = (value, digits) => Math.round(value * 10 ** digits) / 10 ** digits
 const TEMPERATURE_FIELDS = ['suspendWaterTemperature', 'reduceWaterTemperature', 'extendWaterTemperature'];
 const RAIN_FIELDS = ['suspendWaterWeekRain', 'suspendWaterRain'];
 const WIND_FIELDS = ['suspendWind'];
-const PERCENT_FIELDS = ['extendWaterTemperaturePercentage', 'reduceWaterTemperaturePercentage', 'extendWaterHumidity', 'suspendProbabilityOfPrecipitation'];
+const PERCENT_FIELDS = [
+  'extendWaterTemperaturePercentage',
+  'reduceWaterTemperaturePercentage',
+  'extendWaterHumidity',
+  'suspendProbabilityOfPrecipitation',
+];
 const BOOLEAN_FIELDS = [
-  'suspendWaterTemperatureEnabled', 'reduceWaterTemperatureEnabled', 'extendWaterTemperatureEnabled', 'extendWaterHumidityEnabled',
-  'suspendWaterWeekRainEnabled', 'suspendWaterRainEnabled', 'suspendProbabilityOfPrecipitationEnabled', 'suspendWindEnabled',
-  'enableEvapotranspirationForecastTemperature', 'enableEvapotranspirationForecastRain',
+  'suspendWaterTemperatureEnabled',
+  'reduceWaterTemperatureEnabled',
+  'extendWaterTemperatureEnabled',
+  'extendWaterHumidityEnabled',
+  'suspendWaterWeekRainEnabled',
+  'suspendWaterRainEnabled',
+  'suspendProbabilityOfPrecipitationEnabled',
+  'suspendWindEnabled',
+  'enableEvapotranspirationForecastTemperature',
+  'enableEvapotranspirationForecastRain',
 ];
 
 function triggersFor(store, controllerId, user) {
@@ -122,7 +160,8 @@ function checkTriggers(args, u) {
   for (const f of PERCENT_FIELDS) {
     if (!(args[f] > 0 && args[f] <= 200)) throw businessError('A percentage must lie between 1 and 200.');
   }
-  if (!(args.suspendWaterRainDays > 0 && args.suspendWaterRainDays <= 30)) throw businessError('The number of days must lie between 1 and 30.');
+  if (!(args.suspendWaterRainDays > 0 && args.suspendWaterRainDays <= 30))
+    throw businessError('The number of days must lie between 1 and 30.');
   const within = (value, min, max) => value >= Number(min) && value <= Number(max);
   for (const f of TEMPERATURE_FIELDS) {
     if (!within(args[f], u.temperatureMin, u.temperatureMax)) throw businessError('A temperature is out of range.');
@@ -151,7 +190,8 @@ export default {
       failIfAsked(store, 'updateSerialNumber');
       log(store, 'updateSerialNumber', args, user);
       const serial = args.serialNumber.trim().toUpperCase();
-      if (serial.startsWith('WARN')) return { status: 'WARNING', summary: 'This serial number is waiting for the hardware to report in. Try again in a few minutes.' };
+      if (serial.startsWith('WARN'))
+        return { status: 'WARNING', summary: 'This serial number is waiting for the hardware to report in. Try again in a few minutes.' };
       if (!/^[A-Z0-9-]{6,24}$/.test(serial)) {
         return { status: 'ERROR', summary: `"${args.serialNumber.trim()}" is not a serial number. It has 6 to 24 letters and digits.` };
       }

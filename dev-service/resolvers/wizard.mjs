@@ -32,7 +32,7 @@ export default {
       const controller = ownController(store, user, controllerId);
       store.insert('wizardCommands', { field: 'addVirtualWeatherStation', args: { controllerId }, at: store.now() });
       if (refuses(store, controller.id, 'addVirtualWeatherStation')) return false;
-      if (controller.location?.latitude == null) throw businessError('Set the controller\'s location first.');
+      if (controller.location?.latitude == null) throw businessError("Set the controller's location first.");
       if (stationsOf(store, controller.id).length > 0) return true;
       addVirtualStation(store, controller);
       return true;

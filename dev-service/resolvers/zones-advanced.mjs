@@ -43,7 +43,10 @@ const isSchedule = (p) => p.__typename === 'AdvancedProgram';
 
 /** Schedules a zone of the controller may use: the controller's and its customer record's. */
 function schedulesOf(store, controller) {
-  return store.filter('programs', (p) => isSchedule(p) && (p.controllerId === controller.id || (p.controllerId == null && p.customerId === controller.customerId)));
+  return store.filter(
+    'programs',
+    (p) => isSchedule(p) && (p.controllerId === controller.id || (p.controllerId == null && p.customerId === controller.customerId)),
+  );
 }
 
 function offeredNumbers(store, controller) {
@@ -66,7 +69,11 @@ export function periodLabel(period) {
 }
 
 const frequencyOf = (args) =>
-  args.wateringMode === 2 ? args.smartWateringFrequency : args.wateringMode === 3 ? args.virtualHeliometWateringFrequency : args.fixedWateringFrequency;
+  args.wateringMode === 2
+    ? args.smartWateringFrequency
+    : args.wateringMode === 3
+      ? args.virtualHeliometWateringFrequency
+      : args.fixedWateringFrequency;
 
 /** The service's checks of a zone's fields; a refusal is a message for the user. */
 function checkZone(store, controller, zoneId, args) {
@@ -78,18 +85,22 @@ function checkZone(store, controller, zoneId, args) {
     const holder = store.find('zones', (z) => z.controllerId === controller.id && z.id !== zoneId && z.number === args.number);
     if (holder) throw businessError(`Zone number ${args.number} is already used by "${holder.name}".`);
   }
-  if (args.wateringAdjustment < 0 || args.wateringAdjustment > 200) throw businessError('The watering adjustment lies between 0 % and 200 %.');
+  if (args.wateringAdjustment < 0 || args.wateringAdjustment > 200)
+    throw businessError('The watering adjustment lies between 0 % and 200 %.');
   if (args.cycleSoakEnable) {
     if (!(args.cycleCustomTime >= 1)) throw businessError('Please enter a cycle time of at least one minute.');
     if (!(args.soakCustomTime >= 1)) throw businessError('Please enter a soak time of at least one minute.');
   }
   if (args.wateringType === 0) {
-    const schedule = schedulesOf(store, controller).find((p) => p.advancedProgramId === args.preConfiguredWateringScheduleId && !p.zoneSpecific);
+    const schedule = schedulesOf(store, controller).find(
+      (p) => p.advancedProgramId === args.preConfiguredWateringScheduleId && !p.zoneSpecific,
+    );
     if (!schedule) throw businessError('Please choose a watering schedule for the zone.');
     return schedule;
   }
   if (args.runTime == null || args.runTime < 0) throw businessError('Please enter the watering length.');
-  if (args.factors != null && args.factors.length !== 0 && args.factors.length !== 12) throw businessError('Twelve monthly adjustments are needed.');
+  if (args.factors != null && args.factors.length !== 0 && args.factors.length !== 12)
+    throw businessError('Twelve monthly adjustments are needed.');
   return null;
 }
 
@@ -169,7 +180,10 @@ function startTimeOf(store, controller, args) {
   const zoneIds = (args.zones ?? []).filter((id) => store.find('zones', (z) => z.id === id && z.controllerId === controller.id));
   const programIds = (args.schedules ?? []).filter((id) => schedulesOf(store, controller).some((p) => p.advancedProgramId === id));
   const days = WEEKDAYS.filter((day) => args[day.toLowerCase()] === 1);
-  const wateringDays = args.timeType === 'DAYS' ? ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'].filter((d) => days.includes(d)) : [args.timeType];
+  const wateringDays =
+    args.timeType === 'DAYS'
+      ? ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'].filter((d) => days.includes(d))
+      : [args.timeType];
   return {
     controllerId: controller.id,
     time: `${match[1].padStart(2, '0')}:${match[2].padStart(2, '0')}`,
@@ -224,12 +238,17 @@ export default {
     removeWateringProgram(_root, { wateringProgramId }, { store, user }) {
       takeFault(store, 'removeWateringProgram');
       const program = store.find('programs', (p) => isSchedule(p) && p.advancedProgramId === wateringProgramId);
-      const controllerIds = program?.controllerId != null ? [program.controllerId] : store.filter('controllers', (c) => c.customerId === program?.customerId).map((c) => c.id);
-      if (!program || !controllerIds.some((id) => store.canAccessController(user, id))) throw businessError('This watering schedule does not exist.');
+      const controllerIds =
+        program?.controllerId != null
+          ? [program.controllerId]
+          : store.filter('controllers', (c) => c.customerId === program?.customerId).map((c) => c.id);
+      if (!program || !controllerIds.some((id) => store.canAccessController(user, id)))
+        throw businessError('This watering schedule does not exist.');
       if (program.scope === 'CONTRACTOR') throw businessError('Your contractor manages this watering schedule.');
       if ((program.zoneIds ?? []).length > 0) throw businessError('Zones still use this watering schedule; give them another one first.');
       store.remove('programs', program.id);
-      for (const start of store.list('programStartTimes')) start.programIds = (start.programIds ?? []).filter((id) => id !== wateringProgramId);
+      for (const start of store.list('programStartTimes'))
+        start.programIds = (start.programIds ?? []).filter((id) => id !== wateringProgramId);
       return wateringProgramId;
     },
     deleteProgramStartTime(_root, { id }, { store, user }) {
@@ -254,7 +273,11 @@ export default {
 
   Customer: {
     programs: (customer, { includeZoneSpecific }, { store }) =>
-      store.filter('programs', (p) => isSchedule(p) && p.controllerId == null && p.customerId === customer.id && (includeZoneSpecific !== false || !p.zoneSpecific)),
+      store.filter(
+        'programs',
+        (p) =>
+          isSchedule(p) && p.controllerId == null && p.customerId === customer.id && (includeZoneSpecific !== false || !p.zoneSpecific),
+      ),
   },
 
   Contractor: {

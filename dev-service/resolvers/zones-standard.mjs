@@ -58,7 +58,8 @@ function checkSettings(store, controller, zoneId, args) {
     const holder = store.find('zones', (z) => z.controllerId === controller.id && z.id !== zoneId && z.number === args.number);
     if (holder) throw businessError(`Zone number ${args.number} is already used by "${holder.name}".`);
   }
-  if (args.wateringAdjustment < 0 || args.wateringAdjustment > 200) throw businessError('The watering adjustment lies between 0 % and 200 %.');
+  if (args.wateringAdjustment < 0 || args.wateringAdjustment > 200)
+    throw businessError('The watering adjustment lies between 0 % and 200 %.');
   if (args.cycleSoakEnable) {
     if (!(args.cycleCustomTime >= 1)) throw businessError('Please enter a cycle time of at least one minute.');
     if (!(args.soakCustomTime >= 1)) throw businessError('Please enter a soak time of at least one minute.');

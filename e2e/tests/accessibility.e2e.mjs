@@ -7,8 +7,8 @@
 import assert from 'node:assert/strict';
 import { FAILING_IMPACTS } from '../axe.mjs';
 import { deliverLink } from './authHelpers.mjs';
-import { eventually, openSignedOut, signIn, visible } from './helpers.mjs';
 import { pressByHand } from './byHand.mjs';
+import { eventually, openSignedOut, signIn, visible } from './helpers.mjs';
 
 const tap = (t, id) => pressByHand(t, visible(t, id).first());
 const shown = (t, id) => visible(t, id).first().waitFor();
@@ -105,7 +105,11 @@ async function tabStops(t, limit = 80) {
 // Screens with out-of-use content beside what is shown: the keyboard reaches only what is shown.
 const KEYBOARD_SCREENS = [
   { name: 'dashboard, both drawers closed', reach: (t) => shown(t, 'forecast-card'), expect: ['open-left-drawer', 'zone-tile'] },
-  { name: 'settings, its first tab', reach: (t) => fromMenu(t, 'settings').then(() => shown(t, 'controller-settings')), expect: ['controller-name'] },
+  {
+    name: 'settings, its first tab',
+    reach: (t) => fromMenu(t, 'settings').then(() => shown(t, 'controller-settings')),
+    expect: ['controller-name'],
+  },
   {
     name: 'settings, a later tab',
     reach: async (t) => {
@@ -525,7 +529,11 @@ export const TABBED_SCREENS = [
 async function checkView(t, where, failures) {
   try {
     const all = await t.assertAccessible(where);
-    if (process.env.A11Y_ALL) console.log(where, all.map((v) => `${v.impact} ${v.id} ${v.nodes.map((n) => n.target).join(' | ')}`));
+    if (process.env.A11Y_ALL)
+      console.log(
+        where,
+        all.map((v) => `${v.impact} ${v.id} ${v.nodes.map((n) => n.target).join(' | ')}`),
+      );
   } catch (error) {
     failures.push(error.message);
   }
@@ -661,7 +669,9 @@ export const tests = [
         await visible(t, 'zone-tile').first().waitFor();
         await screen.reach(t);
         const stops = await tabStops(t);
-        const wrong = stops.filter((stop) => stop.hidden || stop.outside).map((stop) => `${stop.id}${stop.hidden ? ' (hidden)' : ' (outside)'}`);
+        const wrong = stops
+          .filter((stop) => stop.hidden || stop.outside)
+          .map((stop) => `${stop.id}${stop.hidden ? ' (hidden)' : ' (outside)'}`);
         if (wrong.length) failures.push(`${screen.name}: ${[...new Set(wrong)].join(', ')}`);
         if (process.env.A11Y_ALL) console.log(screen.name, stops.map((stop) => stop.id).join(' '));
         // The shown page's own controls are reached.

@@ -24,7 +24,12 @@ async function alertShown(t) {
   await dialog.waitFor();
   return {
     title: (await dialog.locator('[data-testid="alert-title"]').textContent())?.trim(),
-    message: (await dialog.locator('[data-testid="alert-message"]').textContent().catch(() => ''))?.trim(),
+    message: (
+      await dialog
+        .locator('[data-testid="alert-message"]')
+        .textContent()
+        .catch(() => '')
+    )?.trim(),
   };
 }
 
@@ -75,7 +80,11 @@ async function chooseLanguage(t, label) {
 async function pageOffsets(t, id, ms) {
   const offsets = [];
   for (let waited = 0; waited <= ms; waited += 250) {
-    offsets.push(await visible(t, id).first().evaluate((el) => Math.round(el.closest('[role="main"]')?.getBoundingClientRect().left ?? NaN) || 0));
+    offsets.push(
+      await visible(t, id)
+        .first()
+        .evaluate((el) => Math.round(el.closest('[role="main"]')?.getBoundingClientRect().left ?? NaN) || 0),
+    );
     await t.page.waitForTimeout(250);
   }
   return offsets;
@@ -261,11 +270,16 @@ export const tests = [
         await visible(t, 'edit-user-modal-email').fill(email);
         await tap(t, 'edit-user-done');
         await eventually(
-          async () => (await messageOf('edit-user-modal-name-message')) === nameSaid && (await messageOf('edit-user-modal-email-message')) === emailSaid,
+          async () =>
+            (await messageOf('edit-user-modal-name-message')) === nameSaid &&
+            (await messageOf('edit-user-modal-email-message')) === emailSaid,
           `"${name}" / "${email}": the fields say why`,
         );
         // Each input is described by its own message.
-        for (const [field, said] of [['name', nameSaid], ['email', emailSaid]]) {
+        for (const [field, said] of [
+          ['name', nameSaid],
+          ['email', emailSaid],
+        ]) {
           const describedBy = await visible(t, `edit-user-modal-${field}`).getAttribute('aria-describedby');
           const id = said ? await visible(t, `edit-user-modal-${field}-message`).getAttribute('id') : null;
           assert.equal(describedBy, id, `the ${field} input names its message`);
@@ -348,7 +362,10 @@ export const tests = [
       // The service refuses the current password: its reason shows under that field, the fields stay.
       await type('not-my-password', 'Orchard2027', 'Orchard2027');
       await tap(t, 'change-password-done');
-      await eventually(async () => (await messageOf('current-password-message')) === 'The current password is not right.', 'the refusal under the current password');
+      await eventually(
+        async () => (await messageOf('current-password-message')) === 'The current password is not right.',
+        'the refusal under the current password',
+      );
       assert.equal(countOf(t, 'updatePassword'), 1);
       assert.equal(await visible(t, 'alert-dialog').count(), 0, 'no alert besides the message');
       assert.deepEqual(await values(), ['not-my-password', 'Orchard2027', 'Orchard2027']);
@@ -370,7 +387,10 @@ export const tests = [
       await signIn(t, { email: 'hana@example.com' });
       await openAccount(t);
       await shown(t, 'accountsettings-container');
-      await eventually(async () => (await textOf(t, 'account-settings-notification-email')) === 'former.staff@example.com', 'the old address');
+      await eventually(
+        async () => (await textOf(t, 'account-settings-notification-email')) === 'former.staff@example.com',
+        'the old address',
+      );
       await tap(t, 'edit-notification-email');
       await shown(t, 'edit-account-settings');
       const rows = visible(t, 'schedule-time-based');
@@ -394,7 +414,9 @@ export const tests = [
       await openAccount(t);
       await shown(t, 'accountsettings-container');
       await eventually(async () => (await textOf(t, 'current-user-language')) === 'English', 'the cards are in');
-      const tops = await Promise.all(['current-user-card', 'account-settings-card'].map(async (id) => (await visible(t, id).first().boundingBox()).y));
+      const tops = await Promise.all(
+        ['current-user-card', 'account-settings-card'].map(async (id) => (await visible(t, id).first().boundingBox()).y),
+      );
       assert.equal(tops[0], tops[1], 'cards side by side');
       await t.screenshot('details-tablet');
       await tap(t, 'account-tab-users');

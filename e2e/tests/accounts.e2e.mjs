@@ -17,8 +17,9 @@ function endUserData(store) {
     store.filter('dashboardNotices', (n) => n.userId !== 1 && !controllerIds.has(n.controllerId)),
   ]);
   // A text the other account has too says nothing about a leak.
-  const texts = [...controllers.map((c) => c.name), ...zones.map((z) => z.name), ...notices.map((n) => n.message), 'Erin Walsh']
-    .filter((text) => text && !others.includes(JSON.stringify(text)));
+  const texts = [...controllers.map((c) => c.name), ...zones.map((z) => z.name), ...notices.map((n) => n.message), 'Erin Walsh'].filter(
+    (text) => text && !others.includes(JSON.stringify(text)),
+  );
   return { texts, ids: new Set([...controllerIds, ...zones.map((z) => z.id)]) };
 }
 
@@ -66,7 +67,13 @@ export const tests = [
       await t.byTestId('login-button').click();
       await visible(t, 'notifications-show-more').first().click();
       await eventually(
-        async () => /Greenway Park North is online/.test((await visible(t, 'notification-card-CONTROLLER_ONLINE').first().textContent({ timeout: 500 }).catch(() => '')) ?? ''),
+        async () =>
+          /Greenway Park North is online/.test(
+            (await visible(t, 'notification-card-CONTROLLER_ONLINE')
+              .first()
+              .textContent({ timeout: 500 })
+              .catch(() => '')) ?? '',
+          ),
         'the contractor’s own online card',
       );
       await visible(t, 'zone-tile').first().waitFor();

@@ -6,7 +6,11 @@ import { countOf, eventually, signIn, visible } from './helpers.mjs';
 const CONTRACTOR = 'contractor@example.com';
 
 const inPage = (t, pageId, id) => t.page.locator(`[data-testid="${pageId}"] [data-testid="${id}"]:visible`).first();
-const requestsOf = (t, field) => t.service.store.list('contractorRequests').filter((r) => r.field === field).map((r) => r.args);
+const requestsOf = (t, field) =>
+  t.service.store
+    .list('contractorRequests')
+    .filter((r) => r.field === field)
+    .map((r) => r.args);
 
 /** Waits for the wizard's page to be the one in view (the pager has come to rest on it). */
 async function onPage(t, pageId) {
@@ -53,7 +57,11 @@ export const tests = [
       await t.screenshot('add-customer-start');
       await t.assertAccessible('add-customer start');
       await withAccess(t, 'Ada Lovelace', 'Ada@Example.ORG');
-      assert.equal(await t.page.locator('[data-testid^="page-indicator-dot-"]:visible').count(), 4, 'user settings and controller pages join at once');
+      assert.equal(
+        await t.page.locator('[data-testid^="page-indicator-dot-"]:visible').count(),
+        4,
+        'user settings and controller pages join at once',
+      );
       await t.screenshot('add-customer-create');
       await t.assertAccessible('add-customer new customer');
 
@@ -67,7 +75,10 @@ export const tests = [
       await visible(t, 'user-permission-select-list').first().waitFor();
       await t.screenshot('add-customer-user-permissions');
       await t.assertAccessible('user permissions');
-      await visible(t, 'user-permission-select-list').first().getByRole('radio', { name: 'May change the configuration and run zones' }).click();
+      await visible(t, 'user-permission-select-list')
+        .first()
+        .getByRole('radio', { name: 'May change the configuration and run zones' })
+        .click();
       await t.page.goBack();
       await onPage(t, 'add-customer-user-settings');
       await inPage(t, 'add-customer-user-settings', 'user-settings-continue').click();
@@ -79,14 +90,29 @@ export const tests = [
       await visible(t, 'add-customer-wizard').first().waitFor({ state: 'detached' });
       const [created] = requestsOf(t, 'contractorAddCustomer');
       assert.deepEqual(created, {
-        organizationName: '', userName: 'Ada Lovelace', userEmail: 'ada@example.org', userType: 'READ_WRITE', notifyUserId: 2,
-        sendEmail: true, controllerAddMethod: 'NO_CONFIGURATION', targetControllerId: null, contractorCustomerId: 200,
+        organizationName: '',
+        userName: 'Ada Lovelace',
+        userEmail: 'ada@example.org',
+        userType: 'READ_WRITE',
+        notifyUserId: 2,
+        sendEmail: true,
+        controllerAddMethod: 'NO_CONFIGURATION',
+        targetControllerId: null,
+        contractorCustomerId: 200,
       });
       const customer = t.service.store.find('customers', (c) => c.organization === 'Ada Lovelace');
       const controller = t.service.store.find('controllers', (c) => c.customerId === customer.id);
       await eventually(() => t.service.store.get('users', 2).currentControllerId === controller.id, 'the new controller is current');
-      await eventually(async () => (await t.page.locator('[data-testid="add-customer-wizard"]').count()) === 0, 'the add-customer wizard closed');
-      await eventually(async () => /wizard/i.test(decodeURIComponent(t.page.url())) || (await t.page.locator('[data-testid="setup-wizard"], [data-testid="placeholder-Wizard"]').count()) > 0, 'the setup wizard opens');
+      await eventually(
+        async () => (await t.page.locator('[data-testid="add-customer-wizard"]').count()) === 0,
+        'the add-customer wizard closed',
+      );
+      await eventually(
+        async () =>
+          /wizard/i.test(decodeURIComponent(t.page.url())) ||
+          (await t.page.locator('[data-testid="setup-wizard"], [data-testid="placeholder-Wizard"]').count()) > 0,
+        'the setup wizard opens',
+      );
     },
   },
   {
@@ -123,7 +149,10 @@ export const tests = [
       assert.deepEqual(requestsOf(t, 'contractorAddCustomer')[0].targetControllerId, 2021);
 
       await inPage(t, 'add-customer-almost-done', 'add-customer-complete-wizard').click();
-      await eventually(async () => (await t.page.locator('[data-testid="add-customer-wizard"]').count()) === 0, 'the add-customer wizard closed');
+      await eventually(
+        async () => (await t.page.locator('[data-testid="add-customer-wizard"]').count()) === 0,
+        'the add-customer wizard closed',
+      );
     },
   },
   {
@@ -185,7 +214,10 @@ export const tests = [
       await visible(t, 'open-left-drawer').last().click();
       await visible(t, 'drawer-contractor-logo').first().click();
       await visible(t, 'contractor-contact-modal-container').first().waitFor();
-      await eventually(async () => (await visible(t, 'contractor-contact-modal-container').first().textContent()).includes('Ivy Landscapes'), 'the own business');
+      await eventually(
+        async () => (await visible(t, 'contractor-contact-modal-container').first().textContent()).includes('Ivy Landscapes'),
+        'the own business',
+      );
       assert.ok(!(await visible(t, 'contractor-contact-modal-container').first().textContent()).includes('Hollis Irrigation'));
       await t.screenshot('contractor-contact-own-card');
     },

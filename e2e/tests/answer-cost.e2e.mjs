@@ -30,7 +30,8 @@ async function longestTaskOpeningLog(t, events) {
     await page.evaluate(watchLongestTask);
     await openScaleScreen(page, 'eventLog');
     await page.waitForFunction(
-      (last) => [...document.querySelectorAll('[data-testid="event-message"]')].some((el) => el.textContent.endsWith(`(entry 1 of ${last})`)),
+      (last) =>
+        [...document.querySelectorAll('[data-testid="event-message"]')].some((el) => el.textContent.endsWith(`(entry 1 of ${last})`)),
       events,
       { timeout: 60_000 },
     );
@@ -62,7 +63,10 @@ export const tests = [
         large.push(await longestTaskOpeningLog(t, 5000));
       }
       const ratio = Math.min(...large) / Math.min(...small);
-      assert.ok(ratio < MOST, `longest task ${Math.round(Math.min(...large))} ms with 5,000 events, ${Math.round(Math.min(...small))} ms with 250 (x${ratio.toFixed(1)})`);
+      assert.ok(
+        ratio < MOST,
+        `longest task ${Math.round(Math.min(...large))} ms with 5,000 events, ${Math.round(Math.min(...small))} ms with 250 (x${ratio.toFixed(1)})`,
+      );
     },
   },
 ];

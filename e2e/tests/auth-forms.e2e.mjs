@@ -15,10 +15,14 @@ export const tests = [
       await t.byTestId('signup-done').click();
       assert.equal(await focusedTestId(t), 'signup-name');
       // Done says why under each field, and each input is described by its message.
-      const said = async (field) => ((await t.byTestId(`signup-${field}-message`).count()) ? (await t.byTestId(`signup-${field}-message`).textContent()).trim() : null);
+      const said = async (field) =>
+        (await t.byTestId(`signup-${field}-message`).count()) ? (await t.byTestId(`signup-${field}-message`).textContent()).trim() : null;
       assert.deepEqual([await said('name'), await said('email')], ['Enter a name.', 'Enter an e-mail address such as name@example.com.']);
       for (const field of ['name', 'email']) {
-        assert.equal(await t.byTestId(`signup-${field}`).getAttribute('aria-describedby'), await t.byTestId(`signup-${field}-message`).getAttribute('id'));
+        assert.equal(
+          await t.byTestId(`signup-${field}`).getAttribute('aria-describedby'),
+          await t.byTestId(`signup-${field}-message`).getAttribute('id'),
+        );
       }
       await t.screenshot('signup-refused');
 
@@ -26,7 +30,11 @@ export const tests = [
       await t.byTestId('signup-done').click();
       assert.equal(await focusedTestId(t), 'signup-email');
       assert.deepEqual([await said('name'), await said('email')], [null, 'Enter an e-mail address such as name@example.com.']);
-      assert.equal(t.requests().some((r) => r.path === '/api/do_validation.php'), false, 'nothing sent yet');
+      assert.equal(
+        t.requests().some((r) => r.path === '/api/do_validation.php'),
+        false,
+        'nothing sent yet',
+      );
 
       await t.byTestId('signup-email').fill('ann@example.com');
       await t.byTestId('signup-done').click();

@@ -1,6 +1,15 @@
 // E-mailed links opened as deep links: each action ends where it should.
 import assert from 'node:assert/strict';
-import { answerAlert, assertNoPageErrors, deliverLink, grantTypes, isDisabled, openSignedOut, signIn, typePasswords } from './authHelpers.mjs';
+import {
+  answerAlert,
+  assertNoPageErrors,
+  deliverLink,
+  grantTypes,
+  isDisabled,
+  openSignedOut,
+  signIn,
+  typePasswords,
+} from './authHelpers.mjs';
 
 const NEW_USER = { action: 'validate_email', email: 'newuser@example.com', key: 'VE7newuser2026key' };
 const RESET = { action: 'validate_password', email: 'enduser@example.com', key: 'VP7enduser2026key' };
@@ -140,7 +149,10 @@ export const tests = [
       await answerAlert(t, 'OK');
       await t.waitForTestId('dashboard');
       assert.deepEqual(grantTypes(t), ['password', 'email_key']);
-      assert.ok(t.requests().some((r) => r.path === '/api/v2/logout'), 'the first user was signed out');
+      assert.ok(
+        t.requests().some((r) => r.path === '/api/v2/logout'),
+        'the first user was signed out',
+      );
     },
   },
 ];

@@ -29,7 +29,9 @@ export const tests = [
       await t.waitForTestId('facebook-login');
       assert.equal(await t.byTestId('apple-login').count(), 0);
       const order = await t.page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid="signup"], [data-testid="facebook-login"], [data-testid="apple-login"]')].map((e) => e.dataset.testid),
+        [...document.querySelectorAll('[data-testid="signup"], [data-testid="facebook-login"], [data-testid="apple-login"]')].map(
+          (e) => e.dataset.testid,
+        ),
       );
       assert.deepEqual(order, ['signup', 'facebook-login']);
     },

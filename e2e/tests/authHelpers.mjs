@@ -34,7 +34,11 @@ export async function isDisabled(locator) {
 }
 
 /** The grant types the stand-in was asked for, in order. */
-export const grantTypes = (t) => t.requests().filter((r) => r.grantType).map((r) => r.grantType);
+export const grantTypes = (t) =>
+  t
+    .requests()
+    .filter((r) => r.grantType)
+    .map((r) => r.grantType);
 
 export function assertNoPageErrors(t) {
   assert.deepEqual(t.pageErrors, []);

@@ -41,7 +41,10 @@ async function openSerialPage(t) {
   await visible(t, 'welcome-title').first().waitFor();
   await visible(t, 'get-started-button').first().click();
   await t.page.locator('[data-testid="wizard-controller-name"] [data-testid="continue"]:visible').first().click();
-  await eventually(async () => Math.abs((await t.page.locator('[data-testid="wizard-serial-number"]').first().boundingBox())?.x ?? 99) < 2, 'the serial-number page in view');
+  await eventually(
+    async () => Math.abs((await t.page.locator('[data-testid="wizard-serial-number"]').first().boundingBox())?.x ?? 99) < 2,
+    'the serial-number page in view',
+  );
   await t.page.evaluate(() => window.__sprenvaleBarcodeScanner.use());
 }
 

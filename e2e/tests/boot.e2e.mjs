@@ -16,7 +16,10 @@ export const tests = [
       const response = await t.open('/');
       assert.equal(response?.status(), 200);
       await t.waitForTestId('login-screen');
-      assert.deepEqual(t.pageErrors.filter((e) => !/404/.test(String(e))), []);
+      assert.deepEqual(
+        t.pageErrors.filter((e) => !/404/.test(String(e))),
+        [],
+      );
     },
   },
   {

@@ -32,7 +32,17 @@ function whereIs(el) {
     if (bottom - top > 40 && right - left > 40 && node.contains(document.elementFromPoint(point.x, point.y))) over = point;
   }
   const beside = x < 0 ? -1 : x >= innerWidth ? 1 : 0;
-  return { x, y: press ?? y, top: box.top, left: box.left, pressable: press !== undefined, below: y >= innerHeight, above: y < 0, beside, over };
+  return {
+    x,
+    y: press ?? y,
+    top: box.top,
+    left: box.left,
+    pressable: press !== undefined,
+    below: y >= innerHeight,
+    above: y < 0,
+    beside,
+    over,
+  };
 }
 
 /**
@@ -58,7 +68,9 @@ export async function wheelIntoView(t, locator, { turns = 60 } = {}) {
     if (lastTop !== undefined && Math.abs(at.top - lastTop) < 1 && Math.abs(at.left - lastLeft) < 1) stuck += 1;
     else stuck = 0;
     if (stuck >= 6 || !at.over) {
-      assert.fail(`${locator}: at ${Math.round(at.y)} px in a window ${t.page.viewportSize().height} px high${at.below || at.above ? '' : ', covered'}, and the wheel does not move it`);
+      assert.fail(
+        `${locator}: at ${Math.round(at.y)} px in a window ${t.page.viewportSize().height} px high${at.below || at.above ? '' : ', covered'}, and the wheel does not move it`,
+      );
     }
     lastTop = at.top;
     lastLeft = at.left;
@@ -83,7 +95,8 @@ export async function pressByHand(t, locator) {
   await t.page.mouse.click(at.x, at.y);
 }
 
-const CONTROLS = 'button, input, textarea, select, a[href], [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="link"]';
+const CONTROLS =
+  'button, input, textarea, select, a[href], [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="link"]';
 
 /**
  * Boxes that clip their content vertically (overflow hidden or clip, content taller than the box):
@@ -93,31 +106,35 @@ const CONTROLS = 'button, input, textarea, select, a[href], [role="button"], [ro
  * text and no control. An id names a box and those whose id starts with it.
  */
 export function clippingBoxes(t, pagers = []) {
-  return t.page.evaluate(([pagerIds, controls]) => {
-    const out = [];
-    const inPager = (el) => pagerIds.some((id) => el.closest(`[data-testid^="${id}"]`));
-    for (const el of document.querySelectorAll('body, body *')) {
-      if (el.scrollHeight <= el.clientHeight + 2 || el.clientHeight === 0) continue;
-      const style = getComputedStyle(el);
-      if (style.overflowY !== 'hidden' && style.overflowY !== 'clip') continue;
-      if (el.closest('[inert], [aria-hidden="true"]') || inPager(el)) continue;
-      const box = el.getBoundingClientRect();
-      // A round mask (an avatar) crops its picture on purpose.
-      if (parseFloat(style.borderTopLeftRadius) >= Math.min(box.width, box.height) / 2 - 1) continue;
-      if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) continue;
-      // Only what a user reads or presses counts: a background picture may bleed past its box.
-      const cut = [...el.querySelectorAll('*')].some((inner) => {
-        const readable = inner.matches(controls) || [...inner.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
-        if (!readable) return false;
-        const r = inner.getBoundingClientRect();
-        return r.height > 0 && (r.bottom > box.bottom + 1 || r.top < box.top - 1);
-      });
-      if (!cut) continue;
-      const named = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
-      out.push(`${el.tagName.toLowerCase()}${named ? ` in ${named}` : ''}: ${el.scrollHeight} px of content in ${el.clientHeight}`);
-    }
-    return out;
-  }, [pagers, CONTROLS]);
+  return t.page.evaluate(
+    ([pagerIds, controls]) => {
+      const out = [];
+      const inPager = (el) => pagerIds.some((id) => el.closest(`[data-testid^="${id}"]`));
+      for (const el of document.querySelectorAll('body, body *')) {
+        if (el.scrollHeight <= el.clientHeight + 2 || el.clientHeight === 0) continue;
+        const style = getComputedStyle(el);
+        if (style.overflowY !== 'hidden' && style.overflowY !== 'clip') continue;
+        if (el.closest('[inert], [aria-hidden="true"]') || inPager(el)) continue;
+        const box = el.getBoundingClientRect();
+        // A round mask (an avatar) crops its picture on purpose.
+        if (parseFloat(style.borderTopLeftRadius) >= Math.min(box.width, box.height) / 2 - 1) continue;
+        if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) continue;
+        // Only what a user reads or presses counts: a background picture may bleed past its box.
+        const cut = [...el.querySelectorAll('*')].some((inner) => {
+          const readable =
+            inner.matches(controls) || [...inner.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim());
+          if (!readable) return false;
+          const r = inner.getBoundingClientRect();
+          return r.height > 0 && (r.bottom > box.bottom + 1 || r.top < box.top - 1);
+        });
+        if (!cut) continue;
+        const named = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        out.push(`${el.tagName.toLowerCase()}${named ? ` in ${named}` : ''}: ${el.scrollHeight} px of content in ${el.clientHeight}`);
+      }
+      return out;
+    },
+    [pagers, CONTROLS],
+  );
 }
 
 /** Tab labels that do not fit their tab: cut at its edge or wrapped onto another line. */
@@ -138,7 +155,8 @@ export function cutTabLabels(t) {
         const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
         const box = range.getBoundingClientRect();
         const cut = parent.scrollWidth > parent.clientWidth + 1 || box.left < tabBox.left - 1 || box.right > tabBox.right + 1;
-        if (cut || lines.size > 1) out.push(`${tab.getAttribute('data-testid') ?? 'tab'} "${text}"${lines.size > 1 ? ` on ${lines.size} lines` : ' cut'}`);
+        if (cut || lines.size > 1)
+          out.push(`${tab.getAttribute('data-testid') ?? 'tab'} "${text}"${lines.size > 1 ? ` on ${lines.size} lines` : ' cut'}`);
       }
     }
     return out;

@@ -56,9 +56,11 @@ export const tests = [
       await visible(t, 'open-left-drawer').last().click();
       await visible(t, 'drawer-contractor-logo').first().click();
       await visible(t, 'contractor-contact-modal-container').first().waitFor();
-      await eventually(async () => (await visible(t, 'contractor-contact-modal-container').first().textContent()).includes('Brennan Landscapes'), 'the managing business');
+      await eventually(
+        async () => (await visible(t, 'contractor-contact-modal-container').first().textContent()).includes('Brennan Landscapes'),
+        'the managing business',
+      );
       await t.screenshot('contractor-contact-details');
     },
   },
 ];
-

@@ -19,7 +19,8 @@ async function headerName(t) {
   return (await name.textContent())?.trim();
 }
 
-const expectHeader = (t, expected) => eventually(async () => (await headerName(t)) === expected || (await headerName(t)), `header shows ${expected}`);
+const expectHeader = (t, expected) =>
+  eventually(async () => (await headerName(t)) === expected || (await headerName(t)), `header shows ${expected}`);
 
 async function waitForDashboard(t) {
   await visible(t, 'zone-tile').first().waitFor();
@@ -27,7 +28,10 @@ async function waitForDashboard(t) {
   await visible(t, 'notification-card').first().waitFor();
 }
 
-const tileNames = (t) => visible(t, 'single-controller-name').allTextContents().then((names) => names.map((n) => n.trim()));
+const tileNames = (t) =>
+  visible(t, 'single-controller-name')
+    .allTextContents()
+    .then((names) => names.map((n) => n.trim()));
 
 async function openDialog(t) {
   await visible(t, 'controller-dialog').first().click();
@@ -39,7 +43,10 @@ async function chooseSort(t, id) {
   await visible(t, id).first().click();
 }
 
-const zoneNames = (t) => visible(t, 'zone-name-bar').allTextContents().then((names) => names.map((n) => n.trim()));
+const zoneNames = (t) =>
+  visible(t, 'zone-name-bar')
+    .allTextContents()
+    .then((names) => names.map((n) => n.trim()));
 
 const storedSort = (t) => t.page.evaluate(() => window.localStorage.getItem('sortController'));
 
@@ -106,10 +113,19 @@ export const tests = [
       await shot(t, 'dialog-contractor');
 
       // Own and customers' controllers sorted together by name.
-      assert.deepEqual(await tileNames(t), ['Brennan Yard', 'Greenway Park North', 'Greenway Park South', 'Oakfield Courtyard', 'Oakfield Playing Field']);
+      assert.deepEqual(await tileNames(t), [
+        'Brennan Yard',
+        'Greenway Park North',
+        'Greenway Park South',
+        'Oakfield Courtyard',
+        'Oakfield Playing Field',
+      ]);
       // Search by a customer's organisation, in another letter case.
       await visible(t, 'search-bar').locator('input').first().fill('oakFIELD school');
-      await eventually(async () => JSON.stringify(await tileNames(t)) === JSON.stringify(['Oakfield Courtyard', 'Oakfield Playing Field']), 'search by organisation');
+      await eventually(
+        async () => JSON.stringify(await tileNames(t)) === JSON.stringify(['Oakfield Courtyard', 'Oakfield Playing Field']),
+        'search by organisation',
+      );
       await visible(t, 'search-bar').locator('input').first().fill('');
 
       await chooseSort(t, 'sort-last-used');
@@ -134,7 +150,12 @@ export const tests = [
       // Switching: the dialog closes and the dashboard shows the new controller's zones.
       await t.page.getByText('Oakfield Playing Field', { exact: true }).first().click();
       await expectHeader(t, 'Oakfield Playing Field');
-      await eventually(async () => JSON.stringify(await zoneNames(t)) === JSON.stringify(['Pitch', 'Running track edge', 'Entrance planters', 'Hedge row', 'Club house beds']), 'new controller zones');
+      await eventually(
+        async () =>
+          JSON.stringify(await zoneNames(t)) ===
+          JSON.stringify(['Pitch', 'Running track edge', 'Entrance planters', 'Hedge row', 'Club house beds']),
+        'new controller zones',
+      );
       assert.equal(t.service.store.get('users', 2).currentControllerId, 2021);
       // A controller without zones offers the setup wizard.
       await openDialog(t);
@@ -152,7 +173,10 @@ export const tests = [
       await expectHeader(t, 'Front Garden');
       await openDialog(t);
       await chooseSort(t, 'sort-watch-list');
-      await eventually(async () => JSON.stringify(await tileNames(t)) === JSON.stringify(['Front Garden', 'Back Lawn']), 'saved watch list');
+      await eventually(
+        async () => JSON.stringify(await tileNames(t)) === JSON.stringify(['Front Garden', 'Back Lawn']),
+        'saved watch list',
+      );
       await visible(t, 'edit-watch-list').locator('[role="button"]').first().click();
       await visible(t, 'multi-select-list').first().waitFor();
       await shot(t, 'watch-list-editor');
@@ -169,7 +193,10 @@ export const tests = [
 
       user.customerId = 100;
       await visible(t, 'save-watch-list').first().click();
-      await eventually(async () => JSON.stringify(await tileNames(t)) === JSON.stringify(['Front Garden', 'Back Lawn', 'Allotment']), 'watch list after the save');
+      await eventually(
+        async () => JSON.stringify(await tileNames(t)) === JSON.stringify(['Front Garden', 'Back Lawn', 'Allotment']),
+        'watch list after the save',
+      );
       assert.deepEqual(t.service.store.get('users', 1).controllerWatchList, [1001, 1002, 1003]);
     },
   },
@@ -197,7 +224,11 @@ export const tests = [
       await visible(t, 'bottom-menu-item-dashboard').first().click();
       await eventually(
         async () =>
-          t.requests().some((r) => ['getWeatherObservation', 'getZonesDashboard', 'getDashboardNotifications'].every((op) => r.operations.includes(op))),
+          t
+            .requests()
+            .some((r) =>
+              ['getWeatherObservation', 'getZonesDashboard', 'getDashboardNotifications'].every((op) => r.operations.includes(op)),
+            ),
         'one batched request with the three dashboard queries',
       );
 
@@ -272,7 +303,10 @@ export const tests = [
       // Eight days later the minute refresh brings it back.
       await t.page.clock.fastForward(8 * 86400_000);
       await runClock(t, 62_000, 2000);
-      await visible(t, 'notifications-show-more').first().click().catch(() => undefined);
+      await visible(t, 'notifications-show-more')
+        .first()
+        .click()
+        .catch(() => undefined);
       await eventually(async () => (await t.page.locator('[data-testid="notification-card-WATER_USAGE"]').count()) > 0, 'the card is back');
     },
   },

@@ -41,7 +41,12 @@ async function revokeSignIn(t, page) {
   const reply = await fetch(`${t.service.url}/api/v2/logout`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded', Authorization: `Bearer ${token}` },
-    body: new URLSearchParams({ grant_type: 'password', client_id: DEFAULT_CLIENT_ID, client_secret: DEFAULT_CLIENT_SECRET, scope: 'all' }).toString(),
+    body: new URLSearchParams({
+      grant_type: 'password',
+      client_id: DEFAULT_CLIENT_ID,
+      client_secret: DEFAULT_CLIENT_SECRET,
+      scope: 'all',
+    }).toString(),
   });
   assert.equal(reply.status, 200);
 }
@@ -159,7 +164,11 @@ export const tests = [
       t.service.control.clearRequests();
       await visible(t, 'add-edit-zone-standard-done').first().click();
       await toldSignInEnded(t.page);
-      const statuses = (op) => t.requests().filter((r) => r.operations.includes(op) || r.grantType === op || r.path.endsWith(`/${op}`)).map((r) => r.status);
+      const statuses = (op) =>
+        t
+          .requests()
+          .filter((r) => r.operations.includes(op) || r.grantType === op || r.path.endsWith(`/${op}`))
+          .map((r) => r.status);
       assert.deepEqual([statuses('updateZoneStandard'), statuses('refresh_token'), statuses('logout')], [[401], [401], [200]]);
       assert.notEqual(t.service.store.get('zones', 10011).name, 'North lawn');
       await t.assertAccessible('the sign-in page saying the sign-in has ended');
@@ -205,7 +214,7 @@ export const tests = [
       for (let step = 0; step < 40; step += 1) {
         await runClock(t, 500, 500);
         assert.equal(await banner.count(), 1, `the banner still shows ${(step + 1) * 0.5} s later`);
-        assert.equal(await visible(t, 'zone-tile').count() > 0, true, 'the tiles stay');
+        assert.equal((await visible(t, 'zone-tile').count()) > 0, true, 'the tiles stay');
       }
       assert.equal(t.requests().length, polls, 'nothing reached the service while offline');
 
@@ -214,7 +223,10 @@ export const tests = [
         assert.ok(waited < 20000, 'the banner goes once a poll is answered');
         await runClock(t, 500, 500);
       }
-      assert.ok(t.requests().some((r) => r.operations.includes('getZonesDashboard') && r.status === 200), 'a poll was answered');
+      assert.ok(
+        t.requests().some((r) => r.operations.includes('getZonesDashboard') && r.status === 200),
+        'a poll was answered',
+      );
     },
   },
   {

@@ -7,11 +7,11 @@ const FORM = '/__dev/form';
 const reported = (t, id) => t.byTestId(`demo-value-${id}`).innerText();
 
 async function expectReported(t, id, expected) {
-  await t.page.waitForFunction(
-    ([sel, want]) => document.querySelector(sel)?.textContent === want,
-    [`[data-testid="demo-value-${id}"]`, expected],
-    { timeout: 5000 },
-  ).catch(async () => assert.equal(await reported(t, id), expected, `reported ${id}`));
+  await t.page
+    .waitForFunction(([sel, want]) => document.querySelector(sel)?.textContent === want, [`[data-testid="demo-value-${id}"]`, expected], {
+      timeout: 5000,
+    })
+    .catch(async () => assert.equal(await reported(t, id), expected, `reported ${id}`));
 }
 
 export const tests = [
@@ -49,11 +49,9 @@ export const tests = [
       const box = await slider.boundingBox();
       assert.ok(box, 'the slider is drawn');
       await t.page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
-      await t.page.waitForFunction(
-        (sel) => document.querySelector(sel)?.textContent !== '100',
-        '[data-testid="demo-value-slider"]',
-        { timeout: 5000 },
-      );
+      await t.page.waitForFunction((sel) => document.querySelector(sel)?.textContent !== '100', '[data-testid="demo-value-slider"]', {
+        timeout: 5000,
+      });
       const value = Number(await reported(t, 'slider'));
       assert.ok(value % 5 === 0 && value > 150 && value <= 300, `slider reported ${value}`);
 

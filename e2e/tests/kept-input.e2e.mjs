@@ -1,8 +1,8 @@
 // What the user typed or set is kept: editors whose data comes late or again, an address typed
 // whole, and numbers bounded where they are typed.
 import assert from 'node:assert/strict';
-import { eventually, named, recordRequests, signIn, visible } from './helpers.mjs';
 import { pressByHand } from './byHand.mjs';
+import { eventually, named, recordRequests, signIn, visible } from './helpers.mjs';
 
 const OAKFIELD = 'oakfield@example.com';
 const CONTRACTOR = 'contractor@example.com';
@@ -22,7 +22,6 @@ async function openFromMenu(t, side, item, screen) {
   await tap(t, `menu-item-${item}`);
   await shown(t, screen);
 }
-
 
 /** Whether the stand-in held a request for the operation and has answered it. */
 const heldAndAnswered = (t, operation) =>
@@ -102,7 +101,10 @@ const SLOW_EDITORS = [
       };
       await visible(t, 'zone-tile').first().waitFor();
       await openStart();
-      await eventually(async () => (await field(t, 'custom-run-time-for-zone-10012').inputValue()) === '10', 'Rose bed comes with 10 minutes');
+      await eventually(
+        async () => (await field(t, 'custom-run-time-for-zone-10012').inputValue()) === '10',
+        'Rose bed comes with 10 minutes',
+      );
       await goBack(t);
       await goBack(t);
       await shown(t, 'dashboard');
@@ -114,13 +116,22 @@ const SLOW_EDITORS = [
         await tap(t, 'checkbox-10014');
         await field(t, 'custom-run-time-for-zone-10014').fill('4');
       });
-      await eventually(async () => (await visible(t, 'start-multiple-zones').first().innerText()).includes('Herb bed'), 'the new page shows');
+      await eventually(
+        async () => (await visible(t, 'start-multiple-zones').first().innerText()).includes('Herb bed'),
+        'the new page shows',
+      );
       assert.equal(await field(t, 'custom-run-time-for-zone-10012').inputValue(), '7');
       assert.equal(await field(t, 'custom-run-time-for-zone-10014').inputValue(), '4');
       await tap(t, 'start-zones-submit');
       await eventually(() => t.service.store.list('wateringCommands').some((c) => c.field === 'startSelectedZones'), 'the start is sent');
       const start = t.service.store.list('wateringCommands').find((c) => c.field === 'startSelectedZones');
-      assert.deepEqual([start.args.zoneIds, start.args.runDurations], [[10012, 10014], [420, 240]]);
+      assert.deepEqual(
+        [start.args.zoneIds, start.args.runDurations],
+        [
+          [10012, 10014],
+          [420, 240],
+        ],
+      );
     },
   },
 ];
@@ -133,7 +144,10 @@ const ADDRESS_FIELDS = [
     input: 'business-location-input',
     async open(t) {
       await openFromMenu(t, 'right', 'BusinessProfile', 'edit-contractor-modal');
-      await eventually(async () => (await field(t, 'business-location-input').inputValue()) === '12 Mill Lane, Bristol', 'the stored address');
+      await eventually(
+        async () => (await field(t, 'business-location-input').inputValue()) === '12 Mill Lane, Bristol',
+        'the stored address',
+      );
     },
   },
   {
@@ -143,7 +157,10 @@ const ADDRESS_FIELDS = [
     async open(t) {
       await openFromMenu(t, 'left', 'settings', 'controller-settings');
       await tap(t, 'settings-tab-location');
-      await eventually(async () => (await field(t, 'location-search-input').inputValue()) === '4 Orchard Row, Bristol', 'the stored address');
+      await eventually(
+        async () => (await field(t, 'location-search-input').inputValue()) === '4 Orchard Row, Bristol',
+        'the stored address',
+      );
     },
   },
 ];
@@ -163,14 +180,20 @@ const NUMBER_FIELDS = [
       await shown(t, 'zone-standard-advanced-settings-screen');
       await tap(t, 'cycle-soak-switch');
     },
-    fields: [['cycle-time', '9999'], ['soak-time', '9999']],
+    fields: [
+      ['cycle-time', '9999'],
+      ['soak-time', '9999'],
+    ],
     async save(t, sent) {
       await goBack(t);
       await tap(t, 'add-edit-zone-standard-done');
       await shown(t, 'zone-standard-cards');
       const [create] = named(sent, 'createZoneStandard');
       assert.deepEqual([create.variables.cycleCustomTime, create.variables.soakCustomTime], [9999, 9999]);
-      assert.ok(t.service.store.find('zones', (z) => z.name === 'Herb spiral'), 'the service took the zone');
+      assert.ok(
+        t.service.store.find('zones', (z) => z.name === 'Herb spiral'),
+        'the service took the zone',
+      );
     },
   },
   {
@@ -185,7 +208,10 @@ const NUMBER_FIELDS = [
       await shown(t, 'zone-advance-advanced-settings-screen');
       await tap(t, 'cycle-soak-switch');
     },
-    fields: [['cycle-time', '9999'], ['soak-time', '9999']],
+    fields: [
+      ['cycle-time', '9999'],
+      ['soak-time', '9999'],
+    ],
   },
   {
     where: 'the master valve delay',
@@ -237,7 +263,8 @@ const SECOND_VISITS = [
     ways: ['the browser back'],
     ...typedInto('sensor-name-field', ''),
     async open(t) {
-      if ((await visible(t, 'add-sensor-card-container').count()) === 0) await openFromMenu(t, 'left', 'sensors', 'add-sensor-card-container');
+      if ((await visible(t, 'add-sensor-card-container').count()) === 0)
+        await openFromMenu(t, 'left', 'sensors', 'add-sensor-card-container');
       await pressByHand(t, visible(t, 'add-sensor-card-container').last());
       await shown(t, 'add-edit-sensor');
     },
@@ -256,7 +283,10 @@ const SECOND_VISITS = [
 ];
 
 const signInAs = (t, email) =>
-  signIn(t, email ? { email, until: () => visible(t, 'dashboard').first().waitFor() } : { until: () => visible(t, 'zone-tile').first().waitFor() });
+  signIn(
+    t,
+    email ? { email, until: () => visible(t, 'dashboard').first().waitFor() } : { until: () => visible(t, 'zone-tile').first().waitFor() },
+  );
 
 export const tests = [
   ...SLOW_EDITORS.map((c) => ({

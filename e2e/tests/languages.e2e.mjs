@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { eventually, signIn, tapOnTop, visible } from './helpers.mjs';
 import { pressByHand } from './byHand.mjs';
+import { eventually, signIn, tapOnTop, visible } from './helpers.mjs';
 
 const I18N = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src/i18n');
 
@@ -28,13 +28,67 @@ const english = texts('en');
 // Month names as the date library writes them in each language (stand-in clock: the days shown are in
 // the coming week, so at least one month or weekday name shows).
 const DATE_WORDS = {
-  th: ['อาทิตย์', 'จันทร์', 'อังคาร', 'พุธ', 'พฤหัสบดี', 'ศุกร์', 'เสาร์', 'มกราคม', 'กุมภาพันธ์', 'มีนาคม', 'เมษายน', 'พฤษภาคม', 'มิถุนายน', 'กรกฎาคม', 'สิงหาคม', 'กันยายน', 'ตุลาคม', 'พฤศจิกายน', 'ธันวาคม', 'ม.ค.', 'ก.พ.', 'มี.ค.', 'เม.ย.', 'พ.ค.', 'มิ.ย.', 'ก.ค.', 'ส.ค.', 'ก.ย.', 'ต.ค.', 'พ.ย.', 'ธ.ค.'],
-  el: ['Κυρ', 'Δευ', 'Τρι', 'Τετ', 'Πεμ', 'Παρ', 'Σαβ', 'Ιαν', 'Φεβ', 'Μαρ', 'Απρ', 'Μαΐ', 'Μάι', 'Ιουν', 'Ιουλ', 'Αυγ', 'Σεπ', 'Οκτ', 'Νοε', 'Δεκ'],
+  th: [
+    'อาทิตย์',
+    'จันทร์',
+    'อังคาร',
+    'พุธ',
+    'พฤหัสบดี',
+    'ศุกร์',
+    'เสาร์',
+    'มกราคม',
+    'กุมภาพันธ์',
+    'มีนาคม',
+    'เมษายน',
+    'พฤษภาคม',
+    'มิถุนายน',
+    'กรกฎาคม',
+    'สิงหาคม',
+    'กันยายน',
+    'ตุลาคม',
+    'พฤศจิกายน',
+    'ธันวาคม',
+    'ม.ค.',
+    'ก.พ.',
+    'มี.ค.',
+    'เม.ย.',
+    'พ.ค.',
+    'มิ.ย.',
+    'ก.ค.',
+    'ส.ค.',
+    'ก.ย.',
+    'ต.ค.',
+    'พ.ย.',
+    'ธ.ค.',
+  ],
+  el: [
+    'Κυρ',
+    'Δευ',
+    'Τρι',
+    'Τετ',
+    'Πεμ',
+    'Παρ',
+    'Σαβ',
+    'Ιαν',
+    'Φεβ',
+    'Μαρ',
+    'Απρ',
+    'Μαΐ',
+    'Μάι',
+    'Ιουν',
+    'Ιουλ',
+    'Αυγ',
+    'Σεπ',
+    'Οκτ',
+    'Νοε',
+    'Δεκ',
+  ],
   ru: ['вс', 'пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'янв', 'февр', 'мар', 'апр', 'мая', 'июн', 'июл', 'авг', 'сент', 'окт', 'нояб', 'дек'],
   de: ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'Jan', 'Feb', 'März', 'Apr', 'Mai', 'Juni', 'Juli', 'Aug', 'Sep', 'Okt', 'Nov', 'Dez'],
   cn: ['周日', '周一', '周二', '周三', '周四', '周五', '周六', '星期', '月'],
 };
-const ENGLISH_DATE_WORDS = /\b(January|February|March|April|June|July|August|September|October|November|December|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)\b/;
+const ENGLISH_DATE_WORDS =
+  /\b(January|February|March|April|June|July|August|September|October|November|December|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)\b/;
 
 /**
  * Visible text runs of the page, one per element that holds text itself. The bottom bar's labels
@@ -45,7 +99,11 @@ const visibleRuns = (t) =>
     const runs = [];
     for (const el of document.querySelectorAll('body *')) {
       if (el.closest('[data-testid^="bottom-menu-item-"]')) continue;
-      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join('').trim();
+      const own = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent)
+        .join('')
+        .trim();
       if (!own) continue;
       const box = el.getBoundingClientRect();
       const style = getComputedStyle(el);
@@ -111,7 +169,11 @@ const clipped = (t) =>
   t.page.evaluate(() => {
     const cut = [];
     for (const el of document.querySelectorAll('body *')) {
-      const own = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join('').trim();
+      const own = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent)
+        .join('')
+        .trim();
       if (!own) continue;
       const box = el.getBoundingClientRect();
       // Closed drawers and sheets wait wholly off screen: hidden, not cut.
@@ -142,7 +204,8 @@ const overlapping = (t) =>
       range.selectNodeContents(node);
       const box = range.getBoundingClientRect();
       const style = getComputedStyle(node.parentElement);
-      if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth || style.visibility === 'hidden' || style.opacity === '0') continue;
+      if (box.width === 0 || box.right <= 0 || box.left >= window.innerWidth || style.visibility === 'hidden' || style.opacity === '0')
+        continue;
       boxes.push({ text: node.textContent.trim(), box });
     }
     const pairs = [];
@@ -182,13 +245,18 @@ const languageTests = ['th', 'el', 'ru', 'de', 'cn'].map((code) => ({
     await visible(t, 'edit-program-50011').first().click();
     await visible(t, 'add-edit-standard-program').first().waitFor();
     const editor = await visible(t, 'add-edit-standard-program').first().innerText();
-    assert.ok(DATE_WORDS[code].some((word) => editor.includes(word)), `${code}: the editor's dates are in the language: ${editor}`);
+    assert.ok(
+      DATE_WORDS[code].some((word) => editor.includes(word)),
+      `${code}: the editor's dates are in the language: ${editor}`,
+    );
     assert.doesNotMatch(editor, ENGLISH_DATE_WORDS);
     // Titles keep the language's own spelling: word-by-word capitals are for English only.
     const capitalised = await t.page
       .getByRole('heading')
       .locator('visible=true')
-      .evaluateAll((nodes) => nodes.filter((node) => getComputedStyle(node).textTransform === 'capitalize').map((node) => node.textContent));
+      .evaluateAll((nodes) =>
+        nodes.filter((node) => getComputedStyle(node).textTransform === 'capitalize').map((node) => node.textContent),
+      );
     assert.deepEqual(capitalised, [], `${code}: titles drawn with word-by-word capitals`);
     await checkScreen(t, code, 'program-editor');
   },
@@ -245,10 +313,13 @@ tests.push(
       await t.page.getByText(texts(code).get('dashboard:zoneSectionTitle'), { exact: true }).first().waitFor({ timeout: 15000 });
       const calendarText = await openCalendar(t);
       let text = '';
-      await eventually(async () => {
-        text = await calendarText();
-        return words.every((word) => text.includes(word.toLowerCase()));
-      }, `${code}: ${words.join(', ')} in the calendar`).catch(() => assert.fail(`${code}: the calendar reads ${text.slice(0, 300)}`));
+      await eventually(
+        async () => {
+          text = await calendarText();
+          return words.every((word) => text.includes(word.toLowerCase()));
+        },
+        `${code}: ${words.join(', ')} in the calendar`,
+      ).catch(() => assert.fail(`${code}: the calendar reads ${text.slice(0, 300)}`));
       assert.doesNotMatch(text, ENGLISH_CALENDAR_WORDS);
       // The other tabs stay in the page behind this one, so only what may go wrong on it is checked.
       assert.deepEqual(await englishLeft(t, code), [], `${code} calendar: texts still in English`);
@@ -276,7 +347,10 @@ tests.push(
       await visible(t, 'edit-user-done').first().click();
       await visible(t, 'accountsettings-container').first().waitFor();
       calendarText = await openCalendar(t);
-      await eventually(async () => /dienstag/.test(await calendarText()) && /oktober/.test(await calendarText()), 'German after the switch');
+      await eventually(
+        async () => /dienstag/.test(await calendarText()) && /oktober/.test(await calendarText()),
+        'German after the switch',
+      );
       assert.doesNotMatch(await calendarText(), ENGLISH_CALENDAR_WORDS);
 
       // The header's back button is named in the new language too.

@@ -15,7 +15,11 @@ async function openLocationTab(t) {
 }
 
 const stationNames = async (t) =>
-  (await t.page.locator('[data-testid="weather-station-icon"]:visible').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')))).sort();
+  (
+    await t.page
+      .locator('[data-testid="weather-station-icon"]:visible')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')))
+  ).sort();
 
 const station = (t, name) => t.page.locator(`[data-testid="weather-station-icon"][aria-label="${name}"]:visible`).first();
 
@@ -55,7 +59,13 @@ export const tests = [
       t.service.control.delay(0, { match: 'getLocationData' });
       await t.byTestId('user-location-marker').first().waitFor({ state: 'attached' });
       await eventually(async () => (await visible(t, 'loading-weather-stations').count()) === 0, 'the loading box goes');
-      assert.deepEqual(await stationNames(t), ['Clifton Observatory', 'Harbourside', 'Redcliffe Quay', 'Temple Meads', 'Totterdown School']);
+      assert.deepEqual(await stationNames(t), [
+        'Clifton Observatory',
+        'Harbourside',
+        'Redcliffe Quay',
+        'Temple Meads',
+        'Totterdown School',
+      ]);
       assert.equal(await visible(t, 'location-search-input').first().inputValue(), '4 Orchard Row, Bristol');
       await t.screenshot('location-map');
       await t.assertAccessible('location tab');
@@ -84,7 +94,10 @@ export const tests = [
       await sheet(t).locator('[data-testid="weather-station-remove"]').click();
       await sheet(t).locator('[data-testid="weather-station-select"]').waitFor();
       await eventually(async () => (await iconColour(t, 'Clifton Observatory')) === green, 'back to its source colour');
-      assert.equal(t.service.store.find('weatherSubscriptions', (s) => s.controllerId === 1001 && s.stationId === 702), null);
+      assert.equal(
+        t.service.store.find('weatherSubscriptions', (s) => s.controllerId === 1001 && s.stationId === 702),
+        null,
+      );
     },
   },
   {
@@ -106,7 +119,10 @@ export const tests = [
       assert.match(await alertText(t), /Some weather stations were chosen by your current location\. Unselect those stations/);
       await eventually(() => storedLocation(t).address === 'Pulteney Bridge, Bath, UK', 'updateLocation {deviceId, address} saved');
       await pressAlertButton(t, 'OK');
-      await eventually(async () => JSON.stringify(await stationNames(t)) === JSON.stringify(['Bath Abbey', 'Royal Crescent']), 'the new place and no subscriptions');
+      await eventually(
+        async () => JSON.stringify(await stationNames(t)) === JSON.stringify(['Bath Abbey', 'Royal Crescent']),
+        'the new place and no subscriptions',
+      );
       assert.equal(t.service.store.filter('weatherSubscriptions', (s) => s.controllerId === 1001).length, 0);
       assert.equal(await visible(t, 'location-search-input').first().inputValue(), 'Pulteney Bridge, Bath, UK');
 
@@ -167,7 +183,10 @@ export const tests = [
       await visible(t, 'current-location').first().click();
       assert.match(await alertText(t), /The address will be set from your current position\. Are you sure\?/);
       await pressAlertButton(t, 'OK');
-      await eventually(async () => (await visible(t, 'location-search-input').first().inputValue()) === 'Pulteney Bridge, Bath, UK', 'the address of the fix');
+      await eventually(
+        async () => (await visible(t, 'location-search-input').first().inputValue()) === 'Pulteney Bridge, Bath, UK',
+        'the address of the fix',
+      );
       await eventually(() => t.service.store.get('controllers', 2011).location.address === 'Pulteney Bridge, Bath, UK', 'saved');
       assert.ok(t.requests().some((r) => r.path === '/maps/api/geocode/json'));
     },

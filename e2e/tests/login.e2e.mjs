@@ -5,8 +5,7 @@ import { fillSignIn } from './helpers.mjs';
 const SIGNED_IN = ['dashboard', 'placeholder-dashboard'];
 const TOKEN_KEYS = ['accessToken', 'refreshToken', 'expiresAt'];
 
-const storedTokens = (t) =>
-  t.page.evaluate((keys) => keys.map((key) => window.localStorage.getItem(key)), TOKEN_KEYS);
+const storedTokens = (t) => t.page.evaluate((keys) => keys.map((key) => window.localStorage.getItem(key)), TOKEN_KEYS);
 
 async function alertTitle(t) {
   await t.waitForTestId('alert-title');
@@ -26,7 +25,10 @@ export const tests = [
       assert.equal(typeof JSON.parse(refresh), 'string');
       assert.ok(JSON.parse(expiresAt) > Date.now() / 1000 + 3000, 'expiry about an hour ahead');
       const grants = t.requests().filter((r) => r.path === '/api/v2/oauth/access-token');
-      assert.deepEqual(grants.map((r) => [r.grantType, r.status]), [['password', 200]]);
+      assert.deepEqual(
+        grants.map((r) => [r.grantType, r.status]),
+        [['password', 200]],
+      );
       assert.deepEqual(t.pageErrors, []);
     },
   },
@@ -37,7 +39,10 @@ export const tests = [
       await t.byTestId('login-button').click();
       assert.equal(await alertTitle(t), 'The e-mail address or password you entered is incorrect.');
       assert.equal(await t.byTestId('password-input-field').inputValue(), 'wrong+pass word');
-      assert.equal(t.requests().some((r) => r.path === '/api/v2/oauth/access-token'), false);
+      assert.equal(
+        t.requests().some((r) => r.path === '/api/v2/oauth/access-token'),
+        false,
+      );
       assert.deepEqual(await storedTokens(t), [null, null, null]);
     },
   },
@@ -56,9 +61,7 @@ export const tests = [
       t.service.control.delay(1500, { match: 'emaillogin.php' });
       await fillSignIn(t, 'enduser@example.com', 'Water123!');
       await t.byTestId('login-button').click();
-      await t.page.waitForFunction(
-        () => document.querySelector('[data-testid="email-input-field"]')?.readOnly === true,
-      );
+      await t.page.waitForFunction(() => document.querySelector('[data-testid="email-input-field"]')?.readOnly === true);
       assert.equal(await t.byTestId('email-input-field').isEditable(), false);
       assert.equal(await t.byTestId('password-input-field').isEditable(), false);
       assert.equal(await t.byTestId('login-button').getAttribute('aria-disabled'), 'true');

@@ -1,7 +1,7 @@
 // Monitoring: the controller's event log with search and clearing, and the customer's alerts.
 import assert from 'node:assert/strict';
-import { chooseController, countOf, eventually, signIn, tapOnTop, visible } from './helpers.mjs';
 import { pressByHand } from './byHand.mjs';
+import { chooseController, countOf, eventually, signIn, tapOnTop, visible } from './helpers.mjs';
 
 async function openFromMenu(t, item, screen) {
   // Tab screens the user left keep their headers in the page; the newest is in front.
@@ -15,7 +15,12 @@ async function alertShown(t) {
   await dialog.waitFor();
   return {
     title: (await dialog.locator('[data-testid="alert-title"]').textContent())?.trim(),
-    message: (await dialog.locator('[data-testid="alert-message"]').textContent().catch(() => ''))?.trim(),
+    message: (
+      await dialog
+        .locator('[data-testid="alert-message"]')
+        .textContent()
+        .catch(() => '')
+    )?.trim(),
   };
 }
 
@@ -44,7 +49,10 @@ export const tests = [
 
       const search = t.page.locator('[data-testid="search-bar"]:visible input, input[data-testid="search-bar"]:visible').first();
       await search.fill('VALVE');
-      await eventually(async () => JSON.stringify(await rowMessages(t)) === JSON.stringify(['Valve opened on zone 1']), 'search finds the valve');
+      await eventually(
+        async () => JSON.stringify(await rowMessages(t)) === JSON.stringify(['Valve opened on zone 1']),
+        'search finds the valve',
+      );
       await search.fill('Walsh');
       await visible(t, 'events-no-results').waitFor();
       assert.equal((await visible(t, 'events-no-results').textContent()).trim(), 'No results');
@@ -180,7 +188,10 @@ tests.push(
       await openFromMenu(t, 'sensors', 'add-sensor-card-container');
       await visible(t, 'add-sensor-card-container').first().click();
       await visible(t, 'add-edit-sensor').waitFor();
-      await eventually(async () => (await visible(t, 'selected-sensor-type').first().textContent()).includes('Float level switch'), 'the level model first');
+      await eventually(
+        async () => (await visible(t, 'selected-sensor-type').first().textContent()).includes('Float level switch'),
+        'the level model first',
+      );
       await visible(t, 'sensor-name-field').first().fill('Tank level');
 
       await visible(t, 'selected-sensor-type').first().click();
@@ -190,7 +201,10 @@ tests.push(
       assert.deepEqual(rows, ['Float level switch', 'Rain switch'], 'no flow or threshold models');
       await visible(t, 'sensor-type').nth(1).click();
       await t.page.locator('[aria-label="Go back"]:visible').last().click();
-      await eventually(async () => (await visible(t, 'selected-sensor-type').first().textContent()).includes('Rain switch'), 'the chosen type');
+      await eventually(
+        async () => (await visible(t, 'selected-sensor-type').first().textContent()).includes('Rain switch'),
+        'the chosen type',
+      );
 
       await visible(t, 'selected-sensor-controller-input').first().click();
       await visible(t, 'sensor-input').nth(1).click();
@@ -203,18 +217,24 @@ tests.push(
       await visible(t, 'multi-select-group-action').first().click();
       await search.fill('');
       await t.page.locator('[aria-label="Go back"]:visible').last().click();
-      await eventually(async () => (await visible(t, 'add-edit-sensor-set-zones').first().textContent()).includes('4 zones selected'), 'four zones chosen');
+      await eventually(
+        async () => (await visible(t, 'add-edit-sensor-set-zones').first().textContent()).includes('4 zones selected'),
+        'four zones chosen',
+      );
 
       await visible(t, 'sensor-editor-done').first().click();
       await visible(t, 'sensors-container').waitFor();
       await eventually(async () => (await sensorNames(t)).includes('Tank level'), 'the new sensor is listed');
       const created = t.service.store.find('sensors', (s) => s.name === 'Tank level');
-      assert.deepEqual({ controllerId: created.controllerId, modelId: created.modelId, input: created.input, zones: created.zoneIds.length }, {
-        controllerId: 1003,
-        modelId: 31,
-        input: 2,
-        zones: 4,
-      });
+      assert.deepEqual(
+        { controllerId: created.controllerId, modelId: created.modelId, input: created.input, zones: created.zoneIds.length },
+        {
+          controllerId: 1003,
+          modelId: 31,
+          input: 2,
+          zones: 4,
+        },
+      );
       assert.equal(countOf(t, 'createSensor'), 1);
     },
   },
@@ -233,17 +253,23 @@ tests.push({
     await visible(t, 'bottom-menu-item-reports').first().click();
     await visible(t, 'report-sub-tabs').first().waitFor();
     const groupTabs = t.page.locator('[role="tab"][data-testid^="reports.class."]:visible');
-    assert.deepEqual(await groupTabs.evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))), ['Watering', 'Saved report']);
+    assert.deepEqual(await groupTabs.evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))), [
+      'Watering',
+      'Saved report',
+    ]);
     await visible(t, 'calendar-report-container').first().waitFor();
     await eventually(async () => (await visible(t, 'agenda-item').count()) === 3, 'three scheduled runs');
     const items = await visible(t, 'agenda-item').allTextContents();
     assert.ok(items[0].startsWith('11:30PM - 11:50PMProgram A'), items[0]);
     // Listed under 25 October, its UTC day, not 26 October.
-    const sectionOf = await t.page.getByText('11:30PM - 11:50PM').first().evaluate((el) => {
-      let node = el;
-      while (node && !/2026-10-2\d|Oct/.test(node.previousElementSibling?.textContent ?? '')) node = node.parentElement;
-      return node?.previousElementSibling?.textContent ?? '';
-    });
+    const sectionOf = await t.page
+      .getByText('11:30PM - 11:50PM')
+      .first()
+      .evaluate((el) => {
+        let node = el;
+        while (node && !/2026-10-2\d|Oct/.test(node.previousElementSibling?.textContent ?? '')) node = node.parentElement;
+        return node?.previousElementSibling?.textContent ?? '';
+      });
     assert.match(sectionOf, /25/);
     await t.screenshot('reports-calendar');
 
@@ -258,7 +284,13 @@ tests.push({
     await visible(t, 'reports.class.saved-report').first().click();
     await visible(t, 'table-container').first().waitFor();
     // In English the report's rows take capitals word by word, the service's names too.
-    assert.deepEqual(await visible(t, 'table-cell').allTextContents(), ['Front Lawn', '120 Litres', 'Rose Bed', '45 Litres', 'See The Http Help Page']);
+    assert.deepEqual(await visible(t, 'table-cell').allTextContents(), [
+      'Front Lawn',
+      '120 Litres',
+      'Rose Bed',
+      '45 Litres',
+      'See The Http Help Page',
+    ]);
     assert.deepEqual(await visible(t, 'table-link').allTextContents(), ['View']);
     await t.page.waitForTimeout(600); // the tab slides in
     await t.screenshot('reports-table');
@@ -269,7 +301,10 @@ tests.push({
 
     await visible(t, 'reports.class.watering').first().click();
     await eventually(async () => (await visible(t, 'agenda-item').count()) === 1, 'the history sub-tab is remembered');
-    assert.equal(await visible(t, 'sub-tab-reports.name.watering-history').first().getAttribute('data-testid'), 'sub-tab-reports.name.watering-history');
+    assert.equal(
+      await visible(t, 'sub-tab-reports.name.watering-history').first().getAttribute('data-testid'),
+      'sub-tab-reports.name.watering-history',
+    );
   },
 });
 
@@ -282,7 +317,10 @@ tests.push({
     await visible(t, 'bottom-menu-item-reports').first().click();
     await visible(t, 'report-sub-tabs').first().waitFor();
     await visible(t, 'calendar-report-container').first().waitFor();
-    const subTabs = await visible(t, 'report-sub-tabs').first().locator('[data-testid^="sub-tab-"]').evaluateAll((tabs) => tabs.map((tab) => tab.dataset.testid));
+    const subTabs = await visible(t, 'report-sub-tabs')
+      .first()
+      .locator('[data-testid^="sub-tab-"]')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.dataset.testid));
     assert.deepEqual(subTabs, ['sub-tab-reports.name.watering-schedule', 'sub-tab-reports.name.watering-history']);
     assert.equal(await visible(t, 'sub-tab-reports.name.watering-schedule').first().getAttribute('aria-pressed'), 'true');
     assert.deepEqual(t.pageErrors, []);

@@ -79,22 +79,38 @@ export const tests = [
       await t.page.reload({ waitUntil: 'commit' });
       await visible(t, 'zone-tile').first().waitFor();
       assert.equal(await t.page.evaluate(() => window.__signInDrawn), false, 'the sign-in page was drawn');
-      assert.deepEqual(asked.filter((p) => /raindrops-grass/.test(p)), [], 'the sign-in photo was fetched');
+      assert.deepEqual(
+        asked.filter((p) => /raindrops-grass/.test(p)),
+        [],
+        'the sign-in photo was fetched',
+      );
       // The shell's chunk is asked for by the page itself, before the first bundle has run (its
       // first request is to the service); the first draw's face even before the first bundle.
       const ran = asked.findIndex((p) => p === '/graphql');
       const bundle = asked.findIndex((p) => /\/index-[0-9a-f]+\.js$/.test(p));
       const face = asked.findIndex((p) => /\/Roboto-Regular-latin\.[0-9a-f]+\.woff2$/.test(p));
       const shell = asked.findIndex((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p));
-      assert.ok(ran > 0 && shell >= 0 && face >= 0 && shell < ran && face < bundle, `asked after the first bundle ran: ${asked.join(', ')}`);
+      assert.ok(
+        ran > 0 && shell >= 0 && face >= 0 && shell < ran && face < bundle,
+        `asked after the first bundle ran: ${asked.join(', ')}`,
+      );
       // The page itself asks for the shell's files (the dashboard is in them) beside the first
       // bundle, and each file is fetched once: the chunk loader takes the preloaded copy.
       const scripts = await t.page.evaluate(() =>
-        performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'link' || e.initiatorType === 'script').map((e) => ({ path: new URL(e.name).pathname, by: e.initiatorType })),
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.initiatorType === 'link' || e.initiatorType === 'script')
+          .map((e) => ({ path: new URL(e.name).pathname, by: e.initiatorType })),
       );
       const preloaded = scripts.filter((e) => e.by === 'link').map((e) => e.path);
-      assert.ok(preloaded.some((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p)), `the shell was not preloaded: ${preloaded.join(', ')}`);
-      assert.ok(preloaded.some((p) => /\/lazyLoaded-[0-9a-f]+\.js$/.test(p)), `the English texts were not preloaded: ${preloaded.join(', ')}`);
+      assert.ok(
+        preloaded.some((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p)),
+        `the shell was not preloaded: ${preloaded.join(', ')}`,
+      );
+      assert.ok(
+        preloaded.some((p) => /\/lazyLoaded-[0-9a-f]+\.js$/.test(p)),
+        `the English texts were not preloaded: ${preloaded.join(', ')}`,
+      );
       // The faces the dashboard draws come the same way, each fetched once with the CSS's request.
       const faces = await t.page.evaluate(() =>
         performance
@@ -103,10 +119,17 @@ export const tests = [
           .map((e) => new URL(e.name).pathname),
       );
       for (const face of [/\/Ionicons-app\./, /\/FontAwesome5-solid-app\./, /\/Roboto-Medium-latin\./]) {
-        assert.ok(faces.some((p) => face.test(p)), `${face} was not preloaded: ${faces.join(', ')}`);
+        assert.ok(
+          faces.some((p) => face.test(p)),
+          `${face} was not preloaded: ${faces.join(', ')}`,
+        );
       }
       const files = asked.filter((p) => p.endsWith('.js') || p.endsWith('.woff2'));
-      assert.deepEqual(files.filter((p, i) => files.indexOf(p) !== i), [], 'a file was fetched twice');
+      assert.deepEqual(
+        files.filter((p, i) => files.indexOf(p) !== i),
+        [],
+        'a file was fetched twice',
+      );
     },
   },
   {
@@ -119,8 +142,15 @@ export const tests = [
       assert.equal(preloads.length, 1, preloads.join(', '));
       assert.match(preloads[0], /\/Roboto-Regular-latin\.[0-9a-f]+\.woff2$/);
       const faces = asked.filter((p) => p.endsWith('.woff2'));
-      assert.deepEqual(faces.filter((p, i) => faces.indexOf(p) !== i), [], 'a face was fetched twice');
-      assert.deepEqual(asked.filter((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p)), []);
+      assert.deepEqual(
+        faces.filter((p, i) => faces.indexOf(p) !== i),
+        [],
+        'a face was fetched twice',
+      );
+      assert.deepEqual(
+        asked.filter((p) => /\/SignedInShell-[0-9a-f]+\.js$/.test(p)),
+        [],
+      );
     },
   },
   {

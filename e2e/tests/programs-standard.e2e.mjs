@@ -27,7 +27,11 @@ async function goBack(t) {
 
 async function pressAlertButton(t, index) {
   await visible(t, `alert-button-${index}`).first().click();
-  await t.page.locator('[data-testid="alert-dialog"]').first().waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  await t.page
+    .locator('[data-testid="alert-dialog"]')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined);
 }
 
 /** The first line of a row's text (the chevron glyph follows it). */
@@ -42,7 +46,10 @@ async function slideMonth(t, index, value) {
   const box = await slider.boundingBox();
   const thumb = 20;
   await slider.click({ position: { x: thumb / 2 + ((box.width - thumb) * value) / 200, y: box.height / 2 } });
-  await eventually(async () => (await visible(t, `monthly-adjustment-value-${index}`).first().innerText()).trim() === `${value}%`, `the month reads ${value}%`);
+  await eventually(
+    async () => (await visible(t, `monthly-adjustment-value-${index}`).first().innerText()).trim() === `${value}%`,
+    `the month reads ${value}%`,
+  );
 }
 
 /** On the editor: Heliomet, three start times, Monday and Friday, zone 3 and number 9, grow-in start, March 120. */
@@ -140,7 +147,10 @@ export const tests = [
       const created = t.service.store.find('programs', (p) => p.name === 'Evening beds');
       assert.ok(created);
       await eventually(async () => (await cardIds(t)).at(-1) === `program-card-${created.id}`, 'the new card comes last');
-      assert.ok(t.service.store.find('zones', (z) => z.controllerId === 2021 && z.number === 9), 'number 9 has a zone now');
+      assert.ok(
+        t.service.store.find('zones', (z) => z.controllerId === 2021 && z.number === 9),
+        'number 9 has a zone now',
+      );
     },
   },
   {
@@ -173,7 +183,10 @@ export const tests = [
       assert.equal(update[0].variables.interval, 4);
       assert.equal(update[0].variables.standardProgramDayPattern, 'interval');
       assert.equal(update[0].variables.seriesStart, 1798848000);
-      await eventually(async () => /Whole ground late/.test(await visible(t, 'program-card-30213').first().innerText()), 'the card shows the change');
+      await eventually(
+        async () => /Whole ground late/.test(await visible(t, 'program-card-30213').first().innerText()),
+        'the card shows the change',
+      );
       assert.deepEqual(await cardIds(t), before);
 
       // Cancel sends nothing.

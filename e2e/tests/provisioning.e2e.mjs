@@ -99,7 +99,10 @@ export const tests = [
       await page(t, 'controller-provision-options-bluetooth-option').click();
       await onPage(t, 'bluetooth-scan-and-connect');
       const modules = await t.page.locator('[data-testid="bluetooth-device-list"] [data-testid^="bluetooth-device-"]').allInnerTexts();
-      assert.deepEqual(modules.map((name) => name.trim()), ['LUMO-1', 'KEMU-2']);
+      assert.deepEqual(
+        modules.map((name) => name.trim()),
+        ['LUMO-1', 'KEMU-2'],
+      );
       await shoot(t, 'provisioning-modules');
 
       await page(t, 'bluetooth-device-LUMO-1').click();
@@ -256,9 +259,9 @@ export const tests = [
       await page(t, 'wifi-continue').click();
       await onPage(t, 'bluetooth-provision-feedback');
       assert.deepEqual((await selections(t)).slice(1), ['{"SelectNetwork":{"Network":"Home-5G","Security":8,"Password":"correct horse"}}']);
-      },
     },
-    {
+  },
+  {
     name: 'provisioning: a refused Bluetooth permission is told, no scan runs, and the wizard can be left',
     timeout: 120_000,
     async run(t) {
@@ -278,7 +281,10 @@ export const tests = [
       await t.byTestId('alert-dialog').waitFor();
       await shoot(t, 'provisioning-permission-refused');
       const alert = await answerAlert(t);
-      assert.equal(alert.title, "Sprenvale may not use Bluetooth to find your controller. Allow it in your phone's settings and try again.");
+      assert.equal(
+        alert.title,
+        "Sprenvale may not use Bluetooth to find your controller. Allow it in your phone's settings and try again.",
+      );
       await page(t, 'controller-provision-options').waitFor();
       assert.equal(await page(t, 'provision-processing-overlay').count(), 0);
       assert.deepEqual(await ble(t, () => window.__sprenvaleBle.requests), []);

@@ -10,7 +10,9 @@ export const tests = [
       await signIn(t);
       await eventually(() => t.service.control.pushListenerCount() > 0, 'the page listens for notices once signed in');
 
-      assert.ok(t.service.control.push({ kind: 'foreground', title: 'Frost warning', body: '', message: 'Watering is paused tonight.' }) > 0);
+      assert.ok(
+        t.service.control.push({ kind: 'foreground', title: 'Frost warning', body: '', message: 'Watering is paused tonight.' }) > 0,
+      );
       const dialog = visible(t, 'alert-dialog').first();
       await dialog.waitFor();
       assert.equal((await dialog.locator('[data-testid="alert-title"]').textContent())?.trim(), 'Frost warning');

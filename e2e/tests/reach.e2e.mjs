@@ -3,9 +3,9 @@
 // screen comes into the window by the wheel alone, no tab label is cut, and the console stays free
 // of errors and warnings the whole walk.
 import assert from 'node:assert/strict';
-import { CONTRACTOR_SCREENS, SIGNED_IN_SCREENS, TABBED_SCREENS } from './accessibility.e2e.mjs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { CONTRACTOR_SCREENS, SIGNED_IN_SCREENS, TABBED_SCREENS } from './accessibility.e2e.mjs';
 import { clippingBoxes, cutTabLabels, lastControl, live, pressByHand, wheelIntoView } from './byHand.mjs';
 import { appWarnings, chooseController, headerName, signIn, visible } from './helpers.mjs';
 
@@ -131,7 +131,8 @@ async function walk(t, screens, { language, email = 'enduser@example.com', ready
       const cut = await cutTabLabels(t);
       if (cut.length) failures.push(`${screen.name}: tab labels ${cut.join('; ')}`);
       const last = await lastControl(t);
-      if (last) await wheelIntoView(t, last.locator).catch((error) => failures.push(`${screen.name}: last control ${last.name}: ${error.message}`));
+      if (last)
+        await wheelIntoView(t, last.locator).catch((error) => failures.push(`${screen.name}: last control ${last.name}: ${error.message}`));
     } catch (error) {
       failures.push(`${screen.name}: not reached: ${String(error.message).split('\n')[0]}`);
     }

@@ -52,7 +52,11 @@ export const tests = [
       await openFromMenu(t, 'alerts', 'alerts-heading');
       await openFromMenu(t, 'events', 'event-row');
       const last = 'Schedule checked for zone 8 (entry 5000 of 5000)';
-      await eventually(async () => (await visible(t, 'event-message').first().textContent()).endsWith('(entry 1 of 5000)'), 'the 5,000-event log', 30000);
+      await eventually(
+        async () => (await visible(t, 'event-message').first().textContent()).endsWith('(entry 1 of 5000)'),
+        'the 5,000-event log',
+        30000,
+      );
       const large = await settledNodes(t);
       assert.ok(large <= 2 * small, `DOM nodes: ${large} with 5,000 events, ${small} with 250`);
       t.service.control.delay(0, { match: 'getEvents' });
@@ -64,11 +68,16 @@ export const tests = [
 
       await search(t).fill('ENTRY 4990 of');
       await eventually(
-        async () => JSON.stringify(await visible(t, 'event-message').allTextContents()) === JSON.stringify(['Schedule checked for zone 6 (entry 4990 of 5000)']),
+        async () =>
+          JSON.stringify(await visible(t, 'event-message').allTextContents()) ===
+          JSON.stringify(['Schedule checked for zone 6 (entry 4990 of 5000)']),
         'search finds the entry near the end',
       );
       await search(t).fill('');
-      await eventually(async () => (await visible(t, 'event-message').first().textContent()).endsWith('(entry 1 of 5000)'), 'the whole log is back');
+      await eventually(
+        async () => (await visible(t, 'event-message').first().textContent()).endsWith('(entry 1 of 5000)'),
+        'the whole log is back',
+      );
     },
   },
   {
@@ -100,7 +109,9 @@ export const tests = [
 
       await search(t).fill('site 497');
       await eventually(
-        async () => JSON.stringify((await visible(t, 'single-controller-name').allTextContents()).map((n) => n.trim())) === JSON.stringify(['Site 497']),
+        async () =>
+          JSON.stringify((await visible(t, 'single-controller-name').allTextContents()).map((n) => n.trim())) ===
+          JSON.stringify(['Site 497']),
         'search finds Site 497',
       );
     },

@@ -2,7 +2,6 @@
 import assert from 'node:assert/strict';
 import { chooseController, eventually, headerName, signIn, visible } from './helpers.mjs';
 
-
 async function openZone(t, name) {
   await visible(t, 'zone-tile').filter({ hasText: name }).first().click();
   await visible(t, 'zone-details-dashboard').waitFor();
@@ -60,7 +59,8 @@ export const tests = [
       await eventually(async () => (await headerName(t).catch(() => '')) === 'Greenway Park North', 'the contractor’s controller');
       await visible(t, 'zone-tile').first().waitFor();
       const shown = await t.page.evaluate(() => document.body.textContent ?? '');
-      for (const text of ['Front Garden', 'Rose bed', 'Erin Walsh']) assert.ok(!shown.includes(text), `${text} is not shown to the contractor`);
+      for (const text of ['Front Garden', 'Rose bed', 'Erin Walsh'])
+        assert.ok(!shown.includes(text), `${text} is not shown to the contractor`);
     },
   },
 ];

@@ -27,7 +27,11 @@ async function alertShown(t) {
 
 async function pressAlertButton(t, index) {
   await visible(t, `alert-button-${index}`).first().click();
-  await t.page.locator('[data-testid="alert-dialog"]').first().waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  await t.page
+    .locator('[data-testid="alert-dialog"]')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined);
 }
 
 /** Presses the month's slider where it means `value`%. */
@@ -36,7 +40,10 @@ async function slideMonth(t, index, value) {
   const box = await slider.boundingBox();
   const thumb = 20;
   await slider.click({ position: { x: thumb / 2 + ((box.width - thumb) * value) / 200, y: box.height / 2 } });
-  await eventually(async () => (await visible(t, `monthly-adjustment-value-${index}`).first().innerText()).trim() === `${value}%`, `the month reads ${value}%`);
+  await eventually(
+    async () => (await visible(t, `monthly-adjustment-value-${index}`).first().innerText()).trim() === `${value}%`,
+    `the month reads ${value}%`,
+  );
 }
 
 /** Signed in as the user of Hale Plots (advanced mode), on the Zones tab's schedules. */
@@ -55,7 +62,8 @@ const done = (t) => tap(t, 'add-edit-watering-schedule-done');
 
 /** The method radios come first on the editor, the frequency-mode radios after them. */
 const methodRadio = (t, index) => editor(t).locator('[data-testid="watering-type"] [data-testid="schedule-time-based"]').nth(index).click();
-const frequencyRadio = (t, index) => editor(t).locator('[data-testid="schedule-type"] [data-testid="schedule-time-based"]').nth(index).click();
+const frequencyRadio = (t, index) =>
+  editor(t).locator('[data-testid="schedule-type"] [data-testid="schedule-time-based"]').nth(index).click();
 
 /** The interval field on the screen on top: its accessible name, its placeholder and whether a frame draws it. */
 async function intervalField(t) {
@@ -76,7 +84,7 @@ async function intervalField(t) {
 // The roads to the three interval screens: [name, steps from the Zones tab's schedules, the unit shown].
 const INTERVAL_SCREENS = [
   [
-    'a new schedule\'s interval',
+    "a new schedule's interval",
     async (t) => {
       await pressByHand(t, visible(t, 'watering-schedule-cards-container').first().locator('[data-testid="add-program-start-time"]'));
       await shown(t, 'add-edit-watering-schedule');
@@ -85,7 +93,7 @@ const INTERVAL_SCREENS = [
     },
   ],
   [
-    'a smart ET schedule\'s peak season',
+    "a smart ET schedule's peak season",
     async (t) => {
       await tap(t, 'edit-watering-schedule-754');
       await shown(t, 'add-edit-watering-schedule');
@@ -93,7 +101,7 @@ const INTERVAL_SCREENS = [
     },
   ],
   [
-    'a zone\'s own schedule interval',
+    "a zone's own schedule interval",
     async (t) => {
       await tap(t, 'tab-zones-advanced-zones');
       await tap(t, 'edit-zone-advanced-42102');
@@ -199,7 +207,10 @@ export const tests = [
       assert.equal(variables.seasonalAdjustment[5], 120);
       assert.equal(variables.seasonalAdjustment.filter((v) => v === 100).length, 11);
       assert.ok(!variables.scheduleAdjustmentIds.includes(5), 'the switched-off adjustment is not sent');
-      await eventually(async () => (await visible(t, 'watering-schedule-cards-container').first().innerText()).includes('Back hedge'), 'the new card shows');
+      await eventually(
+        async () => (await visible(t, 'watering-schedule-cards-container').first().innerText()).includes('Back hedge'),
+        'the new card shows',
+      );
       assert.ok(named(sent, 'getWateringSchedulesForCustomer').length >= 2, 'the schedules are fetched again');
     },
   },
@@ -221,7 +232,11 @@ export const tests = [
       await pressAlertButton(t, 0);
       await visible(t, 'this-zone-run-time').first().fill('30');
 
-      t.service.store.insert('graphqlFaults', { field: 'updateVirtualHeliometWateringProgram', category: 'business', message: 'The controller is busy.' });
+      t.service.store.insert('graphqlFaults', {
+        field: 'updateVirtualHeliometWateringProgram',
+        category: 'business',
+        message: 'The controller is busy.',
+      });
       await done(t);
       assert.equal(await alertShown(t), 'The controller is busy.');
       await pressAlertButton(t, 0);

@@ -10,7 +10,13 @@ export const tests = [
       await t.open('/');
       const result = await t.page.evaluate(
         async ({ serviceUrl, client }) => {
-          const form = new URLSearchParams({ grant_type: 'password', ...client, username: 'enduser@example.com', password: 'Water123!', scope: 'all' });
+          const form = new URLSearchParams({
+            grant_type: 'password',
+            ...client,
+            username: 'enduser@example.com',
+            password: 'Water123!',
+            scope: 'all',
+          });
           const grant = await fetch(`${serviceUrl}/api/v2/oauth/access-token`, {
             method: 'POST',
             headers: { 'Content-Type': 'application/x-www-form-urlencoded' },

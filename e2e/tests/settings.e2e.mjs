@@ -68,7 +68,10 @@ export const tests = [
       await nameField.fill('');
       await pressByHand(t, visible(t, 'update-controller-name-button').first());
       const nameMessage = visible(t, 'edit-controller-name-message').first();
-      await eventually(async () => ((await nameMessage.textContent().catch(() => '')) ?? '').trim() === 'Enter a name for the controller.', 'the refusal under the field');
+      await eventually(
+        async () => ((await nameMessage.textContent().catch(() => '')) ?? '').trim() === 'Enter a name for the controller.',
+        'the refusal under the field',
+      );
       assert.equal(await nameField.getAttribute('aria-describedby'), await nameMessage.getAttribute('id'));
       assert.equal(await visible(t, 'alert-dialog').count(), 0, 'no alert besides the message');
       await nameField.fill('Front Garden Beds');
@@ -81,7 +84,10 @@ export const tests = [
         async () => ((await visible(t, 'controller-dialog').first().textContent()) ?? '').includes('Front Garden Beds'),
         'the header shows the new name',
       );
-      assert.equal(commands(t, 'updateControllerName').at(-1).args.name ?? commands(t, 'updateControllerName').at(-1).args.value, 'Front Garden Beds');
+      assert.equal(
+        commands(t, 'updateControllerName').at(-1).args.name ?? commands(t, 'updateControllerName').at(-1).args.value,
+        'Front Garden Beds',
+      );
 
       // Serial number: emptied and confirmed removes it.
       await pressByHand(t, visible(t, 'controller-serial-linked').first());
@@ -94,7 +100,10 @@ export const tests = [
       await pressAlertButton(t, 1);
       await visible(t, 'controller-settings').first().waitFor();
       assert.equal(commands(t, 'removeSerialNumber').length, 1);
-      await eventually(async () => (await rowText(t, 'controller-serial-linked')) === 'Serial number Not linked', 'the row shows not linked');
+      await eventually(
+        async () => (await rowText(t, 'controller-serial-linked')) === 'Serial number Not linked',
+        'the row shows not linked',
+      );
 
       // A serial number the service answers with WARNING keeps the screen open with its summary under the field.
       await pressByHand(t, visible(t, 'controller-serial-linked').first());
@@ -102,7 +111,10 @@ export const tests = [
       await serialField.fill('WARN12345');
       await pressByHand(t, visible(t, 'update-serial-number-button').first());
       const serialMessage = visible(t, 'update-serial-number-message').first();
-      await eventually(async () => /waiting for the hardware/.test((await serialMessage.textContent().catch(() => '')) ?? ''), 'the summary under the field');
+      await eventually(
+        async () => /waiting for the hardware/.test((await serialMessage.textContent().catch(() => '')) ?? ''),
+        'the summary under the field',
+      );
       assert.equal(await serialField.getAttribute('aria-describedby'), await serialMessage.getAttribute('id'));
       assert.equal(await visible(t, 'alert-dialog').count(), 0, 'no alert besides the message');
       await visible(t, 'update-serial-number').first().waitFor();
@@ -193,7 +205,10 @@ export const tests = [
       await eventually(async () => commands(t, 'updateSeasonalAdjustments').length === 1, 'the list is sent');
       const factors = commands(t, 'updateSeasonalAdjustments')[0].args.factors;
       assert.equal(factors.length, 12);
-      assert.deepEqual(factors, before.map((value, month) => (month === 2 ? 115 : value)));
+      assert.deepEqual(
+        factors,
+        before.map((value, month) => (month === 2 ? 115 : value)),
+      );
       await eventually(async () => (await visible(t, 'slider-value').nth(2).textContent()) === '(115%)', 'March shows 115%');
       await t.screenshot('settings-water-adjustments');
       assert.ok(countOf(t, 'getWaterAdjustments') >= 1);
@@ -202,11 +217,27 @@ export const tests = [
 ];
 
 const TRIGGER_FIELDS = [
-  'extendWaterTemperature', 'extendWaterTemperatureEnabled', 'extendWaterTemperaturePercentage', 'extendWaterHumidity',
-  'extendWaterHumidityEnabled', 'suspendWaterWeekRain', 'suspendWaterRainDays', 'suspendWaterWeekRainEnabled', 'suspendWaterRain',
-  'suspendWaterRainEnabled', 'suspendWaterTemperature', 'suspendWaterTemperatureEnabled', 'suspendProbabilityOfPrecipitation',
-  'suspendProbabilityOfPrecipitationEnabled', 'suspendWind', 'suspendWindEnabled', 'enableEvapotranspirationForecastTemperature',
-  'enableEvapotranspirationForecastRain', 'reduceWaterTemperatureEnabled', 'reduceWaterTemperaturePercentage', 'reduceWaterTemperature',
+  'extendWaterTemperature',
+  'extendWaterTemperatureEnabled',
+  'extendWaterTemperaturePercentage',
+  'extendWaterHumidity',
+  'extendWaterHumidityEnabled',
+  'suspendWaterWeekRain',
+  'suspendWaterRainDays',
+  'suspendWaterWeekRainEnabled',
+  'suspendWaterRain',
+  'suspendWaterRainEnabled',
+  'suspendWaterTemperature',
+  'suspendWaterTemperatureEnabled',
+  'suspendProbabilityOfPrecipitation',
+  'suspendProbabilityOfPrecipitationEnabled',
+  'suspendWind',
+  'suspendWindEnabled',
+  'enableEvapotranspirationForecastTemperature',
+  'enableEvapotranspirationForecastRain',
+  'reduceWaterTemperatureEnabled',
+  'reduceWaterTemperaturePercentage',
+  'reduceWaterTemperature',
 ];
 
 /** Whether the switch with this test id is on. */
@@ -230,7 +261,10 @@ async function enterInPrompt(t, labelId, text, refusal) {
   await pressAlertButton(t, 1);
   // The reason shows under the sentence, and the label is described by it.
   const message = visible(t, `${labelId}-message`).first();
-  await eventually(async () => ((await message.textContent().catch(() => '')) ?? '').trim() === refusal, `"${text}" is refused with its reason`);
+  await eventually(
+    async () => ((await message.textContent().catch(() => '')) ?? '').trim() === refusal,
+    `"${text}" is refused with its reason`,
+  );
   const describedBy = await visible(t, labelId).first().getAttribute('aria-describedby');
   assert.equal(describedBy, await message.getAttribute('id'), 'the label names its message');
   assert.equal(await visible(t, 'alert-dialog').count(), 0, 'no alert besides the message');
@@ -256,7 +290,9 @@ const triggerSliderWidths = (t, page) =>
 /** Drags a slider's thumb with the mouse from where it is to where it means `value` (the slider's units), and lets go. */
 async function dragSliderTo(t, testId, value) {
   const slider = visible(t, testId).first();
-  const [min, max, now] = (await Promise.all(['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((a) => slider.getAttribute(a)))).map(Number);
+  const [min, max, now] = (await Promise.all(['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((a) => slider.getAttribute(a)))).map(
+    Number,
+  );
   // A tab's page slides in: the user takes the thumb once it has come to rest.
   let box = await slider.boundingBox();
   for (let last = null; JSON.stringify(box) !== JSON.stringify(last); box = await slider.boundingBox()) {
@@ -433,15 +469,25 @@ tests.push(...triggerTests);
 const SLIDERS_ON_LATER_TABS = [
   {
     what: 'January on the offline adjustments tab',
-    menu: 'settings', screen: 'controller-settings', tab: 'settings-tab-adjustments', page: 'water-adjustments',
-    slider: 'adjustment-slider-1', at: 150, step: 5,
+    menu: 'settings',
+    screen: 'controller-settings',
+    tab: 'settings-tab-adjustments',
+    page: 'water-adjustments',
+    slider: 'adjustment-slider-1',
+    at: 150,
+    step: 5,
     sent: (t) => commands(t, 'updateSeasonalAdjustments').at(-1)?.args.factors[0],
     scale: 1,
   },
   {
     what: 'the 24-hour rain on the weather-station triggers tab',
-    menu: 'triggers', screen: 'auguris-watering', tab: 'triggers-tab-weather-station', page: 'weather-station-watering',
-    slider: 'suspendWaterRainEnabledValue', at: 250, step: 10, // tenths of a millimetre, 0-50 mm in whole mm
+    menu: 'triggers',
+    screen: 'auguris-watering',
+    tab: 'triggers-tab-weather-station',
+    page: 'weather-station-watering',
+    slider: 'suspendWaterRainEnabledValue',
+    at: 250,
+    step: 10, // tenths of a millimetre, 0-50 mm in whole mm
     sent: (t) => triggerSaves(t).at(-1)?.args.suspendWaterRain,
     scale: 10,
   },
@@ -452,7 +498,7 @@ const valueNow = async (t, id) => Number(await visible(t, id).first().getAttribu
 
 tests.push(
   {
-    name: 'sliders: a slider on a later top tab sends the value it is released at, on the tab\'s first arrival',
+    name: "sliders: a slider on a later top tab sends the value it is released at, on the tab's first arrival",
     timeout: 120000,
     async run(t) {
       await signIn(t);
@@ -463,7 +509,10 @@ tests.push(
         await releaseSliderAt(t, c.slider, c.at);
         // What the slider shows is what is sent, and it is where the press was (within a pixel and half a step).
         const sent = () => (c.sent(t) === undefined ? undefined : Math.round(c.sent(t) * c.scale));
-        await eventually(async () => sent() !== undefined && sent() === (await valueNow(t, c.slider)), `${c.what}: the shown value is sent`);
+        await eventually(
+          async () => sent() !== undefined && sent() === (await valueNow(t, c.slider)),
+          `${c.what}: the shown value is sent`,
+        );
         const slider = visible(t, c.slider).first();
         const [min, max] = (await Promise.all(['aria-valuemin', 'aria-valuemax'].map((a) => slider.getAttribute(a)))).map(Number);
         const pixel = (max - min) / ((await slider.boundingBox()).width - 20);

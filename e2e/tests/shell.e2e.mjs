@@ -105,7 +105,10 @@ async function walkTheShell(t, label) {
   await t.page.waitForTimeout(500); // the sheet fades in
   await t.screenshot(`shell-${label}-remote-sheet`);
   await (await visible(t, 'remote-quick-actions-backdrop')).click({ position: { x: 20, y: 20 } });
-  await t.page.locator('[data-testid="remote-start-zones"]:visible').waitFor({ state: 'detached' }).catch(() => undefined);
+  await t.page
+    .locator('[data-testid="remote-start-zones"]:visible')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
   assert.ok(await selected(t, 'bottom-menu-item-reports'));
 
   // Help opens the help centre's search for the page the user is on.
@@ -134,12 +137,7 @@ async function walkTheShell(t, label) {
   // No bar item is focused on a tab page the bar does not show.
   for (const id of ['dashboard', 'zones', 'reports']) assert.ok(!(await selected(t, `bottom-menu-item-${id}`)));
 
-  assert.deepEqual(await screenViews(t), [
-    'dashboard|dashboard',
-    'zones|zones',
-    'reports|reports',
-    'sensors|sensors',
-  ]);
+  assert.deepEqual(await screenViews(t), ['dashboard|dashboard', 'zones|zones', 'reports|reports', 'sensors|sensors']);
 }
 
 const path = (t) => new URL(t.page.url()).pathname;

@@ -36,13 +36,21 @@ async function alertShown(t) {
   const dialog = visible(t, 'alert-dialog').first();
   await dialog.waitFor();
   const title = (await dialog.locator('[data-testid="alert-title"]').textContent())?.trim();
-  const message = (await dialog.locator('[data-testid="alert-message"]').textContent().catch(() => ''))?.trim();
+  const message = (
+    await dialog
+      .locator('[data-testid="alert-message"]')
+      .textContent()
+      .catch(() => '')
+  )?.trim();
   return { title, message };
 }
 
 async function pressAlertButton(t, index) {
   await visible(t, `alert-button-${index}`).first().click();
-  await visible(t, 'alert-dialog').first().waitFor({ state: 'detached' }).catch(() => undefined);
+  await visible(t, 'alert-dialog')
+    .first()
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
 }
 
 export const tests = [
@@ -170,15 +178,18 @@ export const tests = [
           const d = new Date();
           d.setDate(d.getDate() + n);
           const pad = (v) => String(v).padStart(2, '0');
-          return { input: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, start: Math.floor(new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 1000), end: Math.floor(new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59, 999).getTime() / 1000) };
+          return {
+            input: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+            start: Math.floor(new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 1000),
+            end: Math.floor(new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59, 999).getTime() / 1000),
+          };
         }, offset);
       const from = await day(2);
       const until = await day(4);
       await openSuspend();
       await visible(t, 'suspend-from').click();
       // The segments tell which one is chosen.
-      const checked = () =>
-        Promise.all([0, 1].map((i) => visible(t, `suspend-start-date-segments-${i}`).getAttribute('aria-checked')));
+      const checked = () => Promise.all([0, 1].map((i) => visible(t, `suspend-start-date-segments-${i}`).getAttribute('aria-checked')));
       assert.deepEqual(await checked(), ['true', 'false']);
       await visible(t, 'suspend-start-date-segments-1').click();
       await eventually(async () => JSON.stringify(await checked()) === '["false","true"]', 'the second segment is chosen');
@@ -226,9 +237,7 @@ export const tests = [
       await visible(t, 'ongoing-zone-run-card').waitFor();
       const cards = visible(t, 'zone-runs-carousel').locator('[data-testid^="zone-run-card-"], [data-testid="ongoing-zone-run-card"]');
       const headings = await cards.evaluateAll((els) =>
-        els
-          .map((el) => ({ x: el.getBoundingClientRect().x, id: el.dataset.testid, text: el.textContent }))
-          .sort((a, b) => a.x - b.x),
+        els.map((el) => ({ x: el.getBoundingClientRect().x, id: el.dataset.testid, text: el.textContent })).sort((a, b) => a.x - b.x),
       );
       assert.equal(headings.length, 15);
       assert.equal(headings[7].id, 'ongoing-zone-run-card');
@@ -241,7 +250,16 @@ export const tests = [
       // A new zone that no start time waters.
       await goBack(t);
       t.service.store.get('programStartTimes', 40021).applyAll = false;
-      t.service.store.insert('zones', { id: 10027, controllerId: 1002, number: 7, name: 'New bed', iconFileName: 'leaf.png', masterValve: -1, images: [], suspendedUntil: null });
+      t.service.store.insert('zones', {
+        id: 10027,
+        controllerId: 1002,
+        number: 7,
+        name: 'New bed',
+        iconFileName: 'leaf.png',
+        masterValve: -1,
+        images: [],
+        suspendedUntil: null,
+      });
       await visible(t, 'bottom-menu-item-zones').first().click();
       await visible(t, 'bottom-menu-item-dashboard').first().click();
       await openZone(t, 'New bed');
@@ -312,7 +330,11 @@ export const tests = [
         await visible(t, 'start-zones-submit').click();
         return alertShown(t);
       };
-      t.service.store.insert('graphqlFaults', { field: 'startSelectedZones', category: 'business', message: 'Rose bed is being serviced today.' });
+      t.service.store.insert('graphqlFaults', {
+        field: 'startSelectedZones',
+        category: 'business',
+        message: 'Rose bed is being serviced today.',
+      });
       assert.equal((await tryStart()).message, 'Rose bed is being serviced today.');
       await pressAlertButton(t, 0);
       for (const category of ['internal', 'graphql']) {

@@ -15,7 +15,11 @@ const inPage = (t, pageId, id) => t.page.locator(`[data-testid="${pageId}"] [dat
 /** Where a page of a carousel sits from the left edge; null when it is not drawn. */
 async function pageX(t, pageId, frameId = null) {
   const selector = frameId ? `[data-testid="${frameId}"] [data-testid="${pageId}"]` : `[data-testid="${pageId}"]`;
-  const box = await t.page.locator(selector).first().boundingBox({ timeout: 200 }).catch(() => null);
+  const box = await t.page
+    .locator(selector)
+    .first()
+    .boundingBox({ timeout: 200 })
+    .catch(() => null);
   return box?.x ?? null;
 }
 
@@ -65,7 +69,6 @@ const activeDot = (t, frameId) =>
     return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'page-indicator-dot-active');
   }, frameId);
 
-
 async function openSetupWizard(t) {
   await page(t, 'run-wizard').click();
   await t.waitForTestId('setup-wizard');
@@ -86,7 +89,12 @@ async function pressThroughToCongratulation(t) {
   }
   // Standard mode goes on with its programs, advanced mode with its zones and start times: each
   // page's Skip, up to and with the location page's.
-  const skippable = ['wizard-program-introduction', 'wizard-advanced-mode-introduction', 'wizard-program-start-times-introduction', 'wizard-location'];
+  const skippable = [
+    'wizard-program-introduction',
+    'wizard-advanced-mode-introduction',
+    'wizard-program-start-times-introduction',
+    'wizard-location',
+  ];
   let shown = null;
   while (shown !== 'wizard-location') {
     let next = null;
@@ -105,7 +113,10 @@ async function pressThroughToCongratulation(t) {
 
 /** The page still answers: a script runs and the header is drawn. */
 async function responsive(t) {
-  const answered = await Promise.race([t.page.evaluate(() => 'answered'), new Promise((resolve) => setTimeout(() => resolve('hung'), 5000))]);
+  const answered = await Promise.race([
+    t.page.evaluate(() => 'answered'),
+    new Promise((resolve) => setTimeout(() => resolve('hung'), 5000)),
+  ]);
   assert.equal(answered, 'answered', 'the page answers');
 }
 
@@ -238,22 +249,48 @@ export const tests = [
     async run(t) {
       await signIn(t, FERNHILL);
       const cases = [
-        { press: [['wizard-welcome', 'get-started-button'], ['wizard-controller-name', 'continue']], lands: 'wizard-serial-number' },
-        { press: [['wizard-serial-number', 'continue'], ['wizard-connect-option', 'skip']], lands: 'wizard-program-introduction' },
-        { press: [['wizard-program-introduction', 'skip'], ['wizard-location', 'skip']], lands: 'wizard-congratulation' },
+        {
+          press: [
+            ['wizard-welcome', 'get-started-button'],
+            ['wizard-controller-name', 'continue'],
+          ],
+          lands: 'wizard-serial-number',
+        },
+        {
+          press: [
+            ['wizard-serial-number', 'continue'],
+            ['wizard-connect-option', 'skip'],
+          ],
+          lands: 'wizard-program-introduction',
+        },
+        {
+          press: [
+            ['wizard-program-introduction', 'skip'],
+            ['wizard-location', 'skip'],
+          ],
+          lands: 'wizard-congratulation',
+        },
       ];
       await openSetupWizard(t);
       await onPage(t, 'wizard-welcome');
       // Wait for the controller's data: the name and serial pages act only once it is here.
-      await eventually(async () => (await t.page.locator('[data-testid="wizard-controller-name"] [data-testid="controller-name"]').first().inputValue()) !== '', 'data');
+      await eventually(
+        async () =>
+          (await t.page.locator('[data-testid="wizard-controller-name"] [data-testid="controller-name"]').first().inputValue()) !== '',
+        'data',
+      );
       for (const { press, lands } of cases) {
         const { width } = t.page.viewportSize();
         for (const [pageId, button] of press) {
           // The second press comes as soon as its button slides into view, while the first scroll still runs.
-          await eventually(async () => {
-            const x = await pageX(t, pageId);
-            return x !== null && x < width * 0.6;
-          }, `${pageId} coming into view`, 5000);
+          await eventually(
+            async () => {
+              const x = await pageX(t, pageId);
+              return x !== null && x < width * 0.6;
+            },
+            `${pageId} coming into view`,
+            5000,
+          );
           await t.page.locator(`[data-testid="${pageId}"] [data-testid="${button}"]`).first().click({ force: true });
         }
         await onPage(t, lands);
@@ -279,13 +316,22 @@ export const tests = [
         await visible(t, 'contractor-menu-add-customer').first().click();
         await onPage(t, 'add-customer-start');
       };
-      const pages = ['add-customer-start', 'add-customer-create', 'add-customer-serial-number', 'add-customer-user-settings', 'add-customer-assign-controller'];
+      const pages = [
+        'add-customer-start',
+        'add-customer-create',
+        'add-customer-serial-number',
+        'add-customer-user-settings',
+        'add-customer-assign-controller',
+      ];
       await open();
       await eventually(() => countOf(t, 'getAccountUsers') > 0, 'the account users');
       // Two presses in a row: the way with access, then at once the serial-number way on its page.
       await inPage(t, 'add-customer-start', 'add-customer-with-access').click();
       await t.page.waitForTimeout(60);
-      await t.page.locator('[data-testid="add-customer-create"] [data-testid="add-customer-with-serial-number"]').first().click({ force: true });
+      await t.page
+        .locator('[data-testid="add-customer-create"] [data-testid="add-customer-with-serial-number"]')
+        .first()
+        .click({ force: true });
       await onPage(t, 'add-customer-serial-number');
       await restsOnAPage(t, 'add-customer-wizard', pages);
 
@@ -324,7 +370,10 @@ export const tests = [
       await eventually(async () => (await submit.getAttribute('aria-disabled')) !== 'true', 'Continue ready once the account is known');
       await submit.click();
       await onPage(t, 'add-customer-user-settings');
-      const checks = t.service.store.list('contractorRequests').filter((r) => r.field === 'checkExistingCustomer').map((r) => r.args);
+      const checks = t.service.store
+        .list('contractorRequests')
+        .filter((r) => r.field === 'checkExistingCustomer')
+        .map((r) => r.args);
       assert.deepEqual(checks, [{ emailOrSerialNumber: 'sam@example.org', customerId: 200 }]);
       t.service.control.delay(0, { match: 'getAccountUsers' });
     },

@@ -97,9 +97,16 @@ const standardRoad = (viewport, suffix) => ({
     // A swipe onto the connection page saves the number once; back and forth again saves nothing.
     await swipe(t, 'next', 'wizard-connect-option');
     await eventually(() => named(sent, 'updateSerialNumber').length === 1, 'serial number saved');
-    assert.deepEqual(named(sent, 'updateSerialNumber')[0].variables, { serialNumber: 'SV6001A0042', deviceId: 96001, deviceType: 'controller' });
+    assert.deepEqual(named(sent, 'updateSerialNumber')[0].variables, {
+      serialNumber: 'SV6001A0042',
+      deviceId: 96001,
+      deviceType: 'controller',
+    });
     // The save's completion moves the wizard (to where it is): let it land before swiping on.
-    await eventually(async () => (await inPage(t, 'wizard-serial-number', 'continue').getAttribute('aria-disabled')) !== 'true', 'save ended');
+    await eventually(
+      async () => (await inPage(t, 'wizard-serial-number', 'continue').getAttribute('aria-disabled')) !== 'true',
+      'save ended',
+    );
     await t.page.waitForTimeout(800);
     await swipe(t, 'back', 'wizard-serial-number');
     await swipe(t, 'next', 'wizard-connect-option');
@@ -176,7 +183,10 @@ const advancedRoad = {
     await t.page.locator('[aria-label="Go back"]:visible').last().click();
     await visible(t, 'add-edit-zone-advanced-done').first().click();
     await onPage(t, 'zone-summary');
-    await eventually(async () => /Zones set up: 1/.test(await inPage(t, 'zone-summary', 'zone-summary-count').innerText()), 'one zone counted');
+    await eventually(
+      async () => /Zones set up: 1/.test(await inPage(t, 'zone-summary', 'zone-summary-count').innerText()),
+      'one zone counted',
+    );
     await shoot(t, 'zone-summary');
 
     await inPage(t, 'zone-summary', 'continue').click();
@@ -188,7 +198,10 @@ const advancedRoad = {
     await visible(t, 'add-edit-program-start-time-done').first().click();
     await onPage(t, 'wizard-program-start-times-summary');
     await eventually(
-      async () => /Program start times set up: 1/.test(await inPage(t, 'wizard-program-start-times-summary', 'start-times-summary-count').innerText()),
+      async () =>
+        /Program start times set up: 1/.test(
+          await inPage(t, 'wizard-program-start-times-summary', 'start-times-summary-count').innerText(),
+        ),
       'one start time counted',
     );
     await shoot(t, 'start-times-summary');

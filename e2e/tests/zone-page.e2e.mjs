@@ -55,7 +55,11 @@ export const tests = [
       // The dashboard under the page shares the zone's record: its tile is idle already.
       const tile = t.page.locator('[data-testid="zone-tile"]').filter({ hasText: 'Front lawn' }).first();
       await eventually(async () => (await tile.locator('[data-testid="zone-progress"]').count()) === 0, 'the tile is idle', 1000);
-      assert.deepEqual(t.operations(), ['dashboardZoneDetailsStopZone', 'getDashboardZoneDetails'], 'the mutation and its refetch, no poll');
+      assert.deepEqual(
+        t.operations(),
+        ['dashboardZoneDetailsStopZone', 'getDashboardZoneDetails'],
+        'the mutation and its refetch, no poll',
+      );
     },
   },
   {
@@ -81,7 +85,10 @@ export const tests = [
       await visible(t, 'controller-dialog').first().click();
       await visible(t, 'single-controller').first().waitFor();
       await eventually(
-        () => t.page.evaluate(() => [...document.images].filter((img) => img.src.includes('/files/models/') && img.naturalWidth > 0).length > 0),
+        () =>
+          t.page.evaluate(
+            () => [...document.images].filter((img) => img.src.includes('/files/models/') && img.naturalWidth > 0).length > 0,
+          ),
         'a model picture drawn',
       );
     },

@@ -24,7 +24,11 @@ async function alertShown(t) {
 
 async function pressAlertButton(t, index) {
   await pressByHand(t, visible(t, `alert-button-${index}`).first());
-  await t.page.locator('[data-testid="alert-dialog"]').first().waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  await t.page
+    .locator('[data-testid="alert-dialog"]')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined);
 }
 
 /** Every GraphQL operation the page sends, with its variables, and each upload, in order. */
@@ -41,8 +45,6 @@ function recordRequests(t) {
   });
   return sent;
 }
-
-
 
 async function openTab(t, tab, container) {
   await pressByHand(t, visible(t, tab).first());
@@ -163,7 +165,11 @@ export const tests = [
       await pressAlertButton(t, 1);
       assert.match(await alertShown(t), /contractor/i);
       await pressAlertButton(t, 0);
-      assert.deepEqual(sent.slice(before).filter((s) => s.operation === 'deleteWateringSchedule'), [], 'nothing is sent');
+      assert.deepEqual(
+        sent.slice(before).filter((s) => s.operation === 'deleteWateringSchedule'),
+        [],
+        'nothing is sent',
+      );
       assert.ok(t.service.store.find('programs', (p) => p.id === 743));
 
       // A schedule no zone uses goes from the cache without a refetch.
@@ -190,7 +196,11 @@ export const tests = [
       const early = await visible(t, 'program-start-time-card-41204').first().innerText();
       assert.match(early, /12:30am/);
       assert.match(early, /Warning/i);
-      assert.match(await visible(t, 'program-start-time-card-41203').first().innerText(), /Drip beds/, 'a start time of chosen schedules names them');
+      assert.match(
+        await visible(t, 'program-start-time-card-41203').first().innerText(),
+        /Drip beds/,
+        'a start time of chosen schedules names them',
+      );
       assert.doesNotMatch(await visible(t, 'program-start-time-card-41203').first().innerText(), /All zones/);
       assert.match(await visible(t, 'program-start-time-card-41201').first().innerText(), /Front lawn[\s\S]*Rose beds/);
       await t.screenshot('start-times');
@@ -261,7 +271,7 @@ export const tests = [
     },
   },
   {
-    name: 'advanced zones: after a controller switch no tab shows the previous controller\'s data',
+    name: "advanced zones: after a controller switch no tab shows the previous controller's data",
     async run(t) {
       await openZones(t);
       await openTab(t, 'tab-zones-program-start-times', 'program-start-times-cards-container');

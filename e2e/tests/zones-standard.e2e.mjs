@@ -23,7 +23,11 @@ async function alertShown(t) {
 
 async function pressAlertButton(t, index) {
   await pressByHand(t, visible(t, `alert-button-${index}`).first());
-  await t.page.locator('[data-testid="alert-dialog"]').first().waitFor({ state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  await t.page
+    .locator('[data-testid="alert-dialog"]')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 5000 })
+    .catch(() => undefined);
 }
 
 /** Every GraphQL operation the page sends, with its variables, and each upload, in order. */
@@ -40,7 +44,6 @@ function recordRequests(t) {
   });
   return sent;
 }
-
 
 /** The editor of the zone with that id, opened from its card. */
 async function editZone(t, id) {
@@ -107,7 +110,11 @@ export const tests = [
       assert.equal(countOf(t, 'deleteZone'), 0);
 
       // The service refuses: the card stays and the refusal shows.
-      t.service.store.insert('graphqlFaults', { field: 'deleteZone', category: 'business', message: 'This zone is running and cannot be deleted now.' });
+      t.service.store.insert('graphqlFaults', {
+        field: 'deleteZone',
+        category: 'business',
+        message: 'This zone is running and cannot be deleted now.',
+      });
       await pressByHand(t, visible(t, 'delete-zone-standard-10014').first());
       await pressAlertButton(t, 1);
       assert.equal((await alertShown(t)).message, 'This zone is running and cannot be deleted now.');
@@ -122,7 +129,9 @@ export const tests = [
       assert.equal(t.service.store.get('zones', 10014), null);
       await eventually(() => countOf(t, 'getZonesSectionDashboardData') === before + 1, 'the start-zone data is fetched again');
       // The other cards keep their order.
-      const ids = await t.page.locator('[data-testid^="zone-standard-card-"]:visible').evaluateAll((els) => els.map((e) => e.dataset.testid));
+      const ids = await t.page
+        .locator('[data-testid^="zone-standard-card-"]:visible')
+        .evaluateAll((els) => els.map((e) => e.dataset.testid));
       assert.deepEqual(ids, ['zone-standard-card-10011', 'zone-standard-card-10012', 'zone-standard-card-10013']);
     },
   },
@@ -223,7 +232,10 @@ export const tests = [
       const update = ops.indexOf('updateZoneStandard');
       assert.ok(update >= 0 && ops.indexOf('removeZoneImage') === update + 1, JSON.stringify(ops));
       assert.deepEqual(named(sent, 'removeZoneImage')[0].variables, { imageId: 7111 });
-      await eventually(() => ops.slice(update + 2).includes('getZonesStandard') || sent.slice(-3).some((s) => s.operation === 'getZonesStandard'), 'the list is fetched again');
+      await eventually(
+        () => ops.slice(update + 2).includes('getZonesStandard') || sent.slice(-3).some((s) => s.operation === 'getZonesStandard'),
+        'the list is fetched again',
+      );
       await eventually(async () => /Hedge line/.test(await cardText(t, 10013)), 'the card shows the new name');
       await eventually(() => (t.service.store.get('zones', 10013).images ?? []).length === 0, 'the picture is removed');
       assert.equal(named(sent, 'updateZoneStandard')[0].variables.name, 'Hedge line');

@@ -2,11 +2,11 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { render, screen, fireEvent, act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import App from './App';
 import { CrashReportErrorBoundary } from '@/services/crash';
-import { ErrorFallbackScreen } from './root/ErrorFallbackScreen';
-import { oauth } from '@/services/oauth';
 import { setupI18n } from '@/services/locale';
+import { oauth } from '@/services/oauth';
+import App from './App';
+import { ErrorFallbackScreen } from './root/ErrorFallbackScreen';
 
 // index.ts sets this up before the root is registered.
 setupI18n();

@@ -1,15 +1,15 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { appStore } from '@/store/store';
-import { getTokenFromDeviceStorage } from '@/services/oauth';
-import { AppRoot } from './root/AppRoot';
-import { useAppFonts } from '@/ui/theme/fonts';
-import { GestureRoot } from './GestureRoot';
-import { devScreenName } from './dev/devScreens';
-import { useStartTokenCheck } from './root/startSignIn';
-import { loadEnglishTexts } from '@/services/locale';
+import { Provider } from 'react-redux';
 import { useLoginState } from '@/kernel/auth';
+import { loadEnglishTexts } from '@/services/locale';
+import { getTokenFromDeviceStorage } from '@/services/oauth';
+import { appStore } from '@/store/store';
+import { useAppFonts } from '@/ui/theme/fonts';
+import { devScreenName } from './dev/devScreens';
+import { GestureRoot } from './GestureRoot';
+import { AppRoot } from './root/AppRoot';
+import { useStartTokenCheck } from './root/startSignIn';
 
 // A separate bundle, loaded only when a developer page is asked for, drawn with every English text.
 const DevScreen = React.lazy(() => Promise.all([import('./dev/DevScreen'), loadEnglishTexts()]).then(([screen]) => screen));
@@ -45,9 +45,7 @@ export default function App() {
     <Provider store={appStore}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <GestureRoot>
-          <WhenFontsReady>
-            {devScreen ? <DevScreenEntry name={devScreen} /> : <AppRoot />}
-          </WhenFontsReady>
+          <WhenFontsReady>{devScreen ? <DevScreenEntry name={devScreen} /> : <AppRoot />}</WhenFontsReady>
         </GestureRoot>
       </SafeAreaProvider>
     </Provider>

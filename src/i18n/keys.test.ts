@@ -55,7 +55,12 @@ function valueNames(objectBody: string): string[] {
     .split(',')
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '' && !entry.startsWith('...'))
-    .map((entry) => entry.split(':')[0]!.trim().replace(/^['"]|['"]$/g, ''))
+    .map((entry) =>
+      entry
+        .split(':')[0]!
+        .trim()
+        .replace(/^['"]|['"]$/g, ''),
+    )
     .filter((name) => /^[A-Za-z_][A-Za-z0-9_]*$/.test(name) && !OPTION_NAMES.has(name));
 }
 
@@ -99,7 +104,13 @@ test('every key the code uses has an English text', () => {
 
 // The sign-in page draws before the rest of English is fetched: its code names only what the first
 // load carries.
-const SIGN_IN_PAGE = ['app/App.tsx', 'app/root/', 'features/auth/AuthStackNavigator.tsx', 'features/auth/login/', 'features/auth/facebookApple/'];
+const SIGN_IN_PAGE = [
+  'app/App.tsx',
+  'app/root/',
+  'features/auth/AuthStackNavigator.tsx',
+  'features/auth/login/',
+  'features/auth/facebookApple/',
+];
 test('the sign-in page names only keys of the English the first load carries', () => {
   const firstLoad = Object.keys(jest.requireActual<{ default: object }>('./en/firstLoad').default);
   const outside = uses
@@ -207,7 +218,14 @@ test.each([
 });
 
 test('the check passes a faithful text, and capitals where the script has none', () => {
-  expect(faultsOf('fr', 'k', 'Dès que vous ajoutez des <lnk>{{zones}}</lnk>, {num} %\nla suite', 'Once you add <lnk>{{zones}}</lnk>, {num}%\nthen')).toEqual([]);
+  expect(
+    faultsOf(
+      'fr',
+      'k',
+      'Dès que vous ajoutez des <lnk>{{zones}}</lnk>, {num} %\nla suite',
+      'Once you add <lnk>{{zones}}</lnk>, {num}%\nthen',
+    ),
+  ).toEqual([]);
   expect(faultsOf('cn', 'k', '序列号', 'SERIAL NUMBER')).toEqual([]);
   expect(faultsOf('cn', 'k', '服务器出错。', 'The server failed. ')).toEqual([]);
 });
@@ -223,12 +241,15 @@ test.each(bundled)('%s: every text is under a key English has and keeps its plac
   expect(faults).toEqual([]);
 });
 
-test.each(languages.filter((code) => code !== 'en'))('%s: carries every key the screens show, except those it leaves to English', (code) => {
-  const carried = bundled.includes(code) ? bundleOf(code) : new Map<string, unknown>();
-  const left = keysLeftToEnglish(code);
-  const extra = [...carried.keys()].filter((key) => left.has(key));
-  const missing = NOT_YET_COMPLETE.includes(code)
-    ? []
-    : [...english.keys()].filter((key) => !left.has(key) && !isDeveloperOnly(key) && !carried.has(key));
-  expect({ missing, extra }).toEqual({ missing: [], extra: [] });
-});
+test.each(languages.filter((code) => code !== 'en'))(
+  '%s: carries every key the screens show, except those it leaves to English',
+  (code) => {
+    const carried = bundled.includes(code) ? bundleOf(code) : new Map<string, unknown>();
+    const left = keysLeftToEnglish(code);
+    const extra = [...carried.keys()].filter((key) => left.has(key));
+    const missing = NOT_YET_COMPLETE.includes(code)
+      ? []
+      : [...english.keys()].filter((key) => !left.has(key) && !isDeveloperOnly(key) && !carried.has(key));
+    expect({ missing, extra }).toEqual({ missing: [], extra: [] });
+  },
+);

@@ -3,9 +3,9 @@
 import { act } from '@testing-library/react-native';
 import { setLanguage, setupI18n, translate } from '@/core/locale/i18n';
 import { helper } from '@/core/utils/helper';
+import en from './en';
 import { languages } from './languages';
 import { ENGLISH_ONLY, NOT_DISCOVERED } from './testing/gaps';
-import en from './en';
 
 // Jest runs no chunk loading: each language loads from its files synchronously.
 jest.mock('./languageLoaders', () => {

@@ -35,7 +35,13 @@ describe('deviceTimeZone', () => {
   });
 
   it.each([
-    ['throws', () => guess.mockImplementation(() => { throw new RangeError('no formatter'); })],
+    [
+      'throws',
+      () =>
+        guess.mockImplementation(() => {
+          throw new RangeError('no formatter');
+        }),
+    ],
     ['has no name', () => guess.mockReturnValue('')],
   ])('is UTC when the date library %s', (_, fail) => {
     fail();

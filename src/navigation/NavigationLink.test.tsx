@@ -16,7 +16,16 @@ describe('NavigationLink', () => {
       const [count, setCount] = useState(0);
       return (
         <Text>
-          Link a controller in <NavigationLink to={PageEnum.Zones} onPress={() => { order.push('onPress'); setCount(count + 1); }}>Zones</NavigationLink>
+          Link a controller in{' '}
+          <NavigationLink
+            to={PageEnum.Zones}
+            onPress={() => {
+              order.push('onPress');
+              setCount(count + 1);
+            }}
+          >
+            Zones
+          </NavigationLink>
           <Text testID="count">{count}</Text>
         </Text>
       );

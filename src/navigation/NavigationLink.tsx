@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { AppText, color } from '@/ui/theme';
 import type { AppRouteName } from './paramLists';
 import { useAppNavigation } from './useAppNavigation';
-import { AppText, color } from '@/ui/theme';
 
 const styles = StyleSheet.create({ link: { color: color('SystemColorBlue') } });
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '@/store/store';
+import { Provider } from 'react-redux';
 import { analyticsRecorder } from '@/platform/analytics';
+import { createAppStore } from '@/store/store';
 import { getMenuPageByRouteName } from './menuPage';
 import { useAppNavigation, useOnScreenFocus, type AppNavigation } from './useAppNavigation';
 import { useListenRouteChange } from './useListenRouteChange';

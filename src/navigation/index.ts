@@ -1,10 +1,4 @@
-export {
-  useAppNavigation,
-  useIsScreenFocused,
-  useOnScreenFocus,
-  useFocusedRouteName,
-  type AppNavigation,
-} from './useAppNavigation';
+export { useAppNavigation, useIsScreenFocused, useOnScreenFocus, useFocusedRouteName, type AppNavigation } from './useAppNavigation';
 export { useAppRoute, type AppRoute } from './useAppRoute';
 export type {
   AppParamList,

@@ -2,8 +2,8 @@
 // once the rest are in, so it never shows a key in place of its text.
 import React from 'react';
 import { Text } from 'react-native';
-import { I18nextProvider, useTranslation } from 'react-i18next';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 import { i18n, setLanguage } from '@/core/locale/i18n';
 import { translationResources } from '@/i18n/resources';
 import { lazyFeature } from './lazyScreens';

@@ -1,8 +1,8 @@
 import React, { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { color } from '@/ui/theme';
 import { loadEnglishTexts } from '@/core/locale/i18n';
+import { color } from '@/ui/theme';
 
 type Screen = ComponentType<any>;
 

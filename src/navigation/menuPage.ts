@@ -1,11 +1,4 @@
-import {
-  AdvancedZonesEnum,
-  PageEnum,
-  ReportGroupsEnum,
-  SensorScreensEnum,
-  SettingsEnum,
-  StandardZonesEnum,
-} from '@/core/enums';
+import { AdvancedZonesEnum, PageEnum, ReportGroupsEnum, SensorScreensEnum, SettingsEnum, StandardZonesEnum } from '@/core/enums';
 
 const MENU_PAGE_OF_ROUTE: ReadonlyMap<string, string> = new Map<string, string>([
   ...Object.values(StandardZonesEnum).map((route) => [route, PageEnum.Zones] as const),

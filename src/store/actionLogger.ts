@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
-import type { AppAction, RootState } from './types';
 import { secretActionTypes, secretSliceFields } from './slices/secretFields';
+import type { AppAction, RootState } from './types';
 
 export const MASK = '••••••';
 

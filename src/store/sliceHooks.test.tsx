@@ -1,11 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PageEnum } from '@/core/enums';
 import { makeSliceDispatch, makeSliceSelector } from './sliceHooks';
-import { createAppStore } from './store';
-import { withFreshStore } from './slices/storeWrapper';
 import { setActiveMenu, type MenuState } from './slices/menu';
+import { withFreshStore } from './slices/storeWrapper';
+import { createAppStore } from './store';
 
 const useMenuDispatch = makeSliceDispatch({ setActiveMenu });
 const useMenuState = makeSliceSelector<MenuState>('menu');

@@ -1,3 +1,7 @@
+import { thunk } from 'redux-thunk';
+import { createActionLogger, MASK, type LogWriter } from './actionLogger';
+import { firstLoadReducers } from './reducers';
+import { registerSignedInSlices, signedInReducers } from './signedInReducers';
 import {
   clearAccountData,
   createAppStore,
@@ -7,10 +11,6 @@ import {
   registeredSliceKeys,
   signOutResetActions,
 } from './store';
-import { firstLoadReducers } from './reducers';
-import { registerSignedInSlices, signedInReducers } from './signedInReducers';
-import { createActionLogger, MASK, type LogWriter } from './actionLogger';
-import { thunk } from 'redux-thunk';
 import type { AppAction } from './types';
 
 const FIRST_LOAD =
@@ -56,7 +56,7 @@ describe('slices that come with the signed-in code', () => {
     expect(store.getState()).toBe(before);
   });
 
-  it('are set up again at every sign-out: slices cleared first, then today\'s date windows and no current controller', () => {
+  it("are set up again at every sign-out: slices cleared first, then today's date windows and no current controller", () => {
     const actions = signOutResetActions();
     expect(actions[0]).toEqual(clearAccountData());
     expect(actions.map((action) => action.type)).toEqual([
@@ -102,7 +102,10 @@ describe('root store', () => {
   it('clears every account slice at sign-out and keeps the device’s own', () => {
     const store = createAppStore([guardMiddleware]);
     store.dispatch({ type: 'MenuState/SET_ACTIVE_MENU', payload: 'zones' });
-    store.dispatch({ type: 'DashboardNotificationsState/ADD_DASHBOARD_NOTIFICATION', payload: { key: 'CONTROLLER_ONLINE', message: 'Front Garden is online.' } });
+    store.dispatch({
+      type: 'DashboardNotificationsState/ADD_DASHBOARD_NOTIFICATION',
+      payload: { key: 'CONTROLLER_ONLINE', message: 'Front Garden is online.' },
+    });
     store.dispatch({ type: 'AppVersion/SET_NATIVE_VERSION', payload: '1.2.3' });
     store.dispatch({ type: 'TraceLogs/ADD_TO_TRACE_LOGS', payload: 'a line' });
     const device = Object.fromEntries([...DEVICE_SLICES].map((key) => [key, store.getState().get(key)]));
@@ -153,10 +156,7 @@ describe('action logger', () => {
     const { store, entries } = loggedStore();
     store.dispatch({ type: 'LoginState/SET_EMAIL', payload: 'a@b.c' });
     store.dispatch({ type: 'LoginState/SET_EMAIL', payload: 'a@b.c' });
-    expect(entries.map((e) => e.title)).toEqual([
-      'action LoginState/SET_EMAIL: login.email',
-      'action LoginState/SET_EMAIL: no change',
-    ]);
+    expect(entries.map((e) => e.title)).toEqual(['action LoginState/SET_EMAIL: login.email', 'action LoginState/SET_EMAIL: no change']);
   });
 
   it('prints one short console line per action and keeps the states out of it', () => {

@@ -1,9 +1,9 @@
-import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
-import { combineReducers } from 'redux-immutable';
 import { OrderedMap } from 'immutable';
-import { firstLoadReducers, type FirstLoadSliceKey } from './reducers';
+import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
+import { combineReducers } from 'redux-immutable';
+import { thunk } from 'redux-thunk';
 import { createActionLogger } from './actionLogger';
+import { firstLoadReducers, type FirstLoadSliceKey } from './reducers';
 import type { AppAction, RootState } from './types';
 
 /** Drops empty dispatches (a mistyped creator result) with a warning instead of failing in a reducer. */
@@ -78,8 +78,11 @@ export function buildMiddlewares(logActions: boolean): Middleware<object, RootSt
 export const middlewares = buildMiddlewares(typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test');
 
 export function createAppStore(chain: Middleware<object, RootState>[] = middlewares): Store<RootState, AppAction> {
-  const store = createStore(rootReducer as never, // ordered, so the root map keeps registration order
-    OrderedMap() as never, applyMiddleware(...chain)) as unknown as Store<RootState, AppAction>;
+  const store = createStore(
+    rootReducer as never, // ordered, so the root map keeps registration order
+    OrderedMap() as never,
+    applyMiddleware(...chain),
+  ) as unknown as Store<RootState, AppAction>;
   liveStores.add(store);
   return store;
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { color, headerTintColor, navigationHeaderStyle } from './theme';
 import { makeTabLabel, type TabLabelProps } from './topTabLabel';
 

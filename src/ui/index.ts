@@ -5,4 +5,4 @@ export { AlertHost } from './components/AlertHost';
 // Form components, links and the image picker.
 export * from './components/formKit';
 // The back button (Escape in the browser) closes the overlay opened last before it navigates.
-export { useBackCloses,  } from './back';
+export { useBackCloses } from './back';

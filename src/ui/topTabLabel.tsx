@@ -11,7 +11,10 @@ export function makeTabLabel(active: string, inactive: string) {
   return function TabLabel({ focused, color: layerColor, children }: TabLabelProps) {
     const ownLayer = layerColor === (focused ? active : inactive);
     return (
-      <Text aria-hidden={!ownLayer} style={{ color: layerColor, fontSize: 14, fontWeight: '500', textAlign: 'center', margin: 4, opacity: ownLayer ? 1 : 0 }}>
+      <Text
+        aria-hidden={!ownLayer}
+        style={{ color: layerColor, fontSize: 14, fontWeight: '500', textAlign: 'center', margin: 4, opacity: ownLayer ? 1 : 0 }}
+      >
         {children}
       </Text>
     );

@@ -5,7 +5,8 @@ export default {
   Controller: {
     programs: (controller, { includeZoneSpecific }, { store }) =>
       store.filter('programs', (p) => p.controllerId === controller.id && (includeZoneSpecific !== false || !p.zoneSpecific)),
-    permittedProgramStartTimes: (controller, _args, { store }) => store.filter('programStartTimes', (s) => s.controllerId === controller.id),
+    permittedProgramStartTimes: (controller, _args, { store }) =>
+      store.filter('programStartTimes', (s) => s.controllerId === controller.id),
   },
 
   Zone: {
@@ -15,7 +16,9 @@ export default {
         const applications = store
           .filter('programs', (p) => p.__typename === 'StandardProgram' && p.controllerId === controller.id)
           .flatMap((program) =>
-            (program.applications ?? []).map((a, index) => ({ program, application: a, index })).filter((x) => x.application.zoneId === zone.id),
+            (program.applications ?? [])
+              .map((a, index) => ({ program, application: a, index }))
+              .filter((x) => x.application.zoneId === zone.id),
           );
         return { __typename: 'StandardWateringSettings', zone, defaultRunDuration: zone.defaultRunDuration ?? null, applications };
       }

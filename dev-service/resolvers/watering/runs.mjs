@@ -1,8 +1,8 @@
 // A zone's past, current and next runs, its watering state and its water use.
-import { timeZoneOf } from '../../resolverHelpers.mjs';
 import { controllerOf, RunStatus } from '../../model/schedule.mjs';
 import { currentRunDetails, nextRunOf, pastRunsOf, runsOf, WINDOW_DAYS } from '../../model/zoneRuns.mjs';
 import { activeSuspensionEndMs, remainingSeconds, runSeconds } from '../../model/zoneState.mjs';
+import { timeZoneOf } from '../../resolverHelpers.mjs';
 import { dateTime, relativeWords } from './support.mjs';
 
 const LITRES_PER_MINUTE = 12;
@@ -90,10 +90,12 @@ export default {
   ScheduledZoneRun: {
     // The current run comes from the dashboard's resolver as { id, duration, remainingTime }.
     status: (run, _args, { store }) => {
-      const code = run.status ?? store.get('currentRuns', run.id)?.status ?? store.get('zoneRunHistory', run.id)?.status ?? RunStatus.NORMAL;
+      const code =
+        run.status ?? store.get('currentRuns', run.id)?.status ?? store.get('zoneRunHistory', run.id)?.status ?? RunStatus.NORMAL;
       return { value: code, label: STATUS_LABELS[code] ?? 'Watering' };
     },
-    normalDuration: (run, _args, { store }) => run.normalDuration ?? store.get('zoneRunHistory', run.id)?.normalDuration ?? run.duration ?? null,
+    normalDuration: (run, _args, { store }) =>
+      run.normalDuration ?? store.get('zoneRunHistory', run.id)?.normalDuration ?? run.duration ?? null,
     startTime: (run, _args, { store }) => {
       const seconds = run.startTime ?? store.get('zoneRunHistory', run.id)?.startTime;
       return dateTime(seconds, runTimeZone(store, run));

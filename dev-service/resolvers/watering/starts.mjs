@@ -1,7 +1,7 @@
 // Manual starts (zones with their own run times, a standard program, a program start time) and stop.
-import { businessError } from '../../resolverHelpers.mjs';
 import { advancedProgramOf, controllerOf, normalMinutes, RunStatus } from '../../model/schedule.mjs';
 import { finishCurrentRun, startRuns } from '../../model/zoneRuns.mjs';
+import { businessError } from '../../resolverHelpers.mjs';
 import { accessibleZone, notAvailable, receive } from './support.mjs';
 
 function sleepingRefusal(controller) {

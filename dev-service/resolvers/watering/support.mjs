@@ -35,7 +35,13 @@ export function relativeWords(seconds, now) {
   const diff = seconds - now;
   const abs = Math.abs(diff);
   const [value, unit] =
-    abs < 60 ? [0, 'minute'] : abs < 3600 ? [Math.round(abs / 60), 'minute'] : abs < DAY_S ? [Math.round(abs / 3600), 'hour'] : [Math.round(abs / DAY_S), 'day'];
+    abs < 60
+      ? [0, 'minute']
+      : abs < 3600
+        ? [Math.round(abs / 60), 'minute']
+        : abs < DAY_S
+          ? [Math.round(abs / 3600), 'hour']
+          : [Math.round(abs / DAY_S), 'day'];
   if (value === 0) return 'just now';
   const words = `${value} ${unit}${value === 1 ? '' : 's'}`;
   return diff > 0 ? `in ${words}` : `${words} ago`;

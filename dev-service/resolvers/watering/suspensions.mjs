@@ -1,8 +1,8 @@
 // Suspensions of zones: creating and ending them, and their times.
-import { businessError, timeZoneOf } from '../../resolverHelpers.mjs';
 import { controllerOf } from '../../model/schedule.mjs';
 import { finishCurrentRun } from '../../model/zoneRuns.mjs';
 import { adoptSuspendedUntil, ensureSeeded, isActiveSuspension, nextId, suspensionsOf } from '../../model/zoneState.mjs';
+import { businessError, timeZoneOf } from '../../resolverHelpers.mjs';
 import { accessibleZone, dateTime, notAvailable, receive } from './support.mjs';
 
 const zoneTimeZone = (store, suspension) => timeZoneOf(controllerOf(store, store.get('zones', suspension.zoneId) ?? {}));

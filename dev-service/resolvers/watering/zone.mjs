@@ -18,6 +18,7 @@ export default {
   },
 
   ZoneNumber: {
-    label: (number) => (number.label != null ? number.label : number.value === 99 || number.value == null ? 'Not assigned' : `Zone ${number.value}`),
+    label: (number) =>
+      number.label != null ? number.label : number.value === 99 || number.value == null ? 'Not assigned' : `Zone ${number.value}`,
   },
 };

@@ -3,8 +3,8 @@ import { I18nextProvider } from 'react-i18next';
 import { i18n } from '@/services/locale';
 import { registerSignedInSlices } from '@/store/signedInReducers';
 import { AlertHost } from '@/ui';
-import { KitDemoScreen } from '@/ui/dev/KitDemoScreen';
 import { FormDemoScreen } from '@/ui/dev/FormDemoScreen';
+import { KitDemoScreen } from '@/ui/dev/KitDemoScreen';
 
 // The developer pages draw kit pieces that may read any slice.
 registerSignedInSlices();

@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { I18nextProvider } from 'react-i18next';
-import { i18n } from '@/services/locale';
-import { useDeviceInfo } from '@/services/device/deviceInfo';
-import { lockOrientation } from '@/platform/orientation';
-import { useLoginState } from '@/kernel/auth';
 import { RequestStatusEnum } from '@/core/enums';
+import { useLoginState } from '@/kernel/auth';
 import { lazyFeature } from '@/navigation/lazyScreens';
-import { tokensStoredAtStart } from './startSignIn';
-import { devScreensEnabled } from '../dev/devScreens';
+import { lockOrientation } from '@/platform/orientation';
+import { useDeviceInfo } from '@/services/device/deviceInfo';
+import { i18n } from '@/services/locale';
 import { CrashProbe } from '../dev/CrashProbe';
+import { devScreensEnabled } from '../dev/devScreens';
+import { tokensStoredAtStart } from './startSignIn';
 
 // The signed-in shell and the GraphQL client come after sign-in, not with the sign-in page.
 export const signedInShell = lazyFeature(() => import('../shell/SignedInShell').then((shell) => shell.evaluateSignedInShell()));
@@ -29,9 +29,7 @@ void preloadSignedInChunksWhenStored();
 export function useOrientationLock(): void {
   const { isTablet } = useDeviceInfo();
   useEffect(() => {
-    lockOrientation(isTablet() ? 'landscape' : 'portrait').catch((error: unknown) =>
-      console.warn('orientation lock failed:', error),
-    );
+    lockOrientation(isTablet() ? 'landscape' : 'portrait').catch((error: unknown) => console.warn('orientation lock failed:', error));
     // Locked once, when first shown; turning the device never changes it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect } from 'react';
 import { useNavigationContainerRef } from '@react-navigation/native';
+import { useLoginState } from '@/kernel/auth';
 import { useListenRouteChange } from '@/navigation/useListenRouteChange';
 import { CrashReportErrorBoundary, CrashReportNavigationContainer } from '@/services/crash';
-import { useCrashReportContext } from './useCrashReport';
+import { useBackKeyNavigates } from '@/ui/back';
 import { AlertHost } from '@/ui/components/AlertHost';
+import { keepHiddenContentInert } from '@/ui/hiddenInert';
 import { AppContent } from './AppContent';
 import { ErrorFallbackScreen } from './ErrorFallbackScreen';
-import { useLinkingConfiguration } from './useLinkingConfiguration';
 import { useSignedOutHistoryGuard } from './signedOutHistory';
-import { useLoginState } from '@/kernel/auth';
-import { keepHiddenContentInert } from '@/ui/hiddenInert';
-import { useBackKeyNavigates } from '@/ui/back';
+import { useCrashReportContext } from './useCrashReport';
+import { useLinkingConfiguration } from './useLinkingConfiguration';
 
 export function AppRoot() {
   const navigationRef = useNavigationContainerRef();

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
-import { AppText, color } from '@/ui/theme';
 import { Button } from '@/ui/components/Button';
 import { SprenvaleLogo } from '@/ui/components/SprenvaleLogo';
+import { AppText, color } from '@/ui/theme';
 
 export function ErrorFallbackMessage() {
   const { t } = useTranslation();

@@ -1,6 +1,6 @@
 // The screen is locked once, at start: landscape on a tablet, portrait (upright) on a phone.
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { renderHook } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { device } from '@/platform/device';
 import { useOrientationLock } from './AppContent';
 

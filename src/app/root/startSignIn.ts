@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { hasStoredTokens } from '@/services/oauth';
 import { useLoginDispatch } from '@/kernel/auth';
+import { hasStoredTokens } from '@/services/oauth';
 
 // Whether tokens were stored when the app started, read once.
 let storedAtStart: Promise<boolean> | undefined;

@@ -1,5 +1,5 @@
-import { createLinkFollower, followDeepLink, deepLinkPrefixes, pathOfState, type StateLike } from './useLinkingConfiguration';
 import { parseLinkQuery } from '@/core/deepLinks/linkQuery';
+import { createLinkFollower, followDeepLink, deepLinkPrefixes, pathOfState, type StateLike } from './useLinkingConfiguration';
 
 function fakeRef(ready: boolean) {
   return { isReady: () => ready, navigate: jest.fn() } as unknown as Parameters<typeof followDeepLink>[0] & {
@@ -42,10 +42,7 @@ describe('following a deep link', () => {
   });
 
   it('matches the web app and any sub-domain of the mail domain', () => {
-    expect(deepLinkPrefixes()).toEqual([
-      'https://app.sprenvale.test/config/',
-      'https://*.sprenvale-mail.test/config/',
-    ]);
+    expect(deepLinkPrefixes()).toEqual(['https://app.sprenvale.test/config/', 'https://*.sprenvale-mail.test/config/']);
   });
 });
 
@@ -117,19 +114,43 @@ describe('the address of the page shown', () => {
     routes: [
       {
         name: 'RootNavigator',
-        state: { routes: [{ name: 'RightMenuDrawer', state: { routes: [{ name: 'BottomTabNavigator', state: tab && { index: 0, routes: [tab] } }] } }] },
+        state: {
+          routes: [
+            { name: 'RightMenuDrawer', state: { routes: [{ name: 'BottomTabNavigator', state: tab && { index: 0, routes: [tab] } }] } },
+          ],
+        },
       },
     ],
   });
   it.each([
     ['a tab page', main({ name: 'triggers' }), '/config/triggers'],
-    ['a top tab inside a tab page keeps the page’s address', main({ name: 'settings', state: { routes: [{ name: 'Location' }] } }), '/config/settings'],
+    [
+      'a top tab inside a tab page keeps the page’s address',
+      main({ name: 'settings', state: { routes: [{ name: 'Location' }] } }),
+      '/config/settings',
+    ],
     ['the main area before its tabs are drawn', main(), '/config/dashboard'],
-    ['a page over the main area', { index: 1, routes: [{ name: 'RootNavigator' }, { name: 'BusinessProfile' }] }, '/config/BusinessProfile'],
+    [
+      'a page over the main area',
+      { index: 1, routes: [{ name: 'RootNavigator' }, { name: 'BusinessProfile' }] },
+      '/config/BusinessProfile',
+    ],
     ['a signed-out page', { index: 1, routes: [{ name: 'login' }, { name: 'signup' }] }, '/config/signup'],
-    ['a zone page, with its zone', { index: 1, routes: [{ name: 'RootNavigator' }, { name: 'ZoneDetailsDashboard', params: { zoneId: 10012 } }] }, '/config/ZoneDetailsDashboard?zoneId=10012'],
-    ['a start of two zones', { index: 1, routes: [{ name: 'RootNavigator' }, { name: 'StartMultipleZones', params: { zoneIds: [10011, '10012'] } }] }, '/config/StartMultipleZones?zoneIds=10011%2C10012'],
-    ['a mailed link’s page, without its key', { index: 1, routes: [{ name: 'login' }, { name: 'do_action', params: { action: 'validate_email', key: 'k+1', email: 'a@b.c' } }] }, '/config/do_action'],
+    [
+      'a zone page, with its zone',
+      { index: 1, routes: [{ name: 'RootNavigator' }, { name: 'ZoneDetailsDashboard', params: { zoneId: 10012 } }] },
+      '/config/ZoneDetailsDashboard?zoneId=10012',
+    ],
+    [
+      'a start of two zones',
+      { index: 1, routes: [{ name: 'RootNavigator' }, { name: 'StartMultipleZones', params: { zoneIds: [10011, '10012'] } }] },
+      '/config/StartMultipleZones?zoneIds=10011%2C10012',
+    ],
+    [
+      'a mailed link’s page, without its key',
+      { index: 1, routes: [{ name: 'login' }, { name: 'do_action', params: { action: 'validate_email', key: 'k+1', email: 'a@b.c' } }] },
+      '/config/do_action',
+    ],
   ])('%s', (_case, state, path) => {
     expect(pathOfState(state)).toBe(path);
     // Opening that address opens that page.

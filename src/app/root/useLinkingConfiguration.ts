@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import type { LinkingOptions, NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { appConfig } from '@/core/config/appConfig';
-import { PageEnum } from '@/core/enums';
-import { parseDeepLinkPath, parseLinkQuery, type DeepLinkParams } from '@/core/deepLinks/linkQuery';
 import { checkLinkParams, linkQueryFor } from '@/core/deepLinks/linkParams';
 import { linkPrefixes } from '@/core/deepLinks/linkPrefixes';
+import { parseDeepLinkPath, parseLinkQuery, type DeepLinkParams } from '@/core/deepLinks/linkQuery';
+import { PageEnum } from '@/core/enums';
 
 type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -115,7 +115,10 @@ export function createLinkFollower(ref: ContainerRef, readQuery: (query: string)
   };
 }
 
-export function useLinkingConfiguration(ref: ContainerRef, isLoggedIn: boolean): {
+export function useLinkingConfiguration(
+  ref: ContainerRef,
+  isLoggedIn: boolean,
+): {
   linking: LinkingOptions<ParamListBase>;
   /** For the container's onReady and onStateChange. */
   retryPendingLink: () => void;

@@ -1,18 +1,18 @@
 import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageEnum } from '@/core/enums';
-import { ActionSheet, ActionSheetItemsList, AppText, color, type ActionSheetRef } from '@/ui';
+import { useRemoteQuickActions } from '@/features/watering/remote/useRemoteQuickActions';
+import { BOTTOM_BAR_ROUTE_COUNT } from '@/navigation/routeRegistry';
 import { useMenuState } from '@/navigation/state';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { MenuItemIcon } from './menus/MenuItemIcon';
-import type { MenuItem } from './menus/menuItem';
-import { useBottomMenuList } from './menus/menuLists';
-import { BOTTOM_BAR_ROUTE_COUNT } from '@/navigation/routeRegistry';
+import { ActionSheet, ActionSheetItemsList, AppText, color, type ActionSheetRef } from '@/ui';
 import { useOpenZendeskInNewTab } from './helpCenter';
-import { useRemoteQuickActions } from '@/features/watering/remote/useRemoteQuickActions';
+import type { MenuItem } from './menus/menuItem';
+import { MenuItemIcon } from './menus/MenuItemIcon';
+import { useBottomMenuList } from './menus/menuLists';
 
 const BAR_LABELS: Partial<Record<string, string>> = {
   [PageEnum.Dashboard]: 'Home',

@@ -1,11 +1,11 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PageEnum } from '@/core/enums';
-import { EdgesCleared } from '@/ui';
 import type { BottomTabParamList } from '@/navigation/paramLists';
 import { bottomTabRoutes } from '@/navigation/routeRegistry';
-import { tabScreenFor } from './screens';
+import { EdgesCleared } from '@/ui';
 import { BottomTabBar } from './BottomTabBar';
+import { tabScreenFor } from './screens';
 import { useGlobalScreenOptions } from './useGlobalScreenOptions';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

@@ -1,18 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  createDrawerNavigator,
-  DrawerContentScrollView,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import { createDrawerNavigator, DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { PageEnum } from '@/core/enums';
 import { AppVersionStorage } from '@/kernel/device/AppVersionStorage';
 import type { LeftMenuDrawerParamList } from '@/navigation/paramLists';
 import { color } from '@/ui';
+import { useDrawerWidth } from './drawerWidth';
 import { LeftMenuDrawerBody } from './menus/ControllerMenu';
 import { LeftMenuDrawerFooter } from './menus/LeftMenuDrawerFooter';
 import { LeftMenuDrawerHeader } from './menus/LeftMenuDrawerHeader';
-import { useDrawerWidth } from './drawerWidth';
 import { MenuDrawerCloseProvider, useMenuDrawer } from './menus/menuDrawerClose';
 import { RightMenuDrawer } from './RightMenuDrawer';
 

@@ -13,10 +13,7 @@ export function PlaceholderScreen() {
     <View style={styles.container} testID={`placeholder-${route.name}`}>
       <Svg width={72} height={72} viewBox="0 0 24 24">
         <Circle cx={12} cy={12} r={10} fill={color('SystemColorBlueBezel')} />
-        <Path
-          d="M12 6.5 C12 6.5 8 11 8 13.6 A4 4 0 0 0 16 13.6 C16 11 12 6.5 12 6.5 Z"
-          fill={color('SystemColorBlue')}
-        />
+        <Path d="M12 6.5 C12 6.5 8 11 8 13.6 A4 4 0 0 0 16 13.6 C16 11 12 6.5 12 6.5 Z" fill={color('SystemColorBlue')} />
       </Svg>
       <AppText type="Title3Bold" align="center" style={styles.title}>
         {t('common:generalInfo.comingSoon')}

@@ -1,16 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  createDrawerNavigator,
-  DrawerContentScrollView,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import { createDrawerNavigator, DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { PageEnum } from '@/core/enums';
 import type { RightMenuDrawerParamList } from '@/navigation/paramLists';
 import { color } from '@/ui';
-import { ContractorMenu } from './menus/ContractorMenu';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { useDrawerWidth } from './drawerWidth';
+import { ContractorMenu } from './menus/ContractorMenu';
 import { MenuDrawerCloseProvider, useMenuDrawer } from './menus/menuDrawerClose';
 
 const Drawer = createDrawerNavigator<RightMenuDrawerParamList>();

@@ -2,12 +2,12 @@ import React, { useMemo } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '@/core/enums';
-import { useCrashReportUser } from './useCrashReportUser';
-import { useCommonHeaderOptions, type CommonHeaderOptions } from '@/ui/headerOptions';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { rootStackGroups, type HeaderKind } from '@/navigation/routeRegistry';
-import { stackScreenFor } from './screens';
+import { useCommonHeaderOptions, type CommonHeaderOptions } from '@/ui/headerOptions';
 import { LeftMenuDrawer } from './LeftMenuDrawer';
+import { stackScreenFor } from './screens';
+import { useCrashReportUser } from './useCrashReportUser';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -18,11 +18,7 @@ const Stack = createStackNavigator<RootStackParamList>();
  */
 export const boundedCardOptions: StackNavigationOptions = { cardStyle: { flex: 1, minHeight: 0, overflow: 'hidden' } };
 
-function optionsFor(
-  header: HeaderKind,
-  common: CommonHeaderOptions,
-  t: (key: string) => string,
-): StackNavigationOptions | undefined {
+function optionsFor(header: HeaderKind, common: CommonHeaderOptions, t: (key: string) => string): StackNavigationOptions | undefined {
   if (header === 'hidden') return { headerShown: false };
   if (header === 'none') return undefined;
   return { ...common, title: t(header.titleKey) };

@@ -1,9 +1,9 @@
 import { MenuProvider } from 'react-native-popup-menu';
-import { GraphQLClientProvider } from '@/services/graphql/GraphQLClientProvider';
-import { RootStackNavigator } from './RootStackNavigator';
-import { registerAddressAutocompleteInput } from '@/ui/components/inputs/addressAutocompleteSlot';
 import { AddressAutocompleteInput } from '@/kernel/location/AddressAutocompleteInput';
+import { GraphQLClientProvider } from '@/services/graphql/GraphQLClientProvider';
 import { registerSignedInSlices } from '@/store/signedInReducers';
+import { registerAddressAutocompleteInput } from '@/ui/components/inputs/addressAutocompleteSlot';
+import { RootStackNavigator } from './RootStackNavigator';
 
 // The signed-in slices join the store with this code, before any signed-in screen is drawn.
 registerSignedInSlices();

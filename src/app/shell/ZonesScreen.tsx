@@ -1,7 +1,7 @@
 import React from 'react';
-import { useCurrentController } from '@/kernel/controller/useCurrentController';
 import { zonesAdvancedScreens } from '@/features/zones-advanced/screensChunk';
 import { zonesStandardScreens } from '@/features/zones-standard/screensChunk';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
 
 const StandardZonesTabs = zonesStandardScreens('StandardZonesTabs');
 const ZonesStandardPrograms = zonesStandardScreens('ZonesStandardPrograms');

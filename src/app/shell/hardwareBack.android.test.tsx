@@ -4,18 +4,18 @@
 import { format } from 'node:util';
 import React, { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Pressable, Text, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PageEnum } from '@/core/enums';
+import { BottomSheetPanel, type BottomSheetPanelHandle } from '@/features/settings/location/BottomSheetPanel';
+import { PopupMenu } from '@/features/watering/widgets/PopupMenu';
+import { renderWizard } from '@/features/wizard/testing/renderWizard';
 import { withStandInService } from '@/services/testing/withStandInService';
 import type { WizardState } from '@/store/slices/wizard';
 import { ActionSheet, type ActionSheetRef } from '@/ui/components/ActionSheet';
-import { PopupMenu } from '@/features/watering/widgets/PopupMenu';
-import { BottomSheetPanel, type BottomSheetPanelHandle } from '@/features/settings/location/BottomSheetPanel';
-import { renderWizard } from '@/features/wizard/testing/renderWizard';
 
 jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/features/wizard/testing/carouselMock'));
@@ -134,25 +134,56 @@ async function renderScannerOverWizard() {
   return view;
 }
 
-const cases: { overlay: string; render: () => Promise<{ routes: () => string[] }>; open: string; testID: string; over: string; under: string }[] = [
-  { overlay: "the setup wizard's barcode scanner", render: renderScannerOverWizard, open: 'scan-serial', testID: 'barcode-scanner', over: PageEnum.Wizard, under: PageEnum.RootNavigator },
+const cases: {
+  overlay: string;
+  render: () => Promise<{ routes: () => string[] }>;
+  open: string;
+  testID: string;
+  over: string;
+  under: string;
+}[] = [
+  {
+    overlay: "the setup wizard's barcode scanner",
+    render: renderScannerOverWizard,
+    open: 'scan-serial',
+    testID: 'barcode-scanner',
+    over: PageEnum.Wizard,
+    under: PageEnum.RootNavigator,
+  },
   { overlay: 'a popup menu', render: () => renderOverScreen(MenuScreen), open: 'open', testID: 'menu', over: 'Overlay', under: 'First' },
-  { overlay: 'the station sheet', render: () => renderOverScreen(StationSheet), open: 'open', testID: 'station-sheet', over: 'Overlay', under: 'First' },
-  { overlay: 'an action sheet', render: () => renderOverScreen(ActionSheetScreen), open: 'open', testID: 'action-sheet', over: 'Overlay', under: 'First' },
+  {
+    overlay: 'the station sheet',
+    render: () => renderOverScreen(StationSheet),
+    open: 'open',
+    testID: 'station-sheet',
+    over: 'Overlay',
+    under: 'First',
+  },
+  {
+    overlay: 'an action sheet',
+    render: () => renderOverScreen(ActionSheetScreen),
+    open: 'open',
+    testID: 'action-sheet',
+    over: 'Overlay',
+    under: 'First',
+  },
 ];
 
-test.each(cases)('$overlay: back closes it and stays; with nothing open, back navigates', async ({ render: draw, open, testID, over, under }) => {
-  const view = await draw();
-  await fireEvent.press(screen.getAllByTestId(open)[0]!);
-  await waitFor(() => expect(shown(testID)).toBe(true));
+test.each(cases)(
+  '$overlay: back closes it and stays; with nothing open, back navigates',
+  async ({ render: draw, open, testID, over, under }) => {
+    const view = await draw();
+    await fireEvent.press(screen.getAllByTestId(open)[0]!);
+    await waitFor(() => expect(shown(testID)).toBe(true));
 
-  await pressBack();
-  await waitFor(() => expect(shown(testID)).toBe(false));
-  expect(view.routes().at(-1)).toBe(over);
+    await pressBack();
+    await waitFor(() => expect(shown(testID)).toBe(false));
+    expect(view.routes().at(-1)).toBe(over);
 
-  await pressBack();
-  expect(view.routes()).toEqual([under]);
-});
+    await pressBack();
+    expect(view.routes()).toEqual([under]);
+  },
+);
 
 test('the overlay opened last closes first', async () => {
   const view = await renderOverScreen(StackedScreen);

@@ -4,8 +4,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { PageEnum } from '@/core/enums';
-import { AppIcon, color, IconTypeEnum } from '@/ui';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { AppIcon, color, IconTypeEnum } from '@/ui';
 
 /**
  * Opens the left drawer from a tab screen's header: walks up from the screen's navigator to the
@@ -28,13 +28,7 @@ export function useOpenLeftDrawerOnPressNative(): () => void {
 
 export function MenuIconButton({ onPress, label }: { onPress: () => void; label: string }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID="open-left-drawer"
-    >
+    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" accessibilityLabel={label} testID="open-left-drawer">
       <AppIcon type={IconTypeEnum.Ionicons} name="menu-outline" size={34} color={color('SystemColorWhite')} />
     </Pressable>
   );

@@ -13,10 +13,10 @@ import { wateringScreens } from '@/features/watering/screensChunk';
 import { wizardScreens } from '@/features/wizard/screensChunk';
 import { zonesAdvancedScreens } from '@/features/zones-advanced/screensChunk';
 import { zonesStandardScreens } from '@/features/zones-standard/screensChunk';
+import { placeholderRoutes } from '@/navigation/placeholderRoutes';
 import { EmptyTabScreen, HelpTabScreen } from './EmptyTabScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ZonesScreen } from './ZonesScreen';
-import { placeholderRoutes } from '@/navigation/placeholderRoutes';
 
 type Screen = ComponentType<any>;
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
-import { analyticsRecorder } from '@/platform/analytics';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
+import { analyticsRecorder } from '@/platform/analytics';
 import { renderShell, shellContainer } from './testing/renderShell';
 
 // Drawer panels stay marked hidden under jest's animation stand-in; their state tells open or closed.
@@ -98,27 +98,30 @@ test('without a contractor the drawer shows the product logo, and pressing it do
 test.each([
   ['the left menu', 'open-left-drawer', 'menu-item-triggers', 'triggers', 0],
   ['the contractor menu', 'open-right-drawer', 'menu-item-contractor-home', 'contractor-home', 1],
-] as const)("the phone's back from a page of %s returns to the dashboard with the drawer closed", async (_menu, opener, item, page, depth) => {
-  // The phone's back button reaches the navigation through the handler it registers.
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    handlers.push(handler as () => boolean);
-    return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
-  });
-  const pressBack = () => act(async () => void handlers.at(-1)?.());
-  const { currentPage } = await renderShell();
-  await screen.findByTestId('placeholder-dashboard');
+] as const)(
+  "the phone's back from a page of %s returns to the dashboard with the drawer closed",
+  async (_menu, opener, item, page, depth) => {
+    // The phone's back button reaches the navigation through the handler it registers.
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+    });
+    const pressBack = () => act(async () => void handlers.at(-1)?.());
+    const { currentPage } = await renderShell();
+    await screen.findByTestId('placeholder-dashboard');
 
-  await fireEvent.press(screen.getAllByTestId(opener)[0]!);
-  expect(drawerOpen(depth)).toBe(true);
-  await fireEvent.press(screen.getByTestId(item, hidden));
-  await waitFor(() => expect(currentPage()).toBe(page));
-  expect(drawerOpen(depth)).toBe(false);
+    await fireEvent.press(screen.getAllByTestId(opener)[0]!);
+    expect(drawerOpen(depth)).toBe(true);
+    await fireEvent.press(screen.getByTestId(item, hidden));
+    await waitFor(() => expect(currentPage()).toBe(page));
+    expect(drawerOpen(depth)).toBe(false);
 
-  await pressBack();
-  await waitFor(() => expect(currentPage()).toBe('dashboard'));
-  expect([drawerOpen(0), drawerOpen(1)]).toEqual([false, false]);
-});
+    await pressBack();
+    await waitFor(() => expect(currentPage()).toBe('dashboard'));
+    expect([drawerOpen(0), drawerOpen(1)]).toEqual([false, false]);
+  },
+);
 
 test.each([
   ['the page shown (the highlighted row)', 'menu-item-dashboard', 'dashboard'],

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useAppQuery, useGraphQLErrorHandler } from '@/services/graphql';
 import { useLoginState } from '@/kernel/auth';
 import { crashReporter } from '@/services/crash/crashReporter';
 import { getUserDetailsForMain } from '@/services/crash/documents';
+import { useAppQuery, useGraphQLErrorHandler } from '@/services/graphql';
 
 export function useGetUserDetailsForMainQuery() {
   const { isLoggedIn } = useLoginState();

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { ControllerHeaderTitle } from '@/features/controller/ControllerHeaderTitle';
 import { color } from '@/ui';
 import { OpenLeftDrawerButton, OpenRightDrawerButton } from './headerButtons';
-import { ControllerHeaderTitle } from '@/features/controller/ControllerHeaderTitle';
 
 /** Every tab screen's header: blue, the two drawer buttons and the current controller's name. */
 export function useGlobalScreenOptions(): BottomTabNavigationOptions {

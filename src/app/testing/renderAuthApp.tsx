@@ -1,14 +1,14 @@
 // The app's two stacks inside one navigation container, over the real stand-in service, as the
 // app root draws them; for the sign-in and link tests.
 import React, { useEffect } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, useNavigationContainerRef, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { AppContent, signedInShell } from '../root/AppContent';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { authScreens } from '@/features/auth';
-import { AlertHost } from '@/ui/components/AlertHost';
 import { createAppStore } from '@/store/store';
+import { AlertHost } from '@/ui/components/AlertHost';
+import { AppContent, signedInShell } from '../root/AppContent';
 
 export { withStandInService } from '@/services/testing/withStandInService';
 export { alertTexts, pressAlertButton } from '@/ui/testing/inAppAlerts';

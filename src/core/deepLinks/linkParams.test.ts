@@ -22,7 +22,12 @@ describe('link parameters checked per route', () => {
     ['ZoneDetailsDashboard', { zoneId: '2147483648' }, null, 1],
     ['ZoneDetailsDashboard', { zoneId: '1e3' }, null, 1],
     ['ZoneDetailsDashboard', { zoneId: '10012', extra: 'kept' }, { zoneId: 10012, extra: 'kept' }, 0],
-    ['do_action', { action: 'validate_email', key: 'a+b', email: 'x@example.com' }, { action: 'validate_email', key: 'a+b', email: 'x@example.com' }, 0],
+    [
+      'do_action',
+      { action: 'validate_email', key: 'a+b', email: 'x@example.com' },
+      { action: 'validate_email', key: 'a+b', email: 'x@example.com' },
+      0,
+    ],
     ['TraceLogs', { n: '5' }, { n: '5' }, 0],
     ['BottomTabNavigator', { screen: 'Logout' }, null, 1],
     ['RootNavigator', { screen: 'RightMenuDrawer', params: 'x', initial: 'false' }, null, 3],

@@ -3,7 +3,11 @@ import { consoleText, installConsoleErrorText } from './consoleText';
 describe('consoleText', () => {
   const error = new Error('boom');
   it.each([
-    ['a format string with its values', ['React does not recognize the `%s` prop on a DOM element.%s', 'testID', ''], 'React does not recognize the `testID` prop on a DOM element.'],
+    [
+      'a format string with its values',
+      ['React does not recognize the `%s` prop on a DOM element.%s', 'testID', ''],
+      'React does not recognize the `testID` prop on a DOM element.',
+    ],
     ['numbers and a style', ['%cWarning%c: %d of %i', 'color: red', '', 3.7, '4'], 'Warning: 3 of 4'],
     ['objects in place and beyond the format', ['got %o', { a: 1 }, [2]], 'got {"a":1} [2]'],
     ['a placeholder without its value stays', ['%s and %s', 'one'], 'one and %s'],

@@ -63,8 +63,7 @@ export const EmailLinksValidationActionEnum = {
   Login: 'login',
   InitialisePassword: 'initialise_password',
 } as const;
-export type EmailLinksValidationActionEnum =
-  (typeof EmailLinksValidationActionEnum)[keyof typeof EmailLinksValidationActionEnum];
+export type EmailLinksValidationActionEnum = (typeof EmailLinksValidationActionEnum)[keyof typeof EmailLinksValidationActionEnum];
 
 export const EnvironmentNameEnum = {
   Dev: 'dev',
@@ -234,8 +233,7 @@ export const ProgramStartTimeWateringType = {
   EvenWeeks: 2,
   OddWeeks: 3,
 } as const;
-export type ProgramStartTimeWateringType =
-  (typeof ProgramStartTimeWateringType)[keyof typeof ProgramStartTimeWateringType];
+export type ProgramStartTimeWateringType = (typeof ProgramStartTimeWateringType)[keyof typeof ProgramStartTimeWateringType];
 
 /** Device type sent at push registration; 0 and 1 belong to older clients and are never sent. */
 export const UserDeviceTypeEnum = {

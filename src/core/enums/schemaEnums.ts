@@ -17,8 +17,7 @@ export const AdvancedProgramDayPatternEnum = {
   Tuesday: 'TUESDAY',
   Wednesday: 'WEDNESDAY',
 } as const;
-export type AdvancedProgramDayPatternEnum =
-  (typeof AdvancedProgramDayPatternEnum)[keyof typeof AdvancedProgramDayPatternEnum];
+export type AdvancedProgramDayPatternEnum = (typeof AdvancedProgramDayPatternEnum)[keyof typeof AdvancedProgramDayPatternEnum];
 
 export const AdvancedProgramScopeEnum = {
   Contractor: 'CONTRACTOR',
@@ -31,8 +30,7 @@ export const ContractorCustomerUserTypeEnum = {
   ReadOnly: 'READ_ONLY',
   ReadWrite: 'READ_WRITE',
 } as const;
-export type ContractorCustomerUserTypeEnum =
-  (typeof ContractorCustomerUserTypeEnum)[keyof typeof ContractorCustomerUserTypeEnum];
+export type ContractorCustomerUserTypeEnum = (typeof ContractorCustomerUserTypeEnum)[keyof typeof ContractorCustomerUserTypeEnum];
 
 export const ControllerAddMethodEnum = {
   CopyFromOtherController: 'COPY_FROM_OTHER_CONTROLLER',
@@ -129,8 +127,7 @@ export const StandardProgramDayPatternEnum = {
   Interval: 'interval',
   Odd: 'odd',
 } as const;
-export type StandardProgramDayPatternEnum =
-  (typeof StandardProgramDayPatternEnum)[keyof typeof StandardProgramDayPatternEnum];
+export type StandardProgramDayPatternEnum = (typeof StandardProgramDayPatternEnum)[keyof typeof StandardProgramDayPatternEnum];
 
 export const UserTypeEnum = {
   CustomerAdmin: 'CUSTOMER_ADMIN',

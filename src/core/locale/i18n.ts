@@ -1,15 +1,9 @@
 import { createInstance, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import {
-  DEFAULT_NAMESPACE,
-  FALLBACK_LANGUAGE,
-  isSupportedLanguage,
-  languages,
-  resourceNamespaces,
-} from '@/i18n/languages';
+import { DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, isSupportedLanguage, languages, resourceNamespaces } from '@/i18n/languages';
 import { loadLanguageBundle, loadLazyEnglish, translationResources } from '@/i18n/resources';
-import { loadDateLocale } from './loadDateLocale';
 import { firstPreferredLanguage } from './deviceLocale';
+import { loadDateLocale } from './loadDateLocale';
 import { loadScriptFonts } from './scriptFonts';
 
 /** The one translation layer of the app; every screen and every outside-screen lookup uses it. */

@@ -14,7 +14,12 @@ describe('storage round trips', () => {
     ['false', false, 'false', false],
     ['a text, stored with its quotes', 'de', '"de"', 'de'],
     ['an empty text', '', '""', ''],
-    ['a record', { name: { firstName: 'Ann' }, email: 'a@b.test' }, '{"name":{"firstName":"Ann"},"email":"a@b.test"}', { name: { firstName: 'Ann' }, email: 'a@b.test' }],
+    [
+      'a record',
+      { name: { firstName: 'Ann' }, email: 'a@b.test' },
+      '{"name":{"firstName":"Ann"},"email":"a@b.test"}',
+      { name: { firstName: 'Ann' }, email: 'a@b.test' },
+    ],
     ['undefined, kept readable as null', undefined, 'null', null],
   ])('%s', async (_label, value, storedText, readBack) => {
     await storage.set(StorageKeyEnum.Language, value);

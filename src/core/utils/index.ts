@@ -7,11 +7,5 @@ export {
   getTimezoneOffset,
   updateDateLocale,
 } from './timeUnits';
-export {
-  getValidationState,
-  getBooleanValidationState,
-  isValidEmail,
-  isNotEmptyArray,
-  isNotEmptyString,
-} from './validation';
+export { getValidationState, getBooleanValidationState, isValidEmail, isNotEmptyArray, isNotEmptyString } from './validation';
 export { helper } from './helper';

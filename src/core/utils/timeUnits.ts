@@ -1,6 +1,6 @@
+import { dateLocaleOf } from '@/i18n/languages';
 import { constants } from '../constants';
 import { translate } from '../locale/i18n';
-import { dateLocaleOf } from '@/i18n/languages';
 
 const DAY = 86400;
 const WEEK = 604800;
@@ -111,4 +111,3 @@ interface LocaleSettable<R> {
 export function updateDateLocale<R>(instance: LocaleSettable<R>, languageCode: string): R {
   return instance.locale(dateLocaleOf(languageCode));
 }
-

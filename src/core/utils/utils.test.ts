@@ -112,15 +112,7 @@ describe('validation', () => {
 
   it('tells empty lists and texts', () => {
     expect([[1], [], null, undefined, 'a', {}].map(isNotEmptyArray)).toEqual([true, false, false, false, false, false]);
-    expect(['a', ' ', '', null, undefined, 3, ['a']].map(isNotEmptyString)).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect(['a', ' ', '', null, undefined, 3, ['a']].map(isNotEmptyString)).toEqual([true, true, false, false, false, false, false]);
   });
 });
 

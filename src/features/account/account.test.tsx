@@ -1,14 +1,14 @@
 // The account screens against the stand-in: details and their cache edits, the users tab, the
 // edit-user save with its upload and language, the password change and the notification user.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'node:util';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { PageEnum } from '@/core/enums';
 import { currentLanguage, setLanguage } from '@/core/locale/i18n';
+import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
+import { simulatedImagePicker } from '@/platform/imagePicker';
 import { oauth } from '@/services/oauth';
 import { withStandInService } from '@/services/testing/withStandInService';
-import { simulatedImagePicker } from '@/platform/imagePicker';
-import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
 import { alertTexts, pressAlertButton, renderAccount, signInAs } from './testing/renderAccount';
 
 jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
@@ -255,7 +255,9 @@ describe('edit user: what Done sends', () => {
     expect(getInAppAlerts()).toEqual([]);
     // The field says why, in the language just chosen.
     await waitFor(() =>
-      expect(screen.getByTestId('edit-user-modal-email-message').props.children).toBe('Geben Sie eine E-Mail-Adresse wie name@example.com ein.'),
+      expect(screen.getByTestId('edit-user-modal-email-message').props.children).toBe(
+        'Geben Sie eine E-Mail-Adresse wie name@example.com ein.',
+      ),
     );
     expect(screen.queryByTestId('edit-user-modal-name-message')).toBeNull();
   });

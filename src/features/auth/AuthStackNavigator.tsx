@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PageEnum } from '@/core/enums';
-import type { AuthStackParamList } from '@/navigation/paramLists';
 import { traceLogsScreens } from '@/features/traceLogs';
+import type { AuthStackParamList } from '@/navigation/paramLists';
 import { authScreens } from './authScreens';
 import { LoginScreen } from './login/LoginScreen';
 

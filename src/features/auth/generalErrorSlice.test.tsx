@@ -1,13 +1,13 @@
 // The general error slice: the password-reset and sign-up requests raise it when they fail, against the stand-in.
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { withStandInService } from '@/app/testing/renderAuthApp';
 import { setEmail as setResetEmail } from '@/store/slices/forgotPassword';
 import { SHOW_MODAL } from '@/store/slices/generalErrorModal';
 import { setEmail as setSignUpEmail, setName } from '@/store/slices/signUp';
 import { createAppStore } from '@/store/store';
 import type { AppAction } from '@/store/types';
-import { withStandInService } from '@/app/testing/renderAuthApp';
 import { useResetPasswordRequest } from './forgotPassword/useResetPasswordRequest';
 import { useSignUpSubmit } from './signUp/useSignUpSubmit';
 

@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
-import { NavigationRouteContext } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { AppText, color, MainImageBackground } from '@/ui/theme';
-import { useLogout } from '@/services/oauth';
 import type { LogoutParams } from '@/navigation/paramLists';
+import { useLogout } from '@/services/oauth';
+import { AppText, color, MainImageBackground } from '@/ui/theme';
 
 /** Shown while the user is signed out; signs out when first shown. */
 export function LogoutScreen() {

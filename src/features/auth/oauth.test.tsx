@@ -1,21 +1,13 @@
 // Token record, grants, token check, upload and logout, against the running stand-in service.
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, render, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { appConfig } from '@/core/config/appConfig';
 import { PageEnum, StorageKeyEnum } from '@/core/enums';
 import { storage } from '@/core/storage';
-import { CLEAR_ACCOUNT_DATA, createAppStore } from '@/store/store';
-import { registerSignedInSlices } from '@/store/signedInReducers';
-import { fixedDateRefreshActions } from '@/store/slices/refreshFixedDates';
-import { RESET_LOGIN } from '@/store/slices/login';
-import { placeholderControllerData, STORE_DATA } from '@/store/slices/controllerDialog';
-import { traceLogText, type TraceLogsState } from '@/store/slices/traceLogs';
-import { withStandInService } from '@/services/testing/withStandInService';
 import { createGraphQLClient } from '@/services/graphql/createGraphQLClient';
 import { GraphQLClientProvider } from '@/services/graphql/GraphQLClientProvider';
 import { useGraphQLClient } from '@/services/graphql/hooks';
-import { LogoutScreen } from './logout';
 import {
   clearToken,
   getTokenFromDeviceStorage,
@@ -35,6 +27,14 @@ import {
   UploadError,
   TokenRevokedError,
 } from '@/services/oauth';
+import { withStandInService } from '@/services/testing/withStandInService';
+import { registerSignedInSlices } from '@/store/signedInReducers';
+import { placeholderControllerData, STORE_DATA } from '@/store/slices/controllerDialog';
+import { RESET_LOGIN } from '@/store/slices/login';
+import { fixedDateRefreshActions } from '@/store/slices/refreshFixedDates';
+import { traceLogText, type TraceLogsState } from '@/store/slices/traceLogs';
+import { CLEAR_ACCOUNT_DATA, createAppStore } from '@/store/store';
+import { LogoutScreen } from './logout';
 
 jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
 const mockNavigate = jest.fn();
@@ -163,9 +163,7 @@ describe('token check and upload', () => {
     const response = await result.current.upload.fileUpload(zonePicture);
     expect(response.status).toBe(200);
     expect(await grantTypes()).toEqual(['password']);
-    await expect(result.current.upload.fileUpload({ ...zonePicture, controllerId: 2011 })).rejects.toBeInstanceOf(
-      UploadError,
-    );
+    await expect(result.current.upload.fileUpload({ ...zonePicture, controllerId: 2011 })).rejects.toBeInstanceOf(UploadError);
   });
 
   it('refreshes an expired token first and uploads with the new one', async () => {
@@ -225,10 +223,7 @@ describe('token check and upload', () => {
     const { result } = await renderUpload();
     const client = createGraphQLClient({ dispatch: jest.fn(), trace });
     const { gql } = jest.requireActual('@apollo/client');
-    await Promise.all([
-      result.current.check(),
-      client.query({ query: gql('query shared { me { id } }'), fetchPolicy: 'network-only' }),
-    ]);
+    await Promise.all([result.current.check(), client.query({ query: gql('query shared { me { id } }'), fetchPolicy: 'network-only' })]);
     expect(await grantTypes()).toEqual(['password', 'refresh_token']);
   });
 });

@@ -1,17 +1,17 @@
 // Signs in, refreshes and signs out against the stand-in, then searches every console line,
 // trace line and action-log entry written on the way for a token, the client secret or the password.
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { parse } from 'graphql';
+import { Provider } from 'react-redux';
 import { appConfig } from '@/core/config/appConfig';
-import { buildMiddlewares, createAppStore } from '@/store/store';
+import { createGraphQLClient } from '@/services/graphql/createGraphQLClient';
+import { logout, oauth } from '@/services/oauth';
+import { withStandInService } from '@/services/testing/withStandInService';
 import { setEmail, setPassword, type LoginState } from '@/store/slices/login';
 import { addToTraceLogs, traceLogText, type TraceLogsState } from '@/store/slices/traceLogs';
+import { buildMiddlewares, createAppStore } from '@/store/store';
 import { useEmailLogin } from './login/useEmailLogin';
-import { createGraphQLClient } from '@/services/graphql/createGraphQLClient';
-import { withStandInService } from '@/services/testing/withStandInService';
-import { logout, oauth } from '@/services/oauth';
 
 jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));
 
@@ -59,10 +59,7 @@ it('writes no token, client secret or password to any log', async () => {
   const traceLines = (store.getState().get('traceLogs') as TraceLogsState).logs.map(traceLogText);
   expect(traceLines.some((line) => line.endsWith('tokenRefreshLink: received new token'))).toBe(true);
   expect(traceLines.some((line) => line.includes('retry attempt #1'))).toBe(true);
-  const everything = [
-    ...traceLines,
-    ...written.map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ')),
-  ];
+  const everything = [...traceLines, ...written.map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '))];
   expect(written.some(([title]) => String(title).startsWith('action '))).toBe(true);
   for (const line of everything) {
     for (const secret of secrets) expect(line).not.toContain(secret);

@@ -2,18 +2,22 @@ import React, { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLatest } from '@/kernel/hooks/useLatest';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { ScreenContainer } from '@/ui/components/ScreenContainer';
-import { FootnoteText, Section, Switch, TextArea, TextField } from '@/ui/components/formKit';
-import { useCommonHeaderOptions } from '@/ui/headerOptions';
 import type { ContractorDetailsModalViewState } from '@/store/slices/contractorDetailsModal';
+import { FootnoteText, Section, Switch, TextArea, TextField } from '@/ui/components/formKit';
+import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { useCommonHeaderOptions } from '@/ui/headerOptions';
 import { useContractorDetailsModalDispatch, useContractorDetailsModalState } from './state';
 import { useAddOrUpdateContractorDetailsMutation, useGetContractorDetailsQuery, useInitBusinessProfileForm } from './useContractor';
-import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
 
 export function BusinessProfileDoneButton() {
   const { addOrUpdateContractorDetails, isPostingContractorDetails, ready } = useAddOrUpdateContractorDetailsMutation();
   return (
-    <HeaderDoneButton testID="business-profile-done" disabled={isPostingContractorDetails || !ready} onPress={() => void addOrUpdateContractorDetails()} />
+    <HeaderDoneButton
+      testID="business-profile-done"
+      disabled={isPostingContractorDetails || !ready}
+      onPress={() => void addOrUpdateContractorDetails()}
+    />
   );
 }
 

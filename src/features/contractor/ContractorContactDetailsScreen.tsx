@@ -1,12 +1,19 @@
 import React, { useCallback } from 'react';
 import { ContractorCard } from '@/features/account';
+import { useQueryFailure } from '@/services/graphql';
+import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
-import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
-import { useQueryFailure } from '@/services/graphql';
 import { useGetContractorContactCache, useGetContractorContactQuery } from './useContractor';
 
-type Business = { business?: string | null; description?: string | null; contact?: string | null; location?: string | null; website?: string | null; avatar?: string | null };
+type Business = {
+  business?: string | null;
+  description?: string | null;
+  contact?: string | null;
+  location?: string | null;
+  website?: string | null;
+  avatar?: string | null;
+};
 
 const cardProps = (c: Business) => ({
   business: c.business ?? '',

@@ -4,8 +4,8 @@ import { useFormFromData, useVisit } from '@/kernel/hooks/useFormFromData';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
 import { initialContractorDetailsModalViewState, type ContractorDetailsModalViewState } from '@/store/slices/contractorDetailsModal';
-import { useContractorDetailsModalDispatch, useContractorDetailsModalState } from './state';
 import { addOrUpdateContractorDetails, getContractorContact, getContractorCustomers, getContractorDetails } from './documents';
+import { useContractorDetailsModalDispatch, useContractorDetailsModalState } from './state';
 
 export function useGetContractorDetailsQuery() {
   const controllerId = useCurrentController()?.id ?? 0;
@@ -25,7 +25,8 @@ export function businessProfileForm(result: ContractorDetailsResult): Contractor
   const me = result?.me;
   if (!me) return null;
   const c = me.contractor;
-  if (!c) return { ...initialContractorDetailsModalViewState, customerId: me.customer?.id ?? initialContractorDetailsModalViewState.customerId };
+  if (!c)
+    return { ...initialContractorDetailsModalViewState, customerId: me.customer?.id ?? initialContractorDetailsModalViewState.customerId };
   return {
     customerId: me.customer?.id ?? initialContractorDetailsModalViewState.customerId,
     business: c.business ?? '',
@@ -59,7 +60,13 @@ export function useInitBusinessProfileForm(refetch: () => Promise<unknown>, load
   const loaded = businessProfileForm(cached);
   const { contractorDetailsModalViewState: form } = useContractorDetailsModalState();
   const { setContractorDetailsModalViewState } = useContractorDetailsModalDispatch();
-  useFormFromData({ resetKey: visit, loaded, empty: initialContractorDetailsModalViewState, form, setForm: setContractorDetailsModalViewState });
+  useFormFromData({
+    resetKey: visit,
+    loaded,
+    empty: initialContractorDetailsModalViewState,
+    form,
+    setForm: setContractorDetailsModalViewState,
+  });
 }
 
 export function useAddOrUpdateContractorDetailsMutationOptions() {

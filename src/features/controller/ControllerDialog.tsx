@@ -2,18 +2,23 @@ import React, { memo, useCallback, useDeferredValue, useEffect, useMemo } from '
 import { Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum, RequestStatusEnum } from '@/core/enums';
-import { useCommonHeaderOptions } from '@/ui/headerOptions';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { BaseCard, CouldNotLoad, currentItemProps, LoadingIndicator, ScreenContainer, ScreenList } from '@/ui/components';
-import { useQueryFailure } from '@/services/graphql';
-import { SearchBar } from '@/ui/components/inputs/SearchBar';
-import { AppText, color } from '@/ui/theme';
-import { useControllerDialogDispatch, useControllerDialogState } from '@/kernel/state';
-import { ControllerModelPicture } from './ControllerModelPicture';
-import { SortControllerEnum, type DialogController } from './controllerList';
-import { SortControllerButton } from './SortControllerButton';
-import { useClickSingleController, useControllerDialogData, useControllersApplication, useSetCurrentControllerMutation } from './useControllerDialog';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useControllerDialogDispatch, useControllerDialogState } from '@/kernel/state';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useQueryFailure } from '@/services/graphql';
+import { BaseCard, CouldNotLoad, currentItemProps, LoadingIndicator, ScreenContainer, ScreenList } from '@/ui/components';
+import { SearchBar } from '@/ui/components/inputs/SearchBar';
+import { useCommonHeaderOptions } from '@/ui/headerOptions';
+import { AppText, color } from '@/ui/theme';
+import { SortControllerEnum, type DialogController } from './controllerList';
+import { ControllerModelPicture } from './ControllerModelPicture';
+import { SortControllerButton } from './SortControllerButton';
+import {
+  useClickSingleController,
+  useControllerDialogData,
+  useControllersApplication,
+  useSetCurrentControllerMutation,
+} from './useControllerDialog';
 
 const TILE_MIN_WIDTH = 156;
 const TILE_GAP = 16;
@@ -216,7 +221,12 @@ const styles = StyleSheet.create({
   grid: { paddingHorizontal: SIDE_PADDING, paddingBottom: SIDE_PADDING },
   gridTop: { paddingTop: 12 },
   search: {
-    marginTop: 8, marginBottom: 12, paddingBottom: 12, borderBottomWidth: 0.5, borderBottomColor: color('SeparatorColorNonOpaque') },
+    marginTop: 8,
+    marginBottom: 12,
+    paddingBottom: 12,
+    borderBottomWidth: 0.5,
+    borderBottomColor: color('SeparatorColorNonOpaque'),
+  },
   tile: {
     minHeight: 132,
     maxHeight: 146,

@@ -3,16 +3,16 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { StorageKeyEnum, PageEnum, RequestStatusEnum } from '@/core/enums';
 import { setGlobalDateLocale } from '@/core/locale/dateLocales';
-import { useUpdateLocale } from '@/services/locale/useUpdateLocale';
 import { storage } from '@/core/storage';
-import { AppIcon, IconTypeEnum } from '@/ui/components';
-import { AppText, color } from '@/ui/theme';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useControllerDialogDispatch } from '@/kernel/state';
-import { SortControllerEnum } from './controllerList';
 import { useGetCurrentControllerQuery, useTriggerRefetchController } from '@/kernel/controller/useCurrentController';
 import { useLatest } from '@/kernel/hooks/useLatest';
+import { useControllerDialogDispatch } from '@/kernel/state';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getCurrentPosition } from '@/platform/location/userLocation';
+import { useUpdateLocale } from '@/services/locale/useUpdateLocale';
+import { AppIcon, IconTypeEnum } from '@/ui/components';
+import { AppText, color } from '@/ui/theme';
+import { SortControllerEnum } from './controllerList';
 
 /** Starts a position request for the closest order; the outcome arrives later, in the slice. */
 export function useGetAndSaveUserLocation(): () => void {
@@ -28,7 +28,9 @@ export function useGetAndSaveUserLocation(): () => void {
       },
       (error) => {
         dispatch.setStatusOfGettingUserLocation(RequestStatusEnum.Failed);
-        dispatch.setGeoLocationErrorMessage(error.code === 1 ? translateRef.current('common:controllerDialog.locationPermission') : error.message);
+        dispatch.setGeoLocationErrorMessage(
+          error.code === 1 ? translateRef.current('common:controllerDialog.locationPermission') : error.message,
+        );
       },
       { enableHighAccuracy: true },
     );

@@ -25,7 +25,12 @@ export function ControllerModelPicture({ image, height, style }: { image?: strin
       {showImage ? (
         <Image source={{ uri }} resizeMode="contain" style={styles.image} onError={() => setFailed(uri)} accessibilityIgnoresInvertColors />
       ) : (
-        <AppIcon name="router-wireless" type={IconTypeEnum.MaterialCommunityIcons} size={Math.round(height * 0.7)} color={color('SystemColorGrey2')} />
+        <AppIcon
+          name="router-wireless"
+          type={IconTypeEnum.MaterialCommunityIcons}
+          size={Math.round(height * 0.7)}
+          color={color('SystemColorGrey2')}
+        />
       )}
     </View>
   );

@@ -2,20 +2,20 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { RequestStatusEnum } from '@/core/enums';
-import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
-import { useCommonHeaderOptions } from '@/ui/headerOptions';
+import type { GetControllerDialogQuery } from '@/core/graphql/generated/operations';
+import { getControllerDialog, updateControllerWatchList as updateControllerWatchListDocument } from '@/kernel/controller/documents';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useControllerDialogDispatch, useControllerDialogState } from '@/kernel/state';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
 import { Button, ButtonTypeEnum, ScreenContainer, useGeneralErrorModal } from '@/ui/components';
 import { SearchBar } from '@/ui/components/inputs/SearchBar';
 import { MultiSelectList } from '@/ui/components/selection/MultiSelectList';
+import { useCommonHeaderOptions } from '@/ui/headerOptions';
 import { AppText, color } from '@/ui/theme';
-import { useControllerDialogDispatch, useControllerDialogState } from '@/kernel/state';
-import { ControllerModelPicture } from './ControllerModelPicture';
 import { CONTROLLERS_FILTER_LIMIT, searchControllersByName, watchListFromIds, type DialogController } from './controllerList';
-import { getControllerDialog, updateControllerWatchList as updateControllerWatchListDocument } from '@/kernel/controller/documents';
-import type { GetControllerDialogQuery } from '@/core/graphql/generated/operations';
+import { ControllerModelPicture } from './ControllerModelPicture';
 import { useControllerDialogCache, useGetControllersAndControllerWatchListCache } from './useControllerDialog';
-import { useLatest } from '@/kernel/hooks/useLatest';
 
 export function useSaveControllerWatchListCallbackOnCompleted(): () => void {
   const navigation = useAppNavigation();
@@ -133,7 +133,11 @@ export function ControllerWatchListSelection() {
     <ScreenContainer form barStyle="dark-content" statusBarBackgroundColor="transparent" testID="controller-watch-list-selection">
       {controllerWatchList.length >= CONTROLLERS_FILTER_LIMIT ? (
         <View style={styles.search}>
-          <SearchBar text={keywords} onChangeText={(text) => dialog.setKeywords(text)} placeHolder={t('common:generalInfo.findController')} />
+          <SearchBar
+            text={keywords}
+            onChangeText={(text) => dialog.setKeywords(text)}
+            placeHolder={t('common:generalInfo.findController')}
+          />
         </View>
       ) : null}
       <MultiSelectList<number, DialogController>

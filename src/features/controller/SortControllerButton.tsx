@@ -3,19 +3,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { StorageKeyEnum } from '@/core/enums';
 import { storage } from '@/core/storage';
-import {
-  ActionSheet,
-  ActionSheetItemsList,
-  AppIcon,
-  IconTypeEnum,
-  type ActionSheetItem,
-  type ActionSheetRef,
-} from '@/ui/components';
-import { color } from '@/ui/theme';
+import { useLatest } from '@/kernel/hooks/useLatest';
 import { useControllerDialogDispatch, useControllerDialogState } from '@/kernel/state';
+import { ActionSheet, ActionSheetItemsList, AppIcon, IconTypeEnum, type ActionSheetItem, type ActionSheetRef } from '@/ui/components';
+import { color } from '@/ui/theme';
 import { useGetAndSaveUserLocation } from './ControllerHeaderTitle';
 import { SortControllerEnum } from './controllerList';
-import { useLatest } from '@/kernel/hooks/useLatest';
 
 /** Keeps the chosen order on the device and drops a location message once another order is chosen. */
 export function useListenAndSaveSortOption(): void {

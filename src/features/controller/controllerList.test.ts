@@ -51,7 +51,12 @@ describe('controller dialog list', () => {
   });
 
   it('puts controllers without a last action after the others and keeps ties in list order', () => {
-    const list = [c(1, 'a'), c(2, 'b', { lastAction: { timestamp: 5 } }), c(3, 'c', { lastAction: { timestamp: 9 } }), c(4, 'd', { lastAction: { timestamp: 5 } })];
+    const list = [
+      c(1, 'a'),
+      c(2, 'b', { lastAction: { timestamp: 5 } }),
+      c(3, 'c', { lastAction: { timestamp: 9 } }),
+      c(4, 'd', { lastAction: { timestamp: 5 } }),
+    ];
     expect(ids(sortControllers(SortControllerEnum.LastUsed, null, list))).toEqual([3, 2, 4, 1]);
     expect(ids(list)).toEqual([1, 2, 3, 4]);
   });

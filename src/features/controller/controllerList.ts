@@ -20,8 +20,7 @@ export interface Position {
   coords: { latitude: number; longitude: number };
 }
 
-const present = <T>(list: (T | null | undefined)[] | null | undefined): T[] =>
-  (list ?? []).filter((item): item is T => item != null);
+const present = <T>(list: (T | null | undefined)[] | null | undefined): T[] => (list ?? []).filter((item): item is T => item != null);
 
 /** The own controllers, then each customer's, in server order; and the watch list. */
 export function aggregateControllersAndWatchList(result: ControllerDialogLists | null | undefined): {

@@ -1,13 +1,24 @@
 import { useCallback, useMemo } from 'react';
-import { useAnswerWrittenLater, useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
 import { RequestStatusEnum } from '@/core/enums';
+import type { GetControllerDialogQuery, GetCurrentControllerQuery } from '@/core/graphql/generated/operations';
+import {
+  getControllerDialog,
+  getCurrentController,
+  setCurrentController as setCurrentControllerDocument,
+} from '@/kernel/controller/documents';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useControllerDialogDispatch, useControllerDialogState, useDashboardNotificationsDispatch } from '@/kernel/state';
 import type { AppRouteName } from '@/navigation/paramLists';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useControllerDialogDispatch, useControllerDialogState, useDashboardNotificationsDispatch } from '@/kernel/state';
-import type { GetControllerDialogQuery, GetCurrentControllerQuery } from '@/core/graphql/generated/operations';
+import {
+  useAnswerWrittenLater,
+  useAppMutation,
+  useAppQuery,
+  useGraphQLClient,
+  useGraphQLErrorHandler,
+  useReportQueryError,
+} from '@/services/graphql';
 import { aggregateControllersAndWatchList, controllersToShow, isSearchOffered, type DialogController } from './controllerList';
-import { getControllerDialog, getCurrentController, setCurrentController as setCurrentControllerDocument } from '@/kernel/controller/documents';
-import { useLatest } from '@/kernel/hooks/useLatest';
 
 /** The dialog's query: cached data at once, asked again from the server every time. */
 export function useGetControllerDialogQuery() {
@@ -48,7 +59,10 @@ export function useGetControllersAndControllerWatchListCache(): {
  * in its query's result, which is the cached one: reading the cache again for it would cost as
  * much as the query's own read, hundreds of controllers each time.
  */
-export function useControllersApplication(result: GetControllerDialogQuery | null | undefined): { shown: DialogController[]; searchOffered: boolean } {
+export function useControllersApplication(result: GetControllerDialogQuery | null | undefined): {
+  shown: DialogController[];
+  searchOffered: boolean;
+} {
   const lists = useMemo(() => aggregateControllersAndWatchList(result), [result]);
   const { sortOption, position, keywords } = useControllerDialogState();
   return useMemo(
@@ -133,7 +147,12 @@ export function useClickSingleController(setCurrentController: (id: number) => u
   const latestRef = useLatest({ statusOfSettingCurrentController, targetControllerId, dialog, setCurrentController });
   return useCallback(
     (controllerId: number) => {
-      const { statusOfSettingCurrentController: status, targetControllerId: target, dialog: slice, setCurrentController: send } = latestRef.current;
+      const {
+        statusOfSettingCurrentController: status,
+        targetControllerId: target,
+        dialog: slice,
+        setCurrentController: send,
+      } = latestRef.current;
       if (status === RequestStatusEnum.Processing) return;
       if (controllerId !== target) slice.setTargetControllerId(controllerId);
       void send(controllerId);

@@ -1,20 +1,20 @@
 import React, { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { AppStateEnum } from '@/core/enums';
-import { useOnScreenFocus } from '@/navigation/useAppNavigation';
-import { CouldNotLoad, ScreenContainer } from '@/ui/components';
-import { useQueryFailure } from '@/services/graphql';
 import { useGetCurrentControllerQuery } from '@/kernel/controller/useCurrentController';
-import { LayoutConstants } from '@/ui/theme';
 import { useLatest } from '@/kernel/hooks/useLatest';
+import { useDashboardDispatch, useRefreshFixedDates } from '@/kernel/state';
+import { useOnScreenFocus } from '@/navigation/useAppNavigation';
+import { useQueryFailure } from '@/services/graphql';
+import { CouldNotLoad, ScreenContainer } from '@/ui/components';
+import { LayoutConstants } from '@/ui/theme';
 import { DashboardNotificationsSection } from './notifications/DashboardNotificationsSection';
 import { useDashboardNotificationsVariables, useGetDashboardNotificationsQuery } from './notifications/useDashboardNotifications';
-import { useDashboardDispatch, useRefreshFixedDates } from '@/kernel/state';
+import { usePullToRefresh } from './usePullToRefresh';
 import { DashboardWeatherForecast } from './weather/DashboardWeatherForecast';
 import { useGetWeatherObservationQuery } from './weather/useWeather';
 import { DashboardZonesSection } from './zones/DashboardZonesSection';
 import { useGetZonesDashboardQuery } from './zones/useZonesDashboard';
-import { usePullToRefresh } from './usePullToRefresh';
 
 const isActive = (state: AppStateStatus) => state === 'active';
 const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
@@ -100,10 +100,7 @@ export function Dashboard() {
   const currentController = useGetCurrentControllerQuery();
   const failure = useQueryFailure(currentController, zones, weather, notifications);
   const queriesRef = useLatest({ weather, zones, notifications, controllerId });
-  const notices = useNoticesSettled(
-    notifications.error !== undefined || failure.failed,
-    !controllerId && !currentController.loading,
-  );
+  const notices = useNoticesSettled(notifications.error !== undefined || failure.failed, !controllerId && !currentController.loading);
   // The zone tiles and the weather are the page's largest draw: deferred, React draws them in
   // slices between other work instead of in one long task.
   const showSections = useDeferredValue(notices.settled);

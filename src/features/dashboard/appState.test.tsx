@@ -1,6 +1,6 @@
 // What the dashboard does as the app goes to the background and comes back, state by state.
-import { act, renderHook } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { AppStateEnum } from '@/core/enums';
 import type { DashboardState } from '@/store/slices/dashboard';
 import { withFreshStore } from '@/store/slices/storeWrapper';

@@ -6,7 +6,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('turns true a task after its gate, never before, and stays', async () => {
-  const { result, rerender } = await renderHook(({ shown }: { shown: boolean }) => useShownAfter(shown), { initialProps: { shown: false } });
+  const { result, rerender } = await renderHook(({ shown }: { shown: boolean }) => useShownAfter(shown), {
+    initialProps: { shown: false },
+  });
   await act(() => jest.runOnlyPendingTimers());
   expect(result.current).toBe(false);
   await rerender({ shown: true });

@@ -2,13 +2,13 @@
 // credentials and the status polling.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
 import { setupI18n } from '@/core/locale/i18n';
 import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
 import { simulatedBle } from '@/platform/ble';
-import { createAppStore } from '@/store/store';
 import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
+import { createAppStore } from '@/store/store';
 import { AlertHost } from '@/ui/components/AlertHost';
 import { BluetoothProvisionFeedbackScreen } from './feedback/BluetoothProvisionFeedbackScreen';
 import { WifiAccessAuthentication } from './networks/WifiAccessAuthentication';

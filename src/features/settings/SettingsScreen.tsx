@@ -1,6 +1,6 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useTranslation } from 'react-i18next';
 import { SettingsEnum } from '@/core/enums';
 import { useTopTabScreenOptions } from '@/ui/headerOptions';
 import { ControllerSettingsTab } from './controllerSettings/ControllerSettingsTab';

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { AppText } from '@/ui/theme';
-import { useCommonHeaderOptions } from '@/ui/headerOptions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useTraceLogsState } from '@/services/traceLogs/traceLogsHooks';
 import { traceLogText } from '@/store/slices/traceLogs';
+import { useCommonHeaderOptions } from '@/ui/headerOptions';
+import { AppText } from '@/ui/theme';
 
 /** Sets the common header once, when the screen first shows; the header shows the route name. */
 export function useTraceLogsScreenOptions(): void {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { color } from '@/ui/theme';
 import { useTranslation } from 'react-i18next';
 import { Button } from '@/ui/components/Button';
 import { Switch } from '@/ui/components/rows/Switch';
+import { color } from '@/ui/theme';
 import { useStartZoneModalDispatch, useStartZoneModalState } from './state';
 
 /**

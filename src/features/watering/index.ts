@@ -1,4 +1,1 @@
-export {
-  getStartZoneModalAdvanced,
-  getStartZoneModalStandard,
-} from './startProgram/documents';
+export { getStartZoneModalAdvanced, getStartZoneModalStandard } from './startProgram/documents';

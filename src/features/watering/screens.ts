@@ -2,8 +2,4 @@
 export { ZoneDetailsDashboard } from './zoneDetails/ZoneDetailsDashboard';
 export { StartMultipleZones } from './startZones/StartMultipleZones';
 export { StartZonePrograms } from './startProgram/StartZonePrograms';
-export {
-  SuspendMultipleZones,
-  SuspendMultipleZonesStartDate,
-  SuspendMultipleZonesStopDate,
-} from './suspend/SuspendMultipleZones';
+export { SuspendMultipleZones, SuspendMultipleZonesStartDate, SuspendMultipleZonesStopDate } from './suspend/SuspendMultipleZones';

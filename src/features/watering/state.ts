@@ -1,7 +1,7 @@
+import { registerSignedInSlices } from '@/store/signedInReducers';
 import { makeSliceDispatch, makeSliceSelector } from '@/store/sliceHooks';
 import * as startZone from '@/store/slices/startZoneModal';
 import * as suspend from '@/store/slices/suspendWateringModal';
-import { registerSignedInSlices } from '@/store/signedInReducers';
 
 // The slices these hooks read come with the signed-in code.
 registerSignedInSlices();

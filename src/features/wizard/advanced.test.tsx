@@ -1,9 +1,9 @@
 // The wizard's programming options and advanced-mode pages against the stand-in.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'node:util';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PageEnum } from '@/core/enums';
-import { withStandInService } from '@/services/testing/withStandInService';
 import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
+import { withStandInService } from '@/services/testing/withStandInService';
 import { ScreenEnum, type WizardState } from '@/store/slices/wizard';
 import { renderWizard } from './testing/renderWizard';
 

@@ -2,9 +2,8 @@
 export * from './widgets/WizardStyledComponents';
 export { TreeLevel, type TreeLevelName } from './widgets/TreeLevel';
 export { TickSelectionBox } from './widgets/TickSelectionBox';
-export {  useLeaveToMainScreens } from './widgets/WizardExitButton';
+export { useLeaveToMainScreens } from './widgets/WizardExitButton';
 export { BarcodeScanner } from './widgets/BarcodeScanner';
 export { useGoToFirstProgrammingScreen } from './frame/screenHooks';
-;
 // The frame brings the carousel library: only the wizards' own screens import this index.
-export { CarouselWizardFrame,   } from './frame/CarouselWizardFrame';
+export { CarouselWizardFrame } from './frame/CarouselWizardFrame';

@@ -1,11 +1,11 @@
 // The wizard's location pages against the stand-in: the phone's position, the typed address and
 // the virtual weather station that follows either save.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'node:util';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { withStandInService } from '@/services/testing/withStandInService';
-import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
 import { RequestStatusEnum } from '@/core/enums';
+import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
+import { withStandInService } from '@/services/testing/withStandInService';
 import { ScreenEnum, type WizardState } from '@/store/slices/wizard';
 import { getWizardData } from './data/documents';
 import { renderWizard } from './testing/renderWizard';
@@ -48,7 +48,8 @@ const state = (view: View) => view.store.getState().get('wizard') as WizardState
 const press = (page: string, id: string) => fireEvent.press(within(screen.getByTestId(page)).getByTestId(id));
 const savedAddress = (view: View, controllerId: number) =>
   view.client.readQuery({ query: getWizardData, variables: { controllerId } })?.controller?.location?.address;
-const goTo = (view: View, screenId: ScreenEnum) => act(async () => view.store.dispatch({ type: 'WizardState/SET_CURRENT_SCREEN', payload: screenId }));
+const goTo = (view: View, screenId: ScreenEnum) =>
+  act(async () => view.store.dispatch({ type: 'WizardState/SET_CURRENT_SCREEN', payload: screenId }));
 async function open(controllerId: number) {
   const view = await renderWizard({ controllerId });
   await waitFor(() => expect(screen.getByTestId('welcome-title')).toBeTruthy());

@@ -32,7 +32,12 @@ it.each([
   // the pages and the dots in the window less the bars, 60 for the dots
   const carousel = screen.getByTestId('wizard-carousel');
   const body = StyleSheet.flatten(carousel.parent!.props.style);
-  expect(body).toMatchObject({ paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right });
+  expect(body).toMatchObject({
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  });
   expect(StyleSheet.flatten(carousel.props.style)).toMatchObject({
     width: width - insets.left - insets.right,
     height: height - insets.top - insets.bottom - 60,

@@ -1,12 +1,12 @@
 // The setup wizard against the stand-in: the frame, the first pages and their saves.
-import { act, fireEvent, screen, waitFor, within as inside } from '@testing-library/react-native';
 import { format } from 'node:util';
+import { act, fireEvent, screen, waitFor, within as inside } from '@testing-library/react-native';
 import { PageEnum } from '@/core/enums';
-import { withStandInService } from '@/services/testing/withStandInService';
+import { getCurrentController, setCurrentController } from '@/kernel/controller/documents';
 import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
 import { simulatedBarcodeScanner } from '@/platform/barcodeScanner';
+import { withStandInService } from '@/services/testing/withStandInService';
 import { ScreenEnum, type WizardState } from '@/store/slices/wizard';
-import { getCurrentController, setCurrentController } from '@/kernel/controller/documents';
 import { getWizardData } from './data/documents';
 import { renderWizard } from './testing/renderWizard';
 
@@ -136,7 +136,9 @@ describe('name and serial number', () => {
     await waitFor(() => expect(current(view)).toBe(ScreenEnum.ControllerSerialNumber));
     expect(await sent('updateControllerName')).toBe(1);
     // The name reached the cached current controller, so the wizard data follows.
-    await waitFor(() => expect(view.client.readQuery({ query: getWizardData, variables: { controllerId: 6001 } })?.controller?.name).toBe('Greenhouse'));
+    await waitFor(() =>
+      expect(view.client.readQuery({ query: getWizardData, variables: { controllerId: 6001 } })?.controller?.name).toBe('Greenhouse'),
+    );
   });
 
   test('a name the service declines keeps the page and says so', async () => {
@@ -160,7 +162,8 @@ describe('name and serial number', () => {
     await act(async () => view.store.dispatch({ type: 'WizardState/SET_CURRENT_SCREEN', payload: ScreenEnum.ControllerSerialNumber }));
     await fireEvent.changeText(screen.getByTestId('serial-number'), typed);
     await within('wizard-serial-number').press('continue');
-    if (screenAfter === ScreenEnum.ControllerSerialNumber) await waitFor(() => expect(alertText().join()).toContain('is not a serial number'));
+    if (screenAfter === ScreenEnum.ControllerSerialNumber)
+      await waitFor(() => expect(alertText().join()).toContain('is not a serial number'));
     await waitFor(() => expect(current(view)).toBe(screenAfter));
     expect(await sent('updateSerialNumber')).toBe(requests);
   });
@@ -217,10 +220,22 @@ describe('barcode scanner', () => {
     await fireEvent.changeText(screen.getByTestId('serial-number'), 'TYPED');
     await press('scan-serial');
     await screen.findByTestId('simulated-camera');
-    await act(async () => void simulatedBarcodeScanner.showFrame([{ type: 'qr', data: 'QR-1' }, { type: 'ean13', data: '4006381333931' }]));
+    await act(
+      async () =>
+        void simulatedBarcodeScanner.showFrame([
+          { type: 'qr', data: 'QR-1' },
+          { type: 'ean13', data: '4006381333931' },
+        ]),
+    );
     expect(screen.getByTestId('barcode-scanner')).toBeTruthy();
     // Two codes in one frame: the first is taken; a late second delivery sets the same text.
-    await act(async () => void simulatedBarcodeScanner.showFrame([{ type: 'code128', data: 'SV9000A0001' }, { type: 'code128', data: 'OTHER' }]));
+    await act(
+      async () =>
+        void simulatedBarcodeScanner.showFrame([
+          { type: 'code128', data: 'SV9000A0001' },
+          { type: 'code128', data: 'OTHER' },
+        ]),
+    );
     expect(screen.queryByTestId('barcode-scanner')).toBeNull();
     expect(state(view).newControllerFormData).toMatchObject({ controllerSerialNumber: 'SV9000A0001', controllerName: 'Kept' });
     expect(await sent('updateSerialNumber')).toBe(0);

@@ -18,6 +18,25 @@ import wateringSchedule from './wateringSchedule.json';
 import wizard from './wizard.json';
 import zones from './zones.json';
 
-const es = { account, alerts, common, contractor, dashboard, events, location, login, maintenance, menu, programs, reports, sensors, settings, triggers, wateringSchedule, wizard, zones };
+const es = {
+  account,
+  alerts,
+  common,
+  contractor,
+  dashboard,
+  events,
+  location,
+  login,
+  maintenance,
+  menu,
+  programs,
+  reports,
+  sensors,
+  settings,
+  triggers,
+  wateringSchedule,
+  wizard,
+  zones,
+};
 
 export default es;

@@ -18,6 +18,25 @@ import wateringSchedule from './wateringSchedule.json';
 import wizard from './wizard.json';
 import zones from './zones.json';
 
-const fr = { account, alerts, common, contractor, dashboard, events, location, login, maintenance, menu, programs, reports, sensors, settings, triggers, wateringSchedule, wizard, zones };
+const fr = {
+  account,
+  alerts,
+  common,
+  contractor,
+  dashboard,
+  events,
+  location,
+  login,
+  maintenance,
+  menu,
+  programs,
+  reports,
+  sensors,
+  settings,
+  triggers,
+  wateringSchedule,
+  wizard,
+  zones,
+};
 
 export default fr;

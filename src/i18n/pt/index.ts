@@ -18,6 +18,25 @@ import wateringSchedule from './wateringSchedule.json';
 import wizard from './wizard.json';
 import zones from './zones.json';
 
-const pt = { account, alerts, common, contractor, dashboard, events, location, login, maintenance, menu, programs, reports, sensors, settings, triggers, wateringSchedule, wizard, zones };
+const pt = {
+  account,
+  alerts,
+  common,
+  contractor,
+  dashboard,
+  events,
+  location,
+  login,
+  maintenance,
+  menu,
+  programs,
+  reports,
+  sensors,
+  settings,
+  triggers,
+  wateringSchedule,
+  wizard,
+  zones,
+};
 
 export default pt;

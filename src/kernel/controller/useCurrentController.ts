@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { useGraphQLClient, useAppQuery, useReportQueryError } from '@/services/graphql';
 import { isAuthenticated } from '@/services/oauth';
 import type { CurrentControllerRecord } from '@/store/slices/controllerDialog';
+import { useLatest } from '../hooks/useLatest';
 import { useControllerDialogDispatch, useControllerDialogState } from '../state';
 import { getCurrentController } from './documents';
-import { useLatest } from '../hooks/useLatest';
 
 /** The current controller: the query's record, or the stand-by record (id 0) before the first result. */
 export type CurrentController = CurrentControllerRecord;

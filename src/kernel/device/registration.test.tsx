@@ -1,21 +1,21 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor, act } from '@testing-library/react-native';
-import { createAppStore } from '@/store/store';
-import { setLoggedIn } from '@/store/slices/login';
-import { simulatedPush } from '@/platform/push';
+import { Provider } from 'react-redux';
+import { setupI18n } from '@/core/locale/i18n';
 import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
-import { AlertHost } from '@/ui/components/AlertHost';
+import { simulatedPush } from '@/platform/push';
 import { crashRecorder, setupCrashReporter } from '@/services/crash';
-import { AppVersionStorage } from './AppVersionStorage';
 import { saveAppVersions } from '@/services/device/documents';
 import { resetPushHandlersForTests } from '@/services/device/usePushNotifications';
-import { setupI18n } from '@/core/locale/i18n';
+import { setLoggedIn } from '@/store/slices/login';
+import { createAppStore } from '@/store/store';
+import { AlertHost } from '@/ui/components/AlertHost';
+import { AppVersionStorage } from './AppVersionStorage';
 
 jest.mock('@/platform/device', () => ({
   device: {
@@ -47,7 +47,15 @@ function Home() {
 }
 
 function registerMock(deviceType: number, token: string | null, sent: jest.Mock): MockLink.MockedResponse {
-  const variables = { uuid: 'device-uuid-1', deviceType, token, manufacturer: 'Google', serial: 'unknown', model: 'Pixel 8', nativeVersion: '2.4.0' };
+  const variables = {
+    uuid: 'device-uuid-1',
+    deviceType,
+    token,
+    manufacturer: 'Google',
+    serial: 'unknown',
+    model: 'Pixel 8',
+    nativeVersion: '2.4.0',
+  };
   return {
     request: { query: saveAppVersions, variables },
     result: () => {
@@ -125,7 +133,12 @@ test('a refused or failed registration still registers, without a token; a failu
   await waitFor(() => expect(refused).toHaveBeenCalledTimes(1));
   expect(crashRecorder.reports()).toHaveLength(0);
 
-  simulatedPush.setRegistrationOutcome({ status: 'failed', code: '3010', description: 'no valid aps-environment', domain: 'NSCocoaErrorDomain' });
+  simulatedPush.setRegistrationOutcome({
+    status: 'failed',
+    code: '3010',
+    description: 'no valid aps-environment',
+    domain: 'NSCocoaErrorDomain',
+  });
   const failed = jest.fn();
   await show('ios', [registerMock(3, null, failed)]);
   await waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
@@ -155,4 +168,3 @@ test('a push in front shows its alert; an opened push goes to its page; handlers
   await waitFor(() => expect(again).toHaveBeenCalled());
   expect(simulatedPush.listenerCounts()).toEqual(before);
 });
-

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
-import { graphQLErrorsOf, useAppMutation } from '@/services/graphql';
 import { UserDeviceTypeEnum } from '@/core/enums';
-import { useLoginState } from '../auth';
 import { device } from '@/platform/device';
 import { reportHandledError } from '@/services/crash/crashReporter';
-import { saveAppVersions } from '@/services/device/documents';
 import { useDeviceInfo } from '@/services/device/deviceInfo';
+import { saveAppVersions } from '@/services/device/documents';
 import { useAttachPushHandlers, usePushNotifications } from '@/services/device/usePushNotifications';
+import { graphQLErrorsOf, useAppMutation } from '@/services/graphql';
+import { useLoginState } from '../auth';
 
 export function useRegisterDeviceMutationOptions() {
   return {
@@ -71,9 +71,7 @@ export function useRegisterDevice(): void {
       const serial = await info.getSerialNumber();
       const model = info.getModel();
       if (uuid && versionNumber) {
-        await registerPush((token) =>
-          save(uuid, deviceType, token, manufacturer, serial, model, versionNumber),
-        );
+        await registerPush((token) => save(uuid, deviceType, token, manufacturer, serial, model, versionNumber));
         return;
       }
       const message = `Missing data! App versions will not be saved. uuid=${uuid}, versionNumber=${versionNumber}`;

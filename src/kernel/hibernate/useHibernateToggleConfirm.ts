@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
 import { showAlert } from '@/platform/alert';
+import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
 import { getCurrentController } from '../controller/documents';
 import { useCurrentController } from '../controller/useCurrentController';
 import { useLatest } from '../hooks/useLatest';

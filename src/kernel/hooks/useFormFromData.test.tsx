@@ -8,12 +8,12 @@ const empty: Form = { name: '', minutes: null, zones: [] };
 
 describe('a form filled from data that comes late', () => {
   it.each`
-    what                                        | form                                              | baseline                                          | loaded                                          | result
-    ${'nothing touched takes the data'}         | ${empty}                                          | ${empty}                                          | ${{ name: 'Lawn', minutes: 10, zones: [1] }}    | ${{ name: 'Lawn', minutes: 10, zones: [1] }}
-    ${'a typed name stays'}                     | ${{ ...empty, name: 'Typed' }}                    | ${empty}                                          | ${{ name: 'Lawn', minutes: 10, zones: [1] }}    | ${{ name: 'Typed', minutes: 10, zones: [1] }}
-    ${'typed minutes stay over a refetch'}      | ${{ name: 'Lawn', minutes: 7, zones: [1] }}       | ${{ name: 'Lawn', minutes: 10, zones: [1] }}      | ${{ name: 'Lawn', minutes: 12, zones: [1, 2] }} | ${{ name: 'Lawn', minutes: 7, zones: [1, 2] }}
-    ${'a ticked list stays over a refetch'}     | ${{ name: 'Lawn', minutes: 10, zones: [1, 3] }}   | ${{ name: 'Lawn', minutes: 10, zones: [1] }}      | ${{ name: 'Bed', minutes: 10, zones: [2] }}     | ${{ name: 'Bed', minutes: 10, zones: [1, 3] }}
-    ${'a field emptied by the user stays empty'} | ${{ name: '', minutes: 10, zones: [] }}          | ${{ name: 'Lawn', minutes: 10, zones: [] }}       | ${{ name: 'Lawn 2', minutes: 10, zones: [] }}   | ${{ name: '', minutes: 10, zones: [] }}
+    what                                         | form                                            | baseline                                     | loaded                                          | result
+    ${'nothing touched takes the data'}          | ${empty}                                        | ${empty}                                     | ${{ name: 'Lawn', minutes: 10, zones: [1] }}    | ${{ name: 'Lawn', minutes: 10, zones: [1] }}
+    ${'a typed name stays'}                      | ${{ ...empty, name: 'Typed' }}                  | ${empty}                                     | ${{ name: 'Lawn', minutes: 10, zones: [1] }}    | ${{ name: 'Typed', minutes: 10, zones: [1] }}
+    ${'typed minutes stay over a refetch'}       | ${{ name: 'Lawn', minutes: 7, zones: [1] }}     | ${{ name: 'Lawn', minutes: 10, zones: [1] }} | ${{ name: 'Lawn', minutes: 12, zones: [1, 2] }} | ${{ name: 'Lawn', minutes: 7, zones: [1, 2] }}
+    ${'a ticked list stays over a refetch'}      | ${{ name: 'Lawn', minutes: 10, zones: [1, 3] }} | ${{ name: 'Lawn', minutes: 10, zones: [1] }} | ${{ name: 'Bed', minutes: 10, zones: [2] }}     | ${{ name: 'Bed', minutes: 10, zones: [1, 3] }}
+    ${'a field emptied by the user stays empty'} | ${{ name: '', minutes: 10, zones: [] }}         | ${{ name: 'Lawn', minutes: 10, zones: [] }}  | ${{ name: 'Lawn 2', minutes: 10, zones: [] }}   | ${{ name: '', minutes: 10, zones: [] }}
   `('$what', ({ form, baseline, loaded, result }) => {
     expect(mergeUntouched(form, baseline, loaded)).toEqual(result);
   });

@@ -2,15 +2,15 @@ import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appConfig } from '@/core/config/appConfig';
 import { TextField } from '@/ui/components/formKit';
-import {
-  registerAddressAutocompleteInput,
-  type AddressAutocompleteInputHandle,
-} from '@/ui/components/inputs/addressAutocompleteSlot';
+import { registerAddressAutocompleteInput, type AddressAutocompleteInputHandle } from '@/ui/components/inputs/addressAutocompleteSlot';
 import { kitTestI18n, renderWithKit } from '@/ui/testing/renderWithKit';
 import { AddressAutocompleteInput } from './AddressAutocompleteInput';
 
 const fetchMock = jest.fn(async (_url: string) => ({
-  json: async () => ({ status: 'OK', predictions: [{ description: 'Pulteney Bridge, Bath, UK' }, { description: 'Bath Abbey, Bath, UK' }] }),
+  json: async () => ({
+    status: 'OK',
+    predictions: [{ description: 'Pulteney Bridge, Bath, UK' }, { description: 'Bath Abbey, Bath, UK' }],
+  }),
 }));
 
 const askedUrls = () => fetchMock.mock.calls.map(([url]) => new URL(url));
@@ -107,7 +107,16 @@ describe('the kit address field with place suggestions', () => {
   it('hands what else the caller gives to the input unchanged, and shows a value the caller holds', async () => {
     const onBlur = jest.fn();
     const { rerender } = await renderWithKit(
-      <TextField autocomplete testID="location" placeholder="Location" value="4 Orchard Row" keyboardType="default" autoCapitalize="words" maxLength={120} onBlur={onBlur} />,
+      <TextField
+        autocomplete
+        testID="location"
+        placeholder="Location"
+        value="4 Orchard Row"
+        keyboardType="default"
+        autoCapitalize="words"
+        maxLength={120}
+        onBlur={onBlur}
+      />,
     );
     const input = screen.getByTestId('location');
     expect(input.props).toMatchObject({ value: '4 Orchard Row', maxLength: 120, autoCapitalize: 'words', autoCorrect: false });

@@ -12,10 +12,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appConfig } from '@/core/config/appConfig';
-import type {
-  AddressAutocompleteInputProps,
-  AddressSuggestion,
-} from '@/ui/components/inputs/addressAutocompleteSlot';
+import type { AddressAutocompleteInputProps, AddressSuggestion } from '@/ui/components/inputs/addressAutocompleteSlot';
 import { AppText, color } from '@/ui/theme';
 import { fetchPlaceSuggestions, SUGGESTION_DEBOUNCE_MS, SUGGESTION_MIN_LENGTH } from './placeSuggestions';
 

@@ -19,7 +19,11 @@ async function client() {
 
 describe('location saves', () => {
   it.each([
-    ['a known place', 'Pulteney Bridge, Bath, UK', { address: 'Pulteney Bridge, Bath, UK', coordinates: { latitude: 51.3834, longitude: -2.3574 } }],
+    [
+      'a known place',
+      'Pulteney Bridge, Bath, UK',
+      { address: 'Pulteney Bridge, Bath, UK', coordinates: { latitude: 51.3834, longitude: -2.3574 } },
+    ],
     ['the same place in other spacing and case', '  pulteney bridge,  BATH, uk ', { address: 'Pulteney Bridge, Bath, UK' }],
     ['a place the service cannot locate', 'Orchard Lane Island, Atlantis', null],
   ])('updateLocation: %s', async (_case, address, expected) => {
@@ -31,11 +35,17 @@ describe('location saves', () => {
   it("updateLocationCoordinates stores the point with the nearest place's address; another account's controller is refused", async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const gql = await client();
-    const { data } = await gql.mutate({ mutation: updateLocationCoordinates, variables: { deviceId: 91001, latitude: 51.3835, longitude: -2.3575 } });
-    expect(data?.updateLocationCoordinates).toMatchObject({ address: 'Pulteney Bridge, Bath, UK', coordinates: { latitude: 51.3835, longitude: -2.3575 } });
-    await expect(gql.mutate({ mutation: updateLocationCoordinates, variables: { deviceId: 92022, latitude: 1, longitude: 2 } })).rejects.toThrow(
-      'This controller is not available to your account.',
-    );
+    const { data } = await gql.mutate({
+      mutation: updateLocationCoordinates,
+      variables: { deviceId: 91001, latitude: 51.3835, longitude: -2.3575 },
+    });
+    expect(data?.updateLocationCoordinates).toMatchObject({
+      address: 'Pulteney Bridge, Bath, UK',
+      coordinates: { latitude: 51.3835, longitude: -2.3575 },
+    });
+    await expect(
+      gql.mutate({ mutation: updateLocationCoordinates, variables: { deviceId: 92022, latitude: 1, longitude: 2 } }),
+    ).rejects.toThrow('This controller is not available to your account.');
     expect(warn).toHaveBeenCalled();
   });
 });

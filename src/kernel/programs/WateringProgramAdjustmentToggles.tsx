@@ -14,7 +14,12 @@ export interface WateringProgramAdjustmentTogglesProps {
 }
 
 /** One switch per adjustment, in two groups, each row read as its group title's continuation. */
-export function WateringProgramAdjustmentToggles({ options, groupTitles, toggleOptionId, selectedIds = [] }: WateringProgramAdjustmentTogglesProps) {
+export function WateringProgramAdjustmentToggles({
+  options,
+  groupTitles,
+  toggleOptionId,
+  selectedIds = [],
+}: WateringProgramAdjustmentTogglesProps) {
   const { t } = useTranslation();
   const { groupContent1, groupContent2 } = splitAdjustmentGroups(options ?? []);
   if (groupContent1.length === 0 && groupContent2.length === 0) {

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { act, renderHook } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import type { ControllerDialogState } from '@/store/slices/controllerDialog';
 import type { DashboardState } from '@/store/slices/dashboard';
 import type { ReportsState } from '@/store/slices/reports';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
+import { registerSignedInSlices } from '@/store/signedInReducers';
 import { makeSliceDispatch, makeSliceSelector } from '@/store/sliceHooks';
 import * as controllerDialog from '@/store/slices/controllerDialog';
 import * as dashboard from '@/store/slices/dashboard';
 import * as notifications from '@/store/slices/dashboardNotifications';
 import { showGeneralErrorModal } from '@/store/slices/generalErrorModal';
 import { fixedDateRefreshActions } from '@/store/slices/refreshFixedDates';
-import { registerSignedInSlices } from '@/store/signedInReducers';
 
 // The slices these hooks read come with the signed-in code.
 registerSignedInSlices();
@@ -46,8 +46,7 @@ export const useDashboardDispatch = makeSliceDispatch({
   refreshDates: dashboard.refreshDates,
 });
 
-export const useDashboardNotificationsState =
-  makeSliceSelector<notifications.DashboardNotificationsState>('dashboardNotifications');
+export const useDashboardNotificationsState = makeSliceSelector<notifications.DashboardNotificationsState>('dashboardNotifications');
 export const useDashboardNotificationsDispatch = makeSliceDispatch({
   addDashboardNotification: notifications.addDashboardNotification,
   removeDashboardNotification: notifications.removeDashboardNotification,

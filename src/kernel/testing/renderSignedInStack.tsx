@@ -3,13 +3,13 @@
 // screens leave to can be plain markers. Each feature's render helper is a use of it.
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { i18nInstance, setupI18n } from '@/core/locale/i18n';
 import { createGraphQLClient } from '@/services/graphql/createGraphQLClient';
 import { oauthLogin, saveToken } from '@/services/oauth';
@@ -48,7 +48,15 @@ export interface SignedInStackOptions {
   insets?: typeof noInsets;
 }
 
-export async function renderSignedInStack({ email, controllerId, screens, markers = [], initialRouteName, headerShown = true, insets = noInsets }: SignedInStackOptions) {
+export async function renderSignedInStack({
+  email,
+  controllerId,
+  screens,
+  markers = [],
+  initialRouteName,
+  headerShown = true,
+  insets = noInsets,
+}: SignedInStackOptions) {
   const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
   setupI18n();
   await signInAs(email);

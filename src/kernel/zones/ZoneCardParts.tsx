@@ -38,7 +38,13 @@ export function ZoneCardCycleSoakField({
 }
 
 /** The zone's sensors, rain or flow, each with its icon; nothing without sensors. */
-export function ZoneCardSensorsField({ sensors, testID }: { sensors: ZoneCardSensor[]; testID: (kind: 'rain' | 'flow', sensor: ZoneCardSensor) => string }) {
+export function ZoneCardSensorsField({
+  sensors,
+  testID,
+}: {
+  sensors: ZoneCardSensor[];
+  testID: (kind: 'rain' | 'flow', sensor: ZoneCardSensor) => string;
+}) {
   const { t } = useTranslation();
   if (sensors.length === 0) return null;
   return (
@@ -72,8 +78,16 @@ export function ZoneCardFooter({
   const name = zone.name ?? '';
   return (
     <View style={styles.footer}>
-      <DeleteButton testID={`delete-zone-${mode}-${zone.id}`} accessibilityLabel={`${t('common:accessibility.delete')} ${name}`} onClick={onDelete} />
-      <EditButton testID={`edit-zone-${mode}-${zone.id}`} accessibilityLabel={`${t('common:accessibility.edit')} ${name}`} onClick={onEdit} />
+      <DeleteButton
+        testID={`delete-zone-${mode}-${zone.id}`}
+        accessibilityLabel={`${t('common:accessibility.delete')} ${name}`}
+        onClick={onDelete}
+      />
+      <EditButton
+        testID={`edit-zone-${mode}-${zone.id}`}
+        accessibilityLabel={`${t('common:accessibility.edit')} ${name}`}
+        onClick={onEdit}
+      />
     </View>
   );
 }

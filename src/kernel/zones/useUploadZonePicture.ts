@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { constants } from '@/core/constants';
-import type { PickedImage } from '@/store/slices/accountDetails';
 import { useFileUpload } from '@/services/oauth';
+import type { PickedImage } from '@/store/slices/accountDetails';
 import { useImagePicker } from '@/ui';
 import { useCurrentController } from '../controller/useCurrentController';
 import { useLatest } from '../hooks/useLatest';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { IconTypeEnum } from '@/ui/components/AppIcon';
-import type { ActionSheetItem } from '@/ui/components/ActionSheetItemsList';
-import type { ActionSheetRef } from '@/ui/components/ActionSheet';
-import { useImagePicker, type PickedImage } from '@/ui/components/links/useImagePicker';
+import { useDispatch } from 'react-redux';
 import * as zonesAdvanced from '@/store/slices/zonesAdvanced';
 import * as zonesStandard from '@/store/slices/zonesStandard';
+import type { ActionSheetRef } from '@/ui/components/ActionSheet';
+import type { ActionSheetItem } from '@/ui/components/ActionSheetItemsList';
+import { IconTypeEnum } from '@/ui/components/AppIcon';
+import { useImagePicker, type PickedImage } from '@/ui/components/links/useImagePicker';
 import { useCurrentController } from '../controller/useCurrentController';
 import { useLatest } from '../hooks/useLatest';
 

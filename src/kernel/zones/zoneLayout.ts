@@ -1,10 +1,6 @@
 /** Rules of the dashboard zone tiles: grid, gaps, picture scale, colours, icons and polling. Pure functions. */
 import type { GetZonesDashboardQuery } from '@/core/graphql/generated/operations';
-import type { ThemeColorName } from '@/ui/theme/palette';
-import {
-  NO_ZONES_RUNNING_REFETCH_INTERVAL,
-  ZONES_RUNNING_REFETCH_INTERVAL,
-} from '@/store/slices/featureValues';
+import { NO_ZONES_RUNNING_REFETCH_INTERVAL, ZONES_RUNNING_REFETCH_INTERVAL } from '@/store/slices/featureValues';
 import {
   screenLg,
   screenSm,
@@ -12,6 +8,7 @@ import {
   ZONE_IMAGE_SCALE_ADJUSTER_EXTRA_LARGE,
   ZONE_IMAGE_SCALE_ADJUSTER_LARGE,
 } from '@/ui/theme/breakpoints';
+import type { ThemeColorName } from '@/ui/theme/palette';
 
 export { NO_ZONES_RUNNING_REFETCH_INTERVAL, ZONES_RUNNING_REFETCH_INTERVAL };
 
@@ -40,7 +37,8 @@ export function zoneDashboardWidth(windowWidth: number, zoneCount: number): { wi
     const leftover = usable - numberOfColumns * step + ZONE_DASHBOARD_GAP;
     return { width: Math.floor(IDEAL_ZONE_DASHBOARD_WIDTH_TABLET + leftover / numberOfColumns), numberOfColumns };
   }
-  const numberOfColumns = zoneCount > IDEAL_NUMBER_OF_ZONES_MOBILE ? NUMBER_OF_COLUMNS_LESS_ZONES_MOBILE : NUMBER_OF_COLUMNS_MANY_ZONES_MOBILE;
+  const numberOfColumns =
+    zoneCount > IDEAL_NUMBER_OF_ZONES_MOBILE ? NUMBER_OF_COLUMNS_LESS_ZONES_MOBILE : NUMBER_OF_COLUMNS_MANY_ZONES_MOBILE;
   const gaps = (numberOfColumns - 1) * (numberOfColumns === 2 ? ZONE_DASHBOARD_LARGE_GAP : ZONE_DASHBOARD_GAP);
   return { width: Math.floor((windowWidth - SCREEN_PADDING - gaps) / numberOfColumns), numberOfColumns };
 }

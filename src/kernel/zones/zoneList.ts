@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { TypedDocumentNode } from '@apollo/client';
-import { useCurrentController } from '../controller/useCurrentController';
-import { useLatest } from '../hooks/useLatest';
+import { useTranslation } from 'react-i18next';
 import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, type AppQueryResult } from '@/services/graphql';
 import { useConfirmModal } from '@/ui';
+import { useCurrentController } from '../controller/useCurrentController';
+import { useLatest } from '../hooks/useLatest';
 
 // The zone list of either programming mode: its query, cache reads and edits, and the delete.
 
@@ -58,7 +58,8 @@ export function useZoneListCache<Result>(document: ZoneListDocument<Result>): Re
 }
 
 /** The list without its null entries. */
-export const present = <T,>(list: readonly (T | null | undefined)[] | null | undefined): T[] => (list ?? []).filter((item): item is T => item != null);
+export const present = <T>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
+  (list ?? []).filter((item): item is T => item != null);
 
 /** The cached list changed by `edit`, written back under the same controller. */
 export function useEditCachedZoneList<Zone, Result extends ZoneListResult<Zone>>(document: ZoneListDocument<Result>) {
@@ -84,7 +85,10 @@ export function useEditCachedZoneList<Zone, Result extends ZoneListResult<Zone>>
 export function useDeleteZoneFromList<Zone extends { id: number }>(
   deleteZone: TypedDocumentNode<unknown, { zoneId: number }>,
   editCachedZones: (edit: (zones: Zone[]) => Zone[]) => void,
-  options: { refetchQueries: { query: TypedDocumentNode<unknown, ControllerVariables>; variables: ControllerVariables }[]; onError: (error: unknown) => void },
+  options: {
+    refetchQueries: { query: TypedDocumentNode<unknown, ControllerVariables>; variables: ControllerVariables }[];
+    onError: (error: unknown) => void;
+  },
 ) {
   const [send, { loading, error }] = useAppMutation(deleteZone, options);
   const remove = useCallback(

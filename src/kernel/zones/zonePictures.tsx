@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';

@@ -1,6 +1,2 @@
 export { showAlert } from './alert';
-export {
-  getInAppAlerts,
-  pressInAppAlertButton,
-  resetInAppAlerts,
-} from './inAppAlert';
+export { getInAppAlerts, pressInAppAlertButton, resetInAppAlerts } from './inAppAlert';

@@ -14,9 +14,4 @@ export interface AlertOptions {
  * Opens an alert and returns at once. Without buttons the alert has the platform's single
  * default button, which only closes it.
  */
-export type ShowAlert = (
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-) => void;
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;

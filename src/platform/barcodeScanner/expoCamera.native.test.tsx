@@ -1,7 +1,7 @@
 // The serial-number scanner over expo-camera's native side (jest-expo's mocks): it must find the
 // phone's camera, whose check is not the browser's.
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import * as Device from 'expo-device';
 import { expoBarcodeScanner } from './expoCamera';
 
 const cases: [string, boolean, boolean][] =

@@ -7,10 +7,7 @@ import { SERIAL_NUMBER_SYMBOLOGY, type BarcodeCameraViewProps, type BarcodeScann
 const settings = { barcodeTypes: [SERIAL_NUMBER_SYMBOLOGY] as const };
 
 function ExpoBarcodeCameraView({ onCodes, style }: BarcodeCameraViewProps) {
-  const onBarcodeScanned = useCallback(
-    (result: BarcodeScanningResult) => onCodes([{ type: result.type, data: result.data }]),
-    [onCodes],
-  );
+  const onBarcodeScanned = useCallback((result: BarcodeScanningResult) => onCodes([{ type: result.type, data: result.data }]), [onCodes]);
   return (
     <CameraView
       testID="barcode-camera"

@@ -5,7 +5,8 @@ export * from './types';
 export { simulatedBarcodeScanner } from './simulated';
 
 // The browser tests switch their build (the one with developer pages) to the simulated camera.
-if (process.env.EXPO_PUBLIC_DEV_SCREENS === '1') (globalThis as Record<string, unknown>).__sprenvaleBarcodeScanner = simulatedBarcodeScanner;
+if (process.env.EXPO_PUBLIC_DEV_SCREENS === '1')
+  (globalThis as Record<string, unknown>).__sprenvaleBarcodeScanner = simulatedBarcodeScanner;
 
 /**
  * The scanner in use: the simulated one in tests or once asked for, else expo-camera, whose code

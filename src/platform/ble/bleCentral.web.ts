@@ -116,5 +116,4 @@ const webCentral: BleCentral = {
  * The browser build provisions the simulated module unless the setting EXPO_PUBLIC_BLE asks for
  * "web-bluetooth" and the browser has it.
  */
-export const bleCentral: BleCentral =
-  process.env.EXPO_PUBLIC_BLE === 'web-bluetooth' && webBluetooth ? webCentral : simulatedBle.central;
+export const bleCentral: BleCentral = process.env.EXPO_PUBLIC_BLE === 'web-bluetooth' && webBluetooth ? webCentral : simulatedBle.central;

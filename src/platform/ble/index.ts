@@ -3,10 +3,7 @@ import type { BleCentral } from './types';
 
 export * from './types';
 export { utf8Decode, utf8Encode } from './bytes';
-export {
-  simulatedBle,
-  SIMULATED_MODULE_IDS,
-} from './simulated';
+export { simulatedBle, SIMULATED_MODULE_IDS } from './simulated';
 
 // Tests use the simulated radio; the platform file is loaded only outside them, so tests never
 // touch the native library.

@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { DeviceLayer } from './types';
 

@@ -17,7 +17,12 @@ jest.mock('expo-image-manipulator', () => ({
     }),
   },
 }));
-jest.mock('expo-file-system', () => ({ File: class { exists = false; delete() {} } }));
+jest.mock('expo-file-system', () => ({
+  File: class {
+    exists = false;
+    delete() {}
+  },
+}));
 
 const picker = ExponentImagePicker as unknown as Record<string, jest.Mock>;
 const result = (uri: string, width: number, height: number) => ({ canceled: false, assets: [{ uri, width, height }] });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import * as ExpoImagePicker from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ExpoImagePicker from 'expo-image-picker';
 import { requestFeaturePermissions } from '../permissions';
 import { centredFrame, fitInside, ImagePickError, type ImagePickerBackend, type ImagePickerOptions, type PickedImage } from './types';
 

@@ -1,5 +1,5 @@
-import * as ExpoImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ExpoImagePicker from 'expo-image-picker';
 import { centredFrame, ImagePickError, type ImagePickerBackend, type ImagePickerOptions, type PickedImage } from './types';
 
 /**

@@ -14,7 +14,12 @@ const region = { latitude: 48.1, longitude: 11.6, latitudeDelta: 0.1, longitudeD
 it('draws the platform map with a pin touching its point', async () => {
   await render(
     <MapView initialRegion={region} testID="map">
-      <MapMarker coordinate={{ latitude: 48.1, longitude: 11.6 }} anchor={{ x: 0.5, y: 0.98 }} size={{ width: 95, height: 95 }} testID="pin">
+      <MapMarker
+        coordinate={{ latitude: 48.1, longitude: 11.6 }}
+        anchor={{ x: 0.5, y: 0.98 }}
+        size={{ width: 95, height: 95 }}
+        testID="pin"
+      >
         <Text>pin</Text>
       </MapMarker>
     </MapView>,

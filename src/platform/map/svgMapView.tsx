@@ -45,7 +45,7 @@ export function MapView({ initialRegion, children, style, testID }: MapViewProps
     [initialRegion, size],
   );
   return (
-    <View style={[styles.map, style]} onLayout={onLayout} testID={testID} >
+    <View style={[styles.map, style]} onLayout={onLayout} testID={testID}>
       {projection ? (
         <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
           <Rect x={0} y={0} width={size.width} height={size.height} fill={LAND} />
@@ -60,7 +60,15 @@ export function MapView({ initialRegion, children, style, testID }: MapViewProps
 }
 
 /** A marker drawn with its own view, placed so that its anchor touches the point. */
-export function MapMarker({ coordinate, anchor = { x: 0.5, y: 1 }, zIndex, onPress, accessibilityLabel, testID, children }: MapMarkerProps) {
+export function MapMarker({
+  coordinate,
+  anchor = { x: 0.5, y: 1 },
+  zIndex,
+  onPress,
+  accessibilityLabel,
+  testID,
+  children,
+}: MapMarkerProps) {
   const projection = useContext(ProjectionContext);
   const [size, setSize] = useState({ width: 0, height: 0 });
   if (!projection) return null;

@@ -19,7 +19,12 @@ jest.mock('expo-image-manipulator', () => ({
     }),
   },
 }));
-jest.mock('expo-file-system', () => ({ File: class { exists = false; delete() {} } }));
+jest.mock('expo-file-system', () => ({
+  File: class {
+    exists = false;
+    delete() {}
+  },
+}));
 jest.mock('react-native-ble-plx', () => ({ BleManager: jest.fn(), BleErrorCode: {}, State: { PoweredOn: 'PoweredOn' } }));
 
 const picker = ExponentImagePicker as unknown as Record<string, jest.Mock>;

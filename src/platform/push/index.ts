@@ -1,7 +1,7 @@
 import { simulatedPush } from './simulated';
 import type { PushLayer } from './types';
 
-export type { PushLayer,  PushNotificationPayload } from './types';
+export type { PushLayer, PushNotificationPayload } from './types';
 export { simulatedPush } from './simulated';
 
 /** Tests, and builds made with EXPO_PUBLIC_SIMULATED_PUSH=1, use the simulated source. */

@@ -64,9 +64,7 @@ export const platformPush: PushLayer = {
     }
   },
   onForeground(listener: PushListener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) =>
-      listener(payloadOf(notification.request.content)),
-    );
+    const subscription = Notifications.addNotificationReceivedListener((notification) => listener(payloadOf(notification.request.content)));
     return () => subscription.remove();
   },
   onOpened(listener: PushListener) {

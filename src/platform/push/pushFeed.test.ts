@@ -1,5 +1,5 @@
-import { createSimulatedPush } from './simulated';
 import { withPushFeed } from './pushFeed';
+import { createSimulatedPush } from './simulated';
 
 function fakeEventSource() {
   const opened: string[] = [];

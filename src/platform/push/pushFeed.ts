@@ -1,5 +1,5 @@
-import type { PushLayer, PushNotificationPayload } from './types';
 import type { SimulatedPush } from './simulated';
+import type { PushLayer, PushNotificationPayload } from './types';
 
 /** The browser's server-sent events client, as far as the feed uses it. */
 interface EventSourceLike {

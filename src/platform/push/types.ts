@@ -10,9 +10,7 @@ export interface PushNotificationPayload {
 
 /** The platform's answer to a registration for remote notifications. */
 export type PushRegistration =
-  | { status: 'token'; token: string }
-  | { status: 'refused' }
-  | { status: 'failed'; code: string; description: string; domain: string };
+  { status: 'token'; token: string } | { status: 'refused' } | { status: 'failed'; code: string; description: string; domain: string };
 
 export type PushListener = (payload: PushNotificationPayload) => void;
 

@@ -1,6 +1,6 @@
-import { secureStore } from '.';
 import { secureStore as nativeStore } from './secureStore.native';
 import { secureStore as webStore } from './secureStore.web';
+import { secureStore } from '.';
 
 describe.each([
   ['the platform pick', secureStore],

@@ -3,9 +3,7 @@ import type { SocialSignInLayer } from './types';
 
 export { FacebookTrackingRefusedError } from './types';
 export type { SocialSignInLayer } from './types';
-export {
-  simulatedSocialSignIn,
-} from './simulated';
+export { simulatedSocialSignIn } from './simulated';
 
 // Tests use the simulated providers; the platform file is loaded only outside them, so tests never
 // touch the native SDKs. The web build is always simulated, native builds when

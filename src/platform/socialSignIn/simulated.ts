@@ -37,7 +37,9 @@ export interface SimulatedSocialSignIn {
  * cancellation or an error. The default outcome is the setting EXPO_PUBLIC_SIMULATED_SOCIAL_SIGN_IN
  * ("token", "cancel" or "error"); tests queue their own.
  */
-export function createSimulatedSocialSignIn(defaultOutcome = outcomeOf(process.env.EXPO_PUBLIC_SIMULATED_SOCIAL_SIGN_IN)): SimulatedSocialSignIn {
+export function createSimulatedSocialSignIn(
+  defaultOutcome = outcomeOf(process.env.EXPO_PUBLIC_SIMULATED_SOCIAL_SIGN_IN),
+): SimulatedSocialSignIn {
   let facebookQueue: SimulatedSignInOutcome[] = [];
   let appleQueue: SimulatedSignInOutcome[] = [];
   let tokens = { facebook: SIMULATED_FACEBOOK_TOKEN, apple: SIMULATED_APPLE_TOKEN };

@@ -1,9 +1,9 @@
 // Facebook Login on the phones: on iOS the app must be let to track before the SDK hands out an
 // access token, so it asks first (through the tracking module's native side, jest-expo's mock).
 import { Platform } from 'react-native';
+import trackingModule from 'expo-tracking-transparency/build/ExpoTrackingTransparency';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 // The native module as the library holds it (jest-expo makes a new mock object per lookup).
-import trackingModule from 'expo-tracking-transparency/build/ExpoTrackingTransparency';
 import { socialSignIn } from './socialSignIn.native';
 
 jest.mock('react-native-fbsdk-next', () => ({
@@ -13,7 +13,12 @@ jest.mock('react-native-fbsdk-next', () => ({
 
 const tracking = trackingModule as unknown as { requestPermissionsAsync: jest.Mock };
 const answer = (granted: boolean) =>
-  tracking.requestPermissionsAsync.mockResolvedValue({ granted, status: granted ? 'granted' : 'denied', canAskAgain: false, expires: 'never' });
+  tracking.requestPermissionsAsync.mockResolvedValue({
+    granted,
+    status: granted ? 'granted' : 'denied',
+    canAskAgain: false,
+    expires: 'never',
+  });
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import * as AppleAuthentication from 'expo-apple-authentication';
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { simulatedSocialSignIn } from './simulated';
 import { allowsFacebookTracking } from './tracking';
 import { FacebookTrackingRefusedError, type AppleCredentialState, type SocialSignInLayer } from './types';
@@ -29,16 +29,11 @@ const nativeSocialSignIn: SocialSignInLayer = {
     isAvailable: () => Platform.OS === 'ios',
     async signIn() {
       const credential = await AppleAuthentication.signInAsync({
-        requestedScopes: [
-          AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-          AppleAuthentication.AppleAuthenticationScope.EMAIL,
-        ],
+        requestedScopes: [AppleAuthentication.AppleAuthenticationScope.FULL_NAME, AppleAuthentication.AppleAuthenticationScope.EMAIL],
       });
       return {
         user: credential.user,
-        fullName: credential.fullName
-          ? { givenName: credential.fullName.givenName, familyName: credential.fullName.familyName }
-          : null,
+        fullName: credential.fullName ? { givenName: credential.fullName.givenName, familyName: credential.fullName.familyName } : null,
         email: credential.email,
         identityToken: credential.identityToken,
       };
@@ -46,8 +41,7 @@ const nativeSocialSignIn: SocialSignInLayer = {
     async getCredentialState(user) {
       return credentialStates[await AppleAuthentication.getCredentialStateAsync(user)] ?? 'notFound';
     },
-    isCancellation: (error) =>
-      typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'ERR_REQUEST_CANCELED',
+    isCancellation: (error) => typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'ERR_REQUEST_CANCELED',
   },
 };
 

@@ -24,56 +24,53 @@ type Props = React.ComponentProps<typeof NavigationContainer>;
  * Being ready means the first screen is drawn, which is when the browser fetches the reporting
  * library.
  */
-export const CrashReportNavigationContainer = React.forwardRef<ContainerRef, Props>(
-  function CrashReportNavigationContainer({ onReady, onStateChange, ...rest }, ref) {
-    const container = useRef<ContainerRef | null>(null);
-    const lastRoute = useRef<string | undefined>(undefined);
+export const CrashReportNavigationContainer = React.forwardRef<ContainerRef, Props>(function CrashReportNavigationContainer(
+  { onReady, onStateChange, ...rest },
+  ref,
+) {
+  const container = useRef<ContainerRef | null>(null);
+  const lastRoute = useRef<string | undefined>(undefined);
 
-    const setRef = useCallback(
-      (instance: ContainerRef | null) => {
-        container.current = instance;
-        if (typeof ref === 'function') ref(instance);
-        else if (ref) ref.current = instance;
-      },
-      [ref],
-    );
+  const setRef = useCallback(
+    (instance: ContainerRef | null) => {
+      container.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
 
-    const handleReady = useCallback(() => {
+  const handleReady = useCallback(() => {
+    const name = container.current?.getCurrentRoute()?.name;
+    if (name !== undefined) {
+      crashReporter.setContext(name);
+      crashReporter.leaveBreadcrumb('React Navigation ready', { to: name }, 'navigation');
+    }
+    lastRoute.current = name;
+    crashSdk.firstScreenDrawn();
+    onReady?.();
+  }, [onReady]);
+
+  const handleStateChange = useCallback(
+    (state: Readonly<NavigationState> | undefined) => {
       const name = container.current?.getCurrentRoute()?.name;
-      if (name !== undefined) {
+      if (name !== undefined && name !== lastRoute.current) {
         crashReporter.setContext(name);
-        crashReporter.leaveBreadcrumb('React Navigation ready', { to: name }, 'navigation');
+        crashReporter.leaveBreadcrumb('React Navigation route changed', { to: name, from: lastRoute.current }, 'navigation');
       }
       lastRoute.current = name;
-      crashSdk.firstScreenDrawn();
-      onReady?.();
-    }, [onReady]);
+      onStateChange?.(state);
+    },
+    [onStateChange],
+  );
 
-    const handleStateChange = useCallback(
-      (state: Readonly<NavigationState> | undefined) => {
-        const name = container.current?.getCurrentRoute()?.name;
-        if (name !== undefined && name !== lastRoute.current) {
-          crashReporter.setContext(name);
-          crashReporter.leaveBreadcrumb(
-            'React Navigation route changed',
-            { to: name, from: lastRoute.current },
-            'navigation',
-          );
-        }
-        lastRoute.current = name;
-        onStateChange?.(state);
-      },
-      [onStateChange],
-    );
-
-    return (
-      <NavigationContainer
-        navigationInChildEnabled
-        {...(rest as NavigationContainerProps)}
-        ref={setRef}
-        onReady={handleReady}
-        onStateChange={handleStateChange}
-      />
-    );
-  },
-);
+  return (
+    <NavigationContainer
+      navigationInChildEnabled
+      {...(rest as NavigationContainerProps)}
+      ref={setRef}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+    />
+  );
+});

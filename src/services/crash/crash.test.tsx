@@ -1,20 +1,20 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createAppStore } from '@/store/store';
+import { Provider } from 'react-redux';
+import { useCrashReportContext } from '@/app/root/useCrashReport';
+import { useCrashReportUser } from '@/app/shell/useCrashReportUser';
+import { PageEnum } from '@/core/enums';
+import { setupI18n } from '@/core/locale/i18n';
 import { reset as resetLogin, setLoggedIn } from '@/store/slices/login';
 import { setActiveMenu } from '@/store/slices/menu';
-import { PageEnum } from '@/core/enums';
+import { createAppStore } from '@/store/store';
 import { deviceInfo } from '../device/deviceInfo';
 import { crashRecorder, crashReporter } from './crashReporter';
 import { CrashReportErrorBoundary } from './CrashReportErrorBoundary';
 import { getUserDetailsForMain } from './documents';
 import { setupCrashReporter, shouldNotSendErrorToCrashReporter } from './setupCrashReporter';
-import { useCrashReportContext } from '@/app/root/useCrashReport';
-import { useCrashReportUser } from '@/app/shell/useCrashReportUser';
-import { setupI18n } from '@/core/locale/i18n';
 
 beforeAll(() => {
   // the error alerts the hooks show are translated

@@ -102,9 +102,7 @@ class CrashReporter {
 
   leaveBreadcrumb(message: string, metadata: Record<string, unknown> = {}, type: Breadcrumb['type'] = 'manual'): void {
     const now = new Date();
-    this.breadcrumbs = [...this.breadcrumbs, { type, message, metadata, timestamp: now.toISOString() }].slice(
-      -MAX_BREADCRUMBS,
-    );
+    this.breadcrumbs = [...this.breadcrumbs, { type, message, metadata, timestamp: now.toISOString() }].slice(-MAX_BREADCRUMBS);
     // Its own time (in seconds), so a breadcrumb that waits for the library keeps when it happened.
     crashSdk.addBreadcrumb({ category: type, message, data: metadata, timestamp: now.getTime() / 1000 });
   }

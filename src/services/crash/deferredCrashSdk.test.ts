@@ -1,5 +1,5 @@
-import { createDeferredCrashSdk } from './deferredCrashSdk';
 import type { CrashSdkLibrary } from './crashSdk.types';
+import { createDeferredCrashSdk } from './deferredCrashSdk';
 
 function fakeLibrary() {
   const calls: string[] = [];

@@ -1,8 +1,4 @@
-export {
-  crashRecorder,
-} from './crashReporter';
-export {
-  setupCrashReporter,
-} from './setupCrashReporter';
+export { crashRecorder } from './crashReporter';
+export { setupCrashReporter } from './setupCrashReporter';
 export { CrashReportErrorBoundary } from './CrashReportErrorBoundary';
 export { CrashReportNavigationContainer } from './CrashReportNavigationContainer';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 import { push, type PushNotificationPayload } from '@/platform/push';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { reportHandledError } from '../crash/crashReporter';
 
 type Navigate = (route: string) => void;
@@ -70,11 +70,7 @@ export function usePushNotifications(): (tokenFunction: TokenFunction) => Promis
         return;
       }
       if (outcome.status === 'failed') {
-        reportHandledError(
-          new Error(
-            `PushNotification registration failed. ${outcome.code}, ${outcome.description}, ${outcome.domain}`,
-          ),
-        );
+        reportHandledError(new Error(`PushNotification registration failed. ${outcome.code}, ${outcome.description}, ${outcome.domain}`));
       }
       await tokenFunction(null);
     },

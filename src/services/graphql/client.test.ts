@@ -1,17 +1,17 @@
 /** @jest-environment node */
 // The GraphQL client against the running stand-in service: batching, token refresh, retries.
-import { parse, type DocumentNode } from 'graphql';
 import type { ApolloClient } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
+import { parse, type DocumentNode } from 'graphql';
 import { appConfig } from '@/core/config/appConfig';
 import { StorageKeyEnum } from '@/core/enums';
 import { storage } from '@/core/storage';
-import { oauth } from '../oauth/oauthRecord';
+import { RESET_LOGIN, SET_LOGGED_IN, SET_SIGN_IN_ENDED } from '@/store/slices/login';
 import { oauthLogin } from '../oauth/grants';
+import { oauth } from '../oauth/oauthRecord';
+import { TokenRevokedError } from '../oauth/refresh';
 import { saveToken } from '../oauth/tokenRecord';
 import { tokenStorage } from '../oauth/tokenStorage';
-import { RESET_LOGIN, SET_LOGGED_IN, SET_SIGN_IN_ENDED } from '@/store/slices/login';
-import { TokenRevokedError } from '../oauth/refresh';
 import { nodeFetch, startStandInService, type StandInService } from '../testing/standInService';
 import { createGraphQLClient } from './createGraphQLClient';
 

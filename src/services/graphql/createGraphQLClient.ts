@@ -2,16 +2,9 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import type { Dispatch } from 'redux';
 import { appConfig } from '@/core/config/appConfig';
 import type { Trace } from '../oauth/oauthRecord';
-import { createCache } from './cache';
-import {
-  createAuthLink,
-  createBatchHttpLink,
-  createErrorLink,
-  createRetryLink,
-  createTokenRefreshLink,
-  type RetryDelay,
-} from './links';
 import { answerPacingLinks } from './answerPacing';
+import { createCache } from './cache';
+import { createAuthLink, createBatchHttpLink, createErrorLink, createRetryLink, createTokenRefreshLink, type RetryDelay } from './links';
 
 export interface GraphQLClientDeps {
   dispatch: Dispatch;

@@ -4,7 +4,6 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import * as ts from 'typescript';
 import {
   buildSchema,
   Kind,
@@ -19,6 +18,7 @@ import {
   type FragmentDefinitionNode,
   type GraphQLSchema,
 } from 'graphql';
+import * as ts from 'typescript';
 
 const root = path.resolve(__dirname, '..', '..', '..');
 const TAGS = new Set(['gql', 'gqlTag']);
@@ -41,7 +41,9 @@ function findDocuments(file: string, source: string): FoundDocument[] {
       const tag = ts.isIdentifier(node.tag) ? node.tag.text : ts.isPropertyAccessExpression(node.tag) ? node.tag.name.text : '';
       if (TAGS.has(tag)) {
         const t = node.template;
-        const text = ts.isNoSubstitutionTemplateLiteral(t) ? t.text : [t.head.text, ...t.templateSpans.map((s) => s.literal.text)].join('\n');
+        const text = ts.isNoSubstitutionTemplateLiteral(t)
+          ? t.text
+          : [t.head.text, ...t.templateSpans.map((s) => s.literal.text)].join('\n');
         const line = sf.getLineAndCharacterOfPosition(node.getStart()).line + 1;
         const constName = ts.isVariableDeclaration(node.parent) && ts.isIdentifier(node.parent.name) ? node.parent.name.text : undefined;
         const typeArguments = (node.typeArguments ?? []).map((arg) => arg.getText(sf));
@@ -157,7 +159,7 @@ test('every operation document of the app is typed with the types generated for 
   expect(checkTypeArguments(documents)).toEqual([]);
 });
 
-test('a tag typed with another document\'s types, or not typed, is reported', () => {
+test("a tag typed with another document's types, or not typed, is reported", () => {
   const file = [
     'export const getLocale = gqlTag<GetLocaleQuery, GetLocaleQueryVariables>`query getLocale { me { id } }`;',
     'export const getOther = gqlTag<GetLocaleQuery, GetLocaleQueryVariables>`query getOther { me { id } }`;',

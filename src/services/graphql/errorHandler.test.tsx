@@ -5,8 +5,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { throwError } from 'rxjs';
-import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
 import { setupI18n, translate } from '@/core/locale/i18n';
+import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
 import { TokenRevokedError } from '../oauth/refresh';
 import { gqlTag, judgeGraphQLError, useAppMutation, useAppQuery, useGraphQLErrorHandler } from '.';
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // The documents are parsed by a Babel plugin at build time; what it makes must be the document
 // Apollo's gql makes from the same template, so what is sent and cached stays the same.
-import { transformSync } from '@babel/core';
 import { gql } from '@apollo/client';
+import { transformSync } from '@babel/core';
 import { print } from 'graphql';
 import { gqlTag } from './gqlTag';
 

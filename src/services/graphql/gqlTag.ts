@@ -1,5 +1,5 @@
-import type { DefinitionNode, DocumentNode } from 'graphql';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { DefinitionNode, DocumentNode } from 'graphql';
 
 /**
  * The tag every GraphQL document of the app is written with; fragment documents go in `${}`.

@@ -36,10 +36,9 @@ export type AppMutationOptions<TData, TVariables extends OperationVariables> = u
   alertOnNetworkError?: boolean;
 };
 
-type MutateOptions<TData, TVariables extends OperationVariables> = useMutation.MutationFunctionOptions<
-  TData,
-  TVariables
-> & { variables?: TVariables };
+type MutateOptions<TData, TVariables extends OperationVariables> = useMutation.MutationFunctionOptions<TData, TVariables> & {
+  variables?: TVariables;
+};
 
 export type AppMutationTuple<TData, TVariables extends OperationVariables> = [
   (options?: MutateOptions<TData, TVariables>) => Promise<ApolloClient.MutateResult<TData>>,

@@ -78,10 +78,7 @@ describe('createOneResultPerTaskLink', () => {
 
   it("hands a mutation's answer on at once: the user who acted waits for it", () => {
     const tasks = manualTasks();
-    const link = ApolloLink.from([
-      createOneResultPerTaskLink(tasks.schedule),
-      answering(answeredAtOnce),
-    ]);
+    const link = ApolloLink.from([createOneResultPerTaskLink(tasks.schedule), answering(answeredAtOnce)]);
     const events: string[] = [];
     run(link, 'save', events, 'mutation');
     expect(events).toEqual(['save next {"name":"save"}', 'save complete']);

@@ -4,13 +4,13 @@ import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { OperationTypeNode } from 'graphql';
-import { Observable, type Subscription } from 'rxjs';
 import type { Dispatch } from 'redux';
+import { Observable, type Subscription } from 'rxjs';
 import { setLoggedIn } from '@/store/slices/login';
-import { oauth, type OAuthTokenResponse, type Trace } from '../oauth/oauthRecord';
-import { clearToken, isTokenExpired, saveToken } from '../oauth/tokenRecord';
-import { isRefreshRefused, runSharedTokenRefresh, TokenRevokedError, type RefreshOutcome } from '../oauth/refresh';
 import { logout } from '../oauth/logout';
+import { oauth, type OAuthTokenResponse, type Trace } from '../oauth/oauthRecord';
+import { isRefreshRefused, runSharedTokenRefresh, TokenRevokedError, type RefreshOutcome } from '../oauth/refresh';
+import { clearToken, isTokenExpired, saveToken } from '../oauth/tokenRecord';
 import { errorToJson, replyStatusOf } from './errorText';
 
 /** Fixed words of the retry and network-error trace lines. */
@@ -235,17 +235,17 @@ export function createOneResultPerTaskLink(schedule: Schedule = nextTask): Apoll
     operation.operationType !== OperationTypeNode.QUERY
       ? forward(operation)
       : new Observable<ApolloLink.Result>((observer) => {
-        let closed = false;
-        const subscription = forward(operation).subscribe({
-          next: (result) => enqueue(() => closed || observer.next(result), true),
-          error: (error: unknown) => enqueue(() => closed || observer.error(error), false),
-          complete: () => enqueue(() => closed || observer.complete(), false),
-        });
-        return () => {
-          closed = true;
-          subscription.unsubscribe();
-        };
-      }),
+          let closed = false;
+          const subscription = forward(operation).subscribe({
+            next: (result) => enqueue(() => closed || observer.next(result), true),
+            error: (error: unknown) => enqueue(() => closed || observer.error(error), false),
+            complete: () => enqueue(() => closed || observer.complete(), false),
+          });
+          return () => {
+            closed = true;
+            subscription.unsubscribe();
+          };
+        }),
   );
 }
 

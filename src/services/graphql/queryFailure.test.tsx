@@ -2,11 +2,11 @@
 // with Retry, data already shown stays, and a later success clears it by itself.
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { I18nextProvider } from 'react-i18next';
 import { ApolloProvider } from '@apollo/client/react';
-import { parse } from 'graphql';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { parse } from 'graphql';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
 import { createAppStore } from '@/store/store';
 import { CouldNotLoad, LoadingIndicator } from '@/ui/components';
 import { i18nInstance } from '../locale';
@@ -102,4 +102,3 @@ it('keeps the banner while polls go on failing, and clears it when a poll is ans
   await waitFor(() => expect(screen.queryByTestId('could-not-load')).toBeNull());
   expect(screen.getByTestId('me')).toHaveTextContent('enduser@example.com');
 });
-

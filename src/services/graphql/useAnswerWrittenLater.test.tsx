@@ -4,8 +4,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { parse } from 'graphql';
 import { act, render, screen } from '@testing-library/react-native';
+import { parse } from 'graphql';
 import { createCache } from './cache';
 import { useAnswerWrittenLater } from './useAnswerWrittenLater';
 
@@ -57,7 +57,10 @@ function LogView({ id }: { id: number }) {
 
 const shown = () => screen.getByTestId('log').props.children as string;
 const cachedMessages = (client: ApolloClient, id: number) =>
-  client.readQuery<Log>({ query: logQuery, variables: { id } })?.controller.events.map((e) => e.message).join(',');
+  client
+    .readQuery<Log>({ query: logQuery, variables: { id } })
+    ?.controller.events.map((e) => e.message)
+    .join(',');
 const nextTask = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('useAnswerWrittenLater', () => {

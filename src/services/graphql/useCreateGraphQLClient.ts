@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 import type { ApolloClient } from '@apollo/client';
+import { useDispatch } from 'react-redux';
 import { useTraceWriter } from '../traceLogs/traceLogsHooks';
 import { createGraphQLClient } from './createGraphQLClient';
 

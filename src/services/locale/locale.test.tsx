@@ -1,13 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { I18nextProvider, useTranslation } from 'react-i18next';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { currentLanguage, i18nInstance, setLanguage, setupI18n, translate } from '@/core/locale/i18n';
 import { storage } from '@/core/storage';
 import { TaggedText } from '@/i18n/TaggedText';
 import { getLocale } from './documents';
-import { currentLanguage, i18nInstance, setLanguage, setupI18n, translate } from '@/core/locale/i18n';
 import { useUpdateLocale } from './useUpdateLocale';
 
 // Jest runs no chunk loading: the language loads from the same files synchronously.

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { useAppQuery, useGraphQLErrorHandler } from '../graphql';
 import { StorageKeyEnum } from '@/core/enums';
-import { storage } from '@/core/storage';
-import { getLocale } from './documents';
-import { setLanguage } from '@/core/locale/i18n';
 import { setGlobalDateLocale } from '@/core/locale/dateLocales';
+import { setLanguage } from '@/core/locale/i18n';
+import { storage } from '@/core/storage';
+import { useAppQuery, useGraphQLErrorHandler } from '../graphql';
+import { getLocale } from './documents';
 
 export function useGetLocaleQuery() {
   const handleError = useGraphQLErrorHandler();

@@ -1,15 +1,15 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
+import { appConfig } from '@/core/config/appConfig';
 import { StorageKeyEnum, PageEnum } from '@/core/enums';
 import { storage } from '@/core/storage';
-import { appConfig } from '@/core/config/appConfig';
-import { useTraceWriter } from '../traceLogs/traceLogsHooks';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { appendFilePart, type FilePart } from '@/platform/filePart';
-import { oauth, type OAuthTokenResponse } from './oauthRecord';
-import { hasAccessToken, isTokenExpired, saveToken } from './tokenRecord';
-import { isRefreshRefused, runSharedTokenRefresh, TokenRevokedError } from './refresh';
+import { useTraceWriter } from '../traceLogs/traceLogsHooks';
 import { logout } from './logout';
+import { oauth, type OAuthTokenResponse } from './oauthRecord';
+import { isRefreshRefused, runSharedTokenRefresh, TokenRevokedError } from './refresh';
+import { hasAccessToken, isTokenExpired, saveToken } from './tokenRecord';
 
 function useTrace() {
   return useTraceWriter();

@@ -58,10 +58,7 @@ let running: Promise<RefreshOutcome> | null = null;
  * join a refresh that is already running instead of sending a second one (a refresh token is
  * spent by its first use). `started` tells the caller whether its handler ran.
  */
-export function runSharedTokenRefresh(
-  trace: Trace,
-  handle: RefreshHandler,
-): { outcome: Promise<RefreshOutcome>; started: boolean } {
+export function runSharedTokenRefresh(trace: Trace, handle: RefreshHandler): { outcome: Promise<RefreshOutcome>; started: boolean } {
   if (running) return { outcome: running, started: false };
   const outcome = (async (): Promise<RefreshOutcome> => {
     let result: RefreshOutcome;

@@ -1,5 +1,5 @@
-import { secureStore } from '@/platform/secureStore';
 import { StorageKeyEnum } from '@/core/enums';
+import { secureStore } from '@/platform/secureStore';
 
 export const TOKEN_KEYS = [StorageKeyEnum.AccessToken, StorageKeyEnum.RefreshToken, StorageKeyEnum.ExpiresAt] as const;
 export type TokenKey = (typeof TOKEN_KEYS)[number];
@@ -32,6 +32,9 @@ const isToken = (value: unknown): boolean => typeof value === 'string' && value 
 
 /** True when both tokens are stored on the device: the user is signed in at once at start. */
 export async function hasStoredTokens(): Promise<boolean> {
-  const [access, refresh] = await Promise.all([tokenStorage.get(StorageKeyEnum.AccessToken), tokenStorage.get(StorageKeyEnum.RefreshToken)]);
+  const [access, refresh] = await Promise.all([
+    tokenStorage.get(StorageKeyEnum.AccessToken),
+    tokenStorage.get(StorageKeyEnum.RefreshToken),
+  ]);
   return isToken(access) && isToken(refresh);
 }

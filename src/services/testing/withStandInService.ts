@@ -3,8 +3,8 @@
 import { act } from '@testing-library/react-native';
 import { appConfig } from '@/core/config/appConfig';
 import { setupI18n } from '@/core/locale/i18n';
-import { clearToken } from '../oauth';
 import { resetInAppAlerts } from '@/platform/alert';
+import { clearToken } from '../oauth';
 import { nodeFetch, startStandInService, type StandInService } from './standInService';
 
 /**

@@ -7,10 +7,7 @@ import { useTraceLogsDispatch, useTraceLogsState, useTraceWriter } from './trace
 describe('trace log hooks', () => {
   it('append through one unchanging record and show the new line', async () => {
     const { wrapper } = withFreshStore();
-    const { result, rerender } = await renderHook(
-      () => ({ dispatch: useTraceLogsDispatch(), state: useTraceLogsState() }),
-      { wrapper },
-    );
+    const { result, rerender } = await renderHook(() => ({ dispatch: useTraceLogsDispatch(), state: useTraceLogsState() }), { wrapper });
     const { dispatch } = result.current;
     await act(() => dispatch.addToTraceLogs('refresh done'));
     await rerender(undefined);
@@ -22,7 +19,13 @@ describe('trace log hooks', () => {
   it('lets code that runs while a component renders write lines, in order, after the render', async () => {
     const { store, wrapper } = withFreshStore();
     function LogView() {
-      return <Text testID="lines">{useTraceLogsState().logs.map((line) => line.message).join('|')}</Text>;
+      return (
+        <Text testID="lines">
+          {useTraceLogsState()
+            .logs.map((line) => line.message)
+            .join('|')}
+        </Text>
+      );
     }
     function Writer() {
       // as a query's token check does when the query starts in the first render

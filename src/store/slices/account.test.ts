@@ -11,7 +11,11 @@ describe('accountDetails', () => {
   const form = { name: 'Ann', email: 'a@b.c', unitId: 2, language: 'de', languageLabel: 'Deutsch' };
   itSetsFields(accountDetails, account.initialState, [
     ['setEditUserModalVisibility', account.setEditUserModalVisibility(true), { showEditUserModal: true }],
-    ['setEditNotificationEmailModalVisibility', account.setEditNotificationEmailModalVisibility(true), { showEditNotificationEmailModal: true }],
+    [
+      'setEditNotificationEmailModalVisibility',
+      account.setEditNotificationEmailModalVisibility(true),
+      { showEditNotificationEmailModal: true },
+    ],
     ['setUserId', account.setUserId(7), { userId: 7 }],
     ['setEditUserModal to none', account.setEditUserModal(null), { editUserModal: null }],
     ['setEditUserModal with a form', account.setEditUserModal(form), { editUserModal: form }],
@@ -37,7 +41,11 @@ describe('changePasswordModal', () => {
 describe('contractorDetailsModal', () => {
   const profile = { ...contractor.initialContractorDetailsModalViewState, customerId: 4, business: 'Green Co', online: true };
   itSetsFields(contractorDetailsModal, contractor.initialState, [
-    ['setContractorDetailsModalViewState', contractor.setContractorDetailsModalViewState(profile), { contractorDetailsModalViewState: profile }],
+    [
+      'setContractorDetailsModalViewState',
+      contractor.setContractorDetailsModalViewState(profile),
+      { contractorDetailsModalViewState: profile },
+    ],
   ]);
 
   it('resetResult brings back the initial record', () => {
@@ -70,7 +78,5 @@ describe('addCustomerWizard', () => {
 });
 
 describe('menu', () => {
-  itSetsFields(menu, menuSlice.initialState, [
-    ['setActiveMenu', menuSlice.setActiveMenu(PageEnum.Zones), { currentPage: PageEnum.Zones }],
-  ]);
+  itSetsFields(menu, menuSlice.initialState, [['setActiveMenu', menuSlice.setActiveMenu(PageEnum.Zones), { currentPage: PageEnum.Zones }]]);
 });

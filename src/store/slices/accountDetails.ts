@@ -3,8 +3,7 @@ import { applyPayloadField, type PayloadFields } from './sliceKit';
 
 export const SET_EDIT_USER_MODAL_VISIBILITY = 'AccountDetailsState/SET_EDIT_USER_MODAL_VISIBILITY';
 // The type text carries the service's spelling ("VISIBLILITY"); it must stay as it is.
-export const SET_EDIT_NOTIFICATION_EMAIL_MODAL_VISIBILITY =
-  'AccountDetailsState/SET_EDIT_NOTIFICATION_EMAIL_MODAL_VISIBLILITY';
+export const SET_EDIT_NOTIFICATION_EMAIL_MODAL_VISIBILITY = 'AccountDetailsState/SET_EDIT_NOTIFICATION_EMAIL_MODAL_VISIBLILITY';
 export const SET_USER_ID = 'AccountDetailsState/SET_USER_ID';
 export const SET_EDIT_USER_MODAL = 'AccountDetailsState/SET_EDIT_USER_MODAL';
 export const SET_LOCAL_IMAGE = 'AccountDetailsState/SET_LOCAL_IMAGE';
@@ -61,9 +60,6 @@ const payloadFields: PayloadFields<AccountDetailsState> = {
   [SET_LOCAL_IMAGE]: 'localImage',
 };
 
-export default function accountDetails(
-  state: AccountDetailsState = initialState,
-  action: AppAction,
-): AccountDetailsState {
+export default function accountDetails(state: AccountDetailsState = initialState, action: AppAction): AccountDetailsState {
   return applyPayloadField(state, payloadFields, action) ?? state;
 }

@@ -89,10 +89,7 @@ const payloadFields: PayloadFields<AddCustomerWizardState> = {
   [SET_SEARCH_KEYWORDS]: 'searchKeywords',
 };
 
-export default function addCustomerWizard(
-  state: AddCustomerWizardState = initialState,
-  action: AppAction,
-): AddCustomerWizardState {
+export default function addCustomerWizard(state: AddCustomerWizardState = initialState, action: AppAction): AddCustomerWizardState {
   if (action.type === RESET) return initialState;
   return applyPayloadField(state, payloadFields, action) ?? state;
 }

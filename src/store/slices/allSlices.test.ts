@@ -82,9 +82,7 @@ const actionTypesOf = (module: Record<string, unknown>) =>
 
 const liveTypes = Object.values(liveModules).flatMap(actionTypesOf);
 
-const dormantKeys = Object.keys(reducers).filter(
-  (key) => !(key in liveModules) && key !== 'contractorWaterTriggers',
-);
+const dormantKeys = Object.keys(reducers).filter((key) => !(key in liveModules) && key !== 'contractorWaterTriggers');
 
 describe('every slice module', () => {
   it('has 36 dormant slices besides the live, write-only and read-only ones', () => {
@@ -101,9 +99,7 @@ describe('every slice module', () => {
 
   it('leaves menu alone for the contractor-logo type that carries its prefix', () => {
     const state = reducerOf('menu')(undefined, { type: '@@INIT' });
-    expect(reducerOf('menu')(state, { type: 'MenuState/SET_CONTRACTOR_CONTACT_MODAL_VISIBILITY', payload: true })).toBe(
-      state,
-    );
+    expect(reducerOf('menu')(state, { type: 'MenuState/SET_CONTRACTOR_CONTACT_MODAL_VISIBILITY', payload: true })).toBe(state);
   });
 
   // Resets, cleans and date refreshes may give back the very record they start from; their own tests cover them.

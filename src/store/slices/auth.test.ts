@@ -20,7 +20,11 @@ describe('login', () => {
     ['toggleUpdateLoading flips', loginSlice.toggleUpdateLoading(), { updateLoading: true }],
     ['openAlert', loginSlice.openAlert('hello'), { alertMessage: 'hello', showAlert: true }],
     ['setAlertType', loginSlice.setAlertType(AlertTypeEnum.Success), { alertType: 'success' }],
-    ['setStatusOfUpdateAppVersions', loginSlice.setStatusOfUpdateAppVersions(RequestStatusEnum.Failed), { statusOfUpdateAppVersions: 'Failed' }],
+    [
+      'setStatusOfUpdateAppVersions',
+      loginSlice.setStatusOfUpdateAppVersions(RequestStatusEnum.Failed),
+      { statusOfUpdateAppVersions: 'Failed' },
+    ],
   ]);
 
   it('resets a signed-in form to the initial record', () => {
@@ -103,14 +107,16 @@ describe('emailLinksValidation', () => {
     ['setDidAuthentication', links.setDidAuthentication(true), { didAuthentication: true }],
     ['setStatusOfAuthenticate', links.setStatusOfAuthenticate(RequestStatusEnum.Processing), { statusOfAuthenticate: 'Processing' }],
     ['setStatusOfSubmit', links.setStatusOfSubmit(RequestStatusEnum.Failed), { statusOfSubmit: 'Failed' }],
-    ['setContractorCustomerLinkingSummary', links.setContractorCustomerLinkingSummary('linked'), { contractorCustomerLinkingSummary: 'linked' }],
+    [
+      'setContractorCustomerLinkingSummary',
+      links.setContractorCustomerLinkingSummary('linked'),
+      { contractorCustomerLinkingSummary: 'linked' },
+    ],
   ]);
 });
 
 describe('appVersion', () => {
-  itSetsFields(appVersion, version.initialState, [
-    ['setNativeVersion', version.setNativeVersion('2.1.0'), { nativeVersion: '2.1.0' }],
-  ]);
+  itSetsFields(appVersion, version.initialState, [['setNativeVersion', version.setNativeVersion('2.1.0'), { nativeVersion: '2.1.0' }]]);
 });
 
 describe('traceLogs', () => {

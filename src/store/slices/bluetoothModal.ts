@@ -1,14 +1,9 @@
 import type { AppAction } from '../types';
 import { ControllerStatus, WIFI_SECURITY_WPA } from './featureValues';
-import { applyPayloadField, type PayloadFields } from './sliceKit';
 import { SET_ROUTER_PASSWORD } from './secretFields';
+import { applyPayloadField, type PayloadFields } from './sliceKit';
 
-export {
-  ControllerStatus,
-  WIFI_SECURITY_OPEN,
-  WIFI_SECURITY_WEP,
-  WIFI_SECURITY_WPA,
-} from './featureValues';
+export { ControllerStatus, WIFI_SECURITY_OPEN, WIFI_SECURITY_WEP, WIFI_SECURITY_WPA } from './featureValues';
 
 export const RESET = 'BluetoothState/RESET';
 export const STORE_DATA = 'BluetoothState/STORE_DATA';

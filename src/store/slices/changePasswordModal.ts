@@ -1,6 +1,6 @@
 import type { AppAction } from '../types';
-import { applyPayloadField, type PayloadFields } from './sliceKit';
 import { SET_CONFIRM_PASS, SET_CURRENT_PASS, SET_NEW_PASS } from './secretFields';
+import { applyPayloadField, type PayloadFields } from './sliceKit';
 
 export { SET_CURRENT_PASS, SET_NEW_PASS, SET_CONFIRM_PASS };
 export const DISABLE_CHANGE_PASSWORD_PANEL = 'ChangePasswordModalState/DISABLE_CHANGE_PASSWORD_PANEL';
@@ -26,10 +26,7 @@ const payloadFields: PayloadFields<ChangePasswordModalState> = {
   [SET_CONFIRM_PASS]: 'confirmPass',
 };
 
-export default function changePasswordModal(
-  state: ChangePasswordModalState = initialState,
-  action: AppAction,
-): ChangePasswordModalState {
+export default function changePasswordModal(state: ChangePasswordModalState = initialState, action: AppAction): ChangePasswordModalState {
   if (action.type === DISABLE_CHANGE_PASSWORD_PANEL) return { ...state, show: false };
   return applyPayloadField(state, payloadFields, action) ?? state;
 }

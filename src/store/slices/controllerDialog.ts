@@ -15,8 +15,7 @@ export const SET_GEOLOCATION_ERROR_MESSAGE = 'ControllerDialogState/SET_GEOLOCAT
 export const SET_TARGET_CONTROLLER_ID = 'ControllerDialogState/SET_TARGET_CONTROLLER_ID';
 export const SET_STATUS_OF_SETTING_CURRENT_CONTROLLER = 'ControllerDialogState/SET_STATUS_OF_SETTING_CURRENT_CONTROLLER';
 export const SET_STATUS_OF_GETTING_USER_LOCATION = 'ControllerDialogState/SET_STATUS_OF_GETTING_USER_LOCATION';
-export const SET_STATUS_OF_UPDATING_CONTROLLER_WATCH_LIST =
-  'ControllerDialogState/SET_STATUS_OF_UPDATING_CONTROLLER_WATCH_LIST';
+export const SET_STATUS_OF_UPDATING_CONTROLLER_WATCH_LIST = 'ControllerDialogState/SET_STATUS_OF_UPDATING_CONTROLLER_WATCH_LIST';
 export const SET_POSITION = 'ControllerDialogState/SET_POSITION';
 export const SET_SELECTED_CONTROLLER_IDS = 'ControllerDialogState/SET_SELECTED_CONTROLLER_IDS';
 export const SET_LOADING = 'ControllerDialogState/SET_LOADING';
@@ -152,10 +151,7 @@ const payloadFields: PayloadFields<ControllerDialogState> = {
   [SET_NUMBER_OF_CONTROLLERS_TO_SHOW]: 'numberOfControllersToShow',
 };
 
-export default function controllerDialog(
-  state: ControllerDialogState = initialState,
-  action: AppAction,
-): ControllerDialogState {
+export default function controllerDialog(state: ControllerDialogState = initialState, action: AppAction): ControllerDialogState {
   switch (action.type) {
     case REQUEST_REFRESH_CURRENT_CONTROLLER_DATA:
       return { ...state, refreshCurrentControllerData: true };

@@ -40,9 +40,6 @@ const payloadFields: PayloadFields<ControllerSettingsState> = {
   [SET_MASTER_DELAY]: 'masterDelay',
 };
 
-export default function controllerSettings(
-  state: ControllerSettingsState = initialState,
-  action: AppAction,
-): ControllerSettingsState {
+export default function controllerSettings(state: ControllerSettingsState = initialState, action: AppAction): ControllerSettingsState {
   return applyPayloadField(state, payloadFields, action) ?? state;
 }

@@ -28,10 +28,7 @@ export const initialState: CustomerEventsState = {
 
 // As in the controller's event log, these actions carry their values under names of their own.
 
-export default function customerEvents(
-  state: CustomerEventsState = initialState,
-  action: AppAction,
-): CustomerEventsState {
+export default function customerEvents(state: CustomerEventsState = initialState, action: AppAction): CustomerEventsState {
   switch (action.type) {
     case SET_EVENTS_LIST: {
       const eventsList = Array.isArray(action.eventsList) ? (action.eventsList as EventRecord[]) : [];

@@ -10,8 +10,7 @@ import { expectChanges, itSetsFields } from './testKit';
 // A Wednesday, mid-afternoon, local time.
 const start = new Date(2024, 4, 15, 14, 30, 20);
 const nextDay = new Date(2024, 4, 16, 0, 5, 0);
-const unix = (...args: [number, number, number, number?, number?, number?]) =>
-  Math.floor(new Date(...args).getTime() / 1000);
+const unix = (...args: [number, number, number, number?, number?, number?]) => Math.floor(new Date(...args).getTime() / 1000);
 
 describe('dashboard', () => {
   const state: dash.DashboardState = { ...dash.initialState, zoneRunDates: dash.refreshDates(start).payload };
@@ -22,7 +21,11 @@ describe('dashboard', () => {
     ['setAppState', dash.setAppState(AppStateEnum.Background), { appState: 'background' }],
     ['SET_APP_STATE under the other spelling', { type: dash.SET_APP_STATE_ALIAS, payload: 'background' }, { appState: 'background' }],
     ['setZonesPollInterval', dash.setZonesPollInterval(5000), { zonesPollInterval: 5000 }],
-    ['SET_ZONES_POLL_INTERVAL under the other spelling', { type: dash.SET_ZONES_POLL_INTERVAL_ALIAS, payload: 0 }, { zonesPollInterval: 0 }],
+    [
+      'SET_ZONES_POLL_INTERVAL under the other spelling',
+      { type: dash.SET_ZONES_POLL_INTERVAL_ALIAS, payload: 0 },
+      { zonesPollInterval: 0 },
+    ],
     ['setWateringCountdown', dash.setWateringCountdown(90), { wateringCountdown: 90 }],
   ]);
 

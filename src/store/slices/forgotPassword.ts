@@ -41,10 +41,7 @@ const payloadFields: PayloadFields<ForgotPasswordState> = {
   [SET_ALERT_MESSAGE]: 'alertMessage',
 };
 
-export default function forgotPassword(
-  state: ForgotPasswordState = initialState,
-  action: AppAction,
-): ForgotPasswordState {
+export default function forgotPassword(state: ForgotPasswordState = initialState, action: AppAction): ForgotPasswordState {
   if (action.type === RESET) return initialState;
   return applyPayloadField(state, payloadFields, action) ?? state;
 }

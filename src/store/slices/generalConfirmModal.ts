@@ -16,10 +16,7 @@ export const initialState: GeneralConfirmModalState = { show: false, message: ''
 
 // Its one action carries `message` and `callback` as fields of their own.
 
-export default function generalConfirmModal(
-  state: GeneralConfirmModalState = initialState,
-  action: AppAction,
-): GeneralConfirmModalState {
+export default function generalConfirmModal(state: GeneralConfirmModalState = initialState, action: AppAction): GeneralConfirmModalState {
   if (action.type !== SHOW_MODAL) return state;
   return { ...state, show: true, message: action.message as string, callback: action.callback as ConfirmCallback };
 }

@@ -11,10 +11,7 @@ export const initialState: GeneralErrorModalState = { show: false };
 
 export const showGeneralErrorModal = () => ({ type: SHOW_MODAL });
 
-export default function generalErrorModal(
-  state: GeneralErrorModalState = initialState,
-  action: AppAction,
-): GeneralErrorModalState {
+export default function generalErrorModal(state: GeneralErrorModalState = initialState, action: AppAction): GeneralErrorModalState {
   if (action.type === SHOW_MODAL) return { ...state, show: true };
   return state;
 }

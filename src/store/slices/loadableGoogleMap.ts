@@ -8,8 +8,7 @@ export const LoadableGoogleMapLocationEnum = {
   CONTRACTOR_PORTAL: 'CONTRACTOR_PORTAL',
   CONTROLLERS: 'CONTROLLERS',
 } as const;
-export type LoadableGoogleMapLocationEnum =
-  (typeof LoadableGoogleMapLocationEnum)[keyof typeof LoadableGoogleMapLocationEnum];
+export type LoadableGoogleMapLocationEnum = (typeof LoadableGoogleMapLocationEnum)[keyof typeof LoadableGoogleMapLocationEnum];
 
 export interface LoadableGoogleMapState {
   movableMarker: { deviceId: number | null; latitude: number | null; longitude: number | null };

@@ -31,7 +31,11 @@ describe('events', () => {
   const debug = { id: 3, severity: 'Debug', message: 'poll' };
 
   itSetsFields(events, initialState, [
-    ['setEventsList reads `eventsList`', eventsSlice.setEventsList([info, error]), { eventsList: [info, error], visibleEvents: [info, error] }],
+    [
+      'setEventsList reads `eventsList`',
+      eventsSlice.setEventsList([info, error]),
+      { eventsList: [info, error], visibleEvents: [info, error] },
+    ],
     ['setClearingLogs reads `value`', eventsSlice.setClearingLogs(true), { clearingLogs: true }],
     ['setSearchText', eventsSlice.setSearchText('zone'), { searchText: 'zone' }],
     ['setFilteredEvents', eventsSlice.setFilteredEvents([info]), { filteredEvents: [info] }],
@@ -56,7 +60,11 @@ describe('reports', () => {
   const submenus = [{ name: 'reports.type.runs', parentTabName: 'reports.class.watering' }];
 
   itSetsFields(reports, state, [
-    ['setSelectedReportGroup', reportsSlice.setSelectedReportGroup('reports.class.watering'), { selectedReportGroup: 'reports.class.watering' }],
+    [
+      'setSelectedReportGroup',
+      reportsSlice.setSelectedReportGroup('reports.class.watering'),
+      { selectedReportGroup: 'reports.class.watering' },
+    ],
     ['setSelectedSubmenus', reportsSlice.setSelectedSubmenus(submenus), { selectedSubmenus: submenus }],
     ['setSelectedReportType', reportsSlice.setSelectedReportType('reports.type.runs'), { selectedReportType: 'reports.type.runs' }],
   ]);

@@ -92,9 +92,6 @@ const payloadFields: PayloadFields<ProgramStartTimesState> = {
   [SET_SELECTED_SCHEDULE_IDS]: 'selectedScheduleIds',
 };
 
-export default function programStartTimes(
-  state: ProgramStartTimesState = initialState,
-  action: AppAction,
-): ProgramStartTimesState {
+export default function programStartTimes(state: ProgramStartTimesState = initialState, action: AppAction): ProgramStartTimesState {
   return applyPayloadField(state, payloadFields, action) ?? state;
 }

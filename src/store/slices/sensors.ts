@@ -67,9 +67,5 @@ const formFields: PayloadFields<SensorFormData> = {
 };
 
 export default function sensors(state: SensorsState = initialState, action: AppAction): SensorsState {
-  return (
-    applyPayloadField(state, payloadFields, action) ??
-    applyFormField(state, 'sensorFormData', formFields, action) ??
-    state
-  );
+  return applyPayloadField(state, payloadFields, action) ?? applyFormField(state, 'sensorFormData', formFields, action) ?? state;
 }

@@ -104,10 +104,6 @@ export default function signUp(state: SignUpState = initialState, action: AppAct
     case CLOSE_ALERT:
       return { ...state, alertMessage: '', showAlert: false };
     default:
-      return (
-        applyPayloadField(state, payloadFields, action) ??
-        applyFormField(state, 'formData', formFields, action) ??
-        state
-      );
+      return applyPayloadField(state, payloadFields, action) ?? applyFormField(state, 'formData', formFields, action) ?? state;
   }
 }

@@ -7,11 +7,7 @@ export type PayloadFields<S> = Readonly<Record<string, keyof S>>;
  * Applies a plain setter: a copy of the record with the field named for the type set to the
  * payload, unchanged otherwise. Undefined when the type is not one of the table's.
  */
-export function applyPayloadField<S extends object>(
-  state: S,
-  fields: PayloadFields<S>,
-  action: AppAction,
-): S | undefined {
+export function applyPayloadField<S extends object>(state: S, fields: PayloadFields<S>, action: AppAction): S | undefined {
   const field = fields[action.type];
   if (field === undefined) return undefined;
   return { ...state, [field]: action.payload };

@@ -180,11 +180,6 @@ const formFields: PayloadFields<StandardProgramForm> = {
   [SET_MONTHLY_WATERING_ADJUSTMENTS]: 'monthlyWateringAdjustments',
 };
 
-export default function standardPrograms(
-  state: StandardProgramsState = initialState,
-  action: AppAction,
-): StandardProgramsState {
-  return (
-    applyPayloadField(state, payloadFields, action) ?? applyFormField(state, 'formData', formFields, action) ?? state
-  );
+export default function standardPrograms(state: StandardProgramsState = initialState, action: AppAction): StandardProgramsState {
+  return applyPayloadField(state, payloadFields, action) ?? applyFormField(state, 'formData', formFields, action) ?? state;
 }

@@ -97,10 +97,7 @@ function refreshStartDates(state: StartZoneModalState, next: unknown): StartZone
   return { ...state, zoneRunDates: dates.zoneRunDates, currentTime: dates.currentTime };
 }
 
-export default function startZoneModal(
-  state: StartZoneModalState = initialState,
-  action: AppAction,
-): StartZoneModalState {
+export default function startZoneModal(state: StartZoneModalState = initialState, action: AppAction): StartZoneModalState {
   switch (action.type) {
     case SET_START_ZONE_MODAL_STEP:
       return { ...state, startZoneModalStep: action.step as number };

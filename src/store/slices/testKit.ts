@@ -8,12 +8,7 @@ export type SliceReducer<S> = (state: S | undefined, action: AppAction) => S;
 export type Case<S> = [name: string, action: AppAction, changes: Partial<S>];
 
 /** Applies the action and checks that it yields a new record differing in exactly `changes`. */
-export function expectChanges<S extends object>(
-  reducer: SliceReducer<S>,
-  state: S,
-  action: AppAction,
-  changes: Partial<S>,
-): S {
+export function expectChanges<S extends object>(reducer: SliceReducer<S>, state: S, action: AppAction, changes: Partial<S>): S {
   const next = reducer(state, action);
   expect(next).not.toBe(state);
   expect(next).toEqual({ ...state, ...changes });

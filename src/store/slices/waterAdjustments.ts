@@ -11,10 +11,7 @@ export const initialState: WaterAdjustmentsState = { seasonalAdjustments: [] };
 
 export const setSeasonalAdjustments = (payload: number[]) => ({ type: SET_SEASONAL_ADJUSTMENTS, payload });
 
-export default function waterAdjustments(
-  state: WaterAdjustmentsState = initialState,
-  action: AppAction,
-): WaterAdjustmentsState {
+export default function waterAdjustments(state: WaterAdjustmentsState = initialState, action: AppAction): WaterAdjustmentsState {
   if (action.type === SET_SEASONAL_ADJUSTMENTS) return { ...state, seasonalAdjustments: action.payload as number[] };
   return state;
 }

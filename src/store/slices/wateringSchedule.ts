@@ -143,10 +143,7 @@ function storeSchedules(state: WateringScheduleState, data: unknown): WateringSc
   };
 }
 
-export default function wateringSchedule(
-  state: WateringScheduleState = initialState,
-  action: AppAction,
-): WateringScheduleState {
+export default function wateringSchedule(state: WateringScheduleState = initialState, action: AppAction): WateringScheduleState {
   switch (action.type) {
     case CHANGE_ADD_EDIT_SCHEDULE_MODAL_VISIBILITY:
       return { ...state, visibleAddEditScheduleModal: action.visible as boolean };

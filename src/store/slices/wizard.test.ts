@@ -17,8 +17,16 @@ describe('wizard', () => {
     ['setIsShowWelcomeScreen', setup.setIsShowWelcomeScreen(false), { isShowWelcomeScreen: false }],
     ['setIsShowCongratulationScreen', setup.setIsShowCongratulationScreen(true), { isShowCongratulationScreen: true }],
     ['setIsShowBarcodeScanner', setup.setIsShowBarcodeScanner(true), { isShowBarcodeScanner: true }],
-    ['setShouldRenderProgrammingOptionsScreen', setup.setShouldRenderProgrammingOptionsScreen(true), { shouldRenderProgrammingOptionsScreen: true }],
-    ['setStatusOfGettingUserLocation', setup.setStatusOfGettingUserLocation(RequestStatusEnum.Processing), { statusOfGettingUserLocation: 'Processing' }],
+    [
+      'setShouldRenderProgrammingOptionsScreen',
+      setup.setShouldRenderProgrammingOptionsScreen(true),
+      { shouldRenderProgrammingOptionsScreen: true },
+    ],
+    [
+      'setStatusOfGettingUserLocation',
+      setup.setStatusOfGettingUserLocation(RequestStatusEnum.Processing),
+      { statusOfGettingUserLocation: 'Processing' },
+    ],
     ['setNewControllerFormData', setup.setNewControllerFormData(form), { newControllerFormData: form }],
     ['storeGetWizardDataRefetch', setup.storeGetWizardDataRefetch(refetch), { getWizardDataRefetch: refetch }],
   ]);

@@ -112,15 +112,27 @@ describe('wateringSchedule', () => {
   const form = { ...schedule.initialScheduleForm, name: 'Beds', mode: WateringModeEnum.VirtualHeliomet };
 
   itSetsFields(wateringSchedule, initialState, [
-    ['changeAddEditScheduleModalVisibility reads `visible`', schedule.changeAddEditScheduleModalVisibility(true), { visibleAddEditScheduleModal: true }],
+    [
+      'changeAddEditScheduleModalVisibility reads `visible`',
+      schedule.changeAddEditScheduleModalVisibility(true),
+      { visibleAddEditScheduleModal: true },
+    ],
     ['setCurrentSchedule reads `currentSchedule`', schedule.setCurrentSchedule(shared), { currentSchedule: shared }],
     ['setAddEditScheduleModal', schedule.setAddEditScheduleModal(form), { addEditScheduleModal: form }],
-    ['setFromAddEditZoneAdvanceScreen', schedule.setFromAddEditZoneAdvanceScreen(schedule.AddEditScheduleEnum.EditScheduleFromZoneScreen), { fromAddEditAdvanceZoneScreen: 1 }],
+    [
+      'setFromAddEditZoneAdvanceScreen',
+      schedule.setFromAddEditZoneAdvanceScreen(schedule.AddEditScheduleEnum.EditScheduleFromZoneScreen),
+      { fromAddEditAdvanceZoneScreen: 1 },
+    ],
     ['setSelectSchedule', schedule.setSelectSchedule(true), { selectSchedule: true }],
     ['setFormError', schedule.setFormError('required'), { formError: 'required' }],
     ['setWateringScheduleStep', schedule.setWateringScheduleStep(1), { wateringScheduleStep: 1 }],
     ['setModalWidth', schedule.setModalWidth(700), { modalWidth: 700 }],
-    ['storeData, customer form', schedule.storeData({ controller: { programs: [shared], customer: { programs: [account] } } }), { customerSchedulesData: [shared], contractorSchedulesData: [account] }],
+    [
+      'storeData, customer form',
+      schedule.storeData({ controller: { programs: [shared], customer: { programs: [account] } } }),
+      { customerSchedulesData: [shared], contractorSchedulesData: [account] },
+    ],
   ]);
 
   it('carries its values under their own names', () => {

@@ -1,3 +1,4 @@
+import { SELECTED_ICON, UNASSIGNED_ZONE_NUMBER, ZONE_MASTER_VALVE } from '@/core/constants';
 import {
   CycleSoakModeEnum,
   SchedulingMethodEnum,
@@ -5,7 +6,6 @@ import {
   WateringFrequencyUnitEnum,
   WateringTypeEnum,
 } from '@/core/enums';
-import { SELECTED_ICON, UNASSIGNED_ZONE_NUMBER, ZONE_MASTER_VALVE } from '@/core/constants';
 import type { AppAction } from '../types';
 import type { PickedImage } from './accountDetails';
 import { applyPayloadField, type PayloadFields } from './sliceKit';

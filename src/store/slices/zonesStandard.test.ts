@@ -62,7 +62,11 @@ describe('standardPrograms', () => {
     ['setShowToggleZoneWithRunTime', programs.setShowToggleZoneWithRunTime(true), { showToggleZoneWithRunTime: true }],
     ['setProgramName', programs.setProgramName('A'), form({ programName: 'A' })],
     ['setWateringMode', programs.setWateringMode(SchedulingMethodEnum.SmartEt), form({ wateringMode: 2 })],
-    ['setStandardProgramDayPattern', programs.setStandardProgramDayPattern(StandardProgramDayPatternEnum.Interval), form({ standardProgramDayPattern: 'interval' })],
+    [
+      'setStandardProgramDayPattern',
+      programs.setStandardProgramDayPattern(StandardProgramDayPatternEnum.Interval),
+      form({ standardProgramDayPattern: 'interval' }),
+    ],
     ['setWateringDaysOfWeek', programs.setWateringDaysOfWeek([DaysOfWeekEnum.Monday]), form({ wateringDaysOfWeek: ['MONDAY'] })],
     ['setFixedPeriod', programs.setFixedPeriod(3), form({ fixedPeriod: 3 })],
     ['setWateringDaysNextCycle', programs.setWateringDaysNextCycle(1700000000), form({ wateringDaysNextCycle: 1700000000 })],

@@ -1,9 +1,4 @@
-import {
-  DEFAULT_WATERING_ADJUSTMENT,
-  SELECTED_ICON,
-  UNASSIGNED_ZONE_NUMBER,
-  ZONE_MASTER_VALVE,
-} from '@/core/constants';
+import { DEFAULT_WATERING_ADJUSTMENT, SELECTED_ICON, UNASSIGNED_ZONE_NUMBER, ZONE_MASTER_VALVE } from '@/core/constants';
 import type { AppAction } from '../types';
 import type { PickedImage } from './accountDetails';
 import { applyFormField, applyPayloadField, type PayloadFields } from './sliceKit';
@@ -166,10 +161,6 @@ export default function zonesStandard(state: ZonesStandardState = initialState, 
     case SET_NEXT_MODAL_TAB:
       return { ...state, modalTabIndex: state.modalTabIndex + 1 };
     default:
-      return (
-        applyPayloadField(state, payloadFields, action) ??
-        applyFormField(state, 'formData', formFields, action) ??
-        state
-      );
+      return applyPayloadField(state, payloadFields, action) ?? applyFormField(state, 'formData', formFields, action) ?? state;
   }
 }

@@ -1,8 +1,8 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { color } from '../theme';
 import { useBackCloses } from '../back';
+import { color } from '../theme';
 import { useWindowInsets } from './safeArea';
 
 export interface ActionSheetRef {
@@ -49,10 +49,7 @@ export function ActionSheet({ testID, children, accessibilityLabel, ref }: Actio
           accessibilityLabel={t('common:accessibility.closeSheet')}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
-        <View
-          testID={testID}
-          style={[styles.sheet, { paddingBottom: insets.bottom }]}
-        >
+        <View testID={testID} style={[styles.sheet, { paddingBottom: insets.bottom }]}>
           <View style={styles.handle} />
           {children}
         </View>

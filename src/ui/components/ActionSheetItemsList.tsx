@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText, color } from '../theme';
+import { currentItemProps } from './a11yState';
 import { AppIcon, type IconTypeEnum } from './AppIcon';
 import { IconSelected } from './RadioParts';
-import { currentItemProps } from './a11yState';
 
 export interface ActionSheetItem {
   text?: string;

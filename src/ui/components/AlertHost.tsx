@@ -1,8 +1,6 @@
 import React, { useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppText, color } from '../theme';
-import { dialogName } from './ActionSheet';
 import {
   dismissInAppAlert,
   getInAppAlerts,
@@ -11,6 +9,8 @@ import {
   type InAppAlert,
   type InAppAlertButton,
 } from '@/platform/alert/inAppAlert';
+import { AppText, color } from '../theme';
+import { dialogName } from './ActionSheet';
 
 function useInAppAlerts(): readonly InAppAlert[] {
   return useSyncExternalStore(subscribeInAppAlerts, getInAppAlerts, getInAppAlerts);
@@ -33,9 +33,7 @@ function AlertDialog({ current }: { current: InAppAlert }) {
   const [text, setText] = useState('');
 
   const buttons: InAppAlertButton[] =
-    current.buttons.length > 0
-      ? current.buttons
-      : [{ text: t('common:generalInfo.ok', { defaultValue: 'OK' }) }];
+    current.buttons.length > 0 ? current.buttons : [{ text: t('common:generalInfo.ok', { defaultValue: 'OK' }) }];
   const stacked = buttons.length > 2;
 
   // Escape / back button: the cancel button when there is one, the only button of a plain
@@ -48,14 +46,15 @@ function AlertDialog({ current }: { current: InAppAlert }) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} {...dialogName(current.title || current.message || undefined)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      {...dialogName(current.title || current.message || undefined)}
+    >
       <View style={styles.backdrop}>
-        <View
-          style={styles.dialog}
-          accessibilityRole="alert"
-          accessibilityViewIsModal
-          testID="alert-dialog"
-        >
+        <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal testID="alert-dialog">
           <View style={styles.texts}>
             <AppText type="HeadlineRegular" align="center" testID="alert-title">
               {current.title}

@@ -9,7 +9,9 @@ afterEach(async () => {
 });
 
 async function open(onSave: (text: string) => void, onCancel: () => void) {
-  await act(async () => showPrompt({ title: 'Update trigger', message: 'Enter a percentage.', cancelText: 'Cancel', saveText: 'Save', onCancel, onSave }));
+  await act(async () =>
+    showPrompt({ title: 'Update trigger', message: 'Enter a percentage.', cancelText: 'Cancel', saveText: 'Save', onCancel, onSave }),
+  );
 }
 
 describe('text prompt drawn in the app', () => {

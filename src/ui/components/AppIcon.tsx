@@ -2,8 +2,8 @@ import React from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { FontAwesome } from './icons/FontAwesome';
 import { FontAwesome5 as FontAwesome5Set } from './icons/FontAwesome5';
-import { Ionicons } from './icons/Ionicons';
 import { ioniconName } from './icons/ioniconName';
+import { Ionicons } from './icons/Ionicons';
 
 // FontAwesome, Ionicons and FontAwesome 5 are cut, in the browser, to the glyphs the app names
 // (scripts/icon-subset.mjs): their maps are small and come with the first load, and each font is

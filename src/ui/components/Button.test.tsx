@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Button, ButtonShapeEnum, ButtonSizeEnum, ButtonTypeEnum } from './Button';
 import { IconTypeEnum } from './AppIcon';
+import { Button, ButtonShapeEnum, ButtonSizeEnum, ButtonTypeEnum } from './Button';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type PressableProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AppText, color, containerBorderRadius } from '../theme';
 import { AppIcon, IconTypeEnum } from './AppIcon';
 
@@ -152,10 +145,19 @@ export function Button({
   const small = size === ButtonSizeEnum.Tiny || size === ButtonSizeEnum.Small;
 
   const containerStyle: StyleProp<ViewStyle> = [
-    ...(pick(['container', transparent ? 'transparent' : type, size, `${size}${upperFirst(shape)}`, disabled && 'disabled']) as ViewStyle[]),
+    ...(pick([
+      'container',
+      transparent ? 'transparent' : type,
+      size,
+      `${size}${upperFirst(shape)}`,
+      disabled && 'disabled',
+    ]) as ViewStyle[]),
     style,
   ];
-  const labelStyle: StyleProp<TextStyle> = [...(pick([`${type}Text`, `${size}Text`, transparent && 'transparentText']) as TextStyle[]), textStyle];
+  const labelStyle: StyleProp<TextStyle> = [
+    ...(pick([`${type}Text`, `${size}Text`, transparent && 'transparentText']) as TextStyle[]),
+    textStyle,
+  ];
   const glyphStyle: StyleProp<TextStyle> = [
     ...(pick(['icon', `${size}Icon`, type === ButtonTypeEnum.Bezel && 'iconBezel', !hasText && 'iconAlone']) as TextStyle[]),
     iconStyle,

@@ -31,7 +31,14 @@ export interface CouldNotLoadProps {
  *   if (!result.data) return failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />;
  *   return <>{failure.failed && <CouldNotLoad variant="banner" {...failure.props} />}...</>;
  */
-export function CouldNotLoad({ onRetry, retrying = false, variant = 'screen', testID = 'could-not-load', style, onDark = false }: CouldNotLoadProps) {
+export function CouldNotLoad({
+  onRetry,
+  retrying = false,
+  variant = 'screen',
+  testID = 'could-not-load',
+  style,
+  onDark = false,
+}: CouldNotLoadProps) {
   const { t } = useTranslation();
   const banner = variant === 'banner';
   return (
@@ -41,7 +48,11 @@ export function CouldNotLoad({ onRetry, retrying = false, variant = 'screen', te
       accessibilityLiveRegion="polite"
       style={[banner ? styles.banner : styles.screen, style]}
     >
-      <AppText type={banner ? 'FootnoteRegular' : 'BodyRegular'} align={banner ? 'left' : 'center'} style={[banner ? styles.bannerText : styles.screenText, onDark && !banner && styles.onDark]}>
+      <AppText
+        type={banner ? 'FootnoteRegular' : 'BodyRegular'}
+        align={banner ? 'left' : 'center'}
+        style={[banner ? styles.bannerText : styles.screenText, onDark && !banner && styles.onDark]}
+      >
         {t('common:couldNotLoad.message')}
       </AppText>
       <View style={styles.action}>

@@ -99,9 +99,7 @@ describe('PageIndicator', () => {
   ])('%i dots, current %i', async (numberOfDots, currentIndex, expected) => {
     await renderWithKit(<PageIndicator numberOfDots={numberOfDots} currentIndex={currentIndex} />);
     expect(dots()).toEqual(expected);
-    const colours = screen
-      .getAllByTestId(/^page-indicator-dot-/)
-      .map((d) => StyleSheet.flatten(d.props.style).backgroundColor);
+    const colours = screen.getAllByTestId(/^page-indicator-dot-/).map((d) => StyleSheet.flatten(d.props.style).backgroundColor);
     expect(colours).toEqual(expected.map((e) => (e === 'active' ? '#000000' : '#C7C7CC')));
   });
 

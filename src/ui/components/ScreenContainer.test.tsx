@@ -1,12 +1,12 @@
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Button } from './Button';
-import { ScreenContainer } from './ScreenContainer';
 import { EdgesCleared } from './safeArea';
+import { ScreenContainer } from './ScreenContainer';
 import { spacerSize } from './Spacer';
 
 const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
@@ -121,7 +121,10 @@ describe('ScreenContainer under a header', () => {
     await renderInStack(headerShown);
     // The keyboard-avoiding view holds the scrolling area; it is laid out below the header or the strip.
     const body = () => screen.getByTestId('scroll').parent!;
-    await fireEvent(body(), 'layout', { persist: () => undefined, nativeEvent: { layout: { x: 0, y: strip, width: 390, height: 844 - header - strip } } });
+    await fireEvent(body(), 'layout', {
+      persist: () => undefined,
+      nativeEvent: { layout: { x: 0, y: strip, width: 390, height: 844 - header - strip } },
+    });
     await act(async () => {
       DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 336, screenX: 0, screenY: 844 - 336, width: 390 } });
     });
@@ -153,7 +156,9 @@ describe('ScreenContainer near the system bars', () => {
       ),
     );
     expect(footerPlace()).toMatchObject({ bottom: 16 + insets.bottom, left: 16 + insets.left, right: 16 + insets.right });
-    await fireEvent(screen.getByTestId('screen-footer-floating'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } } });
+    await fireEvent(screen.getByTestId('screen-footer-floating'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } },
+    });
     // the end of the content scrolls clear of the footer
     expect(scrollStyle().marginBottom).toBe(50 + 40 + insets.bottom);
     if (insets.top > 0) expect(StyleSheet.flatten(screen.getByTestId('status-bar-background').props.style).height).toBe(insets.top);

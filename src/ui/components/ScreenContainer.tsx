@@ -1,5 +1,4 @@
 import React, { useCallback, useContext, useState } from 'react';
-import { HeaderHeightContext, HeaderShownContext } from '@react-navigation/elements';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -13,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { HeaderHeightContext, HeaderShownContext } from '@react-navigation/elements';
 import { LayoutConstants, color } from '../theme';
 import { useScreenInsets } from './safeArea';
 import { Spacer } from './Spacer';
@@ -53,10 +53,7 @@ export function ScreenFrame({
       {/* The status bar is see-through (edge to edge): without a header the screen paints its
           background; with one, the header does. */}
       {insets.top > 0 ? (
-        <View
-          testID="status-bar-background"
-          style={{ height: insets.top, backgroundColor: statusBarBackgroundColor }}
-        />
+        <View testID="status-bar-background" style={{ height: insets.top, backgroundColor: statusBarBackgroundColor }} />
       ) : null}
       {/* The keyboard's overlap is measured from the top of the view's parent: under a header
           that is the header's height (status bar included) below the window's top. */}
@@ -111,16 +108,9 @@ export function ScreenContainer({
         testID={testID}
         focusable={focusable}
         keyboardShouldPersistTaps="handled"
-        style={[
-          form ? styles.formBackground : styles.background,
-          scrollViewStyle,
-          { marginBottom: hasFooter ? footerSpace : 0 },
-          style,
-        ]}
+        style={[form ? styles.formBackground : styles.background, scrollViewStyle, { marginBottom: hasFooter ? footerSpace : 0 }, style]}
         contentContainerStyle={scrollViewContentContainerStyle}
-        refreshControl={
-          canRefresh ? <RefreshControl refreshing={!!loading} onRefresh={onRefresh} /> : undefined
-        }
+        refreshControl={canRefresh ? <RefreshControl refreshing={!!loading} onRefresh={onRefresh} /> : undefined}
       >
         {children}
         {hasFooter && keyboardVisible ? (

@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
 import { color } from '../theme';
-import { ScreenFrame, type ScreenContainerProps } from './ScreenContainer';
 import { useCellPositions } from './cellPositions';
+import { ScreenFrame, type ScreenContainerProps } from './ScreenContainer';
 
 export type ScreenListProps<T> = Omit<FlatListProps<T>, 'refreshControl'> &
   Pick<ScreenContainerProps, 'barStyle' | 'statusBarBackgroundColor' | 'onRefresh' | 'loading'> & {

@@ -16,11 +16,6 @@ export function spacerSize(level = 1, baseValue = 8): number {
 export function Spacer({ level = 1, baseValue = 8, isVertical = true }: SpacerProps) {
   const size = spacerSize(level, baseValue);
   return (
-    <View
-      pointerEvents="none"
-      accessible={false}
-      importantForAccessibility="no"
-      style={isVertical ? { height: size } : { width: size }}
-    />
+    <View pointerEvents="none" accessible={false} importantForAccessibility="no" style={isVertical ? { height: size } : { width: size }} />
   );
 }

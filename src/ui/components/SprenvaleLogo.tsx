@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { G, Line, Path, Svg, SvgText } from './logoSvg';
 import { color } from '../theme';
+import { G, Line, Path, Svg, SvgText } from './logoSvg';
 
 export const SprenvaleLogoType = {
   SprenvaleBlack: 'SprenvaleBlack',
@@ -61,12 +61,30 @@ const logos: Record<SprenvaleLogoType, LogoDrawing> = {
     height: 32,
     draw: () => (
       <>
-        <SvgText x={2} y={23} fontFamily="Roboto" fontWeight="bold" fontSize={20} fill={INK} textLength={78} lengthAdjust="spacingAndGlyphs">
+        <SvgText
+          x={2}
+          y={23}
+          fontFamily="Roboto"
+          fontWeight="bold"
+          fontSize={20}
+          fill={INK}
+          textLength={78}
+          lengthAdjust="spacingAndGlyphs"
+        >
           TAVREL
         </SvgText>
         <Line x1={90} y1={4} x2={90} y2={28} stroke={INK} strokeWidth={1.5} />
         <DropMark x={98} y={3} s={0.46} />
-        <SvgText x={120} y={23} fontFamily="Roboto-Medium" fontWeight="500" fontSize={20} fill={INK} textLength={96} lengthAdjust="spacingAndGlyphs">
+        <SvgText
+          x={120}
+          y={23}
+          fontFamily="Roboto-Medium"
+          fontWeight="500"
+          fontSize={20}
+          fill={INK}
+          textLength={96}
+          lengthAdjust="spacingAndGlyphs"
+        >
           Sprenvale
         </SvgText>
       </>
@@ -78,7 +96,16 @@ const logos: Record<SprenvaleLogoType, LogoDrawing> = {
     height: 18,
     draw: () => (
       <>
-        <SvgText x={1} y={15} fontFamily="Roboto" fontWeight="bold" fontSize={16} fill={INK} textLength={84} lengthAdjust="spacingAndGlyphs">
+        <SvgText
+          x={1}
+          y={15}
+          fontFamily="Roboto"
+          fontWeight="bold"
+          fontSize={16}
+          fill={INK}
+          textLength={84}
+          lengthAdjust="spacingAndGlyphs"
+        >
           TAVREL
         </SvgText>
         <SvgText x={98} y={15} fontFamily="Roboto" fontSize={16} fill={INK} textLength={160} lengthAdjust="spacingAndGlyphs">
@@ -110,13 +137,7 @@ export function SprenvaleLogo({ type, width, height, style }: SprenvaleLogoProps
   const logo = useSprenvaleLogoSource(type);
   if (!logo) return null;
   return (
-    <View
-      testID={`logo-${type}`}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={logo.label}
-      style={[{ width, height }, style]}
-    >
+    <View testID={`logo-${type}`} accessible accessibilityRole="image" accessibilityLabel={logo.label} style={[{ width, height }, style]}>
       <Svg width="100%" height="100%" viewBox={`0 0 ${logo.width} ${logo.height}`} preserveAspectRatio="xMidYMid meet">
         {logo.draw()}
       </Svg>

@@ -17,16 +17,10 @@ function Probe({ onConfirm, onRecords }: { onConfirm?: () => void; onRecords?: (
       <Pressable accessibilityRole="button" onPress={() => info.showGeneralInfoModal('Saved.')}>
         <Text>info</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => info.showGeneralInfoModal('Bad.', 'common:generalInfo.error')}
-      >
+      <Pressable accessibilityRole="button" onPress={() => info.showGeneralInfoModal('Bad.', 'common:generalInfo.error')}>
         <Text>info-key</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => info.showGeneralInfoModal('Hi.', 'Welcome back: nice to see you.')}
-      >
+      <Pressable accessibilityRole="button" onPress={() => info.showGeneralInfoModal('Hi.', 'Welcome back: nice to see you.')}>
         <Text>info-text</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => error.showGeneralErrorModal()}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
 import { showAlert } from '@/platform/alert';
 
 /** The latest translation function, so alerts use the language current when they open. */

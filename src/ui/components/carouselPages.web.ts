@@ -10,7 +10,10 @@ const ITEM = '__CAROUSEL_ITEM_';
  * carousel's own progress, which does reach the page, says which page is shown; a page the app
  * scrolls to is exposed from the moment it is asked for, so it can be pressed as it slides in.
  */
-export function useCarouselPagesShown(testID: string): { onProgressChange: CarouselProgressChangeHandler; moveTo: (index: number) => void } {
+export function useCarouselPagesShown(testID: string): {
+  onProgressChange: CarouselProgressChangeHandler;
+  moveTo: (index: number) => void;
+} {
   const progressNow = useRef(0);
   const heading = useRef<{ index: number; moved: boolean } | null>(null);
 

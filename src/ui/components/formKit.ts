@@ -6,18 +6,13 @@ export { Switch } from './rows/Switch';
 export { Title } from './rows/Title';
 export { FootnoteText } from './rows/FootnoteText';
 export { FieldWithIcon } from './rows/FieldWithIcon';
-export {
-  DeleteButton,
-  EditButton,
-} from './rows/CardIconButtons';
+export { DeleteButton, EditButton } from './rows/CardIconButtons';
 // Text inputs.
 export { TextFieldWithLabel } from './inputs/TextFieldWithLabel';
 export { TextField, type TextFieldProps } from './inputs/TextField';
-export { FieldMessage, useFieldMessage,   } from './inputs/FieldMessage';
+export { FieldMessage, useFieldMessage } from './inputs/FieldMessage';
 export { Style as TextFieldStyle } from './inputs/TextField.style';
-export {
-  type AddressAutocompleteInputHandle,
-} from './inputs/addressAutocompleteSlot';
+export { type AddressAutocompleteInputHandle } from './inputs/addressAutocompleteSlot';
 export { TextArea } from './inputs/TextArea';
 export { SearchBar, type SearchBarProps } from './inputs/SearchBar';
 // Selection lists.

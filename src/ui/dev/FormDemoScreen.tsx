@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { DaysOfWeekEnum } from '@/core/enums/schemaEnums';
-import { AppText, color } from '../theme';
 import { TextField } from '../components/inputs/TextField';
 import { TextFieldWithLabel } from '../components/inputs/TextFieldWithLabel';
 import { DatePicker } from '../components/pickers/DatePicker';
+import { toDateInputValue } from '../components/pickers/dateTimeFormats';
 import { DaysSelection } from '../components/pickers/DaysSelection';
 import { SegmentedControl } from '../components/pickers/SegmentedControl';
 import { SliderBar } from '../components/pickers/SliderBar';
@@ -15,7 +15,7 @@ import { FootnoteText } from '../components/rows/FootnoteText';
 import { Section } from '../components/rows/Section';
 import { Switch } from '../components/rows/Switch';
 import { SingleSelectList } from '../components/selection/SingleSelectList';
-import { toDateInputValue } from '../components/pickers/dateTimeFormats';
+import { AppText, color } from '../theme';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color('SystemGroupBackgroundSecondary') },
@@ -26,12 +26,28 @@ const styles = StyleSheet.create({
 });
 
 const MODES = ['STANDARD', 'ADVANCED'] as const;
-const MONTHS = ['janShort', 'febShort', 'marShort', 'aprShort', 'mayShort', 'junShort', 'julShort', 'augShort', 'sptShort', 'octShort', 'novShort', 'decShort'];
+const MONTHS = [
+  'janShort',
+  'febShort',
+  'marShort',
+  'aprShort',
+  'mayShort',
+  'junShort',
+  'julShort',
+  'augShort',
+  'sptShort',
+  'octShort',
+  'novShort',
+  'decShort',
+];
 
 function Value({ name, value, testID }: { name: string; value: string; testID: string }) {
   return (
     <AppText type="FootnoteRegular">
-      {name}: <AppText type="FootnoteBold" testID={testID}>{value}</AppText>
+      {name}:{' '}
+      <AppText type="FootnoteBold" testID={testID}>
+        {value}
+      </AppText>
     </AppText>
   );
 }
@@ -72,7 +88,19 @@ export function FormDemoScreen() {
         onPress={setMode}
       />
       <Section title={t('common:devForm.adjustment')}>
-        <SliderBar value={adjustment} min={0} max={300} step={5} showLimits minText={0} maxText={300} unit="%" onChange={setAdjustment} testID="demo-slider" accessibilityLabel={t('common:devForm.adjustment')} />
+        <SliderBar
+          value={adjustment}
+          min={0}
+          max={300}
+          step={5}
+          showLimits
+          minText={0}
+          maxText={300}
+          unit="%"
+          onChange={setAdjustment}
+          testID="demo-slider"
+          accessibilityLabel={t('common:devForm.adjustment')}
+        />
       </Section>
       <Section title={t('common:devForm.gallery')}>
         <TextField placeholder={t('common:devForm.serialNumber')} infoText={t('common:devForm.serialNumberInfo')} testID="demo-serial" />
@@ -80,10 +108,18 @@ export function FormDemoScreen() {
           <AppText style={styles.label}>{t('common:devForm.date')}</AppText>
           <DatePicker value={date} onChange={setDate} />
         </View>
-        <SegmentedControl values={[t('common:devForm.segments.now'), t('common:devForm.segments.later')]} selectedIndex={segment} onChange={setSegment} testID="demo-segments" />
+        <SegmentedControl
+          values={[t('common:devForm.segments.now'), t('common:devForm.segments.later')]}
+          selectedIndex={segment}
+          onChange={setSegment}
+          testID="demo-segments"
+        />
         <DaysSelection selectedDays={days} readOnly={false} onChange={setDays} />
         <ThemedBarChart
-          data={{ labels: MONTHS.map((m) => t(`common:months.${m}`)), datasets: [{ data: [100, 90, 80, 100, 110, 130, 150, 140, 120, 100, 90, 100] }] }}
+          data={{
+            labels: MONTHS.map((m) => t(`common:months.${m}`)),
+            datasets: [{ data: [100, 90, 80, 100, 110, 130, 150, 140, 120, 100, 90, 100] }],
+          }}
           width={Math.min(windowWidth * 0.89, 600)}
           height={220}
           yAxisSuffix="%"

@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../theme';
 import {
   ActionSheet,
   ActionSheetItemsList,
@@ -15,6 +14,7 @@ import {
   type ActionSheetItem,
   type ActionSheetRef,
 } from '../components';
+import { AppText } from '../theme';
 
 // Developer page for the browser tests of the alerts and the action sheet; not part of any
 // menu, so its labels are fixed English words.
@@ -51,11 +51,7 @@ export function KitDemoScreen() {
           Sort order: {sort}
         </AppText>
         <Spacer level={3} />
-        <Button
-          testID="kit-demo-info"
-          text="Show information"
-          onPress={() => showGeneralInfoModal('The settings were saved.')}
-        />
+        <Button testID="kit-demo-info" text="Show information" onPress={() => showGeneralInfoModal('The settings were saved.')} />
         <Spacer level={2} />
         <Button testID="kit-demo-error" type={ButtonTypeEnum.Danger} text="Show error" onPress={showGeneralErrorModal} />
         <Spacer level={2} />
@@ -63,9 +59,7 @@ export function KitDemoScreen() {
           testID="kit-demo-confirm"
           type={ButtonTypeEnum.DarkBlue}
           text="Ask for confirmation"
-          onPress={() =>
-            initializeConfirmModalShow('Delete this zone?', () => setResult('confirmed'))
-          }
+          onPress={() => initializeConfirmModalShow('Delete this zone?', () => setResult('confirmed'))}
         />
         <Spacer level={2} />
         <Button

@@ -2,12 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { currentLanguage } from '@/core/locale/i18n';
 import { usesTitleCase } from './styleFunctions';
-import {
-  TypographyStyles,
-  type TypographyAlign,
-  type TypographyColor,
-  type TypographyType,
-} from './typography';
+import { TypographyStyles, type TypographyAlign, type TypographyColor, type TypographyType } from './typography';
 
 export interface AppTextProps extends TextProps {
   type?: TypographyType;
@@ -33,22 +28,10 @@ function keepSpelling(style: StyleProp<TextStyle>): TextStyle | undefined {
 }
 
 /** The text component for every visible text. */
-export function AppText({
-  type = 'BodyRegular',
-  color = 'primary',
-  align = 'left',
-  clip = false,
-  style,
-  children,
-  ...rest
-}: AppTextProps) {
+export function AppText({ type = 'BodyRegular', color = 'primary', align = 'left', clip = false, style, children, ...rest }: AppTextProps) {
   const clipProps: Partial<TextProps> = clip ? { numberOfLines: 1, ellipsizeMode: 'tail' } : {};
   return (
-    <Text
-      {...clipProps}
-      {...rest}
-      style={[styleOf(type), styleOf(color), styleOf(align), style, keepSpelling(style)]}
-    >
+    <Text {...clipProps} {...rest} style={[styleOf(type), styleOf(color), styleOf(align), style, keepSpelling(style)]}>
       {children}
     </Text>
   );

@@ -1,9 +1,5 @@
 export { ThemePalette, color, type ThemeColorName } from './palette';
-export {
-  TypographyStyles,
-  type TypographyType,
-  type TypographyColor,
-} from './typography';
+export { TypographyStyles, type TypographyType, type TypographyColor } from './typography';
 export { AppText, type AppTextProps } from './AppText';
 export * from './breakpoints';
 export { LayoutConstants, CardLayoutConstants } from './layout';
@@ -12,7 +8,6 @@ export {
   boxShadow,
   defaultContainerPadding,
   navigationHeaderStyle,
-  
   capitalizeWords,
   headerTintColor,
   defaultAppBackgroundColor,
@@ -20,7 +15,4 @@ export {
 } from './styleFunctions';
 export { useCapitalizeWords } from './useCapitalizeWords';
 export { useAppFonts } from './fonts';
-export {
-  MainImageBackground,
-  mainBackgroundSource,
-} from './MainImageBackground';
+export { MainImageBackground, mainBackgroundSource } from './MainImageBackground';

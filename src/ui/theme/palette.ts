@@ -91,7 +91,5 @@ export type ThemeColorName = keyof typeof ThemePalette;
 export function color(name: ThemeColorName): string;
 export function color(name: string): string | undefined;
 export function color(name: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(ThemePalette, name)
-    ? ThemePalette[name as ThemeColorName]
-    : undefined;
+  return Object.prototype.hasOwnProperty.call(ThemePalette, name) ? ThemePalette[name as ThemeColorName] : undefined;
 }

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { FootnoteText } from '../components/rows/FootnoteText';
 import { describeRotations, type RotatingPiece } from '../testing/rotation';
-import { MainImageBackground } from './MainImageBackground';
 import { landscape, portrait } from './mainBackgroundPictures';
+import { MainImageBackground } from './MainImageBackground';
 
 const pieces: RotatingPiece[] = [
   {

@@ -11,10 +11,7 @@ export function containerBorderRadius(
   bottomRight = true,
   bottomLeft = true,
 ): ViewStyle {
-  const radius =
-    size === 'default'
-      ? LayoutConstants.CONTAINER_BORDER_RADIUS_DEFAULT
-      : LayoutConstants.CONTAINER_BORDER_RADIUS_SMALL;
+  const radius = size === 'default' ? LayoutConstants.CONTAINER_BORDER_RADIUS_DEFAULT : LayoutConstants.CONTAINER_BORDER_RADIUS_SMALL;
   return {
     ...(topLeft ? { borderTopLeftRadius: radius } : null),
     ...(topRight ? { borderTopRightRadius: radius } : null),

@@ -1,7 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { setLanguage } from '@/core/locale/i18n';
 import { StyleSheet } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { setLanguage } from '@/core/locale/i18n';
 import {
   AppText,
   ThemePalette,

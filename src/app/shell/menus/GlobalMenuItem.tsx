@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { AppText, color, currentItemProps } from '@/ui';
 import { useMenuState } from '@/navigation/state';
+import { AppText, color, currentItemProps } from '@/ui';
 import type { MenuItem } from './menuItem';
 import { MenuItemIcon } from './MenuItemIcon';
 

@@ -2,10 +2,10 @@ import React, { useCallback, useEffect } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '@/core/enums';
+import type { GetContractorAvatarQuery } from '@/core/graphql/generated/operations';
+import { useAppNavigation, useOnScreenFocus } from '@/navigation/useAppNavigation';
 import { useGraphQLErrorHandler } from '@/services/graphql';
 import { color, SprenvaleLogo, SprenvaleLogoType, useSprenvaleLogoSource } from '@/ui';
-import { useAppNavigation, useOnScreenFocus } from '@/navigation/useAppNavigation';
-import type { GetContractorAvatarQuery } from '@/core/graphql/generated/operations';
 import { useGetContractorAvatarQuery } from './ContractorMenu';
 import { useCloseMenuDrawerThen } from './menuDrawerClose';
 
@@ -22,7 +22,8 @@ export function useHandleClick(loading: boolean, error: unknown, data: GetContra
   const closeDrawerThen = useCloseMenuDrawerThen();
   return useCallback(() => {
     if (loading || error) return;
-    if (data?.me?.contractor || data?.me?.managedByContractor) closeDrawerThen(() => navigation.navigate(PageEnum.ContractorContactDetails));
+    if (data?.me?.contractor || data?.me?.managedByContractor)
+      closeDrawerThen(() => navigation.navigate(PageEnum.ContractorContactDetails));
   }, [loading, error, data, navigation, closeDrawerThen]);
 }
 

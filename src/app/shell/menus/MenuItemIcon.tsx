@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg from 'react-native-svg';
 import { color as palette } from '@/ui/theme';
-import type { MenuItem } from './menuItem';
 import { menuDrawings } from './menuDrawings';
+import type { MenuItem } from './menuItem';
 
 export interface MenuItemIconProps {
   menuItem: MenuItem | undefined;
@@ -19,9 +19,7 @@ export function MenuItemIcon({ menuItem, isFocused = false, color, width = 28, h
     console.error('Invalid page', menuItem);
     return null;
   }
-  const bodyPaint = isFocused
-    ? { fill: color, stroke: color, strokeWidth: 1.2 }
-    : { fill: 'none', stroke: color, strokeWidth: 1.7 };
+  const bodyPaint = isFocused ? { fill: color, stroke: color, strokeWidth: 1.2 } : { fill: 'none', stroke: color, strokeWidth: 1.7 };
   // On a filled body the details are cut out in the focused background.
   const detailPaint = isFocused
     ? { fill: color, stroke: palette('SystemColorBlue'), strokeWidth: 1.7 }

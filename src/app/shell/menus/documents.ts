@@ -4,8 +4,8 @@ import type {
   GetContractorAvatarQuery,
   GetContractorAvatarQueryVariables,
 } from '@/core/graphql/generated/operations';
-import { gqlTag } from '@/services/graphql';
 import { contractorProfileFields } from '@/features/contractor';
+import { gqlTag } from '@/services/graphql';
 
 export const getDataForContractorMenu = gqlTag<GetDataForContractorMenuQuery, GetDataForContractorMenuQueryVariables>`
   query getDataForContractorMenu {

@@ -63,7 +63,10 @@ const sensors: MenuDrawing = {
   body: (p) => (
     <G>
       <Circle cx={12} cy={12} r={3} fill={p.fill} stroke={p.stroke} strokeWidth={p.strokeWidth} />
-      {line('M7.8 7.8 A6 6 0 0 0 7.8 16.2 M16.2 7.8 A6 6 0 0 1 16.2 16.2 M4.9 4.9 A10 10 0 0 0 4.9 19.1 M19.1 4.9 A10 10 0 0 1 19.1 19.1')({ ...p, strokeWidth: 1.7 })}
+      {line('M7.8 7.8 A6 6 0 0 0 7.8 16.2 M16.2 7.8 A6 6 0 0 1 16.2 16.2 M4.9 4.9 A10 10 0 0 0 4.9 19.1 M19.1 4.9 A10 10 0 0 1 19.1 19.1')({
+        ...p,
+        strokeWidth: 1.7,
+      })}
     </G>
   ),
 };

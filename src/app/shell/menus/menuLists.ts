@@ -22,13 +22,7 @@ const CONTROLLER_MENU: readonly Entry[] = [
   [MenuItemEnum.ZONES, PageEnum.Zones, 'menu:items.zonesSchedules', NEW_PAGE, 'images/menu/ic_Zone&Schedules_filled.svg'],
   [MenuItemEnum.TRIGGERS, PageEnum.Triggers, 'menu:items.triggers', NEW_PAGE, 'images/menu/ic_WaterTriggers_filled.svg'],
   [MenuItemEnum.SENSORS, PageEnum.Sensors, 'menu:items.sensors', NEW_PAGE, 'images/menu/ic_Sensors_filled.svg'],
-  [
-    MenuItemEnum.SETTINGS,
-    PageEnum.Settings,
-    'menu:items.controllerSettings',
-    NEW_PAGE,
-    'images/menu/ic_ControllerSettings_filled.svg',
-  ],
+  [MenuItemEnum.SETTINGS, PageEnum.Settings, 'menu:items.controllerSettings', NEW_PAGE, 'images/menu/ic_ControllerSettings_filled.svg'],
   [MenuItemEnum.REPORTS, PageEnum.Reports, 'menu:items.reports', NEW_PAGE, 'images/menu/ic_Reports_filled.svg'],
   [MenuItemEnum.EVENTS, PageEnum.Events, 'menu:items.events', NEW_PAGE, 'images/menu/ic_Events_filled.svg'],
   [MenuItemEnum.ALERTS, PageEnum.Alerts, 'menu:items.alerts', NEW_PAGE, 'images/menu/ic_Alerts_filled.svg'],
@@ -44,13 +38,7 @@ const CONTROLLER_MENU: readonly Entry[] = [
 ];
 
 const CONTRACTOR_MENU: readonly Entry[] = [
-  [
-    MenuItemEnum.CONTRACTOR_HOME,
-    PageEnum.ContractorHome,
-    'menu:items.home',
-    NEW_PAGE,
-    'images/menu/ic_HomeMulti-SiteManager_filled.svg',
-  ],
+  [MenuItemEnum.CONTRACTOR_HOME, PageEnum.ContractorHome, 'menu:items.home', NEW_PAGE, 'images/menu/ic_HomeMulti-SiteManager_filled.svg'],
   [MenuItemEnum.CONTRACTOR_SITES, PageEnum.ContractorSites, 'menu:items.mysites', NEW_PAGE, 'images/menu/ic_MyControllers_filled.svg'],
   [MenuItemEnum.MAINTENANCE, PageEnum.Maintenance, 'maintenance:pageTitle', NEW_PAGE, 'images/menu/ic_Events_filled.svg'],
   [

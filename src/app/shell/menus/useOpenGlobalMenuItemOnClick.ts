@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '@/core/enums';
-import { useGeneralInfoModal } from '@/ui';
-import { useMenuState } from '@/navigation/state';
 import type { AppRouteName } from '@/navigation/paramLists';
+import { useMenuState } from '@/navigation/state';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { MenuItemModeEnum, type MenuItem } from './menuItem';
+import { useGeneralInfoModal } from '@/ui';
 import { useCloseMenuDrawerThen } from './menuDrawerClose';
+import { MenuItemModeEnum, type MenuItem } from './menuItem';
 
 /** Pages the app offers; every other menu page answers "coming soon". */
 export const AVAILABLE_PAGES: readonly AppRouteName[] = [

@@ -1,22 +1,22 @@
 import React, { useEffect } from 'react';
-import { Provider } from 'react-redux';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { useNavigationContainerRef } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MockedProvider } from '@apollo/client/testing/react';
-import type { MockLink } from '@apollo/client/testing';
-import { render } from '@testing-library/react-native';
-import { useNavigationContainerRef } from '@react-navigation/native';
-import { createAppStore } from '@/store/store';
-import { setLoggedIn } from '@/store/slices/login';
-import { i18nInstance, setupI18n } from '@/services/locale';
+import { Provider } from 'react-redux';
+import { useListenRouteChange } from '@/navigation/useListenRouteChange';
 import { CrashReportNavigationContainer } from '@/services/crash';
+import { getUserDetailsForMain } from '@/services/crash/documents';
+import { saveAppVersions } from '@/services/device/documents';
+import { i18nInstance, setupI18n } from '@/services/locale';
+import { getLocale } from '@/services/locale/documents';
+import { setLoggedIn } from '@/store/slices/login';
+import { createAppStore } from '@/store/store';
 import { AlertHost } from '@/ui/components/AlertHost';
 import { getContractorAvatar, getDataForContractorMenu } from '../menus/documents';
-import { getUserDetailsForMain } from '@/services/crash/documents';
-import { getLocale } from '@/services/locale/documents';
-import { saveAppVersions } from '@/services/device/documents';
 import { RootStackNavigator } from '../RootStackNavigator';
-import { useListenRouteChange } from '@/navigation/useListenRouteChange';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,8 +1,8 @@
 import type { ScriptFaces } from './scriptFaces';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font assets, which the rule's list lacks */
-const regular: number = require('../../../../assets/fonts/NotoSansSC-Regular.woff2');
 const medium: number = require('../../../../assets/fonts/NotoSansSC-Medium.woff2');
+const regular: number = require('../../../../assets/fonts/NotoSansSC-Regular.woff2');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const chinese: ScriptFaces = {

@@ -1,12 +1,12 @@
 import React, { useCallback, useRef } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useOnScreenFocus } from '@/navigation/useAppNavigation';
 import { ActionSheet, type ActionSheetRef } from '@/ui/components/ActionSheet';
 import { ActionSheetItemsList } from '@/ui/components/ActionSheetItemsList';
 import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';
 import { useImagePicker, type PickedImage } from '@/ui/components/links/useImagePicker';
 import { AppText, color, screenMd } from '@/ui/theme';
-import { useOnScreenFocus } from '@/navigation/useAppNavigation';
 import { useCachedAccountDetails, useGetAccountDetailsQuery } from '../details/accountQueries';
 import { useAccountDetailsDispatch, useAccountDetailsState } from '../state';
 import { useRemoveLocalImage, useRemoveUserThumbnailMutation } from './avatarHooks';
@@ -92,14 +92,26 @@ export function UserAvatar() {
   if (localImage) {
     content = (
       <>
-        <Image source={{ uri: localImage.path }} resizeMode="cover" style={styles.picture} testID="user-avatar-local" accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: localImage.path }}
+          resizeMode="cover"
+          style={styles.picture}
+          testID="user-avatar-local"
+          accessibilityIgnoresInvertColors
+        />
         <RemoveAvatarButton onPress={() => void removeLocalImage(localImage.path)} />
       </>
     );
   } else if (serverUrl !== '' && userId !== undefined) {
     content = (
       <>
-        <Image source={{ uri: serverUrl }} resizeMode="cover" style={styles.picture} testID="user-avatar-server" accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: serverUrl }}
+          resizeMode="cover"
+          style={styles.picture}
+          testID="user-avatar-server"
+          accessibilityIgnoresInvertColors
+        />
         <RemoveAvatarButton onPress={() => void deleteAvatar(userId)} />
       </>
     );

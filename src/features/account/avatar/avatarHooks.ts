@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { constants } from '@/core/constants';
-import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
-import { TokenRevokedError, useFileUpload } from '@/services/oauth';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
 import { useLatest } from '@/kernel/hooks/useLatest';
+import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
+import { TokenRevokedError, useFileUpload } from '@/services/oauth';
 import { useImagePicker } from '@/ui/components/links/useImagePicker';
 import { editCachedAccountDetails } from '../details/accountQueries';
 import { useAccountDetailsDispatch, useAccountDetailsState } from '../state';

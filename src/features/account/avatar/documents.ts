@@ -1,7 +1,4 @@
-import type {
-  RemoveUserThumbnailMutation,
-  RemoveUserThumbnailMutationVariables,
-} from '@/core/graphql/generated/operations';
+import type { RemoveUserThumbnailMutation, RemoveUserThumbnailMutationVariables } from '@/core/graphql/generated/operations';
 import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const removeUserThumbnail = gqlTag<RemoveUserThumbnailMutation, RemoveUserThumbnailMutationVariables>`

@@ -1,14 +1,14 @@
 // The upload of a picked picture: its outcome decides whether the edit-user save goes on.
 import React from 'react';
-import { Provider } from 'react-redux';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook } from '@testing-library/react-native';
-import { createAppStore } from '@/store/store';
-import { setLocalImage, type AccountDetailsState } from '@/store/slices/accountDetails';
-import { storeData } from '@/store/slices/controllerDialog';
+import { Provider } from 'react-redux';
+import { simulatedImagePicker } from '@/platform/imagePicker';
 import { oauth } from '@/services/oauth';
 import { withStandInService } from '@/services/testing/withStandInService';
-import { simulatedImagePicker } from '@/platform/imagePicker';
+import { setLocalImage, type AccountDetailsState } from '@/store/slices/accountDetails';
+import { storeData } from '@/store/slices/controllerDialog';
+import { createAppStore } from '@/store/store';
 import { signInAs } from '../testing/renderAccount';
 import { useUploadUserAvatar } from './avatarHooks';
 

@@ -39,7 +39,17 @@ const styles = StyleSheet.create({
 });
 
 /** A value that opens outside the app when it is safe to, else plain text. */
-function LinkOrText({ text, target, type, testID }: { text: string; target: string | null; type: 'url' | 'phone' | 'address'; testID: string }) {
+function LinkOrText({
+  text,
+  target,
+  type,
+  testID,
+}: {
+  text: string;
+  target: string | null;
+  type: 'url' | 'phone' | 'address';
+  testID: string;
+}) {
   if (target === null) {
     return (
       <AppText type="CalloutRegular" testID={testID}>

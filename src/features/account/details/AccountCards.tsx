@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { BaseCard } from '@/ui/components/BaseCard';
+import { useOnScreenFocus } from '@/navigation/useAppNavigation';
 import { AppIcon } from '@/ui/components/AppIcon';
+import { BaseCard } from '@/ui/components/BaseCard';
 import { ExternalLink } from '@/ui/components/links/ExternalLink';
 import { FieldWithIcon } from '@/ui/components/rows/FieldWithIcon';
 import { AppText, color } from '@/ui/theme';
-import { useOnScreenFocus } from '@/navigation/useAppNavigation';
 import { ContractorCard } from '../contractor/ContractorCard';
 import { useCachedAccountDetails, useGetAccountDetailsQuery, useLanguageLabel } from './accountQueries';
-import { useCreateApiKeyMutation, useRemoveContractorMutation } from './useAccountMutations';
-import { useOpenEditNotificationEmailModal, useOpenEditUserModal } from './openers';
 import { apiHelpArticleUrl } from './apiHelpArticle';
+import { useOpenEditNotificationEmailModal, useOpenEditUserModal } from './openers';
+import { useCreateApiKeyMutation, useRemoveContractorMutation } from './useAccountMutations';
 
 const styles = StyleSheet.create({
   card: { marginBottom: 16 },

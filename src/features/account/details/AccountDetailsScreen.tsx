@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { useQueryFailure } from '@/services/graphql';
 import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
-import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { Title } from '@/ui/components/rows/Title';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { color } from '@/ui/theme';
-import { useGetAccountDetailsQuery, useGetCustomerLocaleQuery } from './accountQueries';
 import { AccountSettingsCard, CurrentUserCard, PrivacySettingsCard } from './AccountCards';
+import { useGetAccountDetailsQuery, useGetCustomerLocaleQuery } from './accountQueries';
 
 const styles = StyleSheet.create({
   background: { backgroundColor: color('SystemColorGrey6') },

@@ -15,10 +15,7 @@ export function AccountScreen() {
   const { t } = useTranslation();
   const options = useTopTabScreenOptions(color('SystemColorBlue'));
   return (
-    <Tab.Navigator
-      initialRouteName={PageEnum.AccountDetails}
-      screenOptions={options}
-    >
+    <Tab.Navigator initialRouteName={PageEnum.AccountDetails} screenOptions={options}>
       <Tab.Screen
         name={PageEnum.AccountDetails}
         component={AccountDetailsScreen}

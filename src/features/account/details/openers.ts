@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { PageEnum } from '@/core/enums';
+import { useLatest } from '@/kernel/hooks/useLatest';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useImagePicker } from '@/ui/components/links/useImagePicker';
-import { useLatest } from '@/kernel/hooks/useLatest';
 import { useAccountDetailsDispatch, useAccountDetailsState } from '../state';
 
 /** Opens the edit-user screen on a fresh form; a picture left from an earlier visit is dropped first. */

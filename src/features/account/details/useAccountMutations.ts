@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { constants } from '@/core/constants';
 import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
 import { useGeneralInfoModal } from '@/ui/components/alertHooks';
-import { constants } from '@/core/constants';
-import { createApiKey, removeContractor } from './documents';
 import { editCachedAccountDetails } from './accountQueries';
+import { createApiKey, removeContractor } from './documents';
 
 /** Sends a key request; an "OK" answer puts its key into the cached account, anything else is silent. */
 export function useCreateApiKeyMutation() {

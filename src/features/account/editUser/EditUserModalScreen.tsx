@@ -1,10 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '@/core/enums';
+import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '@/kernel/hooks/useSubmitAttempt';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
+import { FieldMessage, useFieldMessage } from '@/ui/components/inputs/FieldMessage';
 import { TextFieldWithLabel } from '@/ui/components/inputs/TextFieldWithLabel';
 import { Section } from '@/ui/components/rows/Section';
 import { TextFieldSelection } from '@/ui/components/rows/TextFieldSelection';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { Radio } from '@/ui/components/selection/Radio';
 import { AppText } from '@/ui/theme';
 import { UserAvatar } from '../avatar/UserAvatar';
@@ -13,11 +16,8 @@ import { present } from '../details/types';
 import { useOpenChangePasswordModal } from '../password/passwordHooks';
 import { useAccountDetailsState } from '../state';
 import { useEditScreenHeader } from './editScreenHeader';
-import { useEditUserFormField, useInitEditUserForm, useUpdateUserInfo } from './editUserHooks';
-import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
-import { FieldMessage, useFieldMessage } from '@/ui/components/inputs/FieldMessage';
-import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '@/kernel/hooks/useSubmitAttempt';
 import { detailsProblems } from './editUserForm';
+import { useEditUserFormField, useInitEditUserForm, useUpdateUserInfo } from './editUserHooks';
 
 const FORM = 'editUser';
 
@@ -101,7 +101,11 @@ export function EditUserModalScreen() {
         <UserAvatar />
       </Section>
       <Section>
-        <TextFieldSelection label={t('account:myAccountDetails.changePassword')} onPress={openChangePassword} testID="open-change-password" />
+        <TextFieldSelection
+          label={t('account:myAccountDetails.changePassword')}
+          onPress={openChangePassword}
+          testID="open-change-password"
+        />
       </Section>
       <Section title={t('account:myAccountDetails.language')}>
         <TextFieldSelection

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { Section } from '@/ui/components/rows/Section';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { Radio } from '@/ui/components/selection/Radio';
 import { AppText } from '@/ui/theme';
 import { useCachedCustomerLocale } from '../details/accountQueries';

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useCommonHeaderOptions } from '@/ui/headerOptions';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useCommonHeaderOptions } from '@/ui/headerOptions';
 
 /** The common header with a title and, at the right, the screen's Done button. */
 export function useEditScreenHeader(titleKey: string, right: () => React.ReactNode): void {

@@ -1,5 +1,5 @@
-import { detailsAreValid, detailsProblems, formFromCache } from './editUserForm';
 import { languageLabelOf } from '../details/languageLabel';
+import { detailsAreValid, detailsProblems, formFromCache } from './editUserForm';
 
 describe('edit-user checks', () => {
   test.each([

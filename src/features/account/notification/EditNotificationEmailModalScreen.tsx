@@ -1,11 +1,12 @@
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useLatest } from '@/kernel/hooks/useLatest';
-import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
+import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
 import { FootnoteText } from '@/ui/components/rows/FootnoteText';
 import { Section } from '@/ui/components/rows/Section';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { Radio } from '@/ui/components/selection/Radio';
 import { AppText } from '@/ui/theme';
 import { editCachedAccountDetails, useCachedAccountDetails } from '../details/accountQueries';
@@ -14,7 +15,6 @@ import { useEditScreenHeader } from '../editUser/editScreenHeader';
 import { useAccountDetailsDispatch, useAccountDetailsState } from '../state';
 import { appointNotificationUser } from './documents';
 import { initialNotifyUserId } from './notifyUser';
-import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
 
 export function useAppointNotificationUserMutationOptions() {
   const handleError = useGraphQLErrorHandler();

@@ -1,7 +1,4 @@
-import type {
-  AppointNotificationUserMutation,
-  AppointNotificationUserMutationVariables,
-} from '@/core/graphql/generated/operations';
+import type { AppointNotificationUserMutation, AppointNotificationUserMutationVariables } from '@/core/graphql/generated/operations';
 import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const appointNotificationUser = gqlTag<AppointNotificationUserMutation, AppointNotificationUserMutationVariables>`

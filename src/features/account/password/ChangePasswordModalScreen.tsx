@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { useResetServiceRefusalOnOpen, useServiceRefusal } from '@/kernel/hooks/useServiceRefusal';
+import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '@/kernel/hooks/useSubmitAttempt';
+import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
+import { FieldMessage, useFieldMessage } from '@/ui/components/inputs/FieldMessage';
 import { TextField } from '@/ui/components/inputs/TextField';
 import { Section } from '@/ui/components/rows/Section';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { useEditScreenHeader } from '../editUser/editScreenHeader';
 import { useChangePasswordModalDispatch, useChangePasswordModalState } from '../state';
 import { CHANGE_PASSWORD_FORM, passwordProblems, useSubmitPassword } from './passwordHooks';
-import { FieldMessage, useFieldMessage } from '@/ui/components/inputs/FieldMessage';
-import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '@/kernel/hooks/useSubmitAttempt';
-import { useResetServiceRefusalOnOpen, useServiceRefusal } from '@/kernel/hooks/useServiceRefusal';
-import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
 
 const FORM = CHANGE_PASSWORD_FORM;
 

@@ -1,7 +1,4 @@
-import type {
-  UpdatePasswordMutation,
-  UpdatePasswordMutationVariables,
-} from '@/core/graphql/generated/operations';
+import type { UpdatePasswordMutation, UpdatePasswordMutationVariables } from '@/core/graphql/generated/operations';
 import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const updatePassword = gqlTag<UpdatePasswordMutation, UpdatePasswordMutationVariables>`

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '@/core/enums';
 import { constants } from '@/core/constants';
+import { PageEnum } from '@/core/enums';
 import { getValidationState } from '@/core/utils/validation';
-import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useGeneralInfoModal } from '@/ui/components/alertHooks';
 import { useLatest } from '@/kernel/hooks/useLatest';
 import { useServiceRefusal } from '@/kernel/hooks/useServiceRefusal';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
+import { useGeneralInfoModal } from '@/ui/components/alertHooks';
 import { useChangePasswordModalDispatch, useChangePasswordModalState } from '../state';
 import { updatePassword } from './documents';
 
@@ -22,7 +22,8 @@ export function passwordProblems(currentPass: string, newPass: string, confirmPa
   const problems: PasswordProblems = {};
   if (getValidationState('text', currentPass) !== 'success') problems.currentPass = 'common:changePasswordModal.currentRequired';
   if (getValidationState('text', newPass) !== 'success') problems.newPass = 'common:changePasswordModal.newRequired';
-  else if (getValidationState('confirm', newPass, confirmPass) !== 'success') problems.confirmPass = 'common:changePasswordModal.confirmDiffers';
+  else if (getValidationState('confirm', newPass, confirmPass) !== 'success')
+    problems.confirmPass = 'common:changePasswordModal.confirmDiffers';
   return problems;
 }
 
@@ -75,14 +76,8 @@ export function useUpdatePasswordMutationOptions() {
 
 export function useUpdatePasswordMutation() {
   const options = useUpdatePasswordMutationOptions();
-  const [mutate, { loading }] = useAppMutation(
-    updatePassword,
-    options,
-  );
-  const send = useCallback(
-    (oldPassword: string, newPassword: string) => mutate({ variables: { oldPassword, newPassword } }),
-    [mutate],
-  );
+  const [mutate, { loading }] = useAppMutation(updatePassword, options);
+  const send = useCallback((oldPassword: string, newPassword: string) => mutate({ variables: { oldPassword, newPassword } }), [mutate]);
   return { updatePassword: send, updating: loading };
 }
 

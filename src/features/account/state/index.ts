@@ -1,7 +1,7 @@
+import { registerSignedInSlices } from '@/store/signedInReducers';
 import { makeSliceDispatch, makeSliceSelector } from '@/store/sliceHooks';
 import * as accountDetails from '@/store/slices/accountDetails';
 import * as changePassword from '@/store/slices/changePasswordModal';
-import { registerSignedInSlices } from '@/store/signedInReducers';
 
 // The slices these hooks read come with the signed-in code.
 registerSignedInSlices();
@@ -15,8 +15,7 @@ export const useAccountDetailsDispatch = makeSliceDispatch({
   setLocalImage: accountDetails.setLocalImage,
 });
 
-export const useChangePasswordModalState =
-  makeSliceSelector<changePassword.ChangePasswordModalState>('changePasswordModal');
+export const useChangePasswordModalState = makeSliceSelector<changePassword.ChangePasswordModalState>('changePasswordModal');
 export const useChangePasswordModalDispatch = makeSliceDispatch({
   setCurrentPass: changePassword.setCurrentPass,
   setNewPass: changePassword.setNewPass,

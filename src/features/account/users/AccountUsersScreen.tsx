@@ -1,20 +1,20 @@
 import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppQuery, useGraphQLClient, useQueryFailure, useReportQueryError } from '@/services/graphql';
-import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
-import { useOnScreenFocus } from '@/navigation/useAppNavigation';
+import type { GetAccountUsersQuery } from '@/core/graphql/generated/operations';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useOnScreenFocus } from '@/navigation/useAppNavigation';
+import { useAppQuery, useGraphQLClient, useQueryFailure, useReportQueryError } from '@/services/graphql';
 import { BaseCard } from '@/ui/components/BaseCard';
+import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
-import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { FieldWithIcon } from '@/ui/components/rows/FieldWithIcon';
 import { Title } from '@/ui/components/rows/Title';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { AppText, color, screenXs, useCapitalizeWords } from '@/ui/theme';
-import type { GetAccountUsersQuery } from '@/core/graphql/generated/operations';
 import { present } from '../details/types';
-import { getAccountUsers } from './documents';
 import { Avatar } from './Avatar';
+import { getAccountUsers } from './documents';
 import { lastLoginText } from './lastLogin';
 
 export type AccountUsersResult = GetAccountUsersQuery;
@@ -63,7 +63,13 @@ function AccountUserList() {
       {users.map((user) => (
         <BaseCard key={user.id} style={cardStyle} testID="account-user-card">
           <View style={styles.body} testID="user-details-container">
-            <Avatar url={user.userAvatar?.presignedUrl} iconName="person" size={80} color={color('SystemColorGrey6')} style={styles.avatar} />
+            <Avatar
+              url={user.userAvatar?.presignedUrl}
+              iconName="person"
+              size={80}
+              color={color('SystemColorGrey6')}
+              style={styles.avatar}
+            />
             <AppText type="BodyBold" align="center" testID="account-user-name">
               {user.name ?? ''}
             </AppText>

@@ -1,7 +1,4 @@
-import type {
-  GetAccountUsersQuery,
-  GetAccountUsersQueryVariables,
-} from '@/core/graphql/generated/operations';
+import type { GetAccountUsersQuery, GetAccountUsersQueryVariables } from '@/core/graphql/generated/operations';
 import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const getAccountUsers = gqlTag<GetAccountUsersQuery, GetAccountUsersQueryVariables>`

@@ -1,5 +1,5 @@
-import { lastLoginText } from './lastLogin';
 import { AvatarShape, AvatarSizeEnum, avatarRadius } from './avatarShape';
+import { lastLoginText } from './lastLogin';
 
 const t = (key: string) => `<${key}>`;
 const NOW = Date.parse('2026-01-06T12:00:00Z');

@@ -10,7 +10,10 @@ import type {
 } from '@/core/graphql/generated/operations';
 import { gqlTag } from '@/services/graphql';
 
-export const getWizardCompleteForEmailLinksValidation = gqlTag<GetWizardCompleteForEmailLinksValidationQuery, GetWizardCompleteForEmailLinksValidationQueryVariables>`
+export const getWizardCompleteForEmailLinksValidation = gqlTag<
+  GetWizardCompleteForEmailLinksValidationQuery,
+  GetWizardCompleteForEmailLinksValidationQueryVariables
+>`
   query getWizardCompleteForEmailLinksValidation {
     me {
       currentController {

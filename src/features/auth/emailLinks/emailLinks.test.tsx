@@ -1,19 +1,19 @@
 // The pages of e-mailed links, opened as the deep-link handling opens them, against the stand-in.
 import React from 'react';
-import { Provider } from 'react-redux';
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { alertTexts, pressAlertButton, renderAuthApp, withStandInService } from '@/app/testing/renderAuthApp';
 import { appConfig } from '@/core/config/appConfig';
 import { RequestStatusEnum } from '@/core/enums';
 import { translate } from '@/core/locale/i18n';
 import { formBody, oauth, oauthEmailKey, oauthLogin, tokenStorage } from '@/services/oauth';
 import { nodeFetch } from '@/services/testing/standInService';
-import { createAppStore } from '@/store/store';
 import type { EmailLinksValidationState } from '@/store/slices/emailLinksValidation';
 import { setLoggedIn, type LoginState } from '@/store/slices/login';
-import { alertTexts, pressAlertButton, renderAuthApp, withStandInService } from '@/app/testing/renderAuthApp';
+import { createAppStore } from '@/store/store';
 import { loginAs as loginAsDocument } from './documents';
 import { grantContractorAccessRequest } from './useGrantContractorAccess';
 import { useLoginAs } from './useLoginAs';
@@ -49,7 +49,10 @@ async function typePasswords(first: string, second: string) {
 
 /** Whether the older login page accepts this password now. */
 async function passwordWorks(email: string, password: string) {
-  const url = `${service().url}/api/emaillogin.php?${formBody([['email', email], ['password', password]])}`;
+  const url = `${service().url}/api/emaillogin.php?${formBody([
+    ['email', email],
+    ['password', password],
+  ])}`;
   const reply = (await (await nodeFetch(url, { method: 'POST' })).json()) as { error_msg?: string };
   return reply.error_msg === '';
 }
@@ -164,7 +167,11 @@ it.each([
 describe('links opened while somebody is signed in', () => {
   async function signedInApp() {
     const grant = (await (await oauthLogin('contractor@example.com', 'Water123!')).json()) as Record<string, unknown>;
-    Object.assign(oauth, { accessToken: grant.access_token, refreshToken: grant.refresh_token, accessTokenExpirationDate: Date.now() / 1000 + 3600 });
+    Object.assign(oauth, {
+      accessToken: grant.access_token,
+      refreshToken: grant.refresh_token,
+      accessTokenExpirationDate: Date.now() / 1000 + 3600,
+    });
     const store = createAppStore([]);
     store.dispatch(setLoggedIn(true));
     const app = await renderAuthApp(store);
@@ -174,7 +181,9 @@ describe('links opened while somebody is signed in', () => {
   it('asks first; Cancel keeps the session and goes back to the dashboard', async () => {
     const { app, token } = await signedInApp();
     await app.openLink(LOGIN_AS);
-    await waitFor(() => expect(alertTexts()).toEqual([[translate('common:generalInfo.confirmation'), translate('common:generalInfo.proceedConfirmation')]]));
+    await waitFor(() =>
+      expect(alertTexts()).toEqual([[translate('common:generalInfo.confirmation'), translate('common:generalInfo.proceedConfirmation')]]),
+    );
     await pressAlertButton(translate('common:generalInfo.cancel'));
 
     await waitFor(() => expect(app.routes()).toEqual(['RootNavigator']));
@@ -228,8 +237,18 @@ describe('the contractor-access link', () => {
 
   it.each([
     ['a spent key', { key: 'spent' }, null, 'This link is no longer valid.'],
-    ['a reply that is not JSON', {}, { kind: 'nonjson', match: 'grant-contractor-access' }, translate('common:generalError.content.firstParagraph').trim()],
-    ['an unreachable service', {}, { kind: 'drop', match: 'grant-contractor-access' }, translate('common:generalError.content.firstParagraph').trim()],
+    [
+      'a reply that is not JSON',
+      {},
+      { kind: 'nonjson', match: 'grant-contractor-access' },
+      translate('common:generalError.content.firstParagraph').trim(),
+    ],
+    [
+      'an unreachable service',
+      {},
+      { kind: 'drop', match: 'grant-contractor-access' },
+      translate('common:generalError.content.firstParagraph').trim(),
+    ],
   ])('shows the link error for %s', async (_label, change, failure, message) => {
     if (failure) await service().control({ action: 'failNext', ...failure });
     const app = await openSignedOut({ ...RESELLER, ...change });

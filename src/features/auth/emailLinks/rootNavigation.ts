@@ -1,10 +1,5 @@
 import { useContext } from 'react';
-import {
-  CommonActions,
-  NavigationContainerRefContext,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, NavigationContainerRefContext, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 export type NavigationContainer = NavigationContainerRef<ParamListBase>;
 
@@ -47,7 +42,5 @@ export function whenRouteRegistered(container: NavigationContainer, route: strin
 
 /** Resets the top stack to that one route (no going back), once that stack is shown. */
 export function resetTopStackTo(container: NavigationContainer, route: string): void {
-  whenRouteRegistered(container, route, () =>
-    container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] })),
-  );
+  whenRouteRegistered(container, route, () => container.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] })));
 }

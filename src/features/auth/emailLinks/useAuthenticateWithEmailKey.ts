@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { RequestStatusEnum } from '@/core/enums';
 import { oauthEmailKey, useSaveToken } from '@/services/oauth';
-import { useGeneralInfoModal } from '@/ui/components/alertHooks';
 import { setStatusOfAuthenticate } from '@/store/slices/emailLinksValidation';
+import { useGeneralInfoModal } from '@/ui/components/alertHooks';
 import { readRefusalMessage, readTokenReply } from '../tokenReply';
 
 /**

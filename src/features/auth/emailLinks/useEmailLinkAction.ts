@@ -3,10 +3,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 import { EmailLinksValidationActionEnum, PageEnum, RequestStatusEnum } from '@/core/enums';
+import { useAppRoute } from '@/navigation/useAppRoute';
+import { showAlert } from '@/platform/alert';
 import { logout } from '@/services/oauth';
 import { useTraceLogsDispatch } from '@/services/traceLogs/traceLogsHooks';
-import { showAlert } from '@/platform/alert';
-import { useAppRoute } from '@/navigation/useAppRoute';
 import {
   setAction,
   setConfirmPassword,
@@ -149,7 +149,18 @@ export function useEmailLinkAction(): boolean {
       default:
         break;
     }
-  }, [focused, route.params, store, dispatch, container, addToTraceLogs, authenticate, grantContractorAccess, runLoginAs, confirmSessionSwitch]);
+  }, [
+    focused,
+    route.params,
+    store,
+    dispatch,
+    container,
+    addToTraceLogs,
+    authenticate,
+    grantContractorAccess,
+    runLoginAs,
+    confirmSessionSwitch,
+  ]);
 
   return asking;
 }

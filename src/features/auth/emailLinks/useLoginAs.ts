@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { RequestStatusEnum } from '@/core/enums';
 import { constants } from '@/core/constants';
+import { RequestStatusEnum } from '@/core/enums';
 import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
-import { useGeneralErrorModal, useGeneralInfoModal } from '@/ui/components/alertHooks';
 import { setStatusOfSubmit } from '@/store/slices/emailLinksValidation';
+import { useGeneralErrorModal, useGeneralInfoModal } from '@/ui/components/alertHooks';
 import { loginAs as loginAsDocument, type StatusResult } from './documents';
 
 /** Shows why a link action was not done: the service's summary, else the general error alert. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { PageEnum } from '@/core/enums';
+import type { GetWizardCompleteForEmailLinksValidationQuery } from '@/core/graphql/generated/operations';
 import { useAppQuery, useGraphQLClient } from '@/services/graphql';
 import { isAuthenticated } from '@/services/oauth';
-import type { GetWizardCompleteForEmailLinksValidationQuery } from '@/core/graphql/generated/operations';
 import { getWizardCompleteForEmailLinksValidation } from './documents';
 import { resetTopStackTo, useNavigationContainer } from './rootNavigation';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { RequestStatusEnum } from '@/core/enums';
+import { useLoginState } from '@/kernel/auth';
 import { socialSignIn } from '@/platform/socialSignIn';
 import { Button, ButtonTypeEnum, type ButtonProps } from '@/ui/components/Button';
-import { useLoginState } from '@/kernel/auth';
 import { useAppleLogin } from './useAppleLogin';
 import { useFacebookLogin } from './useFacebookLogin';
 

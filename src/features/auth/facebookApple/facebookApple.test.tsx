@@ -1,12 +1,12 @@
 // Facebook and Apple sign-in from the login page, through the simulated providers, against the stand-in.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { alertTexts, renderAuthApp, withStandInService } from '@/app/testing/renderAuthApp';
 import { RequestStatusEnum, StorageKeyEnum } from '@/core/enums';
 import { translate } from '@/core/locale/i18n';
 import { storage } from '@/core/storage';
 import { resetInAppAlerts } from '@/platform/alert';
 import { simulatedSocialSignIn } from '@/platform/socialSignIn';
 import type { LoginState } from '@/store/slices/login';
-import { alertTexts, renderAuthApp, withStandInService } from '@/app/testing/renderAuthApp';
 
 jest.mock('@/core/config/appConfig', () => ({
   appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig },

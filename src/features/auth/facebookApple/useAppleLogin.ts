@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { RequestStatusEnum, StorageKeyEnum } from '@/core/enums';
-import { oauthAppleToken, type AppleFirstTimeUserRecord } from '@/services/oauth';
 import { storage } from '@/core/storage';
 import { socialSignIn } from '@/platform/socialSignIn';
+import { oauthAppleToken, type AppleFirstTimeUserRecord } from '@/services/oauth';
 import { setStatusOfAppleLogin } from '@/store/slices/login';
 import { useProviderGrant } from './useProviderGrant';
 

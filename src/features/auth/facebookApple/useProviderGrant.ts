@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { RequestStatusEnum } from '@/core/enums';
 import { useSaveToken } from '@/services/oauth';
-import { useGeneralErrorModal, useGeneralInfoModal } from '@/ui/components/alertHooks';
 import { setLoggedIn } from '@/store/slices/login';
 import type { AppAction } from '@/store/types';
+import { useGeneralErrorModal, useGeneralInfoModal } from '@/ui/components/alertHooks';
 import { readRefusalMessage, readTokenReply } from '../tokenReply';
 
 export interface ProviderGrant {

@@ -1,19 +1,19 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { useCommonHeaderOptions } from '@/ui/headerOptions';
+import { useStore } from 'react-redux';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { ScreenContainer } from '@/ui/components/ScreenContainer';
-import { SprenvaleLogo, SprenvaleLogoType } from '@/ui/components/SprenvaleLogo';
-import { TextField } from '@/ui/components/inputs/TextField';
-import { AppText } from '@/ui/theme';
 import { AlertTypeEnum } from '@/store/slices/featureValues';
 import type { LoginState } from '@/store/slices/login';
 import type { RootState } from '@/store/types';
+import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
+import { TextField } from '@/ui/components/inputs/TextField';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { SprenvaleLogo, SprenvaleLogoType } from '@/ui/components/SprenvaleLogo';
+import { useCommonHeaderOptions } from '@/ui/headerOptions';
+import { AppText } from '@/ui/theme';
 import { useForgotPasswordDispatch, useForgotPasswordState } from '../state';
 import { useResetPasswordRequest } from './useResetPasswordRequest';
-import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
 
 function useIsResetRequested(): boolean {
   const { showAlert, alertType } = useForgotPasswordState();

@@ -1,10 +1,10 @@
 // The forgot-password page, opened from the login page, against the stand-in.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { alertTexts, renderAuthApp, withStandInService } from '@/app/testing/renderAuthApp';
 import { appConfig } from '@/core/config/appConfig';
 import { translate } from '@/core/locale/i18n';
 import { setEmail } from '@/store/slices/login';
 import { createAppStore } from '@/store/store';
-import { alertTexts, renderAuthApp, withStandInService } from '@/app/testing/renderAuthApp';
 import { resetPasswordUrl } from './useResetPasswordRequest';
 
 jest.mock('@/core/config/appConfig', () => ({
@@ -73,9 +73,11 @@ it('shows the general error alert when the page fails', async () => {
 
 it('shows both a refusal and the success text when a reply holds both', async () => {
   await openPage('enduser@example.com');
-  jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
-    new Response(JSON.stringify({ error_msg: 'Note this.', message: 'Mail sent.', status: 'success' }), { status: 200 }),
-  );
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValueOnce(
+      new Response(JSON.stringify({ error_msg: 'Note this.', message: 'Mail sent.', status: 'success' }), { status: 200 }),
+    );
   await act(async () => fireEvent.press(screen.getByTestId('forgot-password-done')));
   await waitFor(() => expect(alertTexts()).toEqual([['Note this.', null]]));
   expect((await screen.findByTestId('forgot-password-success')).props.children).toBe('Mail sent.');

@@ -3,19 +3,13 @@ import { useDispatch, useStore } from 'react-redux';
 import { appConfig } from '@/core/config/appConfig';
 import { currentLanguage } from '@/services/locale';
 import { queryString } from '@/services/oauth';
-import { useGeneralErrorModal } from '@/ui/components/alertHooks';
 import { AlertTypeEnum } from '@/store/slices/featureValues';
-import {
-  setAlertMessage,
-  setAlertType,
-  setLoading,
-  setShowAlert,
-  type ForgotPasswordState,
-} from '@/store/slices/forgotPassword';
+import { setAlertMessage, setAlertType, setLoading, setShowAlert, type ForgotPasswordState } from '@/store/slices/forgotPassword';
 import type { RootState } from '@/store/types';
+import { useGeneralErrorModal } from '@/ui/components/alertHooks';
 import { filledText, getLegacyPage } from '../legacyPage';
-import { useForgotPasswordDispatch } from '../state';
 import { showPlainAlert } from '../plainAlert';
+import { useForgotPasswordDispatch } from '../state';
 
 export function resetPasswordUrl(email: string, locale: string): string {
   return `${appConfig.apiBaseUrl}get_customer_details.php?${queryString([

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { StatusBar } from 'expo-status-bar';
 import { PageEnum } from '@/core/enums';
 import { useStoreNativeVersion } from '@/kernel/device/useStoreNativeVersion';
-import { AppVersionLabel } from '@/services/device/AppVersionLabel';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { AppVersionLabel } from '@/services/device/AppVersionLabel';
 import { useWindowInsets } from '@/ui/components/safeArea';
 import { SprenvaleLogo, SprenvaleLogoType } from '@/ui/components/SprenvaleLogo';
 import { iPhone6Height, MainImageBackground } from '@/ui/theme';
@@ -30,12 +30,7 @@ export function LoginScreen() {
         style={styles.scroll}
         contentContainerStyle={[styles.column, { paddingTop: (tall ? 95 : 45) + insets.top }]}
       >
-        <SprenvaleLogo
-          type={SprenvaleLogoType.SprenvaleBlack}
-          width={logo.width}
-          height={logo.height}
-          style={styles.logo}
-        />
+        <SprenvaleLogo type={SprenvaleLogoType.SprenvaleBlack} width={logo.width} height={logo.height} style={styles.logo} />
         <View style={{ marginTop: tall ? 24 : 16 }}>
           <LoginForm />
         </View>

@@ -1,20 +1,20 @@
 // The sign-in page and the e-mail sign-in, against the running stand-in service.
 import React from 'react';
-import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { withStandInService } from '@/app/testing/renderAuthApp';
 import { RequestStatusEnum, StorageKeyEnum } from '@/core/enums';
 import { translate } from '@/core/locale/i18n';
-import { oauth, tokenStorage } from '@/services/oauth';
 import { getInAppAlerts } from '@/platform/alert';
-import { createAppStore } from '@/store/store';
-import { addToTraceLogs } from '@/store/slices/traceLogs';
-import { setEmail, setPassword, type LoginState } from '@/store/slices/login';
 import { GraphQLClientProvider } from '@/services/graphql/GraphQLClientProvider';
+import { oauth, tokenStorage } from '@/services/oauth';
+import { setEmail, setPassword, type LoginState } from '@/store/slices/login';
+import { addToTraceLogs } from '@/store/slices/traceLogs';
+import { createAppStore } from '@/store/store';
 import { AuthStackNavigator } from '../AuthStackNavigator';
-import { withStandInService } from '@/app/testing/renderAuthApp';
-import { logoSizeFor } from './useLogoSize';
 import { useEmailLogin } from './useEmailLogin';
+import { logoSizeFor } from './useLogoSize';
 
 jest.mock('@/core/config/appConfig', () => ({
   appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig },
@@ -58,11 +58,56 @@ describe('e-mail and password sign-in', () => {
       null,
     ],
     ['a password with symbols', 'symbols@example.com', 'Pa+ss&w=rd 1%', null, [], RequestStatusEnum.Success, true, null],
-    ['the older page failing', 'enduser@example.com', 'Water123!', { kind: '500', match: 'emaillogin.php' }, [GENERAL_ERROR], RequestStatusEnum.Failed, false, 'Failed email login, critical error '],
-    ['the older page unreachable', 'enduser@example.com', 'Water123!', { kind: 'drop', match: 'emaillogin.php' }, [GENERAL_ERROR], RequestStatusEnum.Failed, false, 'Failed email login, critical error '],
-    ['a grant refused', 'enduser@example.com', 'Water123!', { kind: '401', match: 'oauth/access-token' }, ['Unauthorized'], RequestStatusEnum.Failed, false, null],
-    ['a grant reply that is not JSON', 'enduser@example.com', 'Water123!', { kind: 'nonjson', match: 'oauth/access-token' }, [GENERAL_ERROR], RequestStatusEnum.Failed, false, 'oauth login error: '],
-    ['the grant unreachable', 'enduser@example.com', 'Water123!', { kind: 'drop', match: 'oauth/access-token' }, [GENERAL_ERROR], RequestStatusEnum.Failed, false, 'oauth login error: '],
+    [
+      'the older page failing',
+      'enduser@example.com',
+      'Water123!',
+      { kind: '500', match: 'emaillogin.php' },
+      [GENERAL_ERROR],
+      RequestStatusEnum.Failed,
+      false,
+      'Failed email login, critical error ',
+    ],
+    [
+      'the older page unreachable',
+      'enduser@example.com',
+      'Water123!',
+      { kind: 'drop', match: 'emaillogin.php' },
+      [GENERAL_ERROR],
+      RequestStatusEnum.Failed,
+      false,
+      'Failed email login, critical error ',
+    ],
+    [
+      'a grant refused',
+      'enduser@example.com',
+      'Water123!',
+      { kind: '401', match: 'oauth/access-token' },
+      ['Unauthorized'],
+      RequestStatusEnum.Failed,
+      false,
+      null,
+    ],
+    [
+      'a grant reply that is not JSON',
+      'enduser@example.com',
+      'Water123!',
+      { kind: 'nonjson', match: 'oauth/access-token' },
+      [GENERAL_ERROR],
+      RequestStatusEnum.Failed,
+      false,
+      'oauth login error: ',
+    ],
+    [
+      'the grant unreachable',
+      'enduser@example.com',
+      'Water123!',
+      { kind: 'drop', match: 'oauth/access-token' },
+      [GENERAL_ERROR],
+      RequestStatusEnum.Failed,
+      false,
+      'oauth login error: ',
+    ],
   ])('%s', async (_label, email, password, failure, alerts, status, signedIn, warning) => {
     if (failure) await service().control({ action: 'failNext', ...failure });
     const store = createAppStore();

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
+import { useLoginState } from '@/kernel/auth';
 import { hasStoredTokens } from '@/services/oauth';
 import { setLoggedIn } from '@/store/slices/login';
-import { useLoginState } from '@/kernel/auth';
 
 /**
  * Signs the user in at once when both tokens are stored on the device; an expired access token

@@ -15,9 +15,7 @@ export function useContractorLinkingResultText(): { title: string | null; messag
   if (statusOfSubmit === RequestStatusEnum.Failed) {
     // The service's own refusal text when it gave one, else the general error line.
     const message =
-      contractorCustomerLinkingSummary !== ''
-        ? contractorCustomerLinkingSummary
-        : t('common:generalError.content.firstParagraph').trim();
+      contractorCustomerLinkingSummary !== '' ? contractorCustomerLinkingSummary : t('common:generalError.content.firstParagraph').trim();
     return { title: t('login:linkErrorTitle'), message };
   }
   return { title: null, message: null };
@@ -32,11 +30,7 @@ export function ContractorLinkingResult() {
     <>
       {title ? <TextTitle>{title}</TextTitle> : null}
       {message ? <TextBody>{message}</TextBody> : null}
-      <SubmitButton
-        testID="redirect-to-dashboard-button"
-        text={t('common:generalInfo.redirectToDashboard')}
-        onPress={() => void leave()}
-      />
+      <SubmitButton testID="redirect-to-dashboard-button" text={t('common:generalInfo.redirectToDashboard')} onPress={() => void leave()} />
     </>
   );
 }

@@ -91,11 +91,7 @@ function FailedView({ text, button, buttonTestID }: FailedViewProps) {
 
 export function CreatePasswordFailed() {
   return (
-    <FailedView
-      text="login:tryRegisteringAgain"
-      button="common:generalInfo.redirectToLogin"
-      buttonTestID="redirect-to-login-button"
-    />
+    <FailedView text="login:tryRegisteringAgain" button="common:generalInfo.redirectToLogin" buttonTestID="redirect-to-login-button" />
   );
 }
 

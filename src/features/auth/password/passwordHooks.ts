@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { EmailLinksValidationActionEnum, RequestStatusEnum } from '@/core/enums';
 import { constants } from '@/core/constants';
-import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
+import { EmailLinksValidationActionEnum, RequestStatusEnum } from '@/core/enums';
 import { getValidationState } from '@/core/utils/validation';
+import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
 import { setStatusOfSubmit, type EmailLinksValidationState } from '@/store/slices/emailLinksValidation';
 import { setLoggedIn } from '@/store/slices/login';
 import type { RootState } from '@/store/types';
@@ -75,10 +75,7 @@ export function useInitialisePassword(): {
 /** Disabled while the password is being set, or while the two fields are empty or differ. */
 export function useIsPasswordSubmitDisabled(): boolean {
   const { statusOfSubmit, password, confirmPassword } = useEmailLinksValidationState();
-  return (
-    statusOfSubmit === RequestStatusEnum.Processing ||
-    getValidationState('confirm', password, confirmPassword) !== 'success'
-  );
+  return statusOfSubmit === RequestStatusEnum.Processing || getValidationState('confirm', password, confirmPassword) !== 'success';
 }
 
 /** The OK of the password pages; acts on "initialise_password" only. */

@@ -1,25 +1,25 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useCommonHeaderOptions } from '@/ui/headerOptions';
+import { personProblems } from '@/kernel/forms/personRules';
+import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '@/kernel/hooks/useSubmitAttempt';
+import { AddressAutocompleteInput } from '@/kernel/location/AddressAutocompleteInput';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { ScreenContainer } from '@/ui/components/ScreenContainer';
-import { SprenvaleLogo, SprenvaleLogoType } from '@/ui/components/SprenvaleLogo';
+import { AlertTypeEnum, UserRegistrationTypeEnum } from '@/store/slices/featureValues';
+import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
+import { registerAddressAutocompleteInput } from '@/ui/components/inputs/addressAutocompleteSlot';
+import { FieldMessage, useFieldMessage } from '@/ui/components/inputs/FieldMessage';
 import { TextArea } from '@/ui/components/inputs/TextArea';
 import { TextField, type TextFieldProps } from '@/ui/components/inputs/TextField';
 import { Section } from '@/ui/components/rows/Section';
 import { Switch } from '@/ui/components/rows/Switch';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { SprenvaleLogo, SprenvaleLogoType } from '@/ui/components/SprenvaleLogo';
+import { useCommonHeaderOptions } from '@/ui/headerOptions';
 import { AppText, color, defaultAppBackgroundColor } from '@/ui/theme';
-import { AlertTypeEnum, UserRegistrationTypeEnum } from '@/store/slices/featureValues';
 import { useLogoSize } from '../login/useLogoSize';
 import { useSignUpDispatch, useSignUpState } from '../state';
 import { useSignUpSubmit, type SignUpFieldRefs } from './useSignUpSubmit';
-import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
-import { registerAddressAutocompleteInput } from '@/ui/components/inputs/addressAutocompleteSlot';
-import { FieldMessage, useFieldMessage } from '@/ui/components/inputs/FieldMessage';
-import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '@/kernel/hooks/useSubmitAttempt';
-import { personProblems } from '@/kernel/forms/personRules';
-import { AddressAutocompleteInput } from '@/kernel/location/AddressAutocompleteInput';
 
 // The business location offers place suggestions. The input comes with this page's chunk, so the
 // sign-in page's first load stays without it.
@@ -76,9 +76,7 @@ export function SignUpUserForm() {
           testID="contractor-switch"
           text={t('login:register.contractorTitle')}
           value={contractor}
-          onValueChange={() =>
-            setUserType(contractor ? UserRegistrationTypeEnum.EndUser : UserRegistrationTypeEnum.Contractor)
-          }
+          onValueChange={() => setUserType(contractor ? UserRegistrationTypeEnum.EndUser : UserRegistrationTypeEnum.Contractor)}
           last
         />
       </Section>
@@ -105,8 +103,7 @@ const CONTRACTOR_FIELDS: readonly [string, ContractorField, string, string, Part
 export function SignUpContractorForm() {
   const { t } = useTranslation();
   const { formData } = useSignUpState();
-  const { setBusinessName, setContact, setBusinessLocation, setWebsite, setDescription, setContractorListed } =
-    useSignUpDispatch();
+  const { setBusinessName, setContact, setBusinessLocation, setWebsite, setDescription, setContractorListed } = useSignUpDispatch();
   const setters: Record<ContractorField, (text: string) => void> = {
     businessName: setBusinessName,
     contact: setContact,

@@ -1,12 +1,12 @@
 // The sign-up page, opened from the login page, against the stand-in.
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { alertTexts, renderAuthApp, withStandInService } from '@/app/testing/renderAuthApp';
 import { appConfig } from '@/core/config/appConfig';
 import { UserRegistrationTypeEnum } from '@/store/slices/featureValues';
 import { initialFormData, setEmail, setName } from '@/store/slices/signUp';
 import { createAppStore } from '@/store/store';
-import { alertTexts, renderAuthApp, withStandInService } from '@/app/testing/renderAuthApp';
 import { signUpUrl, useSignUpSubmit } from './useSignUpSubmit';
 
 jest.mock('@/core/config/appConfig', () => ({
@@ -37,7 +37,7 @@ it('sends every field in order, percent-encoded, whatever the user type', () => 
   const url = signUpUrl({ ...initialFormData, name: 'Ann & Bo = 1', description: "a+b (c) it's" }, 'de');
   expect(url).toBe(
     `${appConfig.apiBaseUrl}do_validation.php?recaptcha_cordova_key=${appConfig.signUpValidationKey}` +
-      "&name=Ann%20%26%20Bo%20%3D%201&email=&user_type=end%20user&business=&contact=&location=&website=" +
+      '&name=Ann%20%26%20Bo%20%3D%201&email=&user_type=end%20user&business=&contact=&location=&website=' +
       "&description=a%2Bb%20(c)%20it's&online=1&locale=de",
   );
 });

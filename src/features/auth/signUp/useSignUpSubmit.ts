@@ -2,16 +2,16 @@ import { useCallback, type RefObject } from 'react';
 import type { TextInputInstance } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { appConfig } from '@/core/config/appConfig';
+import { personProblems } from '@/kernel/forms/personRules';
 import { currentLanguage } from '@/services/locale';
 import { queryString } from '@/services/oauth';
-import { personProblems } from '@/kernel/forms/personRules';
-import { useGeneralErrorModal } from '@/ui/components/alertHooks';
 import { AlertTypeEnum } from '@/store/slices/featureValues';
 import { openAlert, setAlertType, setLoading, type SignUpFormData, type SignUpState } from '@/store/slices/signUp';
 import type { RootState } from '@/store/types';
+import { useGeneralErrorModal } from '@/ui/components/alertHooks';
 import { filledText, getLegacyPage } from '../legacyPage';
-import { useSignUpDispatch } from '../state';
 import { showPlainAlert } from '../plainAlert';
+import { useSignUpDispatch } from '../state';
 
 /** The account request: every field is sent, in this order, whatever the user type. */
 export function signUpUrl(form: SignUpFormData, locale: string): string {

@@ -1,14 +1,14 @@
 // The add-customer wizard against the stand-in: the ways through it, what each request sends, and
 // what the answers and failures do to the pages.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'node:util';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PageEnum } from '@/core/enums';
-import { getCurrentController } from '@/kernel/controller/documents';
 import { setLanguage } from '@/core/locale/i18n';
-import { nodeFetch } from '@/services/testing/standInService';
-import { withStandInService } from '@/services/testing/withStandInService';
+import { getCurrentController } from '@/kernel/controller/documents';
 import { resetInAppAlerts } from '@/platform/alert';
 import { simulatedBarcodeScanner } from '@/platform/barcodeScanner';
+import { nodeFetch } from '@/services/testing/standInService';
+import { withStandInService } from '@/services/testing/withStandInService';
 import { ScreenEnum as S } from '@/store/slices/addCustomerWizard';
 import { alertTexts, pressAlertButton, renderAddCustomer } from './testing/renderAddCustomer';
 
@@ -70,7 +70,11 @@ async function withAccess(name = 'Ada Lovelace', email = 'Ada@Example.ORG') {
 describe('the way with access', () => {
   test('name and e-mail add the next pages at once; the check and the creation send what the form holds; the setup wizard opens', async () => {
     const view = await withAccess();
-    expect(view.wizard().newCustomerFormData).toMatchObject({ notifyUserId: 2, contractorName: 'Carl Brennan', contractorEmail: 'contractor@example.com' });
+    expect(view.wizard().newCustomerFormData).toMatchObject({
+      notifyUserId: 2,
+      contractorName: 'Carl Brennan',
+      contractorEmail: 'contractor@example.com',
+    });
     expect(screen.getAllByTestId(/^page-indicator-dot-/)).toHaveLength(4);
     expect(carousel().props.scrolledTo).toBe(1);
 
@@ -81,10 +85,19 @@ describe('the way with access', () => {
 
     await fireEvent.press(screen.getByTestId('set-up-new-controller'));
     await waitFor(() => expect(view.routes()).toEqual([PageEnum.RootNavigator, PageEnum.Wizard]));
-    expect(sentOf('contractorAddCustomer')).toEqual([{
-      organizationName: '', userName: 'Ada Lovelace', userEmail: 'ada@example.org', userType: 'READ_ONLY', notifyUserId: 2, sendEmail: true,
-      controllerAddMethod: 'NO_CONFIGURATION', targetControllerId: null, contractorCustomerId: 200,
-    }]);
+    expect(sentOf('contractorAddCustomer')).toEqual([
+      {
+        organizationName: '',
+        userName: 'Ada Lovelace',
+        userEmail: 'ada@example.org',
+        userType: 'READ_ONLY',
+        notifyUserId: 2,
+        sendEmail: true,
+        controllerAddMethod: 'NO_CONFIGURATION',
+        targetControllerId: null,
+        contractorCustomerId: 200,
+      },
+    ]);
     const created = sentOf('setCurrentController')[0]!.controllerId as number;
     expect(created).toBeGreaterThan(4011);
     expect(view.client.readQuery({ query: getCurrentController })?.me?.currentController?.id).toBe(created);
@@ -107,7 +120,9 @@ describe('the way with access', () => {
       press();
       press();
     });
-    await waitFor(() => expect(alertTexts()).toEqual([['The account exists!', 'This email address belongs to your account already. Unable to add.']]));
+    await waitFor(() =>
+      expect(alertTexts()).toEqual([['The account exists!', 'This email address belongs to your account already. Unable to add.']]),
+    );
     expect(sentOf('checkExistingCustomer')).toHaveLength(1);
     expect(view.wizard().currentScreen).toBe(S.CreateCustomer);
   });
@@ -116,7 +131,9 @@ describe('the way with access', () => {
     const view = await withAccess('Hana', 'hana@example.com');
     await fireEvent.press(screen.getByTestId('contractor-add-customer-submit'));
     await waitFor(() => expect(view.wizard().currentScreen).toBe(S.AccountExists));
-    expect(page('add-customer-account-exists').getByTestId('email-already-registered')).toHaveTextContent('hana@example.com is already registered');
+    expect(page('add-customer-account-exists').getByTestId('email-already-registered')).toHaveTextContent(
+      'hana@example.com is already registered',
+    );
 
     await fireEvent.press(screen.getByTestId('request-access'));
     await waitFor(() => expect(view.wizard().currentScreen).toBe(S.RequestedAccess));
@@ -136,8 +153,16 @@ describe('a failed creation', () => {
   // The stand-in refuses an address of the contractor's own account with the first message, any
   // other known address with the second.
   test.each([
-    ['en', 'dana@brennan-landscapes.example', [['The account exists!', 'This email address belongs to your account already. Unable to add.']]],
-    ['fr', 'dana@brennan-landscapes.example', [["Le compte existe !", 'Cette adresse e-mail appartient déjà à votre compte. Ajout impossible.']]],
+    [
+      'en',
+      'dana@brennan-landscapes.example',
+      [['The account exists!', 'This email address belongs to your account already. Unable to add.']],
+    ],
+    [
+      'fr',
+      'dana@brennan-landscapes.example',
+      [['Le compte existe !', 'Cette adresse e-mail appartient déjà à votre compte. Ajout impossible.']],
+    ],
     ['fr', 'greenway@example.com', []],
   ])('in %s, for %s, goes to AccountExists with alerts %j', async (language, email, alerts) => {
     const view = await renderAddCustomer();
@@ -175,10 +200,18 @@ describe('the serial-number way', () => {
     await fireEvent.press(screen.getByTestId('add-serial-number-scan'));
     await act(async () => void simulatedBarcodeScanner.showFrame([{ type: 'code128', data: 'NOPE-0000' }]));
     await waitFor(() => expect(view.wizard().isShowBarcodeScanner).toBe(false));
-    expect(view.wizard().newCustomerFormData).toMatchObject({ serialNumber: 'NOPE-0000', name: 'Ada', email: 'ada@example.org', contractorCustomerId: 200, accessSelection: 1 });
+    expect(view.wizard().newCustomerFormData).toMatchObject({
+      serialNumber: 'NOPE-0000',
+      name: 'Ada',
+      email: 'ada@example.org',
+      contractorCustomerId: 200,
+      accessSelection: 1,
+    });
 
     await fireEvent.press(screen.getByTestId('add-serial-number-submit'));
-    await waitFor(() => expect(alertTexts()).toEqual([['Error', 'No account was found for "NOPE-0000". Check the address or serial number.']]));
+    await waitFor(() =>
+      expect(alertTexts()).toEqual([['Error', 'No account was found for "NOPE-0000". Check the address or serial number.']]),
+    );
     expect(view.wizard().currentScreen).toBe(S.AddSerialNumber);
     resetInAppAlerts();
 
@@ -209,9 +242,12 @@ describe('the way without access and the list routes', () => {
     expect(page('add-customer-organisation').getByText('Carl Brennan (contractor@example.com)')).toBeTruthy();
     await fireEvent.press(page('add-customer-organisation').getByTestId('add-customer-notification-row'));
     const list = within(await screen.findByTestId('notification-options-select-list'));
-    await waitFor(() => expect(list.getAllByRole('radio').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Carl Brennan (contractor@example.com)', 'Dana Brennan (dana@brennan-landscapes.example)',
-    ]));
+    await waitFor(() =>
+      expect(list.getAllByRole('radio').map((b) => b.props.accessibilityLabel)).toEqual([
+        'Carl Brennan (contractor@example.com)',
+        'Dana Brennan (dana@brennan-landscapes.example)',
+      ]),
+    );
     await fireEvent.press(list.getByLabelText('Dana Brennan (dana@brennan-landscapes.example)'));
     await view.goBack();
     expect(page('add-customer-organisation').getByText('Dana Brennan (dana@brennan-landscapes.example)')).toBeTruthy();
@@ -224,7 +260,12 @@ describe('the way without access and the list routes', () => {
     expect(view.wizard().currentScreen).toBe(S.AssignController);
     await fireEvent.press(screen.getByTestId('set-up-new-controller'));
     await waitFor(() => expect(view.routes()).toEqual([PageEnum.RootNavigator, PageEnum.Wizard]));
-    expect(sentOf('contractorAddCustomer')[0]).toMatchObject({ organizationName: 'Elm Court', userName: '', userEmail: '', notifyUserId: 20 });
+    expect(sentOf('contractorAddCustomer')[0]).toMatchObject({
+      organizationName: 'Elm Court',
+      userName: '',
+      userEmail: '',
+      notifyUserId: 20,
+    });
   });
 
   test('the new user is offered on the way with access, and a permission choice lands in the form', async () => {
@@ -235,10 +276,16 @@ describe('the way without access and the list routes', () => {
     await fireEvent.press(list.getByLabelText('New user'));
     await view.goBack();
     expect(page('add-customer-user-settings').getByText('New user')).toBeTruthy();
-    expect(view.wizard().newCustomerFormData).toMatchObject({ notifyUserId: -1, contractorName: 'Ada', contractorEmail: 'ada@example.org' });
+    expect(view.wizard().newCustomerFormData).toMatchObject({
+      notifyUserId: -1,
+      contractorName: 'Ada',
+      contractorEmail: 'ada@example.org',
+    });
 
     await fireEvent.press(page('add-customer-user-settings').getByTestId('add-customer-permission-row'));
-    await fireEvent.press(within(await screen.findByTestId('user-permission-select-list')).getByLabelText('May change the configuration and run zones'));
+    await fireEvent.press(
+      within(await screen.findByTestId('user-permission-select-list')).getByLabelText('May change the configuration and run zones'),
+    );
     expect(view.wizard().newCustomerFormData.userType).toBe('READ_WRITE');
   });
 });
@@ -254,9 +301,12 @@ describe('copy and move', () => {
     await fireEvent.changeText(copy.getByPlaceholderText('Search'), 'zzz');
     expect(copy.getByText('No results')).toBeTruthy();
     await fireEvent.changeText(copy.getByPlaceholderText('Search'), 'GREENWAY');
-    expect(copy.getAllByRole('radio').map((b) => b.props.accessibilityLabel).filter((l) => /Greenway/.test(l ?? ''))).toEqual([
-      'Greenway Park North', 'Greenway Park South',
-    ]);
+    expect(
+      copy
+        .getAllByRole('radio')
+        .map((b) => b.props.accessibilityLabel)
+        .filter((l) => /Greenway/.test(l ?? '')),
+    ).toEqual(['Greenway Park North', 'Greenway Park South']);
     await fireEvent.press(copy.getByLabelText('Greenway Park South'));
     expect(screen.getAllByTestId(/^page-indicator-dot-/)).toHaveLength(6);
     await fireEvent.press(copy.getByTestId('copy-controller-program'));
@@ -265,7 +315,10 @@ describe('copy and move', () => {
 
     await waitFor(() => expect(view.wizard().currentScreen).toBe(S.AlmostDone));
     await waitFor(() => expect(sentOf('setCurrentController')).toHaveLength(1));
-    expect(sentOf('contractorAddCustomer')[0]).toMatchObject({ controllerAddMethod: 'COPY_FROM_OTHER_CONTROLLER', targetControllerId: 2012 });
+    expect(sentOf('contractorAddCustomer')[0]).toMatchObject({
+      controllerAddMethod: 'COPY_FROM_OTHER_CONTROLLER',
+      targetControllerId: 2012,
+    });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(view.routes()).toEqual([PageEnum.RootNavigator, PageEnum.AddCustomerWizard]);
     const done = page('add-customer-almost-done');

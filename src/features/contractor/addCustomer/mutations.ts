@@ -8,12 +8,12 @@ import type {
   ContractorAddCustomerMutation,
   RequestLinkCustomerMutation,
 } from '@/core/graphql/generated/operations';
+import { getAccountUsers } from '@/features/account';
+import { useSetCurrentControllerMutation } from '@/features/controller';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
 import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, graphQLErrorsOf } from '@/services/graphql';
 import { ScreenEnum } from '@/store/slices/addCustomerWizard';
 import { useGeneralInfoModal } from '@/ui/components/alertHooks';
-import { getAccountUsers } from '@/features/account';
-import { useSetCurrentControllerMutation } from '@/features/controller';
 import { getContractorCustomers } from '../documents';
 import { checkExistingCustomer, contractorAddCustomer, requestLinkCustomer, requestLinkCustomerSerialNumber } from './documents';
 import {
@@ -188,4 +188,3 @@ export function useContractorAddCustomerMutation() {
   const create = useOneAtATime(() => send({ variables: addCustomerVariables(read()) }));
   return { contractorAddCustomer: create, isCreatingCustomer: loading };
 }
-

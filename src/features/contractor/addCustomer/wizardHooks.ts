@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useLatest } from '@/kernel/hooks/useLatest';
-import type { RootState } from '@/store/types';
 import type { AddCustomerWizardState, NewCustomerFormData, ScreenEnum } from '@/store/slices/addCustomerWizard';
+import type { RootState } from '@/store/types';
 import { useAddCustomerWizardDispatch, useAddCustomerWizardState } from '../state';
 import { addCustomerScreens } from './wizardRules';
 

@@ -26,17 +26,37 @@ describe('the pages the form allows', () => {
     ['a name alone is not enough', { ...withAccess, name: 'Ada' }, [S.Start, S.CreateCustomer]],
     ['name and e-mail', { ...withAccess, name: 'Ada', email: 'a@x.io' }, [S.Start, S.CreateCustomer, S.UserSettings, S.AssignController]],
     ['an organisation name', { ...noAccess, organisationName: 'Elm Court' }, [S.Start, S.OrganisationName, S.AssignController]],
-    ['a serial number stands in for name and e-mail', { ...withAccess, addUsingSerial: true, serialNumber: 'SV1' },
-      [S.Start, S.CreateCustomer, S.AddSerialNumber, S.UserSettings, S.AssignController]],
-    ['an existing account is inserted before the user settings', { ...withAccess, name: 'Ada', email: 'a@x.io', emailAlreadyExists: true },
-      [S.Start, S.CreateCustomer, S.AccountExists, S.UserSettings, S.AssignController]],
-    ['a sent link request ends the list', { ...withAccess, name: 'Ada', email: 'a@x.io', addUsingSerial: true, serialNumber: 'SV1', shouldRequestAccess: true },
-      [S.Start, S.CreateCustomer, S.AddSerialNumber, S.RequestedAccess]],
-    ['a copy target adds the summary at once', {
-      ...withAccess, name: 'Ada', email: 'a@x.io', controllerAddMethod: ControllerAddMethodEnum.CopyFromOtherController, targetControllerId: 7,
-    }, [S.Start, S.CreateCustomer, S.UserSettings, S.AssignController, S.CopyProgram, S.AlmostDone]],
-    ['the move list without a target yet', { ...noAccess, organisationName: 'Elm', controllerAddMethod: ControllerAddMethodEnum.MoveFromMyAccount },
-      [S.Start, S.OrganisationName, S.AssignController, S.MoveProgram]],
+    [
+      'a serial number stands in for name and e-mail',
+      { ...withAccess, addUsingSerial: true, serialNumber: 'SV1' },
+      [S.Start, S.CreateCustomer, S.AddSerialNumber, S.UserSettings, S.AssignController],
+    ],
+    [
+      'an existing account is inserted before the user settings',
+      { ...withAccess, name: 'Ada', email: 'a@x.io', emailAlreadyExists: true },
+      [S.Start, S.CreateCustomer, S.AccountExists, S.UserSettings, S.AssignController],
+    ],
+    [
+      'a sent link request ends the list',
+      { ...withAccess, name: 'Ada', email: 'a@x.io', addUsingSerial: true, serialNumber: 'SV1', shouldRequestAccess: true },
+      [S.Start, S.CreateCustomer, S.AddSerialNumber, S.RequestedAccess],
+    ],
+    [
+      'a copy target adds the summary at once',
+      {
+        ...withAccess,
+        name: 'Ada',
+        email: 'a@x.io',
+        controllerAddMethod: ControllerAddMethodEnum.CopyFromOtherController,
+        targetControllerId: 7,
+      },
+      [S.Start, S.CreateCustomer, S.UserSettings, S.AssignController, S.CopyProgram, S.AlmostDone],
+    ],
+    [
+      'the move list without a target yet',
+      { ...noAccess, organisationName: 'Elm', controllerAddMethod: ControllerAddMethodEnum.MoveFromMyAccount },
+      [S.Start, S.OrganisationName, S.AssignController, S.MoveProgram],
+    ],
   ])('%s', (_name, fields, expected) => {
     expect(addCustomerScreens(form(fields))).toEqual(expected);
   });
@@ -59,7 +79,11 @@ test('the own-user check ignores capitals and blanks, and an empty address is no
 });
 
 describe('controller lists', () => {
-  const entries = controllerEntries([{ id: 1, name: 'Brennan Yard' }, { id: 2044, name: null }, { id: 3, name: 'Greenway Park North' }]);
+  const entries = controllerEntries([
+    { id: 1, name: 'Brennan Yard' },
+    { id: 2044, name: null },
+    { id: 3, name: 'Greenway Park North' },
+  ]);
   test.each<[string, string[]]>([
     ['', ['Brennan Yard', '2044', 'Greenway Park North']],
     ['YARD', ['Brennan Yard']],
@@ -74,20 +98,48 @@ describe('controller lists', () => {
 
 describe('the creation request', () => {
   test('with access: the e-mail lower-cased, no organisation, and no stale target on a new controller', () => {
-    const vars = addCustomerVariables(form({
-      ...withAccess, name: 'Ada', email: 'Ada@X.IO', organisationName: 'left over', contractorCustomerId: 200, notifyUserId: 2,
-      targetControllerId: 2001, userType: ContractorCustomerUserTypeEnum.ReadWrite,
-    }));
+    const vars = addCustomerVariables(
+      form({
+        ...withAccess,
+        name: 'Ada',
+        email: 'Ada@X.IO',
+        organisationName: 'left over',
+        contractorCustomerId: 200,
+        notifyUserId: 2,
+        targetControllerId: 2001,
+        userType: ContractorCustomerUserTypeEnum.ReadWrite,
+      }),
+    );
     expect(vars).toEqual({
-      organizationName: '', userName: 'Ada', userEmail: 'ada@x.io', userType: 'READ_WRITE', notifyUserId: 2, sendEmail: true,
-      controllerAddMethod: 'NO_CONFIGURATION', targetControllerId: null, contractorCustomerId: 200,
+      organizationName: '',
+      userName: 'Ada',
+      userEmail: 'ada@x.io',
+      userType: 'READ_WRITE',
+      notifyUserId: 2,
+      sendEmail: true,
+      controllerAddMethod: 'NO_CONFIGURATION',
+      targetControllerId: null,
+      contractorCustomerId: 200,
     });
   });
   test('without access: the organisation and the picked controller of a move', () => {
-    const vars = addCustomerVariables(form({
-      ...noAccess, organisationName: 'Elm Court', name: 'x', email: 'y', controllerAddMethod: ControllerAddMethodEnum.MoveFromMyAccount, targetControllerId: 2001,
-    }));
-    expect(vars).toMatchObject({ organizationName: 'Elm Court', userName: '', userEmail: '', controllerAddMethod: 'MOVE_FROM_MY_ACCOUNT', targetControllerId: 2001 });
+    const vars = addCustomerVariables(
+      form({
+        ...noAccess,
+        organisationName: 'Elm Court',
+        name: 'x',
+        email: 'y',
+        controllerAddMethod: ControllerAddMethodEnum.MoveFromMyAccount,
+        targetControllerId: 2001,
+      }),
+    );
+    expect(vars).toMatchObject({
+      organizationName: 'Elm Court',
+      userName: '',
+      userEmail: '',
+      controllerAddMethod: 'MOVE_FROM_MY_ACCOUNT',
+      targetControllerId: 2001,
+    });
   });
   test.each([
     ['This email address belongs to your account already. Unable to add.', 'alreadyExists'],

@@ -1,11 +1,7 @@
 // The add-customer wizard's rules that depend on the form alone: which pages exist, what the
 // requests send and how a failed creation is read.
 import { ControllerAddMethodEnum } from '@/core/enums';
-import {
-  NewCustomerAccessSelection,
-  ScreenEnum,
-  type NewCustomerFormData,
-} from '@/store/slices/addCustomerWizard';
+import { NewCustomerAccessSelection, ScreenEnum, type NewCustomerFormData } from '@/store/slices/addCustomerWizard';
 
 /** The pages the form allows, in pager order; every page the choices so far lead to is listed. */
 export function addCustomerScreens(form: NewCustomerFormData): ScreenEnum[] {
@@ -24,7 +20,9 @@ export function addCustomerScreens(form: NewCustomerFormData): ScreenEnum[] {
     screens.push(ScreenEnum.AssignController);
   }
   if (form.controllerAddMethod !== ControllerAddMethodEnum.NoConfiguration) {
-    screens.push(form.controllerAddMethod === ControllerAddMethodEnum.CopyFromOtherController ? ScreenEnum.CopyProgram : ScreenEnum.MoveProgram);
+    screens.push(
+      form.controllerAddMethod === ControllerAddMethodEnum.CopyFromOtherController ? ScreenEnum.CopyProgram : ScreenEnum.MoveProgram,
+    );
   }
   if (form.targetControllerId) screens.push(ScreenEnum.AlmostDone);
   return screens;

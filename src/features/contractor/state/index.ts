@@ -1,13 +1,12 @@
+import { registerSignedInSlices } from '@/store/signedInReducers';
 import { makeSliceDispatch, makeSliceSelector } from '@/store/sliceHooks';
 import * as addCustomerWizard from '@/store/slices/addCustomerWizard';
 import * as contractorDetails from '@/store/slices/contractorDetailsModal';
-import { registerSignedInSlices } from '@/store/signedInReducers';
 
 // The slices these hooks read come with the signed-in code.
 registerSignedInSlices();
 
-export const useContractorDetailsModalState =
-  makeSliceSelector<contractorDetails.ContractorDetailsModalState>('contractorDetailsModal');
+export const useContractorDetailsModalState = makeSliceSelector<contractorDetails.ContractorDetailsModalState>('contractorDetailsModal');
 export const useContractorDetailsModalDispatch = makeSliceDispatch({
   setContractorDetailsModalViewState: contractorDetails.setContractorDetailsModalViewState,
   resetResult: contractorDetails.resetResult,

@@ -1,12 +1,17 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '@/kernel/state';
 import { AppIcon, Button, ButtonSizeEnum, ButtonTypeEnum, IconTypeEnum } from '@/ui/components';
 import { AppText, color } from '@/ui/theme';
-import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '@/kernel/state';
-import { useLatest } from '@/kernel/hooks/useLatest';
 import { NotificationPolicy, type DashboardNotification } from './notificationRules';
-import { getNotificationIcon, useDismissNotification, useGetDismissDuration, useNotificationCallToAction } from './useDashboardNotifications';
+import {
+  getNotificationIcon,
+  useDismissNotification,
+  useGetDismissDuration,
+  useNotificationCallToAction,
+} from './useDashboardNotifications';
 
 export const NOTIFICATION_LEFT_DRAG_DISTANCE = -150;
 const OPEN_OFFSET = -200;
@@ -97,7 +102,15 @@ export function useNotificationCardAnimationsHandler(
   hidden = false,
 ) {
   useEffect(() => {
-    const target = notificationCardMargin({ isHighPriority, inStack: stackLength != null, index, stackLength, expanded, ownHeight, nextHeight });
+    const target = notificationCardMargin({
+      isHighPriority,
+      inStack: stackLength != null,
+      index,
+      stackLength,
+      expanded,
+      ownHeight,
+      nextHeight,
+    });
     // Cards still hidden for measuring take their place at once: nobody sees a spring.
     if (hidden) margin.setValue(target);
     else spring(margin, target);

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '@/kernel/state';
 import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components';
 import { AppText, color } from '@/ui/theme';
-import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '@/kernel/state';
 import { DashboardNotificationCard } from './DashboardNotificationCard';
 import { useSortedDashboardNotifications } from './useDashboardNotifications';
 
@@ -107,6 +107,12 @@ const styles = StyleSheet.create({
   measuring: { opacity: 0 },
   title: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginBottom: 8 },
   titleText: { flex: 1 },
-  more: { backgroundColor: color('NotificationBackground'), borderRadius: 30, paddingVertical: 4, paddingHorizontal: 10, height: undefined },
+  more: {
+    backgroundColor: color('NotificationBackground'),
+    borderRadius: 30,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    height: undefined,
+  },
   moreText: { color: color('SystemColorGrey1'), fontSize: 13, lineHeight: 16 },
 });

@@ -1,7 +1,7 @@
 /** Rules of the dashboard notices: served list, dismissal record, reconciliation and grouping. Pure functions. */
 import type { GetDashboardNotificationsQuery } from '@/core/graphql/generated/operations';
-import type { DashboardNotification } from '@/store/slices/dashboardNotifications';
 import { dayjs } from '@/kernel/dates';
+import type { DashboardNotification } from '@/store/slices/dashboardNotifications';
 
 export type { DashboardNotification };
 
@@ -91,8 +91,7 @@ export function isHeldDismissed(
   return obsolete == null || obsolete >= now;
 }
 
-const sameNotice = (a: DashboardNotification, b: DashboardNotification) =>
-  a === b || JSON.stringify(a) === JSON.stringify(b);
+const sameNotice = (a: DashboardNotification, b: DashboardNotification) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * The key a pass removes, if any. A held card whose key is served with other content goes first,
@@ -118,9 +117,7 @@ export function noticesToAdd(
   now: number,
 ): DashboardNotification[] {
   if (held.length >= served.length) return [];
-  return served.filter(
-    (n) => !isHeldDismissed(record, n, userId, controllerId, now) && !held.some((h) => sameNotice(h, n)),
-  );
+  return served.filter((n) => !isHeldDismissed(record, n, userId, controllerId, now) && !held.some((h) => sameNotice(h, n)));
 }
 
 /** High-priority cards shown one below the other, and the stack; the last high card leads the stack. */

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '@/core/enums';
-import { useAppMutation, useAppQuery, useGraphQLErrorHandler } from '@/services/graphql';
-import { showAlert } from '@/platform/alert';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useHibernateToggleConfirm } from '@/kernel/hibernate/useHibernateToggleConfirm';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { getDashboardNotifications } from '@/kernel/notifications/documents';
+import { useDashboardNotificationsVariables } from '@/kernel/notifications/variables';
+import { useControllerDialogDispatch, useDashboardNotificationsDispatch } from '@/kernel/state';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { showAlert } from '@/platform/alert';
+import { useAppMutation, useAppQuery, useGraphQLErrorHandler } from '@/services/graphql';
 import { IconTypeEnum } from '@/ui/components';
 import type { ThemeColorName } from '@/ui/theme/palette';
-import { useCurrentController } from '@/kernel/controller/useCurrentController';
-import { useLatest } from '@/kernel/hooks/useLatest';
 import { resumeZones as resumeZonesDocument } from '../documents';
-import { getDashboardNotifications } from '@/kernel/notifications/documents';
-import { useControllerDialogDispatch, useDashboardNotificationsDispatch } from '@/kernel/state';
+import { useDashboardMinuteTick } from '../minuteTick';
 import { useZonesDashboardCache } from '../zones/useZonesDashboard';
 import { updateDismissedRecord } from './dismissalRecord';
-import { useHibernateToggleConfirm } from '@/kernel/hibernate/useHibernateToggleConfirm';
-import { useDashboardNotificationsVariables } from '@/kernel/notifications/variables';
-import { useDashboardMinuteTick } from '../minuteTick';
 import {
   dismissUntil,
   entryName,
@@ -139,7 +139,11 @@ const ICONS: Record<string, NotificationIcon> = {
   [NotificationKey.KEY_CONTROLLER_HIBERNATED]: { type: IconTypeEnum.Ionicons, name: 'power', color: 'SystemColorRed' },
   [NotificationKey.KEY_WIZARD_NOT_COMPLETED]: { type: IconTypeEnum.FontAwesome, name: 'magic', color: 'SystemColorBlack' },
   [NotificationKey.KEY_WATER_USAGE]: { type: IconTypeEnum.Ionicons, name: 'water-outline', color: 'SystemColorBlue' },
-  [NotificationKey.KEY_RAIN_SENSOR_STOPPED_IRRIGATION]: { type: IconTypeEnum.Ionicons, name: 'lock-closed-outline', color: 'SystemColorBlack' },
+  [NotificationKey.KEY_RAIN_SENSOR_STOPPED_IRRIGATION]: {
+    type: IconTypeEnum.Ionicons,
+    name: 'lock-closed-outline',
+    color: 'SystemColorBlack',
+  },
   [NotificationKey.KEY_CONTROLLER_IN_STANDBY_MODE]: { type: IconTypeEnum.Ionicons, name: 'power', color: 'SystemColorRed' },
   [NotificationKey.KEY_ALL_ZONES_SUSPENDED]: { type: IconTypeEnum.FontAwesome5, name: 'cloud-showers-heavy', color: 'SystemColorBlack' },
 };

@@ -3,25 +3,25 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '@/core/enums';
 import type { AssignSerialNumberMutation } from '@/core/graphql/generated/operations';
-import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
 import { getValidationState } from '@/core/utils/validation';
 import { TaggedText } from '@/i18n/TaggedText';
-import { useCommonHeaderOptions } from '@/ui/headerOptions';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-import {  ScreenContainer, useGeneralInfoModal } from '@/ui/components';
-import { TextField } from '@/ui/components/inputs/TextField';
-import { NavigationLink } from '@/navigation/NavigationLink';
-import { Section } from '@/ui/components/rows/Section';
-import { AppText, color } from '@/ui/theme';
-import { screenXs } from '@/ui/theme/breakpoints';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
-import { assignSerialNumber as assignSerialNumberDocument } from '../documents';
+import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '@/kernel/hooks/useSubmitAttempt';
 import { getDashboardNotifications } from '@/kernel/notifications/documents';
 import { useDashboardNotificationsVariables } from '@/kernel/notifications/variables';
 import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '@/kernel/state';
+import { NavigationLink } from '@/navigation/NavigationLink';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
+import { ScreenContainer, useGeneralInfoModal } from '@/ui/components';
 import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
 import { FieldMessage, useFieldMessage } from '@/ui/components/inputs/FieldMessage';
-import { useResetSubmitAttemptOnOpen, useSubmitAttempt } from '@/kernel/hooks/useSubmitAttempt';
+import { TextField } from '@/ui/components/inputs/TextField';
+import { Section } from '@/ui/components/rows/Section';
+import { useCommonHeaderOptions } from '@/ui/headerOptions';
+import { AppText, color } from '@/ui/theme';
+import { screenXs } from '@/ui/theme/breakpoints';
+import { assignSerialNumber as assignSerialNumberDocument } from '../documents';
 
 const FORM = 'addSerialNumber';
 
@@ -45,10 +45,7 @@ export function useAssignSerialNumberMutationOptions() {
 }
 
 export function useAssignSerialNumberMutation() {
-  const [mutate, { loading }] = useAppMutation(
-    assignSerialNumberDocument,
-    useAssignSerialNumberMutationOptions(),
-  );
+  const [mutate, { loading }] = useAppMutation(assignSerialNumberDocument, useAssignSerialNumberMutationOptions());
   const assignControllerSerialNumber = useCallback(
     (controllerId: number, serialNumber: string) => mutate({ variables: { controllerId, serialNumber } }),
     [mutate],
@@ -96,7 +93,10 @@ export function AddSerialNumberModal() {
   const { attempted } = useSubmitAttempt(FORM);
   // An empty field sends nothing: Done says why.
   const message = useFieldMessage(attempted && addingSerialNumber === '' ? t('account:myControllers.serialNumberRequired') : null);
-  const contentWidth = useWindowDimensions().width > screenXs ? { maxWidth: TABLET_ZONE_DETAILS_WIDTH_LIMIT, width: '100%' as const } : { width: '100%' as const };
+  const contentWidth =
+    useWindowDimensions().width > screenXs
+      ? { maxWidth: TABLET_ZONE_DETAILS_WIDTH_LIMIT, width: '100%' as const }
+      : { width: '100%' as const };
   return (
     <ScreenContainer
       form

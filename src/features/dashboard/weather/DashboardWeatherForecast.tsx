@@ -3,9 +3,9 @@ import { ScrollView, View, useWindowDimensions, type ScrollViewInstance } from '
 import { useTranslation } from 'react-i18next';
 import { LoadingIndicator } from '@/ui/components';
 import { DashboardSectionHeader } from '../zones/DashboardSectionHeader';
+import { PhoneWeather } from './PhoneWeather';
 import { CARD_WIDTH, useWatchedWeatherObservation, useMergedWeatherData, useWeatherCardHeight } from './useWeather';
 import { WeatherCard } from './WeatherCard';
-import { PhoneWeather } from './PhoneWeather';
 import { weatherKey, type WeatherRowProps } from './weatherCardData';
 
 function TabletWeather({ data, defaultIndex, height }: WeatherRowProps) {
@@ -52,4 +52,3 @@ export function DashboardWeatherForecast({ loadFailed = false }: { loadFailed?: 
     </View>
   );
 }
-

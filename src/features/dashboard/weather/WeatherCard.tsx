@@ -83,7 +83,12 @@ export function WeatherCard({ data, isTabletLayout, height }: { data: WeatherIte
       <View style={styles.space} />
       <View style={styles.cells}>
         {forecast ? (
-          <Cell icon="water-outline" iconType={IconTypeEnum.Ionicons} value={texts.probabilityOfPrecipitation} label={t('dashboard:rainfall')} />
+          <Cell
+            icon="water-outline"
+            iconType={IconTypeEnum.Ionicons}
+            value={texts.probabilityOfPrecipitation}
+            label={t('dashboard:rainfall')}
+          />
         ) : (
           <Cell icon="cloud-upload-outline" iconType={IconTypeEnum.Ionicons} value={texts.evapotranspiration} label={t('dashboard:et')} />
         )}
@@ -99,7 +104,14 @@ const styles = StyleSheet.create({
   forecast: { backgroundColor: color('SystemColorBlueText') },
   observation: { backgroundColor: color('SystemColorBlueDark2') },
   tabletGap: { marginRight: 16 },
-  band: { height: 26, borderRadius: 13, paddingHorizontal: 12, justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.15)', marginTop: 2 },
+  band: {
+    height: 26,
+    borderRadius: 13,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    marginTop: 2,
+  },
   space: { height: 20 },
   main: { alignItems: 'center' },
   observationMain: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
+import type { GetWeatherObservationQuery } from '@/core/graphql/generated/operations';
 import { useDeviceInfo } from '@/services/device';
 import { useAppQuery, useGraphQLClient, useReportQueryError } from '@/services/graphql';
 import { getWeatherObservation } from '../documents';
-import type { GetWeatherObservationQuery } from '@/core/graphql/generated/operations';
 import { mergeWeatherData, weatherCardData, type WeatherItem } from './weatherCardData';
 
 export const CARD_WIDTH = 250;

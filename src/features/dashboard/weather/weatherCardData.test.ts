@@ -19,7 +19,11 @@ describe('weather cards', () => {
   it('lists observations in reverse order, then the forecast, opening at the first forecast day', () => {
     const obs = (v: string): WeatherObservation => ({ time: { value: v } });
     const merged = mergeWeatherData({
-      me: { currentController: { location: { currentWeatherObservations: [obs('b'), obs('a')], forecast: Array.from({ length: 7 }, () => forecast()) } } },
+      me: {
+        currentController: {
+          location: { currentWeatherObservations: [obs('b'), obs('a')], forecast: Array.from({ length: 7 }, () => forecast()) },
+        },
+      },
     });
     expect(merged.mergedData).toHaveLength(9);
     expect(merged.defaultIndex).toBe(2);
@@ -38,7 +42,9 @@ describe('weather cards', () => {
       humidity: '--',
       wind: '12km/h',
     });
-    expect(weatherCardData(forecast({ probabilityOfPrecipitation: null, averageHumidity: 64.5, highTemperature: { unit: '°C' } }), null)).toMatchObject({
+    expect(
+      weatherCardData(forecast({ probabilityOfPrecipitation: null, averageHumidity: 64.5, highTemperature: { unit: '°C' } }), null),
+    ).toMatchObject({
       probabilityOfPrecipitation: '--',
       humidity: '65%',
       temperature: '--',
@@ -51,7 +57,14 @@ describe('weather cards', () => {
       { time: { value: '2026-10-27T04:00:00Z' }, precipitation: { value: 0.25, unit: 'mm' }, humidity: 0, precipitationLastFewDays: null },
       'America/New_York',
     );
-    expect(texts).toMatchObject({ kind: 'observation', title: 'Monday', subtitleDate: 'Oct 26th', rainfall: '0.3mm', humidity: '--', rainfallLastFewDays: '--' });
+    expect(texts).toMatchObject({
+      kind: 'observation',
+      title: 'Monday',
+      subtitleDate: 'Oct 26th',
+      rainfall: '0.3mm',
+      humidity: '--',
+      rainfallLastFewDays: '--',
+    });
     // A number is read as milliseconds.
     expect(weatherCardData({ time: { value: Date.UTC(2026, 9, 28, 0) } }, 'UTC')).toMatchObject({ title: 'Tuesday' });
   });

@@ -3,14 +3,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '@/core/enums';
 import { TaggedText } from '@/i18n/TaggedText';
-import { Button, ButtonTypeEnum, LoadingIndicator } from '@/ui/components';
-import { NavigationLink } from '@/navigation/NavigationLink';
-import { AppText } from '@/ui/theme';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { DashboardSectionHeader } from './DashboardSectionHeader';
-import { ZoneDashboard } from './ZoneDashboard';
-import { useZonesDashboardCache } from './useZonesDashboard';
 import { gapByIndex, zoneDashboardWidth, type DashboardZone } from '@/kernel/zones/zoneLayout';
+import { NavigationLink } from '@/navigation/NavigationLink';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { Button, ButtonTypeEnum, LoadingIndicator } from '@/ui/components';
+import { AppText } from '@/ui/theme';
+import { DashboardSectionHeader } from './DashboardSectionHeader';
+import { useZonesDashboardCache } from './useZonesDashboard';
+import { ZoneDashboard } from './ZoneDashboard';
 
 /** Tile width and column count for the current window and the cached zone count. */
 export function useZoneDashboardWidth(): { width: number; numberOfColumns: number } {

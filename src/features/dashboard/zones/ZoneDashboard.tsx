@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '@/core/enums';
 import { UNASSIGNED_ZONE_NUMBER } from '@/core/constants';
+import { PageEnum } from '@/core/enums';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { LocalZoneIconWithBackground } from '@/kernel/zones/LocalZoneIconWithBackground';
+import { zoneImageScale, zoneRunProgress, type DashboardZone } from '@/kernel/zones/zoneLayout';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText, color } from '@/ui/theme';
 import { ZONE_IMAGE_RATIO_HEIGHT, ZONE_IMAGE_RATIO_WIDTH } from '@/ui/theme/breakpoints';
-import { useCurrentController } from '@/kernel/controller/useCurrentController';
-import { LocalZoneIconWithBackground } from '@/kernel/zones/LocalZoneIconWithBackground';
 import { ZoneWateringIcon } from './ZoneWateringIcon';
-import { zoneImageScale, zoneRunProgress, type DashboardZone } from '@/kernel/zones/zoneLayout';
 
 export const useZoneImageScale = () => zoneImageScale(useWindowDimensions().width);
 
@@ -47,7 +47,17 @@ function ZoneNameBar({ zone }: { zone: DashboardZone }) {
 }
 
 /** One zone tile: picture or local icon, number badge or watering drop, name bar with the run's progress. */
-export function ZoneDashboard({ zone, width, gap, style }: { zone: DashboardZone; width: number; gap: number; style?: StyleProp<ViewStyle> }) {
+export function ZoneDashboard({
+  zone,
+  width,
+  gap,
+  style,
+}: {
+  zone: DashboardZone;
+  width: number;
+  gap: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const controller = useCurrentController();

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { NetworkStatus } from '@apollo/client';
 import { AppStateEnum, PageEnum } from '@/core/enums';
-import { useAppQuery, useReportQueryError } from '@/services/graphql';
-import { useMenuState } from '@/navigation/state';
+import type { GetZonesDashboardQuery } from '@/core/graphql/generated/operations';
 import { useLoginState } from '@/kernel/auth';
 import { useLatest } from '@/kernel/hooks/useLatest';
-import { getZonesDashboard } from '../documents';
 import { useDashboardDispatch, useDashboardState } from '@/kernel/state';
-import type { GetZonesDashboardQuery } from '@/core/graphql/generated/operations';
 import { NO_ZONES_RUNNING_REFETCH_INTERVAL, zonesPollInterval } from '@/kernel/zones/zoneLayout';
+import { useMenuState } from '@/navigation/state';
+import { useAppQuery, useReportQueryError } from '@/services/graphql';
+import { getZonesDashboard } from '../documents';
 import { useDashboardMinuteTick } from '../minuteTick';
 
 /**

@@ -69,11 +69,7 @@ export function ActionCard({
               <View />
             )}
             {buttonRightClick ? (
-              <EditButton
-                onClick={buttonRightClick}
-                testID="action-card-edit"
-                accessibilityLabel={t('common:accessibility.edit')}
-              />
+              <EditButton onClick={buttonRightClick} testID="action-card-edit" accessibilityLabel={t('common:accessibility.edit')} />
             ) : null}
           </View>
         ) : null}

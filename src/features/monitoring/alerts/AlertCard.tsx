@@ -102,7 +102,12 @@ export function AlertAppliesTo({ alert }: { alert: AlertRecord }) {
         <FieldWithIcon icon="bullseye" title={t('alerts:alerts.customers')} smallTitle>
           <View style={styles.chips}>
             {customers.map((c) => (
-              <ColorBlock key={c.id} color="SystemColorGreen" content={c.organization ?? ''} testID="alert-color-block-contractor-customer" />
+              <ColorBlock
+                key={c.id}
+                color="SystemColorGreen"
+                content={c.organization ?? ''}
+                testID="alert-color-block-contractor-customer"
+              />
             ))}
             {customers.length === 0 ? <AppText color="secondary">{t('alerts:alerts.noCustomer')}</AppText> : null}
           </View>

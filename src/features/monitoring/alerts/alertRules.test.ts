@@ -29,13 +29,13 @@ describe('what an alert applies to', () => {
   const sensor = { id: 1, name: 'Main line flow' };
   const customer = { id: 100, organization: 'Walsh Residence' };
   it.each`
-    contractor | applications                       | all
-    ${false}   | ${[]}                              | ${true}
-    ${false}   | ${[{ customer }]}                  | ${true}
-    ${false}   | ${[{ sensor }]}                    | ${false}
-    ${false}   | ${[{ customer }, { controller }]}  | ${true}
-    ${true}    | ${[{ sensor }]}                    | ${true}
-    ${true}    | ${[{ customer }]}                  | ${false}
+    contractor | applications                      | all
+    ${false}   | ${[]}                             | ${true}
+    ${false}   | ${[{ customer }]}                 | ${true}
+    ${false}   | ${[{ sensor }]}                   | ${false}
+    ${false}   | ${[{ customer }, { controller }]} | ${true}
+    ${true}    | ${[{ sensor }]}                   | ${true}
+    ${true}    | ${[{ customer }]}                 | ${false}
   `('contractor-level $contractor, $applications: all $all (only the first application counts)', ({ contractor, applications, all }) => {
     expect(alertAppliesToAll(alert({ isContractorLevel: contractor, applications }))).toBe(all);
   });

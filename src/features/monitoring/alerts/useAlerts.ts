@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
 import { showAlert } from '@/platform/alert';
+import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
 import { useAlertsDispatch } from '../state';
 import { type AlertRecord } from './alertRules';
 import { deleteAlertDocument, getAlerts } from './documents';
@@ -33,10 +33,7 @@ export function useDeleteAlertOptions() {
 
 export function useDeleteAlertMutation() {
   const dispatch = useAlertsDispatch();
-  const [send, { loading, error }] = useAppMutation(
-    deleteAlertDocument,
-    useDeleteAlertOptions(),
-  );
+  const [send, { loading, error }] = useAppMutation(deleteAlertDocument, useDeleteAlertOptions());
   const deleteAlert = useCallback(
     async (alertId: number) => {
       dispatch.toggleUpdateLoading();
@@ -70,24 +67,30 @@ function useNotEditableNotice() {
 export function useAlertDeletePress(deleteAlert: (alertId: number) => Promise<void>): (alert: AlertRecord) => void {
   const { t } = useTranslation();
   const notEditable = useNotEditableNotice();
-  return useCallback((alert: AlertRecord) => {
-    if (alert.isContractorLevel) {
-      notEditable();
-      return;
-    }
-    showAlert(t('common:generalInfo.confirmation'), t('account:myAccountUsers.deleteReminder'), [
-      { text: t('common:generalInfo.cancel'), style: 'cancel' },
-      { text: t('account:myControllers.delete'), style: 'destructive', onPress: () => void deleteAlert(alert.id) },
-    ]);
-  }, [deleteAlert, notEditable, t]);
+  return useCallback(
+    (alert: AlertRecord) => {
+      if (alert.isContractorLevel) {
+        notEditable();
+        return;
+      }
+      showAlert(t('common:generalInfo.confirmation'), t('account:myAccountUsers.deleteReminder'), [
+        { text: t('common:generalInfo.cancel'), style: 'cancel' },
+        { text: t('account:myControllers.delete'), style: 'destructive', onPress: () => void deleteAlert(alert.id) },
+      ]);
+    },
+    [deleteAlert, notEditable, t],
+  );
 }
 
 /** The cards' edit press, one for the whole list (it takes the card's alert). */
 export function useAlertEditPress(): (alert: AlertRecord) => void {
   const { t } = useTranslation();
   const notEditable = useNotEditableNotice();
-  return useCallback((alert: AlertRecord) => {
-    if (alert.isContractorLevel) notEditable();
-    else showAlert(t('common:generalInfo.title'), t('common:generalInfo.comingSoon'));
-  }, [notEditable, t]);
+  return useCallback(
+    (alert: AlertRecord) => {
+      if (alert.isContractorLevel) notEditable();
+      else showAlert(t('common:generalInfo.title'), t('common:generalInfo.comingSoon'));
+    },
+    [notEditable, t],
+  );
 }

@@ -10,13 +10,13 @@ const events = [
 
 describe('event search', () => {
   it.each`
-    text                | ids
-    ${''}               | ${[1, 2, 3]}
-    ${'VALVE'}          | ${[1]}
-    ${'sensor ACTIVE'}  | ${[2]}
-    ${'Erin'}           | ${[]}
-    ${' valve'}         | ${[]}
-    ${'maintenance'}    | ${[]}
+    text               | ids
+    ${''}              | ${[1, 2, 3]}
+    ${'VALVE'}         | ${[1]}
+    ${'sensor ACTIVE'} | ${[2]}
+    ${'Erin'}          | ${[]}
+    ${' valve'}        | ${[]}
+    ${'maintenance'}   | ${[]}
   `('"$text" keeps $ids: messages only, case ignored, text not trimmed', ({ text, ids }) => {
     expect(filterEventsByMessage(events, text).map((e) => e.id)).toEqual(ids);
   });
@@ -26,19 +26,21 @@ describe('event time', () => {
   beforeAll(() => dayjs.locale('en'));
 
   it.each`
-    eventTime                        | shown
-    ${'2023-07-03T14:05:00-07:00'}   | ${'Mon 3rd July @ 2:05pm'}
-    ${'2023-07-03T09:30:00+10:00'}   | ${'Mon 3rd July @ 9:30am'}
-    ${'2023-07-02T22:15:00Z'}        | ${'Sun 2nd July @ 10:15pm'}
-    ${'2023-07-02T22:15:00+0530'}    | ${'Sun 2nd July @ 10:15pm'}
+    eventTime                      | shown
+    ${'2023-07-03T14:05:00-07:00'} | ${'Mon 3rd July @ 2:05pm'}
+    ${'2023-07-03T09:30:00+10:00'} | ${'Mon 3rd July @ 9:30am'}
+    ${'2023-07-02T22:15:00Z'}      | ${'Sun 2nd July @ 10:15pm'}
+    ${'2023-07-02T22:15:00+0530'}  | ${'Sun 2nd July @ 10:15pm'}
   `('$eventTime shows in its own offset as "$shown"', ({ eventTime, shown }) => {
     expect(eventDisplayTime(eventTime)).toBe(shown);
   });
 
   it('reads the written offset, and nothing from a time without one', () => {
-    expect([writtenOffsetMinutes('2023-07-03T14:05:00-07:00'), writtenOffsetMinutes('x+10:00'), writtenOffsetMinutes('2023-07-03T14:05:00')]).toEqual([
-      -420, 600, null,
-    ]);
+    expect([
+      writtenOffsetMinutes('2023-07-03T14:05:00-07:00'),
+      writtenOffsetMinutes('x+10:00'),
+      writtenOffsetMinutes('2023-07-03T14:05:00'),
+    ]).toEqual([-420, 600, null]);
     expect(eventDisplayTime('not a time')).toBe('not a time');
     expect(eventDisplayTime(null)).toBe('');
   });

@@ -1,7 +1,7 @@
 import { constants } from '@/core/constants';
 import { dayjs } from '@/kernel/dates';
-import { color } from '@/ui/theme';
 import type { EventRecord } from '@/store/slices/events';
+import { color } from '@/ui/theme';
 
 /** Events whose message holds the text, ignoring case; an empty text keeps them all. The text is not trimmed. */
 export function filterEventsByMessage(events: readonly EventRecord[], text: string): EventRecord[] {

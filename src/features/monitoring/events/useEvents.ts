@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useAnswerWrittenLater, useAppMutation, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
-import { useCurrentController } from '@/kernel/controller/useCurrentController';
-import { useLatest } from '@/kernel/hooks/useLatest';
-import { useConfirmModal } from '@/ui/components/alertHooks';
-import { translate } from '@/core/locale/i18n';
-import type { EventRecord } from '@/store/slices/events';
 import type { GetEventsQuery } from '@/core/graphql/generated/operations';
+import { translate } from '@/core/locale/i18n';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { dayjs } from '@/kernel/dates';
+import { useLatest } from '@/kernel/hooks/useLatest';
+import { useAnswerWrittenLater, useAppMutation, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
+import type { EventRecord } from '@/store/slices/events';
+import { useConfirmModal } from '@/ui/components/alertHooks';
 import { useEventsDispatch, useEventsState } from '../state';
 import { clearAllEventLogsDocument, getEvents } from './documents';
-import { dayjs } from '@/kernel/dates';
 import { displayTimeLookup, filterEventsByMessage } from './eventRules';
 
 export function useGetEventsQuery() {
@@ -75,10 +75,7 @@ export function useClearAllEventLogsOptions() {
 
 export function useClearAllEventLogsRequest() {
   const dispatch = useEventsDispatch();
-  const [send] = useAppMutation(
-    clearAllEventLogsDocument,
-    useClearAllEventLogsOptions(),
-  );
+  const [send] = useAppMutation(clearAllEventLogsDocument, useClearAllEventLogsOptions());
   const clearAllEventLogs = useCallback(
     async (controllerId: number) => {
       dispatch.setClearingLogs(true);

@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AgendaList, CalendarProvider, ExpandableCalendar, LocaleConfig, WeekCalendar } from 'react-native-calendars';
 import { useTranslation } from 'react-i18next';
-import { dayjs } from '@/kernel/dates';
+import { AgendaList, CalendarProvider, ExpandableCalendar, LocaleConfig, WeekCalendar } from 'react-native-calendars';
 import { loadDateLocale } from '@/core/locale/dateLocales';
 import { dateLocaleOf } from '@/i18n/languages';
-import { calendarLocaleOf } from './calendarLocale';
+import { dayjs } from '@/kernel/dates';
 import { useOnScreenFocus } from '@/navigation/useAppNavigation';
-import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
-import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
 import { useQueryFailure } from '@/services/graphql';
+import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { AppText, color, screenSm } from '@/ui/theme';
 import { useReportsState } from '../state';
+import { calendarLocaleOf } from './calendarLocale';
 import { agendaItems, type AgendaItem, type CalendarEntry } from './reportRules';
 import { useCachedReportWateringSchedules, useCalendarReport, useCalendarReportEntries } from './useReports';
 
@@ -102,8 +102,7 @@ export function ReportCalendarAgenda({ events, date }: { events: readonly Calend
     () => Object.fromEntries(sections.filter((s) => s.data.length > 0).map((s) => [s.title, { marked: true }])),
     [sections],
   );
-  const agendaHeight =
-    Platform.OS === 'android' ? height - (width > screenSm ? 220 : 250) : height - (width > screenSm ? 250 : 280);
+  const agendaHeight = Platform.OS === 'android' ? height - (width > screenSm ? 220 : 250) : height - (width > screenSm ? 250 : 280);
   return (
     <View testID="calendar-native-container" style={{ height: Math.max(agendaHeight, 320) }}>
       {/* A new locale draws the calendar afresh: its day names are read when it mounts. */}
@@ -150,7 +149,11 @@ export default function CalendarReportView() {
   return (
     <View testID="calendar-report-native" style={styles.fill}>
       {isLoadingCalendarReport ? (
-        failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />
+        failure.failed ? (
+          <CouldNotLoad {...failure.props} />
+        ) : (
+          <LoadingIndicator />
+        )
       ) : (
         <View testID="calendar-report-container" style={styles.fill}>
           <ReportCalendarAgenda events={events} />

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
-import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
 import { useQueryFailure } from '@/services/graphql';
+import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { AppText } from '@/ui/theme';
 import { useChartReport } from './useReports';
 
@@ -13,7 +13,11 @@ export default function ChartReportView() {
   return (
     <View testID="chart-report-native" style={styles.fill}>
       {isLoadingChartReport ? (
-        failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />
+        failure.failed ? (
+          <CouldNotLoad {...failure.props} />
+        ) : (
+          <LoadingIndicator />
+        )
       ) : (
         <AppText color="secondary" style={styles.empty} testID="chart-report-container">
           Coming soon

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { ReportFormatEnum } from '@/core/enums';
 import { useIsScreenFocused } from '@/navigation/useAppNavigation';
-import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
-import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
-import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
 import { useQueryFailure } from '@/services/graphql';
+import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
+import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { useTopTabScreenOptions } from '@/ui/headerOptions';
 import { color } from '@/ui/theme';
@@ -62,13 +62,14 @@ export function ReportSubTabs() {
 export function useReportView() {
   const format = useSelectedReportFormat()(useCachedReportTypeGroups());
   return function drawReportView() {
-    const ReportView = format === ReportFormatEnum.CalendarFormat
-      ? CalendarReportView
-      : format === ReportFormatEnum.ChartFormat
-        ? ChartReportView
-        : format === ReportFormatEnum.TableFormat
-          ? TableReportView
-          : null;
+    const ReportView =
+      format === ReportFormatEnum.CalendarFormat
+        ? CalendarReportView
+        : format === ReportFormatEnum.ChartFormat
+          ? ChartReportView
+          : format === ReportFormatEnum.TableFormat
+            ? TableReportView
+            : null;
     return ReportView ? (
       <Suspense fallback={<LoadingIndicator />}>
         <ReportView />

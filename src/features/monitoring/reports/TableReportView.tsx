@@ -2,14 +2,14 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useOnScreenFocus } from '@/navigation/useAppNavigation';
-import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
-import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
-import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
 import { useQueryFailure } from '@/services/graphql';
+import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
+import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
+import { openExternal } from '@/ui/components/links/useOnPressExternal';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { ScreenList } from '@/ui/components/ScreenList';
 import { Separator } from '@/ui/components/Separator';
-import { openExternal } from '@/ui/components/links/useOnPressExternal';
 import { AppText, useCapitalizeWords } from '@/ui/theme';
 import { linkOfCell } from './reportRules';
 import { useSelectedReportTable, useTableReport } from './useReports';
@@ -29,7 +29,13 @@ const TableRow = memo(function TableRow({ cells, viewText }: { cells: Cells; vie
         const link = linkOfCell(cell);
         return link ? (
           <View key={index} style={styles.action}>
-            <Button type={ButtonTypeEnum.Primary} size={ButtonSizeEnum.Tiny} text={viewText} testID="table-link" onPress={() => openLink(link)} />
+            <Button
+              type={ButtonTypeEnum.Primary}
+              size={ButtonSizeEnum.Tiny}
+              text={viewText}
+              testID="table-link"
+              onPress={() => openLink(link)}
+            />
           </View>
         ) : (
           <AppText key={index} testID="table-cell">
@@ -60,7 +66,11 @@ export default function TableReportView() {
   return (
     <View testID="table-report-native" style={styles.fill}>
       {isLoadingTableReport ? (
-        failure.failed ? <CouldNotLoad {...failure.props} /> : <LoadingIndicator />
+        failure.failed ? (
+          <CouldNotLoad {...failure.props} />
+        ) : (
+          <LoadingIndicator />
+        )
       ) : table && Array.isArray(table.row) && table.row.length === 0 ? (
         <ScreenContainer testID="table-report-container" loading={isLoadingTableReport} onRefresh={refetchTable}>
           <AppText color="secondary" style={styles.empty} testID="empty-report">

@@ -17,7 +17,12 @@ describe('calendar names from the date locale', () => {
     ['en', 'October', 'Oct', 'Tuesday', 'Tue'],
   ])('%s', (name, month, monthShort, day, dayShort) => {
     const locale = calendarLocaleOf(dayjs.Ls[name]!, 'today');
-    expect([locale.monthNames[9], locale.monthNamesShort[9], locale.dayNames[2], locale.dayNamesShort[2]]).toEqual([month, monthShort, day, dayShort]);
+    expect([locale.monthNames[9], locale.monthNamesShort[9], locale.dayNames[2], locale.dayNamesShort[2]]).toEqual([
+      month,
+      monthShort,
+      day,
+      dayShort,
+    ]);
     expect(locale.monthNames).toHaveLength(12);
     expect(locale.dayNamesShort).toHaveLength(7);
   });

@@ -15,7 +15,20 @@ export interface CalendarLocale {
   today: string;
 }
 
-const ENGLISH_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const ENGLISH_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /**
@@ -44,7 +57,10 @@ export function calendarLocaleOf(locale: DateLocaleNames, today: string): Calend
   const dayNames = [...(locale.weekdays ?? ENGLISH_DAYS)];
   return {
     monthNames,
-    monthNamesShort: namesOf(locale.monthsShort, monthNames.map((name) => name.slice(0, 3))),
+    monthNamesShort: namesOf(
+      locale.monthsShort,
+      monthNames.map((name) => name.slice(0, 3)),
+    ),
     dayNames,
     dayNamesShort: dayColumnNames(locale, dayNames),
     today,

@@ -16,18 +16,26 @@ const group = (nameKey: string, ...types: [string, string][]): ReportGroup => ({
   types: types.map(([tokenKey, format]) => ({ token: tokenKey, label: tokenKey, format, tokenKey })),
 });
 const weather = group('reports.class.weather', ['reports.name.evapotranspiration', 'CHART_FORMAT']);
-const watering = group('reports.class.watering', ['reports.name.watering-schedule', 'CALENDAR_FORMAT'], ['reports.name.watering-history', 'CALENDAR_FORMAT']);
-const saved = group('reports.class.saved-report', ['reports.name.water-usage', 'TABLE_FORMAT'], ['reports.name.evapotranspiration', 'TABLE_FORMAT']);
+const watering = group(
+  'reports.class.watering',
+  ['reports.name.watering-schedule', 'CALENDAR_FORMAT'],
+  ['reports.name.watering-history', 'CALENDAR_FORMAT'],
+);
+const saved = group(
+  'reports.class.saved-report',
+  ['reports.name.water-usage', 'TABLE_FORMAT'],
+  ['reports.name.evapotranspiration', 'TABLE_FORMAT'],
+);
 
 test.each`
-  key                                           | category
-  ${'reports.name.daily-run-times'}             | ${'DAILY_RUN_TIMES'}
-  ${'reports.name.vhm-adjustments'}             | ${'VIRTUAL_HELIOMET_TYPE'}
-  ${'reports.name.monthly-temperature'}         | ${'MONTHLY_TEMPERATURE_RAINFALL'}
-  ${'reports.name.watering-history'}            | ${'WATERING_HISTORY_TYPE'}
-  ${'reports.name.upcoming-watering'}           | ${'UPCOMING_WATERING'}
-  ${'reports.name.unknown'}                     | ${null}
-  ${null}                                       | ${null}
+  key                                   | category
+  ${'reports.name.daily-run-times'}     | ${'DAILY_RUN_TIMES'}
+  ${'reports.name.vhm-adjustments'}     | ${'VIRTUAL_HELIOMET_TYPE'}
+  ${'reports.name.monthly-temperature'} | ${'MONTHLY_TEMPERATURE_RAINFALL'}
+  ${'reports.name.watering-history'}    | ${'WATERING_HISTORY_TYPE'}
+  ${'reports.name.upcoming-watering'}   | ${'UPCOMING_WATERING'}
+  ${'reports.name.unknown'}             | ${null}
+  ${null}                               | ${null}
 `('the type key $key has the category $category', ({ key, category }) => {
   expect(reportCategoryByKey(key)).toBe(category);
 });
@@ -47,8 +55,12 @@ describe('report selection', () => {
     expect(first.selectedReportGroup).toBe(expected);
   });
 
-  it('first display: the remembered types of every group; the next run the chosen group\'s first type', () => {
-    const first = defaultReportSelection([weather, watering, saved], { selectedReportGroup: null, selectedReportType: null, selectedSubmenus: null });
+  it("first display: the remembered types of every group; the next run the chosen group's first type", () => {
+    const first = defaultReportSelection([weather, watering, saved], {
+      selectedReportGroup: null,
+      selectedReportType: null,
+      selectedSubmenus: null,
+    });
     expect(first).toEqual({
       selectedReportGroup: 'reports.class.watering',
       selectedSubmenus: [
@@ -85,9 +97,21 @@ describe('report selection', () => {
 describe('agenda items', () => {
   it('reads each time in UTC, keeps the server order within a day, and shows only the start when the end is not later', () => {
     const items = agendaItems([
-      { id: 1, title: 'Program A', startTimestamp: Date.UTC(2026, 4, 5, 23, 30), endTimestamp: Date.UTC(2026, 4, 5, 23, 50), metadata: { type: 'Front lawn' } },
+      {
+        id: 1,
+        title: 'Program A',
+        startTimestamp: Date.UTC(2026, 4, 5, 23, 30),
+        endTimestamp: Date.UTC(2026, 4, 5, 23, 50),
+        metadata: { type: 'Front lawn' },
+      },
       { id: 2, title: 'Program B', startTimestamp: Date.UTC(2026, 4, 5, 6, 0), endTimestamp: Date.UTC(2026, 4, 5, 6, 0), metadata: null },
-      { id: 3, title: 'Program C', startTimestamp: Date.UTC(2026, 2, 29, 1, 30), endTimestamp: Date.UTC(2026, 2, 29, 1, 0), metadata: { type: 0 } },
+      {
+        id: 3,
+        title: 'Program C',
+        startTimestamp: Date.UTC(2026, 2, 29, 1, 30),
+        endTimestamp: Date.UTC(2026, 2, 29, 1, 0),
+        metadata: { type: 0 },
+      },
     ]);
     expect(items).toEqual({
       '2026-05-05': [

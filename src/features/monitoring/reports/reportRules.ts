@@ -124,7 +124,10 @@ export function agendaItems(entries: readonly CalendarEntry[]): Record<string, A
 }
 
 /** The entries of the chosen calendar type, copied so the cached result is never changed. */
-export function calendarEntriesFor(reporting: { wateringSchedules?: unknown; wateringHistory?: unknown } | null | undefined, category: string | null): CalendarEntry[] {
+export function calendarEntriesFor(
+  reporting: { wateringSchedules?: unknown; wateringHistory?: unknown } | null | undefined,
+  category: string | null,
+): CalendarEntry[] {
   const list =
     category === ReportCalendarCategoryEnum.WateringScheduleType
       ? reporting?.wateringSchedules
@@ -145,4 +148,3 @@ export function linkOfCell(cell: string | null | undefined): string | null {
     return null;
   }
 }
-

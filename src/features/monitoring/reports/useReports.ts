@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
+import { ReportTableCategoryEnum } from '@/core/enums';
 import type { GetReportTypeGroupsQuery } from '@/core/graphql/generated/operations';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
 import { useControllerDialogState } from '@/kernel/state';
@@ -15,7 +16,6 @@ import {
   selectedReportFormat,
   submenusAfterSelect,
 } from './reportRules';
-import { ReportTableCategoryEnum } from '@/core/enums';
 
 /** The current controller's id as the controller-dialog slice holds it; 0 when there is none. */
 function useDialogControllerId(): number {
@@ -94,7 +94,10 @@ export function useSelectReportType() {
 
 export function useSelectedReportFormat() {
   const { selectedReportType } = useReportsState();
-  return useCallback((groups: GetReportTypeGroupsQuery | null) => selectedReportFormat(reportGroupsOf(groups), selectedReportType), [selectedReportType]);
+  return useCallback(
+    (groups: GetReportTypeGroupsQuery | null) => selectedReportFormat(reportGroupsOf(groups), selectedReportType),
+    [selectedReportType],
+  );
 }
 
 /** Brings the chosen group's tab forward when the tabs are built again. */

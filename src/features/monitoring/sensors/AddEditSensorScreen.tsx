@@ -5,13 +5,13 @@ import { PageEnum } from '@/core/enums';
 import { TaggedText } from '@/i18n/TaggedText';
 import { useLatest } from '@/kernel/hooks/useLatest';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { FootnoteText, Section, TextField, TextFieldSelection } from '@/ui/components/formKit';
+import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { useCommonHeaderOptions } from '@/ui/headerOptions';
 import { useCapitalizeWords } from '@/ui/theme';
 import { useSensorsDispatch, useSensorsState } from '../state';
 import { useCachedSensorsData, useSensorFormInit, useSensorInputLabel, useSensorTypeLabel, useSubmitSensor } from './useSensors';
-import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
 
 export function SensorEditorDoneButton() {
   const { submitAddEditSensor, submitting } = useSubmitSensor();
@@ -41,7 +41,11 @@ export function useSensorZonesLabel() {
   const { t } = useTranslation();
   return useCallback(
     (zoneIds: readonly number[]): React.ReactNode =>
-      zoneIds.length === 0 ? t('sensors:sensors.editSensorPanel.selectZones') : <TaggedText i18nKey="sensors:sensors.totalZones" values={{ totalZones: zoneIds.length }} />,
+      zoneIds.length === 0 ? (
+        t('sensors:sensors.editSensorPanel.selectZones')
+      ) : (
+        <TaggedText i18nKey="sensors:sensors.totalZones" values={{ totalZones: zoneIds.length }} />
+      ),
     [t],
   );
 }

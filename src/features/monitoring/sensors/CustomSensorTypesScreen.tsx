@@ -5,13 +5,13 @@ import { constants } from '@/core/constants';
 import type { GetCustomSensorsQuery } from '@/core/graphql/generated/operations';
 import { useOnScreenFocus } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
+import { useQueryFailure } from '@/services/graphql';
 import { AppIcon } from '@/ui/components/AppIcon';
 import { BaseCard } from '@/ui/components/BaseCard';
-import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
-import { useQueryFailure } from '@/services/graphql';
-import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { FieldWithIcon } from '@/ui/components/formKit';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { AppText, color } from '@/ui/theme';
 import { customSensorActionKey, durationText } from './customSensorRules';
 import { sensorStyles, useSensorCardStyle } from './SensorListScreen';
@@ -54,10 +54,13 @@ export function FlowSensorTypeDetails({ type }: { type: CustomSensorType }) {
 /** label(modeType): what a level sensor does when it trips, in the user's language. */
 export function useCustomSensorActionLabel() {
   const { t } = useTranslation();
-  return useCallback((modeType: string | null | undefined) => {
-    const key = customSensorActionKey(modeType);
-    return key ? t(key) : '';
-  }, [t]);
+  return useCallback(
+    (modeType: string | null | undefined) => {
+      const key = customSensorActionKey(modeType);
+      return key ? t(key) : '';
+    },
+    [t],
+  );
 }
 
 export function LevelSensorTypeDetails({ type }: { type: CustomSensorType }) {
@@ -129,7 +132,12 @@ export function CustomSensorTypesScreen() {
   const labelOf = (value: string | null | undefined) => labels.find((entry) => entry?.value === value)?.label ?? value ?? '';
   const types = (cached?.controller?.customer?.customSensorTypes ?? []).filter((type) => type != null);
   return (
-    <ScreenContainer testID="custom-sensors-container" loading={loading} onRefresh={refetchTypes} scrollViewContentContainerStyle={sensorStyles.list}>
+    <ScreenContainer
+      testID="custom-sensors-container"
+      loading={loading}
+      onRefresh={refetchTypes}
+      scrollViewContentContainerStyle={sensorStyles.list}
+    >
       {failure.failed ? <CouldNotLoad variant="banner" {...failure.props} /> : null}
       <View style={sensorStyles.wrap}>
         {types.map((type) => (

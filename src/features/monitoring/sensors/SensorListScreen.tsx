@@ -1,20 +1,19 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useLatest } from '@/kernel/hooks/useLatest';
 import { useOnScreenFocus } from '@/navigation/useAppNavigation';
+import { useQueryFailure } from '@/services/graphql';
+import { useConfirmModal } from '@/ui/components/alertHooks';
 import { AppIcon } from '@/ui/components/AppIcon';
 import { BaseCard } from '@/ui/components/BaseCard';
-import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
-import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
-import { useQueryFailure } from '@/services/graphql';
 import { CardList } from '@/ui/components/CardList';
-import { useLatest } from '@/kernel/hooks/useLatest';
+import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
 import { ColorBlock, DeleteButton, EditButton, FieldWithIcon } from '@/ui/components/formKit';
-import { useConfirmModal } from '@/ui/components/alertHooks';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { AppText, color, screenXs, useCapitalizeWords } from '@/ui/theme';
 import { sensorsOf, type SensorItem } from './sensorRules';
 import { useCachedSensorsData, useDeleteSensorMutation, useGetSensorsQuery, useOpenSensorEditor, useSensorsLoading } from './useSensors';
-
 
 export function useSensorCardStyle() {
   const { width } = useWindowDimensions();

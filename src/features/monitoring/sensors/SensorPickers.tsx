@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ScreenContainer } from '@/ui/components/ScreenContainer';
-import { SearchBar } from '@/ui/components/inputs/SearchBar';
 import { MultiSelectList, Radio, Section } from '@/ui/components/formKit';
+import { SearchBar } from '@/ui/components/inputs/SearchBar';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { AppText, useCapitalizeWords } from '@/ui/theme';
 import { useSensorsDispatch, useSensorsState } from '../state';
 import { sensorCategoriesOf, sensorInputsOf, type SensorZoneEntry } from './sensorRules';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useTranslation } from 'react-i18next';
 import { SensorScreensEnum } from '@/core/enums';
 import { useTopTabScreenOptions } from '@/ui/headerOptions';
 import { CustomSensorTypesScreen } from './CustomSensorTypesScreen';
@@ -14,7 +14,11 @@ export function SensorsScreen() {
   const options = useTopTabScreenOptions();
   return (
     <Tabs.Navigator initialRouteName={SensorScreensEnum.Sensors} screenOptions={options}>
-      <Tabs.Screen name={SensorScreensEnum.Sensors} component={SensorListScreen} options={{ title: t('sensors:sensors.title'), tabBarButtonTestID: 'sensors-tab-list' }} />
+      <Tabs.Screen
+        name={SensorScreensEnum.Sensors}
+        component={SensorListScreen}
+        options={{ title: t('sensors:sensors.title'), tabBarButtonTestID: 'sensors-tab-list' }}
+      />
       <Tabs.Screen
         name={SensorScreensEnum.CustomSensors}
         component={CustomSensorTypesScreen}

@@ -8,8 +8,7 @@ const ACTION_LABELS: Record<string, string> = {
 };
 
 /** The key of what the sensor does when active; none for an unknown mode. */
-export const customSensorActionKey = (modeType: string | null | undefined): string | null =>
-  (modeType && ACTION_LABELS[modeType]) || null;
+export const customSensorActionKey = (modeType: string | null | undefined): string | null => (modeType && ACTION_LABELS[modeType]) || null;
 
 /** A duration as its count and the lower-case unit word, e.g. "2 minutes". */
 export function durationText(seconds: number | null | undefined): string {

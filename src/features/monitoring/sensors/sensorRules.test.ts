@@ -7,7 +7,10 @@ const LEVEL = 1;
 const THRESHOLD = 2;
 const FLOW = 3;
 
-function sensorsData({ familyId = 1, categories = [{ id: 1, name: 'Flow and level', models: [model(11, FLOW), model(12, LEVEL)] }] } = {}): GetSensorsQuery {
+function sensorsData({
+  familyId = 1,
+  categories = [{ id: 1, name: 'Flow and level', models: [model(11, FLOW), model(12, LEVEL)] }],
+} = {}): GetSensorsQuery {
   return {
     controller: {
       id: 1003,
@@ -18,7 +21,14 @@ function sensorsData({ familyId = 1, categories = [{ id: 1, name: 'Flow and leve
         organization: null,
         sensorCategories: categories,
         controllers: [
-          { id: 1, name: 'Front Garden', zones: [{ id: 11, name: 'Front lawn' }, { id: 12, name: 'Rose bed' }] },
+          {
+            id: 1,
+            name: 'Front Garden',
+            zones: [
+              { id: 11, name: 'Front lawn' },
+              { id: 12, name: 'Rose bed' },
+            ],
+          },
           { id: 2, name: 'Back Lawn', zones: [{ id: 21, name: 'Lawn' }] },
           { id: 3, name: 'Front Garden', zones: [{ id: 31, name: 'Hedge' }] },
           { id: 4, name: 'Shed', zones: [] },
@@ -27,17 +37,22 @@ function sensorsData({ familyId = 1, categories = [{ id: 1, name: 'Flow and leve
       sensors: [],
       zones: [],
     },
-    configuration: { sensorInputs: [{ number: 1, label: 'sensor input 1' }, { number: 2, label: 'sensor input 2' }] },
+    configuration: {
+      sensorInputs: [
+        { number: 1, label: 'sensor input 1' },
+        { number: 2, label: 'sensor input 2' },
+      ],
+    },
   };
 }
 
 describe('sensor models offered', () => {
   it.each`
-    familyId | models                                                    | offered
+    familyId | models                                                       | offered
     ${1}     | ${[model(11, FLOW), model(12, LEVEL), model(13, THRESHOLD)]} | ${[11, 12]}
     ${15}    | ${[model(11, FLOW), model(12, LEVEL), model(13, THRESHOLD)]} | ${[12]}
-    ${15}    | ${[model(31, FLOW)]}                                      | ${[]}
-    ${1}     | ${[]}                                                     | ${null}
+    ${15}    | ${[model(31, FLOW)]}                                         | ${[]}
+    ${1}     | ${[]}                                                        | ${null}
   `('family $familyId offers $offered', ({ familyId, models, offered }) => {
     const result = filterSensorModels({ id: 1, name: 'c', models }, familyId);
     expect(result === null ? null : result.map((m) => m.id)).toEqual(offered);
@@ -51,19 +66,34 @@ describe('the editor form', () => {
     expect(initialSensorForm(null, sensorsData({ categories: [] }))).toMatchObject({ sensorTypeId: 0, sensorInputId: 1 });
   });
 
-  it("opens an existing sensor with its own values, threshold model included", () => {
-    const sensor = { id: 4, name: 'Frost guard', input: { number: 2, label: 'x' }, model: { id: 13, name: 'm' }, zones: [{ id: 12, name: 'Rose bed' }, { id: 11, name: 'Front lawn' }] };
-    expect(initialSensorForm(sensor, sensorsData())).toEqual({ sensorId: 4, sensorName: 'Frost guard', sensorTypeId: 13, sensorInputId: 2, zoneIds: [12, 11] });
+  it('opens an existing sensor with its own values, threshold model included', () => {
+    const sensor = {
+      id: 4,
+      name: 'Frost guard',
+      input: { number: 2, label: 'x' },
+      model: { id: 13, name: 'm' },
+      zones: [
+        { id: 12, name: 'Rose bed' },
+        { id: 11, name: 'Front lawn' },
+      ],
+    };
+    expect(initialSensorForm(sensor, sensorsData())).toEqual({
+      sensorId: 4,
+      sensorName: 'Frost guard',
+      sensorTypeId: 13,
+      sensorInputId: 2,
+      zoneIds: [12, 11],
+    });
   });
 
   it.each`
-    typeId | familyId | own                                  | label
-    ${12}  | ${1}     | ${null}                              | ${'model 12'}
-    ${13}  | ${1}     | ${null}                              | ${'model 11'}
+    typeId | familyId | own                                   | label
+    ${12}  | ${1}     | ${null}                               | ${'model 12'}
+    ${13}  | ${1}     | ${null}                               | ${'model 11'}
     ${13}  | ${1}     | ${{ id: 13, name: 'Moisture probe' }} | ${'Moisture probe'}
     ${12}  | ${1}     | ${{ id: 13, name: 'Moisture probe' }} | ${'model 12'}
-    ${11}  | ${15}    | ${null}                              | ${'model 11'}
-    ${0}   | ${1}     | ${null}                              | ${'model 11'}
+    ${11}  | ${15}    | ${null}                               | ${'model 11'}
+    ${0}   | ${1}     | ${null}                               | ${'model 11'}
   `('type $typeId on family $familyId (own model $own) shows "$label"', ({ typeId, familyId, own, label }) => {
     const categories = [{ id: 1, name: 'c', models: [model(11, FLOW), model(12, LEVEL), model(13, THRESHOLD)] }];
     expect(sensorTypeLabel(typeId, sensorsData({ familyId, categories }), own)).toBe(label);
@@ -72,11 +102,11 @@ describe('the editor form', () => {
 
 describe('zone picker', () => {
   it.each`
-    keywords    | groups
-    ${null}     | ${{ 'Front Garden': [11, 12, 31], 'Back Lawn': [21] }}
+    keywords     | groups
+    ${null}      | ${{ 'Front Garden': [11, 12, 31], 'Back Lawn': [21] }}
     ${'front g'} | ${{ 'Front Garden': [11, 12, 31] }}
-    ${'LAWN'}   | ${{ 'Front Garden': [11], 'Back Lawn': [21] }}
-    ${' bed'}   | ${{ 'Front Garden': [12] }}
+    ${'LAWN'}    | ${{ 'Front Garden': [11], 'Back Lawn': [21] }}
+    ${' bed'}    | ${{ 'Front Garden': [12] }}
     ${'nothing'} | ${{}}
   `('"$keywords" groups $groups: one group per controller name, in order', ({ keywords, groups }) => {
     const grouped = groupSensorZones(sensorsData(), keywords);

@@ -13,8 +13,7 @@ const present = <T>(list: readonly (T | null | undefined)[] | null | undefined):
 
 export const sensorCategoriesOf = (data: GetSensorsQuery | null | undefined): SensorCategory[] =>
   present(data?.controller?.customer?.sensorCategories);
-export const sensorInputsOf = (data: GetSensorsQuery | null | undefined): SensorInput[] =>
-  present(data?.configuration?.sensorInputs);
+export const sensorInputsOf = (data: GetSensorsQuery | null | undefined): SensorInput[] => present(data?.configuration?.sensorInputs);
 export const sensorsOf = (data: GetSensorsQuery | null | undefined): SensorItem[] => present(data?.controller?.sensors);
 
 /**
@@ -103,7 +102,10 @@ export function filterZonesByKeywords(keywords: string | null | undefined, zones
 }
 
 /** The customer's zones grouped by controller name, in order; controllers of one name share a group. */
-export function groupSensorZones(data: GetSensorsQuery | null | undefined, keywords: string | null | undefined): Map<string, SensorZoneEntry[]> {
+export function groupSensorZones(
+  data: GetSensorsQuery | null | undefined,
+  keywords: string | null | undefined,
+): Map<string, SensorZoneEntry[]> {
   const entries = present(data?.controller?.customer?.controllers).flatMap((controller) =>
     present(controller.zones).map((zone) => ({ controllerName: controller.name ?? '', id: zone.id, name: zone.name ?? '' })),
   );

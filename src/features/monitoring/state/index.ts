@@ -1,9 +1,9 @@
+import { registerSignedInSlices } from '@/store/signedInReducers';
 import { makeSliceDispatch, makeSliceSelector } from '@/store/sliceHooks';
 import { toggleUpdateLoading } from '@/store/slices/alerts';
 import * as events from '@/store/slices/events';
 import * as reports from '@/store/slices/reports';
 import * as sensors from '@/store/slices/sensors';
-import { registerSignedInSlices } from '@/store/signedInReducers';
 
 // The slices these hooks read come with the signed-in code.
 registerSignedInSlices();
@@ -28,7 +28,10 @@ export const useEventsState = makeSliceSelector<events.EventsState>('events');
 export const useEventsDispatch = makeSliceDispatch({
   /** Takes the whole query reply and stores its `controller.events`. */
   setEventsList: (reply: EventsReply | null | undefined, filter?: events.EventSeverityFilter) =>
-    events.setEventsList((reply?.controller?.events ?? []).filter((event) => event != null), filter),
+    events.setEventsList(
+      (reply?.controller?.events ?? []).filter((event) => event != null),
+      filter,
+    ),
   setClearingLogs: events.setClearingLogs,
   setSearchText: events.setSearchText,
   setFilteredEvents: events.setFilteredEvents,

@@ -1,19 +1,12 @@
 import { useCallback, useEffect } from 'react';
-import { showAlert } from '@/platform/alert';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { showAlert } from '@/platform/alert';
 import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
 import { useLeaveControllerWifiProvisionWizard } from '../frame/leave';
 import { provisioningLog } from '../link/log';
 import { useDisconnectFromDevice, useSendRequest } from '../link/steps';
 import { useReadBluetoothState } from '../link/useProvisionStore';
-import {
-  SUCCESS,
-  WIFI_SECURITY_OPEN,
-  getControllerStatus,
-  isControllerOnline,
-  replyMember,
-  replyStatus,
-} from '../protocol/protocol';
+import { SUCCESS, WIFI_SECURITY_OPEN, getControllerStatus, isControllerOnline, replyMember, replyStatus } from '../protocol/protocol';
 import { useBluetoothModalDispatch, useBluetoothModalState, useControllerWifiProvisionWizardDispatch } from '../state';
 import { useGoToFirstProgrammingScreen } from '../wizardParts';
 

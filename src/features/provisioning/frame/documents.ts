@@ -4,8 +4,8 @@ import type {
   GetControllerModeSupportForWizardQueryVariables,
 } from '@/core/graphql/generated/operations';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
-import { gqlTag } from '@/services/graphql/gqlTag';
 import { useAppQuery, useGraphQLErrorHandler } from '@/services/graphql';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const getControllerModeSupportForWizard = gqlTag<
   GetControllerModeSupportForWizardQuery,

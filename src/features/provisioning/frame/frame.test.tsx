@@ -1,8 +1,8 @@
 import React from 'react';
 import { renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '@/store/store';
 import { ScreenEnum, setCurrentScreen } from '@/store/slices/controllerWifiProvisionWizard';
+import { createAppStore } from '@/store/store';
 import { useControllerWifiProvisionWizardState } from '../state';
 import { overlayText } from './ControllerWifiProvisionWizardScreen';
 import { useControllerWifiProvisionFirstScreen } from './frameHooks';
@@ -19,7 +19,10 @@ it.each([
 
 type Query = Parameters<typeof useControllerWifiProvisionFirstScreen>[0];
 const answer = (family: number | null, loading = false) =>
-  ({ loading, data: family === null ? undefined : { controller: { id: 1, hardware: { model: { id: 1, family: { id: family } } } } } }) as unknown as Query;
+  ({
+    loading,
+    data: family === null ? undefined : { controller: { id: 1, hardware: { model: { id: 1, family: { id: family } } } } },
+  }) as unknown as Query;
 
 async function renderFirstScreen(start: ScreenEnum | null, query: Query, failed = false) {
   const store = createAppStore([]);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { useAppNavigation } from '@/navigation';
-import { useBluetoothModalDispatch, useBluetoothModalState, useControllerWifiProvisionWizardDispatch } from '../state';
-import { useDisconnectFromDevice } from '../link/steps';
 import { releaseLinkSession } from '../link/session';
+import { useDisconnectFromDevice } from '../link/steps';
 import { useReadBluetoothState } from '../link/useProvisionStore';
+import { useBluetoothModalDispatch, useBluetoothModalState, useControllerWifiProvisionWizardDispatch } from '../state';
 import { useLeaveToMainScreens } from '../wizardParts';
 
 /** Back to the screen that opened the wizard. Nothing of the network typed stays behind. */

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showAlert } from '@/platform/alert';
 import type { ScannedDevice } from '@/store/slices/bluetoothModal';
-import { useBluetoothModalDispatch } from '../state';
 import { MTU_SIZE, READ_INDICATE_CHARACTERISTIC_UUID, SERIAL_SERVICE_UUID } from '../protocol/protocol';
+import { useBluetoothModalDispatch } from '../state';
 import { PROCESS_TIMEOUT } from './constants';
 import { provisioningLog } from './log';
-import { useHandleStepComplete, useMonitorResponse, useStartProcessing } from './steps';
 import { linkSessionCheck } from './session';
+import { useHandleStepComplete, useMonitorResponse, useStartProcessing } from './steps';
 import { useBluetoothCentral } from './useBluetoothCentral';
 import { useReadBluetoothState } from './useProvisionStore';
 

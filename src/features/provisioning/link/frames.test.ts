@@ -18,14 +18,13 @@ describe('reply reassembly', () => {
       [[], [], [{ GetVersion: { Status: 0 } }]],
     ],
     ['noise before "{" is dropped', [[...bytes('\r\n## {"B":1}'), 0]], [[{ B: 1 }]]],
-    [
-      'identical consecutive chunks are both taken',
-      [bytes('{"C":"ab'), bytes('ab'), [...bytes('"}'), 0]],
-      [[], [], [{ C: 'abab' }]],
-    ],
+    ['identical consecutive chunks are both taken', [bytes('{"C":"ab'), bytes('ab'), [...bytes('"}'), 0]], [[], [], [{ C: 'abab' }]]],
     [
       'a repeated reply is taken again',
-      [[...bytes('{"D":1}'), 0], [...bytes('{"D":1}'), 0]],
+      [
+        [...bytes('{"D":1}'), 0],
+        [...bytes('{"D":1}'), 0],
+      ],
       [[{ D: 1 }], [{ D: 1 }]],
     ],
     ['the 0 byte ends a reply mid-notification', [[...bytes('{"E":1}'), 0, ...bytes('{"F":2}'), 0]], [[{ E: 1 }, { F: 2 }]]],

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { sameUuid, type BlePeripheral, type BleScanFailure, type BleValueEvent } from '@/platform/ble';
 import { showAlert } from '@/platform/alert';
-import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
+import { sameUuid, type BlePeripheral, type BleScanFailure, type BleValueEvent } from '@/platform/ble';
 import type { ScannedDevice } from '@/store/slices/bluetoothModal';
-import { useBluetoothModalDispatch, useControllerWifiProvisionWizardDispatch } from '../state';
+import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
 import { READ_INDICATE_CHARACTERISTIC_UUID, SERIAL_SERVICE_UUID } from '../protocol/protocol';
+import { useBluetoothModalDispatch, useControllerWifiProvisionWizardDispatch } from '../state';
 import { PROCESS_TIMEOUT, WAIT_AFTER_ENABLE, WAIT_FOR_INITIAL_SCAN } from './constants';
 import { provisioningLog } from './log';
 import { createReplyAssembler } from './replyAssembler';

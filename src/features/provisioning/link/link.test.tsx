@@ -1,20 +1,16 @@
 import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
 import { getInAppAlerts, pressInAppAlertButton, resetInAppAlerts } from '@/platform/alert';
 import { SIMULATED_MODULE_IDS, simulatedBle } from '@/platform/ble';
-import { createAppStore } from '@/store/store';
 import { initialState, setDisconnectInitiated } from '@/store/slices/bluetoothModal';
 import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
+import { createAppStore } from '@/store/store';
 import { kitTestI18n } from '@/ui/testing/renderWithKit';
-import {
-  useBluetoothModalState,
-  useControllerWifiProvisionWizardDispatch,
-  useControllerWifiProvisionWizardState,
-} from '../state';
-import { getVersion } from '../protocol/protocol';
 import { useReleaseProvisioningWhenLeft } from '../frame/leave';
+import { getVersion } from '../protocol/protocol';
+import { useBluetoothModalState, useControllerWifiProvisionWizardDispatch, useControllerWifiProvisionWizardState } from '../state';
 import { useConnectToDevice } from './connect';
 import { useInitProvisionOptions } from './handlers';
 import { useMonitorResponse, useSendRequest, useStartProcessing } from './steps';
@@ -228,7 +224,13 @@ describe('replies', () => {
     await act(async () => result.current.send(getVersion, 'GetVersion'));
     await advance(1000);
     expect(result.current.state.data).toEqual({
-      GetVersion: { Status: 0, Version: [{ type: 'LUMO', FWversion: '2.4.1' }, { type: 'ZUMER', FWversion: '1.9.0' }] },
+      GetVersion: {
+        Status: 0,
+        Version: [
+          { type: 'LUMO', FWversion: '2.4.1' },
+          { type: 'ZUMER', FWversion: '1.9.0' },
+        ],
+      },
     });
   });
 });

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showAlert } from '@/platform/alert';
-import { useBluetoothModalDispatch } from '../state';
 import { SERIAL_SERVICE_UUID, WRITE_CHARACTERISTIC_UUID } from '../protocol/protocol';
+import { useBluetoothModalDispatch } from '../state';
 import { SCAN_TIME } from './constants';
 import { provisioningLog } from './log';
 import { useBluetoothCentral } from './useBluetoothCentral';

@@ -30,8 +30,7 @@ export function createBluetoothCentral(central: BleCentral): BluetoothCentral {
     central,
     bluetoothEnable: () => central.enable(),
     bluetoothStart: (options = {}) => central.start(options),
-    bluetoothScan: (serviceUuids, seconds, allowDuplicates = false) =>
-      central.scan(serviceUuids, seconds, allowDuplicates, SCAN_SETTINGS),
+    bluetoothScan: (serviceUuids, seconds, allowDuplicates = false) => central.scan(serviceUuids, seconds, allowDuplicates, SCAN_SETTINGS),
     bluetoothConnect: (id) => central.connect(id),
     bluetoothRetrieveServices: (id, serviceUuids) => central.retrieveServices(id, serviceUuids),
     bluetoothRequestMTU: (id, mtu) => central.requestMTU(id, mtu),

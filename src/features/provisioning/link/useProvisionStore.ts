@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '@/store/types';
 import type { BluetoothState } from '@/store/slices/bluetoothModal';
+import type { RootState } from '@/store/types';
 
 /**
  * Reads the provisioning state as it is now. Bluetooth events and timers run between draws, so

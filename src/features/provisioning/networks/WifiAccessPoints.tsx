@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
 import type { WifiAccessPoint } from '@/store/slices/bluetoothModal';
+import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
 import { ButtonTypeEnum, ScreenContainer, Spacer } from '@/ui';
 import { DeviceList, DeviceListContainer, DeviceName, ListHeadingText } from '../scan/BluetoothScanAndConnectStyledComponents';
 import { useBluetoothModalDispatch, useBluetoothModalState, useControllerWifiProvisionWizardDispatch } from '../state';

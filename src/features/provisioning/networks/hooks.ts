@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { showAlert } from '@/platform/alert';
-import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
 import type { WifiAccessPoint } from '@/store/slices/bluetoothModal';
+import { ScreenEnum } from '@/store/slices/controllerWifiProvisionWizard';
 import { PROCESS_TIMEOUT } from '../link/constants';
 import { useSendRequest, useStepTools } from '../link/steps';
 import { useReadBluetoothState } from '../link/useProvisionStore';

@@ -29,7 +29,7 @@ describe('SelectNetwork request', () => {
     ['non-ASCII name', 'Café', 8, 'x', '{"SelectNetwork":{"Network":"Caf%C3%A9","Security":8,"Password":"x"}}'],
     ['open network drops the password', 'Guest', 0, 'ignored', '{"SelectNetwork":{"Network":"Guest","Security":0}}'],
     ['quotes and braces escaped as JSON', 'N', 8, 'a"}{\\b', '{"SelectNetwork":{"Network":"N","Security":8,"Password":"a\\"}{\\\\b"}}'],
-    ["characters kept by the encoder", "a-_.!~*'()", 0, null, `{"SelectNetwork":{"Network":"a-_.!~*'()","Security":0}}`],
+    ['characters kept by the encoder', "a-_.!~*'()", 0, null, `{"SelectNetwork":{"Network":"a-_.!~*'()","Security":0}}`],
   ])('%s', (_case, name, security, password, text) => {
     expect(selectNetworkRequest(name, security, password)).toBe(text);
   });
@@ -73,7 +73,13 @@ it('counts as online exactly the statuses past the service connection', () => {
 it('keeps the module and controller versions of a GetVersion reply, skipping other types', () => {
   expect(
     versionsOf({
-      GetVersion: { Status: 0, Version: [{ type: 'OTHER', FWversion: '9' }, { type: 'ZUMER', FWversion: '1.2' }] },
+      GetVersion: {
+        Status: 0,
+        Version: [
+          { type: 'OTHER', FWversion: '9' },
+          { type: 'ZUMER', FWversion: '1.2' },
+        ],
+      },
     }),
   ).toEqual({ zumer: '1.2' });
 });

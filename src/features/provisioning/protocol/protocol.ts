@@ -1,5 +1,5 @@
-import { ControllerStatus, WIFI_SECURITY_OPEN, WIFI_SECURITY_WEP, WIFI_SECURITY_WPA } from '@/store/slices/bluetoothModal';
 import { getTimezoneOffset, getTodayEpoch } from '@/core/utils';
+import { ControllerStatus, WIFI_SECURITY_OPEN, WIFI_SECURITY_WEP, WIFI_SECURITY_WPA } from '@/store/slices/bluetoothModal';
 
 export { ControllerStatus, WIFI_SECURITY_OPEN, WIFI_SECURITY_WEP, WIFI_SECURITY_WPA };
 

@@ -1,7 +1,7 @@
+import { registerSignedInSlices } from '@/store/signedInReducers';
 import { makeSliceDispatch, makeSliceSelector } from '@/store/sliceHooks';
 import * as bluetooth from '@/store/slices/bluetoothModal';
 import * as provisionWizard from '@/store/slices/controllerWifiProvisionWizard';
-import { registerSignedInSlices } from '@/store/signedInReducers';
 
 // The slices these hooks read come with the signed-in code.
 registerSignedInSlices();

@@ -69,7 +69,15 @@ const white = color('SystemColorWhite');
 const styles = StyleSheet.create({
   steps: { width: '100%', maxWidth: 420 },
   step: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  number: { width: 36, height: 36, borderRadius: 18, backgroundColor: white, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
+  number: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 16,
+  },
   digit: { color: color('SystemColorBlue') ?? '#2f6fb5' },
   description: { flex: 1, color: white },
   infoRow: { marginVertical: 8 },

@@ -6,10 +6,10 @@ import { useAppNavigation, useOnScreenFocus } from '@/navigation/useAppNavigatio
 import { useQueryFailure } from '@/services/graphql';
 import { Button } from '@/ui/components/Button';
 import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
+import { Section, TextFieldSelection } from '@/ui/components/formKit';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { Separator } from '@/ui/components/Separator';
-import { Section, TextFieldSelection } from '@/ui/components/formKit';
 import { screenSm } from '@/ui/theme';
 import { orNotAvailable, programModeOption, showsMasterValveDelay, softwareVersion, type SettingsController } from './settingsRules';
 import { useCachedControllerSettings, useControllerSettingsLoading, useGetControllerSettingsQuery } from './useControllerSettings';
@@ -151,7 +151,12 @@ function StartWizardSection() {
   return (
     <Section testID="controller-settings-container">
       <View style={styles.centred}>
-        <Button testID="start-wizard-button" transparent text={t('wizard:page.startWizard')} onPress={() => navigation.navigate(PageEnum.Wizard)} />
+        <Button
+          testID="start-wizard-button"
+          transparent
+          text={t('wizard:page.startWizard')}
+          onPress={() => navigation.navigate(PageEnum.Wizard)}
+        />
       </View>
     </Section>
   );

@@ -2,15 +2,23 @@ import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ZONE_MASTER_VALVE, DEFAULT_OFFLINE_MODE } from '@/core/constants';
 import { useLatest } from '@/kernel/hooks/useLatest';
+import { useResetServiceRefusalOnOpen, useServiceRefusal } from '@/kernel/hooks/useServiceRefusal';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
+import { FieldMessage, FootnoteText, Section, SingleSelectList, TextFieldWithLabel, useFieldMessage } from '@/ui/components/formKit';
+import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
-import { useResetServiceRefusalOnOpen, useServiceRefusal } from '@/kernel/hooks/useServiceRefusal';
-import { FieldMessage, FootnoteText, Section, SingleSelectList, TextFieldWithLabel, useFieldMessage } from '@/ui/components/formKit';
 import { useControllerSettingsDispatch, useControllerSettingsState } from '../state';
-import { useHeaderDone } from './useHeaderDone';
-import { ControllerProgramModeOptions, delayProblem, delayText, isValidDelay, offersBothModes, parseDelay, programModeOption } from './settingsRules';
+import {
+  ControllerProgramModeOptions,
+  delayProblem,
+  delayText,
+  isValidDelay,
+  offersBothModes,
+  parseDelay,
+  programModeOption,
+} from './settingsRules';
 import {
   useCachedControllerSettings,
   useGetControllerSettingsQuery,
@@ -24,7 +32,7 @@ import {
   useUpdateSerialNumberMutation,
   useUpdateValveDelaysMutation,
 } from './useControllerSettings';
-import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
+import { useHeaderDone } from './useHeaderDone';
 
 type Option = { value?: number | null; label?: string | null } | null;
 
@@ -292,7 +300,9 @@ export function InterZoneDelayScreen() {
 function OfflineModeDone() {
   const { offlineMode } = useControllerSettingsState();
   const { updateControllerOffline, updating } = useUpdateControllerOfflineMutation();
-  return <HeaderDoneButton testID="update-offline-mode-button" disabled={updating} onPress={() => void updateControllerOffline(offlineMode)} />;
+  return (
+    <HeaderDoneButton testID="update-offline-mode-button" disabled={updating} onPress={() => void updateControllerOffline(offlineMode)} />
+  );
 }
 
 export function OfflineModeScreen() {

@@ -108,10 +108,7 @@ export const removeSerialNumber = gqlTag<RemoveSerialNumberMutation, RemoveSeria
 `;
 
 /** Also sent by the setup wizard. */
-export const updateControllerProgramMode = gqlTag<
-  UpdateControllerProgramModeMutation,
-  UpdateControllerProgramModeMutationVariables
->`
+export const updateControllerProgramMode = gqlTag<UpdateControllerProgramModeMutation, UpdateControllerProgramModeMutationVariables>`
   mutation updateControllerProgramMode($controllerId: Int!, $programMode: ControllerProgramModeEnum) {
     updateControllerProgramMode(controllerId: $controllerId, programMode: $programMode) {
       id
@@ -149,10 +146,7 @@ export const getZoneMasterValve = gqlTag<GetZoneMasterValveQuery, GetZoneMasterV
   ${masterValveFields}
 `;
 
-export const updateControllerMasterValve = gqlTag<
-  UpdateControllerMasterValveMutation,
-  UpdateControllerMasterValveMutationVariables
->`
+export const updateControllerMasterValve = gqlTag<UpdateControllerMasterValveMutation, UpdateControllerMasterValveMutationVariables>`
   mutation updateControllerMasterValve($zoneNumber: Int!, $controllerId: Int!) {
     updateControllerMasterValve(zoneNumber: $zoneNumber, controllerId: $controllerId) {
       ...masterValveFields

@@ -1,7 +1,7 @@
-import { DELAY_MAX_DIGITS, leadingTypedInt } from '@/core/utils/intBounds';
 import { DISABLED_MASTER_VALVE } from '@/core/constants';
 import { ControllerProgramModeEnum } from '@/core/enums';
 import type { GetControllerSettingsQuery } from '@/core/graphql/generated/operations';
+import { DELAY_MAX_DIGITS, leadingTypedInt } from '@/core/utils/intBounds';
 
 export type SettingsController = NonNullable<GetControllerSettingsQuery['controller']>;
 

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { DeviceTypeEnum, type ControllerProgramModeEnum } from '@/core/enums';
 import type { GetControllerSettingsQuery, GetZoneMasterValveQuery } from '@/core/graphql/generated/operations';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useServiceRefusal } from '@/kernel/hooks/useServiceRefusal';
 import { useControllerDialogDispatch } from '@/kernel/state';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
-import { useServiceRefusal } from '@/kernel/hooks/useServiceRefusal';
 import {
   getControllerSettings,
   getZoneMasterValve,

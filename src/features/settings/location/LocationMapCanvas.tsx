@@ -5,15 +5,8 @@ import { MapView } from '@/platform/map';
 import { AppIcon } from '@/ui/components/AppIcon';
 import { AppText, color } from '@/ui/theme';
 import { useDeviceLocationState } from '../state';
+import { isStationDrawn, MAP_LATITUDE_DELTA, MAP_LONGITUDE_DELTA, mapCenter, stationColorName, type Station } from './locationRules';
 import { ControllerLocationMarker, WeatherStationIcon } from './markers';
-import {
-  isStationDrawn,
-  MAP_LATITUDE_DELTA,
-  MAP_LONGITUDE_DELTA,
-  mapCenter,
-  stationColorName,
-  type Station,
-} from './locationRules';
 import { useCurrentLocationPress } from './useAddressChange';
 import { asStations, useLocationDataCache } from './useLocationData';
 import { WeatherStationWindowInfo } from './WeatherStationWindowInfo';
@@ -79,7 +72,12 @@ function LoadingWeatherStationsContent() {
   const { t } = useTranslation();
   return (
     <View style={styles.loadingLayer} pointerEvents="none">
-      <View style={styles.loadingBox} testID="loading-weather-stations" accessibilityRole="progressbar" accessibilityLabel={t('location:map.loadingWeatherStations')}>
+      <View
+        style={styles.loadingBox}
+        testID="loading-weather-stations"
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('location:map.loadingWeatherStations')}
+      >
         <ActivityIndicator size="small" color={color('SystemColorWhite')} />
         <AppText color="white" style={styles.loadingText}>
           {`${t('location:map.loadingWeatherStations').replace(/(\.\.\.|…)$/, '')}...`}
@@ -111,7 +109,12 @@ export function StationsMapView({ center, children }: { center: { lat: number; l
       // Made anew for a new centre, which brings back the fixed spans.
       key={`${center.lat},${center.lng}`}
       style={StyleSheet.absoluteFill}
-      initialRegion={{ latitude: center.lat, longitude: center.lng, latitudeDelta: MAP_LATITUDE_DELTA, longitudeDelta: MAP_LONGITUDE_DELTA }}
+      initialRegion={{
+        latitude: center.lat,
+        longitude: center.lng,
+        latitudeDelta: MAP_LATITUDE_DELTA,
+        longitudeDelta: MAP_LONGITUDE_DELTA,
+      }}
       zoomControlEnabled={false}
       toolbarEnabled={false}
       showsUserLocation

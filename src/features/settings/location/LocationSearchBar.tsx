@@ -28,7 +28,11 @@ export function LocationSearchBar() {
           ref={googleAutocompleteRef}
           placeholder={t('location:map.searchPlaceholder')}
           onPress={onPress}
-          textInputProps={{ clearButtonMode: 'always', testID: 'location-search-input', accessibilityLabel: t('location:map.searchPlaceholder') }}
+          textInputProps={{
+            clearButtonMode: 'always',
+            testID: 'location-search-input',
+            accessibilityLabel: t('location:map.searchPlaceholder'),
+          }}
           styles={{
             container: styles.input,
             textInput: styles.textInput,

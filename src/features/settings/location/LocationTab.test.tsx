@@ -1,12 +1,12 @@
 // The location tab against the stand-in: the map with its markers, a station's sheet and its
 // subscription, an address change by suggestion and by the phone's position.
 import React from 'react';
-import * as Location from 'expo-location';
-import { Provider } from 'react-redux';
-import { I18nextProvider } from 'react-i18next';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
 import { getCurrentController } from '@/kernel/controller/documents';
 import { getInAppAlerts, pressInAppAlertButton } from '@/platform/alert';
 import { createGraphQLClient } from '@/services/graphql';
@@ -14,8 +14,8 @@ import { i18nInstance } from '@/services/locale';
 import { oauthLogin } from '@/services/oauth/grants';
 import { saveToken } from '@/services/oauth/tokenRecord';
 import { withStandInService } from '@/services/testing/withStandInService';
-import { createAppStore } from '@/store/store';
 import type { LocationState } from '@/store/slices/deviceLocation';
+import { createAppStore } from '@/store/store';
 import { AlertHost } from '@/ui/components/AlertHost';
 import { getLocationData } from './documents';
 import { LocationTab } from './LocationTab';
@@ -31,7 +31,11 @@ jest.mock('expo-location', () => ({
 const service = withStandInService();
 const BATH = { latitude: 51.3834, longitude: -2.3574 };
 
-async function renderTab(email = 'enduser@example.com', content: React.ReactElement = <LocationTab />, cached = content.type !== LocationTab) {
+async function renderTab(
+  email = 'enduser@example.com',
+  content: React.ReactElement = <LocationTab />,
+  cached = content.type !== LocationTab,
+) {
   const reply = await oauthLogin(email, 'Water123!');
   saveToken(await reply.json(), () => undefined);
   const store = createAppStore([]);
@@ -45,9 +49,7 @@ async function renderTab(email = 'enduser@example.com', content: React.ReactElem
     <Provider store={store}>
       <I18nextProvider i18n={i18nInstance}>
         <ApolloProvider client={client}>
-          <NavigationContainer>
-            {content}
-          </NavigationContainer>
+          <NavigationContainer>{content}</NavigationContainer>
           <AlertHost />
         </ApolloProvider>
       </I18nextProvider>
@@ -59,12 +61,21 @@ async function renderTab(email = 'enduser@example.com', content: React.ReactElem
 }
 
 const operations = async () => (await service().requests()).flatMap((r) => r.operations);
-const stationTitles = () => screen.queryAllByTestId('weather-station-icon').map((m) => m.props.accessibilityLabel as string).sort();
+const stationTitles = () =>
+  screen
+    .queryAllByTestId('weather-station-icon')
+    .map((m) => m.props.accessibilityLabel as string)
+    .sort();
 const alertMessages = () => getInAppAlerts().map((a) => a.message);
 
 async function pressAlert(text: string) {
   const alert = getInAppAlerts()[0]!;
-  await act(async () => pressInAppAlertButton(alert.id, alert.buttons.find((b) => b.text === text)));
+  await act(async () =>
+    pressInAppAlertButton(
+      alert.id,
+      alert.buttons.find((b) => b.text === text),
+    ),
+  );
 }
 
 async function openStation(title: string) {
@@ -99,7 +110,10 @@ describe('the location tab', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-weather-stations')).toBeNull());
     // Not drawn: a nearby station without precipitation and one of a source nobody configured.
     expect(stationTitles()).toEqual(['Clifton Observatory', 'Harbourside', 'Redcliffe Quay', 'Temple Meads', 'Totterdown School']);
-    expect(slice().selectedStations.map((s) => [s.id, s.source])).toEqual([[701, 99], [703, 99]]);
+    expect(slice().selectedStations.map((s) => [s.id, s.source])).toEqual([
+      [701, 99],
+      [703, 99],
+    ]);
     expect(slice().stations.map((s) => s.id)).not.toContain(701);
     expect(screen.getByTestId('location-search-input').props.value).toBe('4 Orchard Row, Bristol');
   });
@@ -127,7 +141,9 @@ describe('the location tab', () => {
     const { slice, cachedLocation } = await renderTab();
     await screen.findByTestId('user-location-marker');
     await pickSuggestion('Pul', 'Pulteney Bridge, Bath, UK');
-    expect(alertMessages()).toEqual(['Some weather stations were chosen by your current location. Unselect those stations automatically when the location changes?']);
+    expect(alertMessages()).toEqual([
+      'Some weather stations were chosen by your current location. Unselect those stations automatically when the location changes?',
+    ]);
     await waitFor(() => expect(cachedLocation()?.address).toBe('Pulteney Bridge, Bath, UK'));
     await waitFor(() => expect(stationTitles()).toEqual(['Bath Abbey', 'Harbourside', 'Redcliffe Quay', 'Royal Crescent']));
     expect(slice().centerLatLng).toEqual(BATH);
@@ -192,7 +208,12 @@ describe('the location tab', () => {
 
   it('without a location: no pin, the default centre, and only subscribed stations with valid data', async () => {
     const { slice } = await renderTab('kit@example.com');
-    await waitFor(() => expect(slice().selectedStations.map((s) => [s.id, s.source])).toEqual([[702, 2], [704, 2]]));
+    await waitFor(() =>
+      expect(slice().selectedStations.map((s) => [s.id, s.source])).toEqual([
+        [702, 2],
+        [704, 2],
+      ]),
+    );
     expect(stationTitles()).toEqual(['Clifton Observatory']);
     expect(screen.queryByTestId('user-location-marker')).toBeNull();
     expect(slice().stations).toEqual([]);
@@ -205,7 +226,8 @@ describe('the location tab', () => {
   ])('introduction alert: %s', async (_case, email, cached, shown) => {
     await renderTab(email, <LocationTab />, cached);
     await screen.findByTestId('current-location');
-    const intro = "Enter the controller's address to see the weather stations nearby.\n\nNearby stations give the controller forecasts, recent rain and temperatures for adjusting its schedule.";
+    const intro =
+      "Enter the controller's address to see the weather stations nearby.\n\nNearby stations give the controller forecasts, recent rain and temperatures for adjusting its schedule.";
     expect(alertMessages()).toEqual(shown ? [intro] : []);
   });
 

@@ -4,11 +4,11 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useOnScreenFocus } from '@/navigation/useAppNavigation';
 import { useQueryFailure } from '@/services/graphql';
 import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
+import { GestureArea } from '@/ui/components/GestureArea';
 import { color } from '@/ui/theme';
 import { LocationMapCanvas } from './LocationMapCanvas';
 import { LocationSearchBar } from './LocationSearchBar';
 import { useGetLocationDataQuery, useLocationDataCache, usePopulateLocationState } from './useLocationData';
-import { GestureArea } from '@/ui/components/GestureArea';
 
 /** The controller on a map with the weather stations near it, and its address. */
 export function LocationTab() {

@@ -60,7 +60,12 @@ function SheetButton({ text, danger, busy, onPress, testID }: SheetButtonProps) 
       disabled={busy}
       onPress={onPress}
       testID={testID}
-      style={[buttonStyles.container, danger ? buttonStyles.danger : buttonStyles.primary, buttonStyles.small, busy && buttonStyles.disabled]}
+      style={[
+        buttonStyles.container,
+        danger ? buttonStyles.danger : buttonStyles.primary,
+        buttonStyles.small,
+        busy && buttonStyles.disabled,
+      ]}
     >
       {busy ? <ActivityIndicator size={10} color={color('SystemColorWhite')} style={styles.spinner} /> : null}
       <AppText type="CalloutRegular" color="white">

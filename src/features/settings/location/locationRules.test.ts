@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { color } from '@/ui/theme';
 import {
   formatRelativeTime,
   isStationDrawn,
@@ -16,7 +17,6 @@ import {
   type LocationData,
   type Station,
 } from './locationRules';
-import { color } from '@/ui/theme';
 
 const unit = (value: number | null, u: string) => ({ value, unit: u });
 function station(id: number, source: number, observation: Partial<NonNullable<Station['currentObservation']>> | null = {}): Station {
@@ -30,20 +30,36 @@ function station(id: number, source: number, observation: Partial<NonNullable<St
     currentObservation:
       observation === null
         ? null
-        : { updateTime: null, temperature: unit(12, '°C'), precipitation: unit(0.4, 'mm'), humidity: 60, wind: unit(4, 'km/h'), ...observation },
+        : {
+            updateTime: null,
+            temperature: unit(12, '°C'),
+            precipitation: unit(0.4, 'mm'),
+            humidity: 60,
+            wind: unit(4, 'km/h'),
+            ...observation,
+          },
   };
 }
 
 function data({ located = true, subscribed = [1, 3] } = {}): LocationData {
   const nearby = [station(1, 1), station(2, 2), station(3, 3), station(4, 4)];
   return {
-    configuration: { weatherSources: [1, 2, 3, 4].map((id) => ({ id, title: `s${id}`, description: null, style: ['blue', 'green', 'orange', 'purple'][id - 1]! })) },
+    configuration: {
+      weatherSources: [1, 2, 3, 4].map((id) => ({
+        id,
+        title: `s${id}`,
+        description: null,
+        style: ['blue', 'green', 'orange', 'purple'][id - 1]!,
+      })),
+    },
     controller: {
       id: 7,
       customer: null,
       hardware: null,
       weatherStations: nearby.filter((s) => subscribed.includes(s.id)),
-      location: located ? { id: 70, address: 'A', coordinates: { latitude: 51.45, longitude: -2.58 }, forecast: [], nearbyWeatherStations: nearby } : null,
+      location: located
+        ? { id: 70, address: 'A', coordinates: { latitude: 51.45, longitude: -2.58 }, forecast: [], nearbyWeatherStations: nearby }
+        : null,
     },
   };
 }
@@ -123,12 +139,26 @@ describe('the station sheet', () => {
   });
 
   it.each([
-    ['-2.5 °C and 0.04 mm', { temperature: unit(-2.5, '°C'), precipitation: unit(0.04, 'mm'), humidity: 64.6, wind: unit(12.3, 'km/h') }, { temperature: '-2°C', rainfall: '0 mm', humidity: '65%', windSpeed: '12 km/h' }],
-    ['21.46 °C and 1.25 mm', { temperature: unit(21.46, '°C'), precipitation: unit(1.25, 'mm') }, { temperature: '22°C', rainfall: '1.3 mm' }],
-    ['zero values are shown', { temperature: unit(0, '°C'), precipitation: unit(0, 'mm'), humidity: 0, wind: unit(0, 'km/h') }, { temperature: '0°C', rainfall: '0 mm', humidity: '0%', windSpeed: '0 km/h' }],
+    [
+      '-2.5 °C and 0.04 mm',
+      { temperature: unit(-2.5, '°C'), precipitation: unit(0.04, 'mm'), humidity: 64.6, wind: unit(12.3, 'km/h') },
+      { temperature: '-2°C', rainfall: '0 mm', humidity: '65%', windSpeed: '12 km/h' },
+    ],
+    [
+      '21.46 °C and 1.25 mm',
+      { temperature: unit(21.46, '°C'), precipitation: unit(1.25, 'mm') },
+      { temperature: '22°C', rainfall: '1.3 mm' },
+    ],
+    [
+      'zero values are shown',
+      { temperature: unit(0, '°C'), precipitation: unit(0, 'mm'), humidity: 0, wind: unit(0, 'km/h') },
+      { temperature: '0°C', rainfall: '0 mm', humidity: '0%', windSpeed: '0 km/h' },
+    ],
     ['missing values are hidden', { temperature: unit(null, '°C'), precipitation: null, humidity: null, wind: null }, {}],
   ])('rows for %s', (_case, observation, rows) => {
-    expect(sheetRows(Object.assign({ updateTime: null, temperature: null, precipitation: null, humidity: null, wind: null }, observation))).toEqual(rows);
+    expect(
+      sheetRows(Object.assign({ updateTime: null, temperature: null, precipitation: null, humidity: null, wind: null }, observation)),
+    ).toEqual(rows);
   });
 
   it.each([

@@ -18,11 +18,14 @@ export const CurrentLocationDefault = { address: '', coordinates: { latitude: 37
 export const MAP_LATITUDE_DELTA = 0.0922;
 export const MAP_LONGITUDE_DELTA = 0.0421;
 
-const present = <T,>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
+const present = <T>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
   (list ?? []).filter((item): item is T => item != null);
 
 /** Shallow copies in order; the subscribed ones carry the pseudo-source. */
-export function markSubscribedStations(stations: readonly (Station | null)[] | null | undefined, subscribedIds: readonly number[]): Station[] {
+export function markSubscribedStations(
+  stations: readonly (Station | null)[] | null | undefined,
+  subscribedIds: readonly number[],
+): Station[] {
   return present(stations).map((s) => (subscribedIds.includes(s.id) ? { ...s, source: SELECTED_SOURCE_ID } : { ...s }));
 }
 

@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { MapMarker } from '@/platform/map';
 import { serviceImageUrl } from '@/features/controller';
+import { MapMarker } from '@/platform/map';
 import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';
 import { color } from '@/ui/theme';
 import { BottomSheetPanel, type BottomSheetPanelHandle } from './BottomSheetPanel';
@@ -30,12 +30,16 @@ export function ControllerLocationMarker({ controllerImage, lat, lng }: { contro
   const uri = serviceImageUrl(controllerImage);
   return (
     <View testID="user-location-marker">
-      <MapMarker coordinate={{ latitude: lat, longitude: lng }} zIndex={1} anchor={{ x: 0.5, y: 0.98 }} size={PIN_BOX} accessibilityLabel="Controller">
+      <MapMarker
+        coordinate={{ latitude: lat, longitude: lng }}
+        zIndex={1}
+        anchor={{ x: 0.5, y: 0.98 }}
+        size={PIN_BOX}
+        accessibilityLabel="Controller"
+      >
         <View style={styles.pin}>
           <ControllerOverlay />
-          {uri ? (
-            <Image source={{ uri }} resizeMode="contain" style={styles.controllerImage} accessibilityIgnoresInvertColors />
-          ) : null}
+          {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.controllerImage} accessibilityIgnoresInvertColors /> : null}
         </View>
       </MapMarker>
     </View>

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useIsScreenFocused } from '@/navigation';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
 import { useGeolocationService, type LocationError } from '@/kernel/location/useGeolocationService';
 import { useUpdateLocationMutation } from '@/kernel/location/useLocationMutations';
+import { useIsScreenFocused } from '@/navigation';
 import { PERMISSION_DENIED, POSITION_UNAVAILABLE, TIMEOUT } from '@/platform/location/userLocation';
 import { useGraphQLErrorHandler } from '@/services/graphql';
-import type { AddressAutocompleteInputHandle } from '@/ui/components/inputs/addressAutocompleteSlot';
 import { useConfirmModal, useGeneralInfoModal } from '@/ui/components/alertHooks';
+import type { AddressAutocompleteInputHandle } from '@/ui/components/inputs/addressAutocompleteSlot';
 import { useDeviceLocationDispatch, useDeviceLocationState } from '../state';
 import { useLocationDataCache } from './useLocationData';
 import { useConfirmRemoveAllStations } from './useStationSubscriptions';

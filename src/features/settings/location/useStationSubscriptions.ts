@@ -20,7 +20,10 @@ export function useErrorHandlingMutationOptions() {
   return { onError: (error: unknown) => handleError(error) };
 }
 
-function useApplyMove(move: (data: NonNullable<ReturnType<typeof useLocationDataCache>>) => MovedStations, order: 'nearbyFirst' | 'selectedFirst') {
+function useApplyMove(
+  move: (data: NonNullable<ReturnType<typeof useLocationDataCache>>) => MovedStations,
+  order: 'nearbyFirst' | 'selectedFirst',
+) {
   const cached = useLocationDataCache();
   const write = useWriteLocationDataCache();
   const { setStations, setSelectedStations } = useDeviceLocationDispatch();

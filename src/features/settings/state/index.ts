@@ -1,9 +1,9 @@
+import { registerSignedInSlices } from '@/store/signedInReducers';
 import { makeSliceDispatch, makeSliceSelector } from '@/store/sliceHooks';
 import * as settings from '@/store/slices/controllerSettings';
 import * as location from '@/store/slices/deviceLocation';
 import * as adjustments from '@/store/slices/waterAdjustments';
 import * as triggers from '@/store/slices/waterTriggers';
-import { registerSignedInSlices } from '@/store/signedInReducers';
 
 // The slices these hooks read come with the signed-in code.
 registerSignedInSlices();

@@ -32,7 +32,17 @@ export interface EditableLabelProps {
 }
 
 /** A number inside a trigger's sentence; a press asks for a new one. */
-export function EditableLabel({ value, unit, testID, promptTitle, promptMessage, onSubmit, validate, onRefused, messageProps }: EditableLabelProps) {
+export function EditableLabel({
+  value,
+  unit,
+  testID,
+  promptTitle,
+  promptMessage,
+  onSubmit,
+  validate,
+  onRefused,
+  messageProps,
+}: EditableLabelProps) {
   const { t } = useTranslation();
   const prompt = usePromptForValue();
   const [open, setOpen] = useState(false);

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useTranslation } from 'react-i18next';
 import { ControllerProgramModeEnum, PageEnum } from '@/core/enums';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
 import { useQueryFailure } from '@/services/graphql';
 import type { TriggerCard } from '@/store/slices/waterTriggers';
 import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
+import { Title } from '@/ui/components/formKit';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
-import { Title } from '@/ui/components/formKit';
 import { useTopTabScreenOptions } from '@/ui/headerOptions';
 import { color, screenXs } from '@/ui/theme';
 import { useWaterTriggersState } from '../state';

@@ -56,7 +56,9 @@ function EditableSentence({ text, switchField, extraField, extraFieldType }: Edi
 export function WaterTriggerCardDescription({ card }: { card: TriggerCard }) {
   const { t } = useTranslation();
   if (!card.extraField) return <AppText type="BodyRegular">{t(card.text)}</AppText>;
-  return <EditableSentence text={card.text} switchField={card.switchField} extraField={card.extraField} extraFieldType={card.extraFieldType} />;
+  return (
+    <EditableSentence text={card.text} switchField={card.switchField} extraField={card.extraField} extraFieldType={card.extraFieldType} />
+  );
 }
 
 export function WaterTriggerInlineExtra({ card }: { card: TriggerCard }) {
@@ -68,7 +70,12 @@ export function WaterTriggerInlineExtra({ card }: { card: TriggerCard }) {
   return (
     <View style={styles.inlineExtra}>
       <View style={styles.inlineText}>
-        <EditableSentence text={extra.text} switchField={extra.switchField} extraField={extra.extraField} extraFieldType={extra.extraFieldType} />
+        <EditableSentence
+          text={extra.text}
+          switchField={extra.switchField}
+          extraField={extra.extraField}
+          extraFieldType={extra.extraFieldType}
+        />
       </View>
       <Switch
         accessibilityLabel={t(extra.text, { field: String(wateringTriggers?.[extra.extraField] ?? '') }).replace(/<\/?edit>/g, '')}

@@ -12,26 +12,58 @@ import {
 } from './triggerRules';
 
 const metric = {
-  id: 1, unitsName: 'metric', temperatureUnit: 'C', rainUnit: 'mm', windUnit: 'km/h', sensorUnit: 'L',
-  temperatureMin: '0', temperatureMax: '40', rainMin: '0', rainMax: '50', rainMaxWeek: '100', windMin: '0', windMax: '100',
+  id: 1,
+  unitsName: 'metric',
+  temperatureUnit: 'C',
+  rainUnit: 'mm',
+  windUnit: 'km/h',
+  sensorUnit: 'L',
+  temperatureMin: '0',
+  temperatureMax: '40',
+  rainMin: '0',
+  rainMax: '50',
+  rainMaxWeek: '100',
+  windMin: '0',
+  windMax: '100',
 } as UserUnits;
 const imperial = {
-  ...metric, unitsName: 'imperial', temperatureUnit: 'F', rainUnit: 'in', windUnit: 'mph',
-  temperatureMin: '32', temperatureMax: '104', rainMin: '0', rainMax: '2', windMax: '62',
+  ...metric,
+  unitsName: 'imperial',
+  temperatureUnit: 'F',
+  rainUnit: 'in',
+  windUnit: 'mph',
+  temperatureMin: '32',
+  temperatureMax: '104',
+  rainMin: '0',
+  rainMax: '2',
+  windMax: '62',
 } as UserUnits;
 
 const measured = (value: number, unit: string) => ({ __typename: 'Unit' as const, value, unit });
 const service = (patch: Partial<Record<string, unknown>> = {}) =>
   ({
     id: 1001,
-    suspendWaterTemperatureEnabled: true, suspendWaterTemperature: measured(4.5, 'C'),
-    extendWaterTemperaturePercentage: 20, reduceWaterTemperatureEnabled: false, reduceWaterTemperaturePercentage: 30,
-    reduceWaterTemperature: measured(10, 'C'), extendWaterTemperatureEnabled: true, extendWaterTemperature: measured(30, 'C'),
-    extendWaterHumidityEnabled: false, extendWaterHumidity: 40, suspendWaterWeekRainEnabled: true,
-    suspendWaterWeekRain: measured(20, 'mm'), suspendWaterRainEnabled: true, suspendWaterRainDays: 7,
-    suspendWaterRain: measured(2.46, 'mm'), suspendProbabilityOfPrecipitationEnabled: false, suspendProbabilityOfPrecipitation: 70,
-    suspendWindEnabled: false, suspendWind: measured(40, 'km/h'),
-    enableEvapotranspirationForecastTemperature: true, enableEvapotranspirationForecastRain: false,
+    suspendWaterTemperatureEnabled: true,
+    suspendWaterTemperature: measured(4.5, 'C'),
+    extendWaterTemperaturePercentage: 20,
+    reduceWaterTemperatureEnabled: false,
+    reduceWaterTemperaturePercentage: 30,
+    reduceWaterTemperature: measured(10, 'C'),
+    extendWaterTemperatureEnabled: true,
+    extendWaterTemperature: measured(30, 'C'),
+    extendWaterHumidityEnabled: false,
+    extendWaterHumidity: 40,
+    suspendWaterWeekRainEnabled: true,
+    suspendWaterWeekRain: measured(20, 'mm'),
+    suspendWaterRainEnabled: true,
+    suspendWaterRainDays: 7,
+    suspendWaterRain: measured(2.46, 'mm'),
+    suspendProbabilityOfPrecipitationEnabled: false,
+    suspendProbabilityOfPrecipitation: 70,
+    suspendWindEnabled: false,
+    suspendWind: measured(40, 'km/h'),
+    enableEvapotranspirationForecastTemperature: true,
+    enableEvapotranspirationForecastRain: false,
     ...patch,
   }) as unknown as ServiceTriggers;
 
@@ -39,7 +71,11 @@ describe('cards take the user units', () => {
   it.each([
     ['metric', metric, { temp: [0, 40, 'C'], rain: [0, 50, 'mm', 1], wind: [0, 100, 'km/h'] }],
     ['imperial', imperial, { temp: [32, 104, 'F'], rain: [0, 2, 'in', 0.1], wind: [0, 62, 'mph'] }],
-    ['an unreadable maximum', { ...metric, temperatureMax: 'n/a', rainMax: '' } as UserUnits, { temp: [0, 0, 'C'], rain: [0, 0, 'mm', 1], wind: [0, 100, 'km/h'] }],
+    [
+      'an unreadable maximum',
+      { ...metric, temperatureMax: 'n/a', rainMax: '' } as UserUnits,
+      { temp: [0, 0, 'C'], rain: [0, 0, 'mm', 1], wind: [0, 100, 'km/h'] },
+    ],
   ])('%s', (_name, units, expected) => {
     const cards = applyUserUnits(initialConfigurations, units);
     for (const card of cards.auguris.slice(0, 3)) expect([card.min, card.max, card.unit]).toEqual(expected.temp);
@@ -82,7 +118,12 @@ describe('the form from the service', () => {
 
 describe('the save', () => {
   it('sends all 21 trigger fields, the controller and no contractor, never the change marks', () => {
-    const form = { ...fillForm(null, service(), initialConfigurations), fieldName: 'x', beforeChange: 1, reduceWaterTemperaturePercentage: 12.6 };
+    const form = {
+      ...fillForm(null, service(), initialConfigurations),
+      fieldName: 'x',
+      beforeChange: 1,
+      reduceWaterTemperaturePercentage: 12.6,
+    };
     const variables = triggerVariables(form, 1001);
     expect(Object.keys(variables).sort()).toHaveLength(24);
     expect(variables).not.toHaveProperty('fieldName');

@@ -1,5 +1,5 @@
-import { getBooleanValidationState, type ValidationState } from '@/core/utils/validation';
 import type { GetControllerWaterTriggersQuery, UpdateWateringTriggersMutationVariables } from '@/core/graphql/generated/operations';
+import { getBooleanValidationState, type ValidationState } from '@/core/utils/validation';
 import type { TriggerCard, TriggerConfigurations, TriggerExtraFieldType, WateringTriggers } from '@/store/slices/waterTriggers';
 
 export type ServiceTriggers = NonNullable<NonNullable<GetControllerWaterTriggersQuery['controller']>['wateringTriggers']>;
@@ -147,7 +147,12 @@ export function triggerVariables(form: WateringTriggers, controllerId: number): 
   for (const field of FLOAT_FIELDS) variables[field] = Number(form[field] ?? 0);
   for (const field of INT_FIELDS) variables[field] = Math.round(Number(form[field] ?? 0));
   for (const field of BOOLEAN_FIELDS) variables[field] = Boolean(form[field]);
-  return { ...(variables as Omit<TriggerVariables, 'controllerId' | 'contractorId' | 'isContractor'>), controllerId, contractorId: 0, isContractor: false };
+  return {
+    ...(variables as Omit<TriggerVariables, 'controllerId' | 'contractorId' | 'isContractor'>),
+    controllerId,
+    contractorId: 0,
+    isContractor: false,
+  };
 }
 
 /** Whether a prompt entry may be saved: a number above 0, at most 200 % or 30 days. */

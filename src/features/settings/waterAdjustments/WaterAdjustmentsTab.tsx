@@ -3,9 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useQueryFailure } from '@/services/graphql';
 import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
+import { Section, SliderBar, Title } from '@/ui/components/formKit';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
-import { Section, SliderBar, Title } from '@/ui/components/formKit';
 import { AppText, screenSm } from '@/ui/theme';
 import { useWaterAdjustmentsState } from '../state';
 import {

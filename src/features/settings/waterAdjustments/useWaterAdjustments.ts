@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { useFormFromData, useVisit } from '@/kernel/hooks/useFormFromData';
 import type { GetWaterAdjustmentsQuery } from '@/core/graphql/generated/operations';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useFormFromData, useVisit } from '@/kernel/hooks/useFormFromData';
 import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
 import { useWaterAdjustmentsDispatch, useWaterAdjustmentsState } from '../state';
 import { getWaterAdjustments, updateSeasonalAdjustments } from './documents';
@@ -70,9 +70,6 @@ export function useUpdateSeasonalAdjustmentsMutation() {
   const controllerId = useControllerId();
   const handleError = useGraphQLErrorHandler();
   const [send, { loading }] = useAppMutation(updateSeasonalAdjustments, { onError: (error) => handleError(error) });
-  const updateWaterAdjustments = useCallback(
-    (factors: number[]) => send({ variables: { controllerId, factors } }),
-    [send, controllerId],
-  );
+  const updateWaterAdjustments = useCallback((factors: number[]) => send({ variables: { controllerId, factors } }), [send, controllerId]);
   return { updateWaterAdjustments, loading };
 }

@@ -1,20 +1,17 @@
 import type React from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '@/core/enums';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
+import { useHibernateToggleConfirm } from '@/kernel/hibernate/useHibernateToggleConfirm';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { ActionSheetRef } from '@/ui/components/ActionSheet';
 import type { ActionSheetItem } from '@/ui/components/ActionSheetItemsList';
 import { IconTypeEnum } from '@/ui/components/AppIcon';
 import { color } from '@/ui/theme';
-import { useCurrentController } from '@/kernel/controller/useCurrentController';
-import { useHibernateToggleConfirm } from '@/kernel/hibernate/useHibernateToggleConfirm';
 
 const red = color('SystemColorRed');
 
-type QuickActionRoute =
-  | typeof PageEnum.StartMultipleZones
-  | typeof PageEnum.SuspendMultipleZones
-  | typeof PageEnum.StartZonePrograms;
+type QuickActionRoute = typeof PageEnum.StartMultipleZones | typeof PageEnum.SuspendMultipleZones | typeof PageEnum.StartZonePrograms;
 
 /**
  * The Remote sheet's items: start zones, suspend zones, start a program (each hides the sheet

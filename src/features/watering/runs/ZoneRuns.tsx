@@ -1,13 +1,15 @@
 import React, { useCallback } from 'react';
-import { getTodayEpoch } from '@/core/utils/timeUnits';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
-import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';
-import { AppText, LayoutConstants, color, type TypographyType } from '@/ui/theme';
+import { getTodayEpoch } from '@/core/utils/timeUnits';
 import { dayjs } from '@/kernel/dates';
 import { useDashboardState } from '@/kernel/state';
+import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';
+import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
+import { useCarouselPagesShown } from '@/ui/components/carouselPages';
+import { GestureArea } from '@/ui/components/GestureArea';
+import { AppText, LayoutConstants, color, type TypographyType } from '@/ui/theme';
 import { ProgressBar } from '../widgets/ProgressBar';
 import type { ZoneRunRecord } from '../zoneDetails/types';
 import { useCachedZoneDetails, useWateringCountdown } from '../zoneDetails/useZoneDetails';
@@ -30,8 +32,6 @@ import {
   ScheduleZoneRunStatusEnum,
   type ZoneRunCarouselItem,
 } from './zoneRuns';
-import { GestureArea } from '@/ui/components/GestureArea';
-import { useCarouselPagesShown } from '@/ui/components/carouselPages';
 
 const ICON_SIZE = 24;
 const ICON_GAP = 5;
@@ -130,7 +130,12 @@ export function ZoneRunCard({ zoneId, run }: { zoneId: number; run: ZoneRunRecor
           value={start != null ? dayjs.unix(start).format('h:mm a') : ''}
         />
         {duration > 0 ? (
-          <Cell title={t('zones:fields.wateringLength')} titleType="Caption2Regular" icon="water-outline" value={formatDuration(60 * duration)} />
+          <Cell
+            title={t('zones:fields.wateringLength')}
+            titleType="Caption2Regular"
+            icon="water-outline"
+            value={formatDuration(60 * duration)}
+          />
         ) : null}
       </View>
       <StatusRow statusValue={run.status?.value}>

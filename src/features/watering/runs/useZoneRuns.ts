@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { getTodayEpoch } from '@/core/utils/timeUnits';
 import { useTranslation } from 'react-i18next';
-import { useDeviceInfo } from '@/services/device';
+import { getTodayEpoch } from '@/core/utils/timeUnits';
 import { dayjs } from '@/kernel/dates';
+import { useDeviceInfo } from '@/services/device';
 import { cancelRunsForZone } from '../zoneDetails/documents';
 import type { ZoneRunRecord } from '../zoneDetails/types';
 import { useCachedZoneDetails, useStopZoneMutation } from '../zoneDetails/useZoneDetails';
+import { ZONE_RUN_CARD_HEIGHT } from './layout';
 import {
   computeZoneRuns,
   formatDuration,
@@ -15,7 +16,6 @@ import {
   zoneRunDifferenceLabel,
   type Translate,
 } from './zoneRuns';
-import { ZONE_RUN_CARD_HEIGHT } from './layout';
 
 /** The zone's run lists, worked out again only when the cached zone record changes. */
 export function useZoneRuns() {

@@ -172,7 +172,14 @@ export function zoneRunDifferenceLabel(t: Translate, run: Pick<ZoneRunRecord, 'd
 export function formatRunDay(
   t: Translate,
   formatDate: (seconds: number, format: string) => string,
-  day: { seconds: number; startOfToday: number; startOfTomorrow: number; startOfYesterday: number; startOfDayAfterTomorrow: number; now: number },
+  day: {
+    seconds: number;
+    startOfToday: number;
+    startOfTomorrow: number;
+    startOfYesterday: number;
+    startOfDayAfterTomorrow: number;
+    now: number;
+  },
   format: string,
 ): string {
   const { seconds, startOfToday, startOfTomorrow, startOfYesterday, startOfDayAfterTomorrow, now } = day;

@@ -45,7 +45,11 @@ export function ProgramCustomRunTime({
         onChangeText={onCustomRunTimeChange}
         accessibilityLabel={t('common:accessibility.editRunTime')}
       />
-      <DurationUnit onPress={() => input.current?.focus()} accessibilityRole="button" accessibilityLabel={t('common:accessibility.editRunTime')}>
+      <DurationUnit
+        onPress={() => input.current?.focus()}
+        accessibilityRole="button"
+        accessibilityLabel={t('common:accessibility.editRunTime')}
+      >
         {` ${unit}`}
       </DurationUnit>
     </CustomRunTimeContainer>
@@ -85,7 +89,12 @@ export function ProgramWithRunTime({
         </Pressable>
       </ZoneContainer>
       {!showCustomDuration && !disabled ? (
-        <ProgramCustomRunTime entry={entry} duration={duration} onCustomRunTimeChange={onCustomProgramRunTimeChange} autoFocus={autoFocus} />
+        <ProgramCustomRunTime
+          entry={entry}
+          duration={duration}
+          onCustomRunTimeChange={onCustomProgramRunTimeChange}
+          autoFocus={autoFocus}
+        />
       ) : null}
     </ZoneWithRunTimeContainer>
   );

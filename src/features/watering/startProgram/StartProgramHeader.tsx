@@ -1,10 +1,10 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useLatest } from '@/kernel/hooks/useLatest';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useGeneralInfoModal } from '@/ui/components/alertHooks';
-import { useLatest } from '@/kernel/hooks/useLatest';
-import { useStartZoneModalState } from '../state';
 import { StartHeaderButton } from '../StartHeaderButton';
+import { useStartZoneModalState } from '../state';
 import { decideStartProgram, type StartProgramEntry } from './programList';
 import { useStartProgramList, useStartZonesWithProgram, useStartZonesWithProgramStartTime } from './startProgramRequests';
 

@@ -8,8 +8,8 @@ import type {
   GetStartZoneModalAdvancedQuery,
   GetStartZoneModalAdvancedQueryVariables,
 } from '@/core/graphql/generated/operations';
-import { gqlTag } from '@/services/graphql/gqlTag';
 import { programStartTimeFields } from '@/kernel/programs/programStartTimes';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 export const startZonesWithProgram = gqlTag<StartZonesWithProgramMutation, StartZonesWithProgramMutationVariables>`
   mutation startZonesWithProgram($programId: Int!, $markRunAsScheduled: Boolean!, $customDuration: Int) {
@@ -20,7 +20,10 @@ export const startZonesWithProgram = gqlTag<StartZonesWithProgramMutation, Start
   }
 `;
 
-export const startZonesWithProgramStartTime = gqlTag<StartZonesWithProgramStartTimeMutation, StartZonesWithProgramStartTimeMutationVariables>`
+export const startZonesWithProgramStartTime = gqlTag<
+  StartZonesWithProgramStartTimeMutation,
+  StartZonesWithProgramStartTimeMutationVariables
+>`
   mutation startZonesWithProgramStartTime($programStartTimeId: Int!, $markRunAsScheduled: Boolean!, $customDuration: Int) {
     startZonesWithProgramStartTime(
       programStartTimeId: $programStartTimeId

@@ -61,7 +61,9 @@ describe('Start sends the mutation of the chosen entry kind', () => {
       kind: 'startProgram',
       variables: { programId: 30011, markRunAsScheduled: false, customDuration: null },
     });
-    expect(decideStartProgram({ ...defaults, list, activeProgram: list[1]!, programsDefaultDuration: false, ignoreRainSensor: false })).toEqual({
+    expect(
+      decideStartProgram({ ...defaults, list, activeProgram: list[1]!, programsDefaultDuration: false, ignoreRainSensor: false }),
+    ).toEqual({
       kind: 'startProgramStartTime',
       variables: { programStartTimeId: 40021, markRunAsScheduled: true, customDuration: 300 },
     });

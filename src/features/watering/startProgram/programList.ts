@@ -1,5 +1,5 @@
-import { timeToTwelveHourClock } from '@/core/utils/timeUnits';
 import { RUN_TIME_MAX_MINUTES } from '@/core/utils/intBounds';
+import { timeToTwelveHourClock } from '@/core/utils/timeUnits';
 
 export const STANDARD_PROGRAM_TYPENAME = 'StandardProgram';
 
@@ -64,7 +64,9 @@ export const sameEntry = (a: EntryKey | null | undefined, b: EntryKey | null | u
 export function programRowLabel(entry: StartProgramEntry): { formatTime: string; applications: boolean } {
   const time = isStandardProgram(entry) ? entry.startTimes?.[0] : entry.time;
   const applications = isStandardProgram(entry) ? (entry.applications?.length ?? 0) > 1 : Boolean(entry.application?.all);
-  const [hour, minute] = String(time ?? '').split(':').map((part) => Number.parseInt(part, 10));
+  const [hour, minute] = String(time ?? '')
+    .split(':')
+    .map((part) => Number.parseInt(part, 10));
   // A standard program without start times has no time to show: its name stands in.
   const formatTime =
     hour === undefined || minute === undefined || Number.isNaN(hour) || Number.isNaN(minute)

@@ -7,11 +7,18 @@ import type {
   StartZonesWithProgramStartTimeMutation,
   StartZonesWithProgramStartTimeMutationVariables,
 } from '@/core/graphql/generated/operations';
-import { useAppMutation, useAppQuery, useGraphQLErrorHandler, useQueryFailure, useReportQueryError, type QueryFailure } from '@/services/graphql';
-import { useMenuState } from '@/navigation/state';
-import { useAppNavigation, useOnScreenFocus } from '@/navigation/useAppNavigation';
 import { useCurrentController, useGetCurrentControllerQuery } from '@/kernel/controller/useCurrentController';
 import { useLatest } from '@/kernel/hooks/useLatest';
+import { useMenuState } from '@/navigation/state';
+import { useAppNavigation, useOnScreenFocus } from '@/navigation/useAppNavigation';
+import {
+  useAppMutation,
+  useAppQuery,
+  useGraphQLErrorHandler,
+  useQueryFailure,
+  useReportQueryError,
+  type QueryFailure,
+} from '@/services/graphql';
 import { useStartZoneModalDispatch } from '../state';
 import { useCheckStatusSummary } from '../statusSummary';
 import { startZonesWithProgram, startZonesWithProgramStartTime } from './documents';
@@ -95,7 +102,6 @@ function useStartProgramCompletion(field: 'startZonesWithProgram' | 'startZonesW
 
 export const useStartZonesWithProgramOptions = () => useStartProgramCompletion('startZonesWithProgram');
 export const useStartZonesWithProgramStartTimeOptions = () => useStartProgramCompletion('startZonesWithProgramStartTime');
-
 
 /** Sends one of the two start mutations, marking the start slice as submitting until the reply. */
 function useStartMutation<V extends StartZonesWithProgramMutationVariables | StartZonesWithProgramStartTimeMutationVariables>(

@@ -1,20 +1,20 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { I18nextProvider } from 'react-i18next';
-import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { i18nInstance, setupI18n } from '@/services/locale';
-import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
-import { AlertHost } from '@/ui/components/AlertHost';
-import { createAppStore } from '@/store/store';
-import type { StartZoneModalState } from '@/store/slices/startZoneModal';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
 import { getCurrentController } from '@/kernel/controller/documents';
-import { getDashboardNotifications } from '@/kernel/notifications/documents';
 import { deviceTimeZone } from '@/kernel/dates';
+import { getDashboardNotifications } from '@/kernel/notifications/documents';
+import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
+import { i18nInstance, setupI18n } from '@/services/locale';
+import type { StartZoneModalState } from '@/store/slices/startZoneModal';
+import { createAppStore } from '@/store/store';
+import { AlertHost } from '@/ui/components/AlertHost';
 import { getStartZoneModalMultipleZones, startZonesWithCustomDurations } from './documents';
 import { StartMultipleZones } from './StartMultipleZones';
 
@@ -23,7 +23,11 @@ const Stack = createStackNavigator();
 function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <Pressable testID="open-start-zones" accessibilityRole="button" onPress={() => navigation.navigate('StartMultipleZones', { zoneIds: [10012] })}>
+    <Pressable
+      testID="open-start-zones"
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('StartMultipleZones', { zoneIds: [10012] })}
+    >
       <Text>open</Text>
     </Pressable>
   );
@@ -32,7 +36,11 @@ function Home() {
 /** Operations the screen sent, by name, in order. */
 const sent: string[] = [];
 
-function mocks(store: ReturnType<typeof createAppStore>, reply: { status: string; summary: string }, delay?: number): MockLink.MockedResponse[] {
+function mocks(
+  store: ReturnType<typeof createAppStore>,
+  reply: { status: string; summary: string },
+  delay?: number,
+): MockLink.MockedResponse[] {
   const { zoneRunDates } = store.getState().get('startZoneModal') as StartZoneModalState;
   const zone = {
     __typename: 'Zone',

@@ -1,30 +1,37 @@
 import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useQueryFailure, useReportQueryError } from '@/services/graphql';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
-import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
-import { ScreenContainer } from '@/ui/components/ScreenContainer';
-import { Section } from '@/ui/components/rows/Section';
-import { ZoneWithRunTime } from '@/ui/components/selection/ZoneWithRunTime';
 import type { PageEnum } from '@/core/enums';
-import { useAppRoute } from '@/navigation/useAppRoute';
-import { AppText } from '@/ui/theme';
+import type {
+  GetStartZoneModalMultipleZonesQueryVariables,
+  StartZonesWithCustomDurationsMutation,
+} from '@/core/graphql/generated/operations';
 import { getCurrentController } from '@/kernel/controller/documents';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
 import { useFormFromData, useVisit } from '@/kernel/hooks/useFormFromData';
 import { useLatest } from '@/kernel/hooks/useLatest';
 import { getDashboardNotifications } from '@/kernel/notifications/documents';
 import { useDashboardNotificationsVariables } from '@/kernel/notifications/variables';
-import { useStartZoneModalDispatch, useStartZoneModalState } from '../state';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppRoute } from '@/navigation/useAppRoute';
+import {
+  useAppMutation,
+  useAppQuery,
+  useGraphQLClient,
+  useGraphQLErrorHandler,
+  useQueryFailure,
+  useReportQueryError,
+} from '@/services/graphql';
+import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+import { Section } from '@/ui/components/rows/Section';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { ZoneWithRunTime } from '@/ui/components/selection/ZoneWithRunTime';
+import { AppText } from '@/ui/theme';
 import { headerTextStyle } from '../headerTextStyle';
 import { IgnoreRainSensorSwitch, StartHeaderButton } from '../StartHeaderButton';
+import { useStartZoneModalDispatch, useStartZoneModalState } from '../state';
 import { useCheckStatusSummary } from '../statusSummary';
-import type {
-  GetStartZoneModalMultipleZonesQueryVariables,
-  StartZonesWithCustomDurationsMutation,
-} from '@/core/graphql/generated/operations';
 import { getStartZoneModalMultipleZones, startZonesWithCustomDurations } from './documents';
 import {
   changeRunTime,
@@ -141,10 +148,7 @@ export function useStartZonesWithCustomDurations() {
   const variables = useLatest(useSelectedZoneRunDurations());
   const { ignoreRainSensor } = useStartZoneModalState();
   const ignore = useLatest(ignoreRainSensor);
-  const [mutate, { loading, error }] = useAppMutation(
-    startZonesWithCustomDurations,
-    options,
-  );
+  const [mutate, { loading, error }] = useAppMutation(startZonesWithCustomDurations, options);
   const send = useCallback(
     () => mutate({ variables: { ...variables.current, markRunAsScheduled: !ignore.current } }),
     [ignore, mutate, variables],

@@ -1,4 +1,12 @@
-import { changeRunTime, initialZoneDurations, parseRunMinutes, selectedZoneRunDurations, toggleAllZones, toggleZone, type StartZone } from './zoneDurations';
+import {
+  changeRunTime,
+  initialZoneDurations,
+  parseRunMinutes,
+  selectedZoneRunDurations,
+  toggleAllZones,
+  toggleZone,
+  type StartZone,
+} from './zoneDurations';
 
 const zone = (id: number, next?: number, runs: { start: number; minutes: number }[] = []): StartZone => ({
   id,
@@ -27,7 +35,11 @@ test.each([
 test('the request: chosen zones above 0 minutes, by ascending id, in seconds', () => {
   let record = changeRunTime({}, zone(7), '5');
   record = toggleZone(record, zone(7), true, []).zoneDurations;
-  for (const [id, text] of [[3, '2'], [5, '0'], [9, '']] as const) {
+  for (const [id, text] of [
+    [3, '2'],
+    [5, '0'],
+    [9, ''],
+  ] as const) {
     record = changeRunTime(toggleZone(record, zone(id), true, []).zoneDurations, zone(id), text);
   }
   record = changeRunTime(toggleZone(record, zone(4), true, []).zoneDurations, zone(4), '6');
@@ -37,7 +49,14 @@ test('the request: chosen zones above 0 minutes, by ascending id, in seconds', (
 });
 
 test("the route's zone comes with its next run's minutes, else its first coming run's", () => {
-  const zones = [zone(1, 12), zone(2, undefined, [{ start: 50, minutes: 4 }, { start: 150, minutes: 8 }]), zone(3, 9)];
+  const zones = [
+    zone(1, 12),
+    zone(2, undefined, [
+      { start: 50, minutes: 4 },
+      { start: 150, minutes: 8 },
+    ]),
+    zone(3, 9),
+  ];
   expect(initialZoneDurations(zones, ['1', 2], 100)).toEqual({
     1: { value: 12, isSelected: true, isLastSelection: false },
     2: { value: 8, isSelected: true, isLastSelection: false },

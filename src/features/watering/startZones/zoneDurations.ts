@@ -1,5 +1,5 @@
-import { RUN_TIME_MAX_DIGITS } from '@/core/utils/intBounds';
 import type { GetStartZoneModalMultipleZonesQuery } from '@/core/graphql/generated/operations';
+import { RUN_TIME_MAX_DIGITS } from '@/core/utils/intBounds';
 import type { ZoneDuration } from '@/store/slices/startZoneModal';
 
 export type ZoneDurations = Record<string, ZoneDuration>;
@@ -16,7 +16,11 @@ const nextRunMinutes = (zone: StartZone): number | undefined => zone.scheduledRu
  * The first choice: the route's zones, each with its next run's minutes, else those of its first
  * run from `currentTime` on, else none.
  */
-export function initialZoneDurations(zones: readonly StartZone[], routeZoneIds: readonly (number | string)[], currentTime: number): ZoneDurations {
+export function initialZoneDurations(
+  zones: readonly StartZone[],
+  routeZoneIds: readonly (number | string)[],
+  currentTime: number,
+): ZoneDurations {
   const wanted = new Set(routeZoneIds.map(String));
   const record: ZoneDurations = {};
   for (const zone of zones) {

@@ -1,16 +1,16 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '@/services/graphql';
-import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
-import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';
-import { AppText, color } from '@/ui/theme';
+import type { GetDashboardZoneDetailsQuery } from '@/core/graphql/generated/operations';
 import { dayjs } from '@/kernel/dates';
-import { useDashboardDispatch, useDashboardState } from '@/kernel/state';
 import { useLatest } from '@/kernel/hooks/useLatest';
+import { useDashboardDispatch, useDashboardState } from '@/kernel/state';
+import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '@/services/graphql';
+import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';
+import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
+import { AppText, color } from '@/ui/theme';
 import { useFormatDuration, useFormatWaterAmount } from '../runs/useZoneRuns';
 import { deleteZoneSuspension, getDashboardZoneDetails } from '../zoneDetails/documents';
-import type { GetDashboardZoneDetailsQuery } from '@/core/graphql/generated/operations';
 import type { ZoneRunRecord } from '../zoneDetails/types';
 import { useCachedZoneDetails, useZoneDetailsVariables, useZoneSuspensions } from '../zoneDetails/useZoneDetails';
 

@@ -1,4 +1,11 @@
-import { pickStartDate, pickStopDate, selectStartSegment, selectStopSegment, suspensionRequestTimes, type SuspendDatesState } from './suspendDates';
+import {
+  pickStartDate,
+  pickStopDate,
+  selectStartSegment,
+  selectStopSegment,
+  suspensionRequestTimes,
+  type SuspendDatesState,
+} from './suspendDates';
 
 const at = (text: string) => new Date(text);
 const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
@@ -6,7 +13,12 @@ const endOf = (y: number, m: number, d: number) => new Date(y, m - 1, d, 23, 59,
 const startOf = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
 // The slice as it was made on 3 March and left untouched.
-const made3March: SuspendDatesState = { suspendStartDate: null, suspendEndDate: endOf(2027, 3, 3), selectedStart: false, selectedStop: false };
+const made3March: SuspendDatesState = {
+  suspendStartDate: null,
+  suspendEndDate: endOf(2027, 3, 3),
+  selectedStart: false,
+  selectedStop: false,
+};
 
 describe('the end of a suspension nobody chose is the end of the day it is read on', () => {
   test('days after the store was made, Suspend sends the end of today, not a day gone by', () => {

@@ -10,8 +10,7 @@ const endOfDay = (date: Date) => dayjs(date).endOf('day').toDate();
  * The end in force: a chosen end day, else the end of the day current at `now` (never the end of
  * a day already gone, whenever the slice was made).
  */
-export const effectiveEndDate = (state: SuspendDatesState, now: Date): Date =>
-  suspendEndDateAt(state as SuspendWateringModalState, now);
+export const effectiveEndDate = (state: SuspendDatesState, now: Date): Date => suspendEndDateAt(state as SuspendWateringModalState, now);
 
 /** The fields to change for a choice on the start page. */
 export function selectStartSegment(index: number, now: Date): Partial<SuspendDatesState> {

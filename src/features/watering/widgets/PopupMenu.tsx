@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import { AppText, LayoutConstants, color } from '@/ui/theme';
 import { useBackCloses } from '@/ui/back';
+import { AppText, LayoutConstants, color } from '@/ui/theme';
 
 export const POPUP_MENU_ITEM_ICON_WIDTH = 20;
 const DEFAULT_WIDTH = 250;
@@ -63,7 +63,15 @@ const triggerStyles = { TriggerTouchableComponent: View };
 const optionStyles = { optionTouchable: { underlayColor: 'transparent', activeOpacity: 1 } };
 
 /** A menu of options that opens over the page from its trigger while `visible` is true. */
-export function PopupMenu({ items, visible, onSelect, onBackdropPress, children, width = DEFAULT_WIDTH, testID = 'popup-menu' }: PopupMenuProps) {
+export function PopupMenu({
+  items,
+  visible,
+  onSelect,
+  onBackdropPress,
+  children,
+  width = DEFAULT_WIDTH,
+  testID = 'popup-menu',
+}: PopupMenuProps) {
   const textWidthStyle = usePopupMenuTextWidthStyle();
   // The menu is controlled: the back button closes it as a tap beside it does.
   useBackCloses(visible && onBackdropPress != null, () => onBackdropPress?.());

@@ -27,7 +27,15 @@ export interface ProgressBarProps {
 }
 
 /** A horizontal bar filled to a percentage, with optional titles under its two ends. */
-export function ProgressBar({ value, type = 'primary', size = 'medium', leftTitle, rightTitle, style, testID = 'progress-bar' }: ProgressBarProps) {
+export function ProgressBar({
+  value,
+  type = 'primary',
+  size = 'medium',
+  leftTitle,
+  rightTitle,
+  style,
+  testID = 'progress-bar',
+}: ProgressBarProps) {
   return (
     <View style={style} testID={testID}>
       <View testID={`${testID}-background`} style={[styles.track, { height: HEIGHT[size] }]}>

@@ -2,17 +2,17 @@ import React, { useCallback } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '@/core/enums';
+import { useDashboardDispatch, useDashboardState } from '@/kernel/state';
+import { LocalZoneIconWithBackground } from '@/kernel/zones/LocalZoneIconWithBackground';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useQueryFailure } from '@/services/graphql';
 import { AppIcon, IconTypeEnum } from '@/ui/components/AppIcon';
 import { Button, ButtonShapeEnum, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
-import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { CouldNotLoad } from '@/ui/components/CouldNotLoad';
-import { useQueryFailure } from '@/services/graphql';
+import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { AppText, color } from '@/ui/theme';
 import { screenXs, ZONE_IMAGE_RATIO_HEIGHT, ZONE_IMAGE_RATIO_WIDTH } from '@/ui/theme/breakpoints';
-import { useDashboardDispatch, useDashboardState } from '@/kernel/state';
-import { LocalZoneIconWithBackground } from '@/kernel/zones/LocalZoneIconWithBackground';
 import { TABLET_ZONE_DETAILS_WIDTH_LIMIT } from '../runs/layout';
 import { ZoneRuns } from '../runs/ZoneRuns';
 import { UpcomingSuspensions, WeeklySummary } from '../summary/Summary';
@@ -100,7 +100,9 @@ export function StopZoneButton({ zoneId }: { zoneId: number }) {
   );
 }
 
-const menuIcon = (name: string) => <AppIcon type={IconTypeEnum.Ionicons} name={name} size={24} color={color('SystemColorBlack')} style={styles.menuIcon} />;
+const menuIcon = (name: string) => (
+  <AppIcon type={IconTypeEnum.Ionicons} name={name} size={24} color={color('SystemColorBlack')} style={styles.menuIcon} />
+);
 
 export function ZoneDetailsMoreButton() {
   const { t } = useTranslation();

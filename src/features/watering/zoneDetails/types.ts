@@ -1,7 +1,4 @@
-import type {
-  DashboardZoneDetailsStopZoneMutation,
-  GetDashboardZoneDetailsQuery,
-} from '@/core/graphql/generated/operations';
+import type { DashboardZoneDetailsStopZoneMutation, GetDashboardZoneDetailsQuery } from '@/core/graphql/generated/operations';
 
 /** The zone of the zone page, as its query returns it. Instants are Unix seconds, durations minutes. */
 export type ZoneDetailsZone = NonNullable<GetDashboardZoneDetailsQuery['zone']>;

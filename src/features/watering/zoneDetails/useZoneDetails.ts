@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { TypedDocumentNode } from '@apollo/client';
+import { useTranslation } from 'react-i18next';
+import { PageEnum } from '@/core/enums';
 import type {
   DashboardZoneDetailsStopZoneMutation,
   DashboardZoneDetailsStopZoneMutationVariables,
@@ -7,15 +9,13 @@ import type {
   GetDashboardZoneDetailsQueryVariables,
 } from '@/core/graphql/generated/operations';
 import { getTodayEpoch } from '@/core/utils/timeUnits';
-import { useTranslation } from 'react-i18next';
-import { PageEnum } from '@/core/enums';
-import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
-import { useMenuState } from '@/navigation/state';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { ZONES_RUNNING_REFETCH_INTERVAL } from '@/store/slices/featureValues';
-import { useAppRoute } from '@/navigation/useAppRoute';
 import { useLatest } from '@/kernel/hooks/useLatest';
 import { useDashboardDispatch, useDashboardState } from '@/kernel/state';
+import { useMenuState } from '@/navigation/state';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppRoute } from '@/navigation/useAppRoute';
+import { useAppMutation, useAppQuery, useGraphQLClient, useGraphQLErrorHandler, useReportQueryError } from '@/services/graphql';
+import { ZONES_RUNNING_REFETCH_INTERVAL } from '@/store/slices/featureValues';
 import { useCheckStatusSummary } from '../statusSummary';
 import type { PopupMenuItem } from '../widgets/PopupMenu';
 import { dashboardZoneDetailsStopZone, deleteZoneSuspensions, getDashboardZoneDetails } from './documents';
@@ -32,10 +32,7 @@ export function useZoneDetailsVariables(): GetDashboardZoneDetailsQueryVariables
   const zoneId = useZoneDetailsZoneId();
   const { zoneRunDates } = useDashboardState();
   const { waterUsageSince, zoneRunsFrom, zoneRunsUntil } = zoneRunDates;
-  return useMemo(
-    () => ({ zoneId, waterUsageSince, zoneRunsFrom, zoneRunsUntil }),
-    [zoneId, waterUsageSince, zoneRunsFrom, zoneRunsUntil],
-  );
+  return useMemo(() => ({ zoneId, waterUsageSince, zoneRunsFrom, zoneRunsUntil }), [zoneId, waterUsageSince, zoneRunsFrom, zoneRunsUntil]);
 }
 
 /** The page query; it polls every 5 s while the shown zone's countdown is above 0. */

@@ -1,6 +1,6 @@
 import type { GetControllerProgramStartTimesQuery } from '@/core/graphql/generated/operations';
-import { useAppQuery, useGraphQLClient, useReportQueryError } from '@/services/graphql';
 import { getControllerProgramStartTimes } from '@/kernel/programs/programStartTimes';
+import { useAppQuery, useGraphQLClient, useReportQueryError } from '@/services/graphql';
 import { useCurrentControllerId } from './wizardData';
 
 export type ProgramStartTime = NonNullable<

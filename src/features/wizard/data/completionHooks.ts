@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useGetStandardProgramsCache } from '@/features/zones-standard';
 import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
 import { useGeneralErrorModal } from '@/ui';
-import { useGetStandardProgramsCache } from '@/features/zones-standard';
 import { programsRunLength } from '../pages/runLength';
 import { useLeaveToMainScreens } from '../widgets/WizardExitButton';
 import { setWizardComplete } from './documents';

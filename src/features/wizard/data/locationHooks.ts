@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RequestStatusEnum } from '@/core/enums';
+import { useDeviceLocationDispatch } from '@/features/settings';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
 import { useLatest } from '@/kernel/hooks/useLatest';
 import { useGeolocationService } from '@/kernel/location/useGeolocationService';
-import { PERMISSION_DENIED } from '@/platform/location/userLocation';
 import { useUpdateLocationCoordinatesMutation, useUpdateLocationMutation } from '@/kernel/location/useLocationMutations';
 import { showAlert } from '@/platform/alert';
+import { PERMISSION_DENIED } from '@/platform/location/userLocation';
 import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
 import { ScreenEnum } from '@/store/slices/wizard';
 import { useGeneralErrorModal, useGeneralInfoModal, type AddressAutocompleteInputHandle } from '@/ui';
-import { useDeviceLocationDispatch } from '@/features/settings';
 import { useWizardDispatch, useWizardState } from '../state';
 import { addVirtualWeatherStation } from './documents';
 import { useCurrentControllerId, useEditCachedWizardData, useGetWizardDataCache, useNavigateToWizardScreen } from './wizardData';
@@ -144,7 +144,10 @@ export function useUpdateWizardLocationMutation() {
     if (result.error) return;
     const location = result.data?.updateLocation ?? null;
     if (location) {
-      editWizardData((data) => ({ ...data, location: { __typename: 'Location', id: location.id, address: location.address } as typeof data.location }));
+      editWizardData((data) => ({
+        ...data,
+        location: { __typename: 'Location', id: location.id, address: location.address } as typeof data.location,
+      }));
       setAddress(location.address ?? '');
     }
     callbacks.onCompleted(location != null);

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
+import { updateControllerProgramMode } from '@/features/settings';
+import { getZonesAdvanced, useAddAdvanceZoneOnClick } from '@/features/zones-advanced';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
 import { useLatest } from '@/kernel/hooks/useLatest';
 import { getControllerProgramStartTimes } from '@/kernel/programs/programStartTimes';
 import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
 import { ScreenEnum } from '@/store/slices/wizard';
-import { updateControllerProgramMode } from '@/features/settings';
-import { getZonesAdvanced, useAddAdvanceZoneOnClick } from '@/features/zones-advanced';
 import { getWizardData } from './documents';
 import { useNavigateToWizardScreen } from './wizardData';
 import { useCachedAdvancedZones } from './zonesData';
@@ -31,7 +31,10 @@ export function useSwitchToAdvancedModeMutationOptions() {
 export function useSwitchToAdvancedModeMutation() {
   const controllerId = useCurrentController()?.id ?? 0;
   const options = useSwitchToAdvancedModeMutationOptions();
-  const [send, { loading }] = useAppMutation(updateControllerProgramMode, { onError: options.onError, refetchQueries: options.refetchQueries });
+  const [send, { loading }] = useAppMutation(updateControllerProgramMode, {
+    onError: options.onError,
+    refetchQueries: options.refetchQueries,
+  });
   const switchToAdvancedMode = useCallback(async () => {
     const result = await send({ variables: { controllerId, programMode: 'ADVANCED' } });
     if (!result.error) options.onCompleted();

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import type { GetCurrentControllerQuery } from '@/core/graphql/generated/operations';
+import { updateControllerName, updateSerialNumber } from '@/features/settings';
 import { getCurrentController } from '@/kernel/controller/documents';
 import { useCurrentController } from '@/kernel/controller/useCurrentController';
 import { useControllerDialogState } from '@/kernel/state';
 import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '@/services/graphql';
 import { ScreenEnum } from '@/store/slices/wizard';
 import { useGeneralErrorModal, useGeneralInfoModal } from '@/ui';
-import { updateControllerName, updateSerialNumber } from '@/features/settings';
 import { useWizardState } from '../state';
 import { useEditCachedWizardData, useNavigateToWizardScreen } from './wizardData';
 

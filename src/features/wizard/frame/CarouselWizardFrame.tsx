@@ -8,8 +8,8 @@ import { WizardExitButton } from '../widgets/WizardExitButton';
 import { WizardBackground, WizardContainer } from '../widgets/WizardStyledComponents';
 import { useWizardCarousel } from './carouselFollower';
 
-const backgroundTablet = require('../../../../assets/images/wizard/wizard-background-tablet.png');
 const backgroundMobile = require('../../../../assets/images/wizard/wizard-background-mobile.png');
+const backgroundTablet = require('../../../../assets/images/wizard/wizard-background-tablet.png');
 
 const INDICATOR_HEIGHT = 60;
 
@@ -96,25 +96,25 @@ export function CarouselWizardFrame<Item extends number>({
         {content ?? (
           <GestureArea>
             <EdgesCleared top right bottom left>
-            <Carousel
-              key={pageSize}
-              ref={carousel}
-              defaultIndex={resized ? Math.max(currentIndex, 0) : 0}
-              testID={carouselTestID}
-              data={screens as Item[]}
-              renderItem={renderItem}
-              keyExtractor={(item) => String(item)}
-              loop={false}
-              snapMode="page"
-              renderWindowSize={keepPagesDrawn ? 2 * screens.length + 1 : undefined}
-              style={{ width: pageWidth, height: pageHeight }}
-              onScrollStart={follower.onScrollStart}
-              onSnapToItem={follower.onSnapToItem}
-              onProgressChange={follower.onProgressChange}
-              contentContainerStyle={follower.contentContainerStyle}
-              // A swipe only after 10 px sideways: vertical scrolling inside a page stays the page's.
-              onConfigurePanGesture={(gesture) => void gesture.activeOffsetX([-10, 10])}
-            />
+              <Carousel
+                key={pageSize}
+                ref={carousel}
+                defaultIndex={resized ? Math.max(currentIndex, 0) : 0}
+                testID={carouselTestID}
+                data={screens as Item[]}
+                renderItem={renderItem}
+                keyExtractor={(item) => String(item)}
+                loop={false}
+                snapMode="page"
+                renderWindowSize={keepPagesDrawn ? 2 * screens.length + 1 : undefined}
+                style={{ width: pageWidth, height: pageHeight }}
+                onScrollStart={follower.onScrollStart}
+                onSnapToItem={follower.onSnapToItem}
+                onProgressChange={follower.onProgressChange}
+                contentContainerStyle={follower.contentContainerStyle}
+                // A swipe only after 10 px sideways: vertical scrolling inside a page stays the page's.
+                onConfigurePanGesture={(gesture) => void gesture.activeOffsetX([-10, 10])}
+              />
             </EdgesCleared>
             <WizardPageIndicator numberOfDots={screens.length} currentIndex={currentIndex} />
           </GestureArea>

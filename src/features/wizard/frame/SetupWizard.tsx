@@ -1,12 +1,13 @@
 import React, { useCallback } from 'react';
+import { useGetStandardProgramsQuery } from '@/features/zones-standard';
 import { useGetCurrentControllerQuery } from '@/kernel/controller/useCurrentController';
 import { useLatest } from '@/kernel/hooks/useLatest';
-import { useGetStandardProgramsQuery } from '@/features/zones-standard';
 import { useGetControllerProgramStartTimesQuery } from '../data/advancedData';
 import { useGetWizardDataQuery } from '../data/wizardData';
 import { useGetZonesAdvancedQuery } from '../data/zonesData';
 import { useWizardDispatch, useWizardState } from '../state';
 import { BarcodeScanner } from '../widgets/BarcodeScanner';
+import { CarouselWizardFrame } from './CarouselWizardFrame';
 import {
   useFillWizardFormFromWizardData,
   useKeepWizardSummaryScreensInStep,
@@ -14,7 +15,6 @@ import {
   useStoreWizardDataRefetch,
   useWizardFirstScreen,
 } from './frameEffects';
-import { CarouselWizardFrame } from './CarouselWizardFrame';
 import { useWizardPageRenderer } from './pageRenderer';
 import { useWizardCurrentIndex, useWizardScreenList } from './screenHooks';
 import { useWizardSwipeHandler } from './swipeHandler';
@@ -72,4 +72,3 @@ export function SetupWizard() {
 export function WizardScreen() {
   return <SetupWizard />;
 }
-

@@ -39,9 +39,12 @@ function fakeCarousel() {
 async function follow(initialIndex: number) {
   const carousel = fakeCarousel();
   const swipes: number[] = [];
-  const view = await renderHook(({ index }: { index: number }) => useWizardCarousel(carousel.ref, index, 'a,b,c,d', (i) => swipes.push(i), 'carousel'), {
-    initialProps: { index: initialIndex },
-  });
+  const view = await renderHook(
+    ({ index }: { index: number }) => useWizardCarousel(carousel.ref, index, 'a,b,c,d', (i) => swipes.push(i), 'carousel'),
+    {
+      initialProps: { index: initialIndex },
+    },
+  );
   const wire = () => {
     carousel.hooks.onScrollStart = view.result.current.onScrollStart;
     carousel.hooks.onSnapToItem = view.result.current.onSnapToItem;
@@ -94,7 +97,13 @@ describe('late data fills only untouched fields', () => {
   test.each([
     ['nothing typed: all filled', empty, empty, served, served],
     ['a name typed while loading stays', { ...empty, controllerName: 'Typed' }, empty, served, { ...served, controllerName: 'Typed' }],
-    ['a refetch keeps a scanned serial, renews the rest', { ...served, controllerSerialNumber: 'SCANNED' }, served, refetched, { ...refetched, controllerSerialNumber: 'SCANNED' }],
+    [
+      'a refetch keeps a scanned serial, renews the rest',
+      { ...served, controllerSerialNumber: 'SCANNED' },
+      served,
+      refetched,
+      { ...refetched, controllerSerialNumber: 'SCANNED' },
+    ],
   ])('%s', (_case, form, lastFilled, data, expected) => {
     expect(fillUntouched(form, lastFilled, data)).toEqual(expected);
   });

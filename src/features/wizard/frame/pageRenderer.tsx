@@ -10,10 +10,10 @@ import { WizardControllerSerialNumberScreen } from '../pages/WizardControllerSer
 import { WizardEnterLocationScreen } from '../pages/WizardEnterLocationScreen';
 import { WizardLocationScreen } from '../pages/WizardLocationScreen';
 import { WizardProgramIntroductionScreen } from '../pages/WizardProgramIntroductionScreen';
+import { WizardProgrammingOptionsScreen } from '../pages/WizardProgrammingOptionsScreen';
 import { WizardProgramStartTimesIntroductionScreen } from '../pages/WizardProgramStartTimesIntroductionScreen';
 import { WizardProgramStartTimesSummaryScreen } from '../pages/WizardProgramStartTimesSummaryScreen';
 import { WizardProgramSummaryScreen } from '../pages/WizardProgramSummaryScreen';
-import { WizardProgrammingOptionsScreen } from '../pages/WizardProgrammingOptionsScreen';
 import { WizardWelcomeScreen } from '../pages/WizardWelcomeScreen';
 
 export const wizardPages: Partial<Record<ScreenEnum, ComponentType>> = {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useCurrentController } from '@/kernel/controller/useCurrentController';
 import { useGetStandardProgramsCache } from '@/features/zones-standard';
+import { useCurrentController } from '@/kernel/controller/useCurrentController';
 import { useCachedProgramStartTimes } from '../data/advancedData';
 import { useNavigateToWizardScreen } from '../data/wizardData';
 import { useCachedAdvancedZones } from '../data/zonesData';

@@ -8,11 +8,23 @@ const none = { programCount: 0, zoneCount: 0, startTimeCount: 0, showProgramming
 test.each([
   ['standard, no programs', { programMode: 'STANDARD' }, [S.ProgramIntroduction]],
   ['standard with a program', { programMode: 'STANDARD', programCount: 1 }, [S.ProgramSummary]],
-  ['standard with the options page', { programMode: 'STANDARD', showProgrammingOptions: true }, [S.ProgramIntroduction, S.ProgrammingOptions]],
+  [
+    'standard with the options page',
+    { programMode: 'STANDARD', showProgrammingOptions: true },
+    [S.ProgramIntroduction, S.ProgrammingOptions],
+  ],
   ['advanced, nothing yet', { programMode: 'ADVANCED' }, [S.AdvancedModeIntroduction, S.ProgramStartTimesIntroduction]],
-  ['advanced with zones and start times', { programMode: 'ADVANCED', zoneCount: 2, startTimeCount: 1 }, [S.AdvancedModeZone, S.ProgramStartTimesSummary]],
+  [
+    'advanced with zones and start times',
+    { programMode: 'ADVANCED', zoneCount: 2, startTimeCount: 1 },
+    [S.AdvancedModeZone, S.ProgramStartTimesSummary],
+  ],
   // The options flag belongs to standard mode; programs do not count in advanced mode.
-  ['advanced ignores programs and the flag', { programMode: 'ADVANCED', programCount: 3, showProgrammingOptions: true }, [S.AdvancedModeIntroduction, S.ProgramStartTimesIntroduction]],
+  [
+    'advanced ignores programs and the flag',
+    { programMode: 'ADVANCED', programCount: 3, showProgrammingOptions: true },
+    [S.AdvancedModeIntroduction, S.ProgramStartTimesIntroduction],
+  ],
   ['mode not known yet', { programMode: null }, [S.AdvancedModeIntroduction, S.ProgramStartTimesIntroduction]],
 ])('%s', (_name, input, middle) => {
   const list = buildWizardScreenList({ ...none, ...input });

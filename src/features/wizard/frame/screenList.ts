@@ -10,14 +10,23 @@ export interface ScreenListInput {
 }
 
 /** The first programming page: standard mode's program page, else the advanced zone page. */
-export function firstProgrammingScreen({ programMode, programCount, zoneCount }: Omit<ScreenListInput, 'startTimeCount' | 'showProgrammingOptions'>) {
+export function firstProgrammingScreen({
+  programMode,
+  programCount,
+  zoneCount,
+}: Omit<ScreenListInput, 'startTimeCount' | 'showProgrammingOptions'>) {
   if (programMode === 'STANDARD') return programCount > 0 ? ScreenEnum.ProgramSummary : ScreenEnum.ProgramIntroduction;
   return zoneCount > 0 ? ScreenEnum.AdvancedModeZone : ScreenEnum.AdvancedModeIntroduction;
 }
 
 /** The wizard's pages in order, from the controller's mode and what it already has. */
 export function buildWizardScreenList(input: ScreenListInput): ScreenEnum[] {
-  const list: ScreenEnum[] = [ScreenEnum.Welcome, ScreenEnum.ControllerName, ScreenEnum.ControllerSerialNumber, ScreenEnum.ControllerConnectOption];
+  const list: ScreenEnum[] = [
+    ScreenEnum.Welcome,
+    ScreenEnum.ControllerName,
+    ScreenEnum.ControllerSerialNumber,
+    ScreenEnum.ControllerConnectOption,
+  ];
   list.push(firstProgrammingScreen(input));
   if (input.programMode === 'STANDARD') {
     if (input.showProgrammingOptions) list.push(ScreenEnum.ProgrammingOptions);

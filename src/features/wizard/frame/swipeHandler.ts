@@ -16,13 +16,13 @@ export function useWizardSwipeHandler(list: ScreenEnum[]) {
   const { updateControllerSerialNumber } = useUpdateWizardSerialNumberMutation();
   const latest = useLatest({ list, newControllerFormData, wizardData, currentScreen, updateControllerSerialNumber });
   return async (index: number) => {
-      const now = latest.current;
-      const screen = now.list[index];
-      if (screen === undefined) return;
-      navigateTo(screen);
-      if (screen !== ScreenEnum.ControllerConnectOption) return;
-      if (!isNewSerialNumber(now.newControllerFormData.controllerSerialNumber, now.wizardData?.hardware?.serialNumber)) return;
-      const outcome = await now.updateControllerSerialNumber();
-      if (outcome !== 'saved') navigateTo(ScreenEnum.ControllerSerialNumber);
+    const now = latest.current;
+    const screen = now.list[index];
+    if (screen === undefined) return;
+    navigateTo(screen);
+    if (screen !== ScreenEnum.ControllerConnectOption) return;
+    if (!isNewSerialNumber(now.newControllerFormData.controllerSerialNumber, now.wizardData?.hardware?.serialNumber)) return;
+    const outcome = await now.updateControllerSerialNumber();
+    if (outcome !== 'saved') navigateTo(ScreenEnum.ControllerSerialNumber);
   };
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { useInitAddEditAdvanceZoneForm } from '@/features/zones-advanced';
 import { ScreenEnum } from '@/store/slices/wizard';
 import { Button, ButtonTypeEnum } from '@/ui';
-import { useInitAddEditAdvanceZoneForm } from '@/features/zones-advanced';
 import { useWizardAddZoneOnClick } from '../data/modeHooks';
 import { useNavigateToWizardScreen } from '../data/wizardData';
 import { DarkButton, styles } from '../widgets/WizardStyledComponents';

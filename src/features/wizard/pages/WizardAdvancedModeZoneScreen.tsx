@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { useInitAddEditAdvanceZoneForm, zonesAdvancedScreens } from '@/features/zones-advanced';
 import { ScreenEnum } from '@/store/slices/wizard';
 import { ButtonTypeEnum, Spacer } from '@/ui';
-import { useInitAddEditAdvanceZoneForm, zonesAdvancedScreens } from '@/features/zones-advanced';
 import { useCachedProgramStartTimes } from '../data/advancedData';
 import { useWizardAddZoneOnClick } from '../data/modeHooks';
 import { useNavigateToWizardScreen } from '../data/wizardData';
@@ -25,15 +25,18 @@ export function WizardAdvancedModeZoneScreen() {
       title={t('wizard:v2.zoneSummary.title')}
       footer={
         <>
-          <DarkButton testID="add-another-zone" type={ButtonTypeEnum.Secondary} text={t('wizard:v2.zoneSummary.addAnotherZone')} onPress={addZone} />
+          <DarkButton
+            testID="add-another-zone"
+            type={ButtonTypeEnum.Secondary}
+            text={t('wizard:v2.zoneSummary.addAnotherZone')}
+            onPress={addZone}
+          />
           <Spacer />
           <DarkButton
             testID="continue"
             type={ButtonTypeEnum.DarkBlue}
             text={t('common:generalInfo.continue')}
-            onPress={() =>
-              navigateTo(startTimeCount > 0 ? ScreenEnum.ProgramStartTimesSummary : ScreenEnum.ProgramStartTimesIntroduction)
-            }
+            onPress={() => navigateTo(startTimeCount > 0 ? ScreenEnum.ProgramStartTimesSummary : ScreenEnum.ProgramStartTimesIntroduction)}
           />
         </>
       }

@@ -44,7 +44,11 @@ export function WizardCongratulationScreen() {
     >
       <Spacer level={2} />
       <CongratsBodyContainer>
-        <LabelledValue label={t('wizard:page.name.ctrlName')} value={(controller && 'name' in controller ? controller.name : null) ?? ''} testID="congrats-name" />
+        <LabelledValue
+          label={t('wizard:page.name.ctrlName')}
+          value={(controller && 'name' in controller ? controller.name : null) ?? ''}
+          testID="congrats-name"
+        />
         <LabelledValue
           label={t('common:bluetoothControl.diagnostics.controller.serialNumber')}
           value={controller?.hardware?.serialNumber ?? ''}

@@ -20,21 +20,21 @@ export interface WizardPageProps {
 export function WizardPage({ testID, tree, treeWidth = 232, treeHeight = 260, title, subtitles = [], children, footer }: WizardPageProps) {
   return (
     <View style={own.page} testID={testID}>
-    <ScreenContainer
-      style={wizardLayoutStyles.standardLayout}
-      scrollViewContentContainerStyle={wizardLayoutStyles.standardLayoutContent}
-      footer={footer}
-    >
-      {tree ? <TreeLevel level={tree} width={treeWidth} height={treeHeight} /> : null}
-      {title ? <ScreenTitle type="Title1Bold">{title}</ScreenTitle> : null}
-      {subtitles.map((text, index) => (
-        <React.Fragment key={index}>
-          {index > 0 ? <Spacer /> : null}
-          <Subtitle>{text}</Subtitle>
-        </React.Fragment>
-      ))}
-      {children}
-    </ScreenContainer>
+      <ScreenContainer
+        style={wizardLayoutStyles.standardLayout}
+        scrollViewContentContainerStyle={wizardLayoutStyles.standardLayoutContent}
+        footer={footer}
+      >
+        {tree ? <TreeLevel level={tree} width={treeWidth} height={treeHeight} /> : null}
+        {title ? <ScreenTitle type="Title1Bold">{title}</ScreenTitle> : null}
+        {subtitles.map((text, index) => (
+          <React.Fragment key={index}>
+            {index > 0 ? <Spacer /> : null}
+            <Subtitle>{text}</Subtitle>
+          </React.Fragment>
+        ))}
+        {children}
+      </ScreenContainer>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { useAddMoreStandardProgramsButtonOnClick } from '@/features/zones-standard';
 import { ScreenEnum } from '@/store/slices/wizard';
 import { Button, ButtonTypeEnum } from '@/ui';
-import { useAddMoreStandardProgramsButtonOnClick } from '@/features/zones-standard';
 import { useNavigateToWizardScreen } from '../data/wizardData';
 import { useWizardDispatch } from '../state';
 import { DarkButton, styles } from '../widgets/WizardStyledComponents';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { useAddMoreProgramStartTimeButtonOnClick } from '@/features/zones-advanced';
 import { ScreenEnum } from '@/store/slices/wizard';
 import { ButtonTypeEnum } from '@/ui';
-import { useAddMoreProgramStartTimeButtonOnClick } from '@/features/zones-advanced';
 import { useNavigateToWizardScreen } from '../data/wizardData';
 import { DarkButton, wizardLayoutStyles } from '../widgets/WizardStyledComponents';
 import { WizardPage } from './WizardPage';

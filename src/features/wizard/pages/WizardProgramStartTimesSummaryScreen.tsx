@@ -1,11 +1,17 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { useAddMoreProgramStartTimeButtonOnClick } from '@/features/zones-advanced';
 import { ScreenEnum } from '@/store/slices/wizard';
 import { ButtonTypeEnum, Spacer } from '@/ui';
-import { useAddMoreProgramStartTimeButtonOnClick } from '@/features/zones-advanced';
 import { useCachedProgramStartTimes } from '../data/advancedData';
 import { useNavigateToWizardScreen } from '../data/wizardData';
-import { DarkButton, ProgramStartTimesContainer, Subtitle, WizardProgramStartTimesCard, wizardLayoutStyles } from '../widgets/WizardStyledComponents';
+import {
+  DarkButton,
+  ProgramStartTimesContainer,
+  Subtitle,
+  WizardProgramStartTimesCard,
+  wizardLayoutStyles,
+} from '../widgets/WizardStyledComponents';
 import { WizardPage } from './WizardPage';
 
 export function WizardProgramStartTimesSummaryScreen() {

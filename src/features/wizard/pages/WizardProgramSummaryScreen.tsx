@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { useAddMoreStandardProgramsButtonOnClick, zonesStandardScreens } from '@/features/zones-standard';
 import { ScreenEnum } from '@/store/slices/wizard';
 import { Button, ButtonTypeEnum, Spacer } from '@/ui';
-import { useAddMoreStandardProgramsButtonOnClick, zonesStandardScreens } from '@/features/zones-standard';
 import { useNavigateToWizardScreen } from '../data/wizardData';
 import { useCachedStandardPrograms } from '../frame/screenHooks';
 import { DarkButton, ProgramsContainer, Subtitle, styles } from '../widgets/WizardStyledComponents';
@@ -38,7 +38,9 @@ export function WizardProgramSummaryScreen() {
         </>
       }
     >
-      <Subtitle testID="wizard-program-summary-count">{t('wizard:v2:programSummary.subtitle', { numberOfPrograms: programs.length })}</Subtitle>
+      <Subtitle testID="wizard-program-summary-count">
+        {t('wizard:v2:programSummary.subtitle', { numberOfPrograms: programs.length })}
+      </Subtitle>
       <Spacer level={2} />
       <ProgramsContainer>
         {programs.map((program) => (

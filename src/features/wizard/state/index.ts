@@ -1,6 +1,6 @@
+import { registerSignedInSlices } from '@/store/signedInReducers';
 import { makeSliceDispatch, makeSliceSelector } from '@/store/sliceHooks';
 import * as wizard from '@/store/slices/wizard';
-import { registerSignedInSlices } from '@/store/signedInReducers';
 
 // The slices these hooks read come with the signed-in code.
 registerSignedInSlices();

@@ -1,7 +1,19 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppIcon, AppText, Button, ButtonShapeEnum, ButtonSizeEnum, ButtonTypeEnum, IconTypeEnum, Spacer, color, useBackCloses, useWindowInsets } from '@/ui';
+import {
+  AppIcon,
+  AppText,
+  Button,
+  ButtonShapeEnum,
+  ButtonSizeEnum,
+  ButtonTypeEnum,
+  IconTypeEnum,
+  Spacer,
+  color,
+  useBackCloses,
+  useWindowInsets,
+} from '@/ui';
 import { usePrepareCamera } from './usePrepareCamera';
 
 export interface BarcodeScannerProps {

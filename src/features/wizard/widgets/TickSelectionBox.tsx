@@ -27,7 +27,10 @@ export interface TickSelectionBoxProps {
 /** One line of a checklist: it shows a state and takes no press. */
 export function TickSelectionBox({ isSelected, text, textStyle }: TickSelectionBoxProps) {
   const { width } = useWindowDimensions();
-  const rowStyle = { width: width >= screenSm ? '40%' : '100%', backgroundColor: color(isSelected ? 'SystemColorBlue' : 'SystemColorBlueLight2') } as const;
+  const rowStyle = {
+    width: width >= screenSm ? '40%' : '100%',
+    backgroundColor: color(isSelected ? 'SystemColorBlue' : 'SystemColorBlueLight2'),
+  } as const;
   return (
     <View style={[own.row, rowStyle]}>
       <TickSelectionIcon isChecked={isSelected} />

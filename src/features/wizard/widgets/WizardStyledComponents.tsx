@@ -11,6 +11,7 @@ import {
   type ViewStyle,
   useWindowDimensions,
 } from 'react-native';
+import { zonesAdvancedScreens } from '@/features/zones-advanced';
 import {
   AppIcon,
   AppText,
@@ -28,7 +29,6 @@ import {
   type SearchBarProps,
   type SectionProps,
 } from '@/ui';
-import { zonesAdvancedScreens } from '@/features/zones-advanced';
 import { InputFieldSecondary, type InputFieldSecondaryProps } from './InputFieldSecondary';
 
 const isPad = Platform.OS === 'ios' && Platform.isPad;
@@ -60,7 +60,10 @@ export interface ExitButtonContainerProps extends PressableProps {
 /** Top corner of the window, below the status bar and clear of a cut-out at the side. */
 export function ExitButtonContainer({ position = 'right', style, ...props }: ExitButtonContainerProps) {
   const insets = useWindowInsets();
-  const place = { top: EXIT_MARGIN_TOP + insets.top, ...(position === 'left' ? { left: EXIT_MARGIN_SIDE + insets.left } : { right: EXIT_MARGIN_SIDE + insets.right }) };
+  const place = {
+    top: EXIT_MARGIN_TOP + insets.top,
+    ...(position === 'left' ? { left: EXIT_MARGIN_SIDE + insets.left } : { right: EXIT_MARGIN_SIDE + insets.right }),
+  };
   return <Pressable {...props} style={[own.exit, place, style as StyleProp<ViewStyle>]} />;
 }
 

@@ -28,7 +28,8 @@ const pieces: RotatingPiece[] = [
         <TickSelectionBox isSelected text="done" />
       </View>
     ),
-    read: () => StyleSheet.flatten((screen.getByTestId('piece').children[0] as unknown as { props: { style: ViewStyle } }).props.style)?.width,
+    read: () =>
+      StyleSheet.flatten((screen.getByTestId('piece').children[0] as unknown as { props: { style: ViewStyle } }).props.style)?.width,
     at: (width: number) => (width >= 768 ? '40%' : '100%'),
   },
   {

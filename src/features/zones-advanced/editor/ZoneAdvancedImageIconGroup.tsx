@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AddZoneImageButton, ZoneIconList, ZoneImageIcon } from '@/kernel/zones/zonePictures';
 import { useZoneImageActionSheetItems } from '@/kernel/zones/useZoneImageActionSheetItems';
+import { AddZoneImageButton, ZoneIconList, ZoneImageIcon } from '@/kernel/zones/zonePictures';
 import { ActionSheet, ActionSheetItemsList, type ActionSheetRef } from '@/ui';
 import { useZonesAdvancedDispatch, useZonesAdvancedState } from '../state';
 import { present } from '../zones/types';
@@ -26,7 +26,9 @@ export function ZoneAdvanceIconList() {
       customImages={offeredImages(editZone, imageIdToRemove)}
       selectedCustomImageFileId={iconFileId}
       setCustomImage={setCustomZoneImage}
-      zoneIcons={present(cached?.configuration?.zoneIcons).flatMap((stock) => (stock.id == null ? [] : [{ id: stock.id, fileName: stock.fileName }]))}
+      zoneIcons={present(cached?.configuration?.zoneIcons).flatMap((stock) =>
+        stock.id == null ? [] : [{ id: stock.id, fileName: stock.fileName }],
+      )}
       selectedIconId={icon}
       setZoneIcon={setZoneIcon}
       zoneNumber={number}
@@ -49,7 +51,10 @@ export function ZoneAdvancedImageIconGroup() {
       {hasImage ? (
         localImage ? (
           <ZoneImageIcon imagePath={localImage.path} testID="zone-advanced-local-image">
-            <ZoneImageIcon.RemoveZoneImageIcon testID="remove-zone-advanced-local-image" onPress={() => void removeLocal(localImage.path)} />
+            <ZoneImageIcon.RemoveZoneImageIcon
+              testID="remove-zone-advanced-local-image"
+              onPress={() => void removeLocal(localImage.path)}
+            />
           </ZoneImageIcon>
         ) : shown ? (
           <ZoneImageIcon imagePath={shown.url ?? ''} testID="zone-advanced-custom-image">

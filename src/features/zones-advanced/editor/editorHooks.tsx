@@ -1,11 +1,11 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageEnum, SchedulingMethodEnum, WateringTypeEnum } from '@/core/enums';
-import { showAlert } from '@/platform/alert';
 import { useLatest } from '@/kernel/hooks/useLatest';
 import { useAppNavigation, useCommonHeaderOptions } from '@/navigation';
-import { AddEditScheduleEnum, type ScheduleRecord } from '@/store/slices/wateringSchedule';
+import { showAlert } from '@/platform/alert';
 import type { ProgramStartTimeRecord } from '@/store/slices/programStartTimes';
+import { AddEditScheduleEnum, type ScheduleRecord } from '@/store/slices/wateringSchedule';
 import { HeaderDoneButton } from '@/ui';
 import type { WateringSchedule } from '../schedulesTab/scheduleHooks';
 import type { ProgramStartTime } from '../startTimes/startTimeRules';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useLatest } from '@/kernel/hooks/useLatest';
-import { useImagePicker } from '@/ui';
 import { useUploadZonePicture } from '@/kernel/zones/useUploadZonePicture';
+import { useImagePicker } from '@/ui';
 import { useZonesAdvancedDispatch, useZonesAdvancedState } from '../state';
 import { present, type ZoneAdvanced } from '../zones/types';
 

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { showAlert } from '@/platform/alert';
+import { removeZoneImage } from '@/features/zones-standard';
 import { useLatest } from '@/kernel/hooks/useLatest';
 import { useAppNavigation } from '@/navigation';
+import { showAlert } from '@/platform/alert';
 import { useAppMutation, useGraphQLErrorHandler } from '@/services/graphql';
 import { useGeneralErrorModal, useImagePicker } from '@/ui';
-import { removeZoneImage } from '@/features/zones-standard';
 import { useZonesAdvancedDispatch, useZonesAdvancedState } from '../state';
 import { createZone, getZonesAdvanced, updateZone } from '../zones/documents';
 import type { ZoneAdvanced } from '../zones/types';

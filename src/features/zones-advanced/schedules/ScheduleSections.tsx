@@ -1,17 +1,17 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageEnum, WateringFrequencyModeEnum, WateringModeEnum, WateringTypeEnum } from '@/core/enums';
-import { AddEditScheduleEnum } from '@/store/slices/featureValues';
 import { unitsToSeconds } from '@/core/utils';
 import { useLatest } from '@/kernel/hooks/useLatest';
 import { toggleId } from '@/kernel/programs/adjustments';
 import { WateringProgramAdjustmentToggles } from '@/kernel/programs/WateringProgramAdjustmentToggles';
 import { useAppNavigation } from '@/navigation';
+import { AddEditScheduleEnum } from '@/store/slices/featureValues';
 import type { WateringScheduleForm } from '@/store/slices/wateringSchedule';
 import { AppText, FootnoteText, Radio, Section, Switch, TextFieldSelection, TextFieldWithLabel } from '@/ui';
 import { useWateringScheduleDispatch, useWateringScheduleState, useZonesAdvancedDispatch, useZonesAdvancedState } from '../state';
-import { schedulingMethodOfWateringMode } from './scheduleHooks';
 import { intervalFieldsOf, intervalSummary, methodFields, numberText, parseLeadingInt, peakSeasonSummary } from './scheduleForm';
+import { schedulingMethodOfWateringMode } from './scheduleHooks';
 import { useScheduleAdjustmentOptions } from './schedulesQuery';
 
 /** Fixed English in every language. */
@@ -68,7 +68,15 @@ export function SchedulingMethodRadios({ mode, onChange }: { mode: number; onCha
 }
 
 /** Every program start time or an interval. */
-export function FrequencyModeRadios({ mode, onEveryStartTime, onInterval }: { mode: unknown; onEveryStartTime: () => void; onInterval: () => void }) {
+export function FrequencyModeRadios({
+  mode,
+  onEveryStartTime,
+  onInterval,
+}: {
+  mode: unknown;
+  onEveryStartTime: () => void;
+  onInterval: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <>
@@ -298,7 +306,15 @@ export function useToggleWateringScheduleAdjustment() {
 }
 
 /** The adjustment switches of a method, in two titled groups. */
-export function AdjustmentsSection({ mode, selectedIds, onToggle }: { mode: number; selectedIds: readonly number[]; onToggle: (id: number) => void }) {
+export function AdjustmentsSection({
+  mode,
+  selectedIds,
+  onToggle,
+}: {
+  mode: number;
+  selectedIds: readonly number[];
+  onToggle: (id: number) => void;
+}) {
   const { t } = useTranslation();
   const options = useScheduleAdjustmentOptions(mode);
   return (
@@ -323,7 +339,11 @@ export function WateringScheduleAdjustmentsSection() {
 }
 
 /** The row that opens the monthly factors. */
-export function AdvancedSettingsSection({ route }: { route: typeof PageEnum.ScheduleAdvanceSettings | typeof PageEnum.ZoneAdvanceScheduleAdvanceSettings }) {
+export function AdvancedSettingsSection({
+  route,
+}: {
+  route: typeof PageEnum.ScheduleAdvanceSettings | typeof PageEnum.ZoneAdvanceScheduleAdvanceSettings;
+}) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   return (

@@ -10,7 +10,15 @@ import { useAppNavigation } from '@/navigation';
 import type { MonthlyAdjustmentEntry } from '@/store/slices/zonesAdvanced';
 import { color, ScreenContainer, Section, SegmentedControl, TextFieldWithLabel } from '@/ui';
 import { useWateringScheduleState } from '../state';
-import { intervalFieldsOf, monthChartData, numberText, segmentIndexOfUnit, typedInterval, unitOfSegmentIndex, withMonthValue } from './scheduleForm';
+import {
+  intervalFieldsOf,
+  monthChartData,
+  numberText,
+  segmentIndexOfUnit,
+  typedInterval,
+  unitOfSegmentIndex,
+  withMonthValue,
+} from './scheduleForm';
 import { useScheduleForm } from './ScheduleSections';
 import { FORM_SCREEN, monthStyles } from './scheduleStyles';
 
@@ -97,7 +105,13 @@ export function VirtualHeliometWateringFrequency() {
 }
 
 /** The bar chart of twelve monthly factors and the row that opens their sliders. */
-export function MonthlyAdjustmentChart({ months, slidersRoute }: { months: readonly MonthlyAdjustmentEntry[]; slidersRoute: typeof PageEnum.ScheduleWateringAdjustments | typeof PageEnum.ZoneAdvanceScheduleWateringAdjustments }) {
+export function MonthlyAdjustmentChart({
+  months,
+  slidersRoute,
+}: {
+  months: readonly MonthlyAdjustmentEntry[];
+  slidersRoute: typeof PageEnum.ScheduleWateringAdjustments | typeof PageEnum.ZoneAdvanceScheduleWateringAdjustments;
+}) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   return (
@@ -137,13 +151,7 @@ export function MonthlyAdjustmentSliders({
   );
   return (
     <ScreenContainer testID="schedule-monthly-adjustments" {...FORM_SCREEN}>
-      <MonthlyAdjustmentSliderList
-        labels={labels}
-        values={months.map((month) => month?.value)}
-        min={min}
-        max={max}
-        onMonth={onMonth}
-      />
+      <MonthlyAdjustmentSliderList labels={labels} values={months.map((month) => month?.value)} min={min} max={max} onMonth={onMonth} />
     </ScreenContainer>
   );
 }

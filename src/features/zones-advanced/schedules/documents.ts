@@ -16,7 +16,10 @@ import { gqlTag } from '@/services/graphql/gqlTag';
 
 // The saves of a shared watering schedule, one per scheduling method; each answers the saved id.
 
-export const createTimeBasedWateringProgram = gqlTag<CreateTimeBasedWateringProgramMutation, CreateTimeBasedWateringProgramMutationVariables>`
+export const createTimeBasedWateringProgram = gqlTag<
+  CreateTimeBasedWateringProgramMutation,
+  CreateTimeBasedWateringProgramMutationVariables
+>`
   mutation createTimeBasedWateringProgram(
     $wateringProgramName: String!
     $wateringProgramType: Int!
@@ -42,7 +45,10 @@ export const createTimeBasedWateringProgram = gqlTag<CreateTimeBasedWateringProg
   }
 `;
 
-export const updateTimeBasedWateringProgram = gqlTag<UpdateTimeBasedWateringProgramMutation, UpdateTimeBasedWateringProgramMutationVariables>`
+export const updateTimeBasedWateringProgram = gqlTag<
+  UpdateTimeBasedWateringProgramMutation,
+  UpdateTimeBasedWateringProgramMutationVariables
+>`
   mutation updateTimeBasedWateringProgram(
     $wateringProgramId: Int!
     $wateringProgramName: String!
@@ -70,7 +76,10 @@ export const updateTimeBasedWateringProgram = gqlTag<UpdateTimeBasedWateringProg
   }
 `;
 
-export const createSmartBasedWateringProgram = gqlTag<CreateSmartBasedWateringProgramMutation, CreateSmartBasedWateringProgramMutationVariables>`
+export const createSmartBasedWateringProgram = gqlTag<
+  CreateSmartBasedWateringProgramMutation,
+  CreateSmartBasedWateringProgramMutationVariables
+>`
   mutation createSmartBasedWateringProgram(
     $wateringProgramName: String!
     $wateringProgramType: Int!
@@ -94,7 +103,10 @@ export const createSmartBasedWateringProgram = gqlTag<CreateSmartBasedWateringPr
   }
 `;
 
-export const updateSmartBasedWateringProgram = gqlTag<UpdateSmartBasedWateringProgramMutation, UpdateSmartBasedWateringProgramMutationVariables>`
+export const updateSmartBasedWateringProgram = gqlTag<
+  UpdateSmartBasedWateringProgramMutation,
+  UpdateSmartBasedWateringProgramMutationVariables
+>`
   mutation updateSmartBasedWateringProgram(
     $wateringProgramId: Int!
     $wateringProgramName: String!
@@ -120,7 +132,10 @@ export const updateSmartBasedWateringProgram = gqlTag<UpdateSmartBasedWateringPr
   }
 `;
 
-export const createVirtualHeliometWateringProgram = gqlTag<CreateVirtualHeliometWateringProgramMutation, CreateVirtualHeliometWateringProgramMutationVariables>`
+export const createVirtualHeliometWateringProgram = gqlTag<
+  CreateVirtualHeliometWateringProgramMutation,
+  CreateVirtualHeliometWateringProgramMutationVariables
+>`
   mutation createVirtualHeliometWateringProgram(
     $wateringProgramName: String!
     $wateringProgramType: Int!
@@ -146,7 +161,10 @@ export const createVirtualHeliometWateringProgram = gqlTag<CreateVirtualHeliomet
   }
 `;
 
-export const updateVirtualHeliometWateringProgram = gqlTag<UpdateVirtualHeliometWateringProgramMutation, UpdateVirtualHeliometWateringProgramMutationVariables>`
+export const updateVirtualHeliometWateringProgram = gqlTag<
+  UpdateVirtualHeliometWateringProgramMutation,
+  UpdateVirtualHeliometWateringProgramMutationVariables
+>`
   mutation updateVirtualHeliometWateringProgram(
     $wateringProgramId: Int!
     $wateringProgramName: String!

@@ -31,11 +31,56 @@ const schedule = (method: number, period: number | null | undefined, extra: Part
 
 describe('loading a schedule into the form', () => {
   it.each([
-    ['two weeks', 1209600, { fixedWateringFrequencyMode: 0, fixedWateringFrequencyValue: 2, fixedWateringFrequencyUnit: 'weeks', fixedWateringFrequencyComputed: 1209600 }],
-    ['every start time (60)', 60, { fixedWateringFrequencyMode: 1, fixedWateringFrequencyValue: 1, fixedWateringFrequencyUnit: 'days', fixedWateringFrequencyComputed: 60 }],
-    ['no period', undefined, { fixedWateringFrequencyMode: 1, fixedWateringFrequencyValue: null, fixedWateringFrequencyUnit: 0, fixedWateringFrequencyComputed: null }],
-    ['twice a day', 43200, { fixedWateringFrequencyMode: 0, fixedWateringFrequencyValue: 2, fixedWateringFrequencyUnit: 'tpd', fixedWateringFrequencyComputed: 43200 }],
-    ['25 hours', 90000, { fixedWateringFrequencyMode: 0, fixedWateringFrequencyValue: 1, fixedWateringFrequencyUnit: 'days', fixedWateringFrequencyComputed: 90000 }],
+    [
+      'two weeks',
+      1209600,
+      {
+        fixedWateringFrequencyMode: 0,
+        fixedWateringFrequencyValue: 2,
+        fixedWateringFrequencyUnit: 'weeks',
+        fixedWateringFrequencyComputed: 1209600,
+      },
+    ],
+    [
+      'every start time (60)',
+      60,
+      {
+        fixedWateringFrequencyMode: 1,
+        fixedWateringFrequencyValue: 1,
+        fixedWateringFrequencyUnit: 'days',
+        fixedWateringFrequencyComputed: 60,
+      },
+    ],
+    [
+      'no period',
+      undefined,
+      {
+        fixedWateringFrequencyMode: 1,
+        fixedWateringFrequencyValue: null,
+        fixedWateringFrequencyUnit: 0,
+        fixedWateringFrequencyComputed: null,
+      },
+    ],
+    [
+      'twice a day',
+      43200,
+      {
+        fixedWateringFrequencyMode: 0,
+        fixedWateringFrequencyValue: 2,
+        fixedWateringFrequencyUnit: 'tpd',
+        fixedWateringFrequencyComputed: 43200,
+      },
+    ],
+    [
+      '25 hours',
+      90000,
+      {
+        fixedWateringFrequencyMode: 0,
+        fixedWateringFrequencyValue: 1,
+        fixedWateringFrequencyUnit: 'days',
+        fixedWateringFrequencyComputed: 90000,
+      },
+    ],
   ])('time-based, %s', (_name, period, expected) => {
     const form = loadScheduleForm(initialScheduleForm, schedule(0, period))!;
     expect(form).toMatchObject({ advancedProgramId: 7, name: 'Lawn', mode: 0, fixedRunTime: 25, ...expected });
@@ -43,13 +88,37 @@ describe('loading a schedule into the form', () => {
 
   it('gives a Heliomet schedule without a period 0 seconds, which its Int argument needs', () => {
     const form = loadScheduleForm(initialScheduleForm, schedule(3, undefined))!;
-    expect(form).toMatchObject({ virtualHeliometRunTime: 25, virtualHeliometWateringFrequencyMode: 1, virtualHeliometWateringFrequencyComputed: 0 });
+    expect(form).toMatchObject({
+      virtualHeliometRunTime: 25,
+      virtualHeliometWateringFrequencyMode: 1,
+      virtualHeliometWateringFrequencyComputed: 0,
+    });
   });
 
   it("fills only the smart fields and drops other methods' adjustments and earlier values", () => {
-    const dirty: WateringScheduleForm = { ...initialScheduleForm, fixedRunTime: 9, fixedWateringFrequencyValue: 4, virtualHeliometRunTime: 3 };
-    const form = loadScheduleForm(dirty, schedule(2, 259200, { conditionalWateringAdjustments: [{ id: 13, applicableSchedulingMethod: { value: 2 } }, { id: 5, applicableSchedulingMethod: { value: 0 } }] }))!;
-    expect(form).toMatchObject({ mode: 2, smartRunTime: 25, smartWateringFrequencyValue: 3, smartWateringFrequencyUnit: 'days', smartWateringFrequencyComputed: 259200, selectedAdjustmentIds: [13] });
+    const dirty: WateringScheduleForm = {
+      ...initialScheduleForm,
+      fixedRunTime: 9,
+      fixedWateringFrequencyValue: 4,
+      virtualHeliometRunTime: 3,
+    };
+    const form = loadScheduleForm(
+      dirty,
+      schedule(2, 259200, {
+        conditionalWateringAdjustments: [
+          { id: 13, applicableSchedulingMethod: { value: 2 } },
+          { id: 5, applicableSchedulingMethod: { value: 0 } },
+        ],
+      }),
+    )!;
+    expect(form).toMatchObject({
+      mode: 2,
+      smartRunTime: 25,
+      smartWateringFrequencyValue: 3,
+      smartWateringFrequencyUnit: 'days',
+      smartWateringFrequencyComputed: 259200,
+      selectedAdjustmentIds: [13],
+    });
     expect(form).toMatchObject({ fixedRunTime: null, fixedWateringFrequencyValue: null, virtualHeliometRunTime: null });
   });
 
@@ -84,7 +153,12 @@ describe('loading a schedule into the form', () => {
 const valid: Record<number, Partial<WateringScheduleForm>> = {
   0: { fixedRunTime: 10, fixedWateringFrequencyMode: 0, fixedWateringFrequencyValue: 2, fixedWateringFrequencyComputed: 172800 },
   2: { smartRunTime: 10, smartWateringFrequencyValue: 2, smartWateringFrequencyComputed: 172800 },
-  3: { virtualHeliometRunTime: 10, virtualHeliometWateringFrequencyMode: 0, virtualHeliometWateringFrequencyValue: 2, virtualHeliometWateringFrequencyComputed: 172800 },
+  3: {
+    virtualHeliometRunTime: 10,
+    virtualHeliometWateringFrequencyMode: 0,
+    virtualHeliometWateringFrequencyValue: 2,
+    virtualHeliometWateringFrequencyComputed: 172800,
+  },
 };
 const formOf = (mode: 0 | 2 | 3, fields: Partial<WateringScheduleForm> = {}): WateringScheduleForm => ({
   ...initialScheduleForm,
@@ -107,18 +181,42 @@ describe('checking the form on Done', () => {
     ['run time -1', formOf(0, { fixedRunTime: -1 }), 'wateringSchedule:errors.invalidTimeRunTime'],
     ['interval without value', formOf(0, { fixedWateringFrequencyValue: null }), 'wateringSchedule:errors.timeFrequency'],
     ['30 days', formOf(0, { fixedWateringFrequencyValue: 30, fixedWateringFrequencyComputed: 2592000 }), null],
-    ['31 days', formOf(0, { fixedWateringFrequencyValue: 31, fixedWateringFrequencyComputed: 2678400 }), 'wateringSchedule:errors.invalidtimeFrequency'],
-    ['cleared interval', formOf(0, { fixedWateringFrequencyValue: NaN, fixedWateringFrequencyComputed: 0 }), 'wateringSchedule:errors.invalidtimeFrequency'],
-    ['every start time skips the interval', formOf(0, { fixedWateringFrequencyMode: 1, fixedWateringFrequencyValue: null, fixedWateringFrequencyComputed: 0 }), null],
+    [
+      '31 days',
+      formOf(0, { fixedWateringFrequencyValue: 31, fixedWateringFrequencyComputed: 2678400 }),
+      'wateringSchedule:errors.invalidtimeFrequency',
+    ],
+    [
+      'cleared interval',
+      formOf(0, { fixedWateringFrequencyValue: NaN, fixedWateringFrequencyComputed: 0 }),
+      'wateringSchedule:errors.invalidtimeFrequency',
+    ],
+    [
+      'every start time skips the interval',
+      formOf(0, { fixedWateringFrequencyMode: 1, fixedWateringFrequencyValue: null, fixedWateringFrequencyComputed: 0 }),
+      null,
+    ],
     ['smart run time missing', formOf(2, { smartRunTime: NaN }), 'wateringSchedule:errors.smartRunTime'],
     ['smart run time 720', formOf(2, { smartRunTime: 720 }), 'wateringSchedule:errors.invalidSmartRunTime'],
     ['smart without peak season', formOf(2, { smartWateringFrequencyValue: null }), 'wateringSchedule:errors.smartFrequency'],
-    ['smart peak season of 0 s', formOf(2, { smartWateringFrequencyValue: 0, smartWateringFrequencyComputed: 0 }), 'wateringSchedule:errors.invalidSmartFrequency'],
+    [
+      'smart peak season of 0 s',
+      formOf(2, { smartWateringFrequencyValue: 0, smartWateringFrequencyComputed: 0 }),
+      'wateringSchedule:errors.invalidSmartFrequency',
+    ],
     ['Heliomet run time missing', formOf(3, { virtualHeliometRunTime: null }), 'wateringSchedule:errors.virtualHeliometRunTime'],
     ['Heliomet run time -1', formOf(3, { virtualHeliometRunTime: -1 }), 'wateringSchedule:errors.invalidVirtualHeliometRunTime'],
     ['Heliomet run time 720', formOf(3, { virtualHeliometRunTime: 720 }), 'wateringSchedule:errors.invalidVirtualHeliometRunTime'],
-    ['Heliomet interval without value', formOf(3, { virtualHeliometWateringFrequencyValue: null }), 'wateringSchedule:errors.virtualHeliometFrequency'],
-    ['Heliomet 5 weeks', formOf(3, { virtualHeliometWateringFrequencyComputed: 3024000 }), 'wateringSchedule:errors.invalidVirtualHeliometFrequency'],
+    [
+      'Heliomet interval without value',
+      formOf(3, { virtualHeliometWateringFrequencyValue: null }),
+      'wateringSchedule:errors.virtualHeliometFrequency',
+    ],
+    [
+      'Heliomet 5 weeks',
+      formOf(3, { virtualHeliometWateringFrequencyComputed: 3024000 }),
+      'wateringSchedule:errors.invalidVirtualHeliometFrequency',
+    ],
     ["other methods' fields are not checked", formOf(3, { fixedRunTime: null, smartRunTime: null }), null],
   ])('%s', (_name, form, expected) => {
     expect(validateScheduleForm(form)).toBe(expected);
@@ -128,7 +226,10 @@ describe('checking the form on Done', () => {
 describe('the save sent for a form', () => {
   const months = monthValuesOf(null, t);
   it('creates a time-based schedule with the common arguments', () => {
-    const save = scheduleSave(formOf(0, { fixedRunTime: 25, fixedWateringFrequencyComputed: 1209600, monthValues: months, selectedAdjustmentIds: [5, 9] }), 1002);
+    const save = scheduleSave(
+      formOf(0, { fixedRunTime: 25, fixedWateringFrequencyComputed: 1209600, monthValues: months, selectedAdjustmentIds: [5, 9] }),
+      1002,
+    );
     expect(save).toEqual({
       operation: 'createTimeBasedWateringProgram',
       variables: {
@@ -147,7 +248,11 @@ describe('the save sent for a form', () => {
   it('updates with the id under the method chosen at Done', () => {
     const save = scheduleSave(formOf(3, { advancedProgramId: 701, monthValues: months }), 1002)!;
     expect(save.operation).toBe('updateVirtualHeliometWateringProgram');
-    expect(save.variables).toMatchObject({ wateringProgramId: 701, virtualHeliometWateringRunTime: 10, virtualHeliometWateringFrequencyMode: 0 });
+    expect(save.variables).toMatchObject({
+      wateringProgramId: 701,
+      virtualHeliometWateringRunTime: 10,
+      virtualHeliometWateringFrequencyMode: 0,
+    });
     expect(save.variables).not.toHaveProperty('fixedWateringRunTime');
   });
 
@@ -204,7 +309,7 @@ describe('typed numbers, intervals and months', () => {
     [0, 'days', '', '0 common:time.fullDays'],
     [NaN, 'days', '', ''],
     [null, 'days', '', ''],
-  ])('summarises %p %s in the language\'s unit words: interval %p, peak season %p', (value, unit, interval, peakSeason) => {
+  ])("summarises %p %s in the language's unit words: interval %p, peak season %p", (value, unit, interval, peakSeason) => {
     expect(intervalSummary(value, unit, t)).toBe(interval);
     expect(peakSeasonSummary(value, unit, t)).toBe(peakSeason);
   });

@@ -1,12 +1,8 @@
-import { leadingTypedInt, maxCountOf, RUN_TIME_MAX_DIGITS } from '@/core/utils/intBounds';
 import { WateringFrequencyModeEnum, WateringFrequencyUnitEnum, WateringModeEnum } from '@/core/enums';
 import { secondsToTimesPerdayDaysWeeks, unitsToSeconds } from '@/core/utils';
+import { leadingTypedInt, maxCountOf, RUN_TIME_MAX_DIGITS } from '@/core/utils/intBounds';
 import { defaultAdjustmentIds, MONTH_KEYS } from '@/kernel/programs/adjustments';
-import {
-  initialScheduleForm,
-  type ScheduleFrequencyUnit,
-  type WateringScheduleForm,
-} from '@/store/slices/wateringSchedule';
+import { initialScheduleForm, type ScheduleFrequencyUnit, type WateringScheduleForm } from '@/store/slices/wateringSchedule';
 import type { MonthlyAdjustmentEntry } from '@/store/slices/zonesAdvanced';
 
 /** A shared schedule as the schedules query gives it; any part may be missing. */

@@ -10,12 +10,22 @@ import type { WateringScheduleForm } from '@/store/slices/wateringSchedule';
 import { HeaderDoneButton } from '@/ui';
 import { useWateringScheduleDispatch, useWateringScheduleState } from '../state';
 import { scheduleDocuments } from './documents';
-import { loadScheduleForm, monthValuesOf, newScheduleForm, scheduleSave, validateScheduleForm, type ScheduleFields, type ScheduleOperation } from './scheduleForm';
+import {
+  loadScheduleForm,
+  monthValuesOf,
+  newScheduleForm,
+  scheduleSave,
+  validateScheduleForm,
+  type ScheduleFields,
+  type ScheduleOperation,
+} from './scheduleForm';
 import { schedulesRefetch } from './schedulesQuery';
 
 /** The zone form's method for the schedule form's one (the codes are the same). */
 export function schedulingMethodOfWateringMode(mode: number): SchedulingMethodEnum | null {
-  return mode === WateringModeEnum.TimeBased || mode === WateringModeEnum.SmartEt || mode === WateringModeEnum.VirtualHeliomet ? mode : null;
+  return mode === WateringModeEnum.TimeBased || mode === WateringModeEnum.SmartEt || mode === WateringModeEnum.VirtualHeliomet
+    ? mode
+    : null;
 }
 
 /** Fills the form when the editor opens on a schedule, and afresh on every opening. */
@@ -61,7 +71,9 @@ function useWateringProgramMutationOptions(completion: Completion) {
     onError: (error: unknown) => {
       const verdict = judgeGraphQLError(error);
       if (!verdict) console.warn('Running processErrors but the errors param is', error);
-      setFormError(verdict?.show === 'generalError' ? t('common:generalError.title') : verdict?.show === 'business' ? verdict.message : null);
+      setFormError(
+        verdict?.show === 'generalError' ? t('common:generalError.title') : verdict?.show === 'business' ? verdict.message : null,
+      );
       handleError(error);
     },
   };

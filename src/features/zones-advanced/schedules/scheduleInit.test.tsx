@@ -1,9 +1,9 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { setupI18n } from '@/core/locale/i18n';
-import { createAppStore } from '@/store/store';
 import * as schedules from '@/store/slices/wateringSchedule';
+import { createAppStore } from '@/store/store';
 import { useInitAddEditWateringScheduleForm } from './scheduleHooks';
 
 beforeAll(() => setupI18n());
@@ -15,7 +15,10 @@ const smart = {
   runTimeGroup: { duration: 20 },
   wateringFrequency: { period: { value: 259200 } },
   monthlyWateringAdjustments: [60, 60, 80, 100, 120, 140, 140, 120, 100, 80, 60, 60],
-  conditionalWateringAdjustments: [{ id: 13, applicableSchedulingMethod: { value: 2 } }, { id: 5, applicableSchedulingMethod: { value: 0 } }],
+  conditionalWateringAdjustments: [
+    { id: 13, applicableSchedulingMethod: { value: 2 } },
+    { id: 5, applicableSchedulingMethod: { value: 0 } },
+  ],
 };
 
 function open(store: ReturnType<typeof createAppStore>, schedule: schedules.ScheduleRecord | null) {
@@ -26,18 +29,32 @@ function open(store: ReturnType<typeof createAppStore>, schedule: schedules.Sche
   });
 }
 
-const form = (store: ReturnType<typeof createAppStore>) => (store.getState().get('wateringSchedule') as schedules.WateringScheduleState).addEditScheduleModal;
+const form = (store: ReturnType<typeof createAppStore>) =>
+  (store.getState().get('wateringSchedule') as schedules.WateringScheduleState).addEditScheduleModal;
 
 test('an opened schedule fills the form with its months; adding right after shows the defaults', async () => {
   const store = createAppStore([]);
   const edit = await open(store, smart);
-  expect(form(store)).toMatchObject({ advancedProgramId: 741, name: 'Lawn schedule', mode: 2, smartRunTime: 20, smartWateringFrequencyValue: 3, selectedAdjustmentIds: [13] });
+  expect(form(store)).toMatchObject({
+    advancedProgramId: 741,
+    name: 'Lawn schedule',
+    mode: 2,
+    smartRunTime: 20,
+    smartWateringFrequencyValue: 3,
+    selectedAdjustmentIds: [13],
+  });
   expect(form(store).monthValues.map((m) => m.value)).toEqual(smart.monthlyWateringAdjustments);
   expect(form(store).monthValues[0]!.label).toBe('Jan');
   await act(async () => edit.unmount());
 
   await open(store, null);
-  expect(form(store)).toMatchObject({ advancedProgramId: null, name: '', mode: 0, smartRunTime: null, selectedAdjustmentIds: [5, 6, 8, 9, 10, 11, 12] });
+  expect(form(store)).toMatchObject({
+    advancedProgramId: null,
+    name: '',
+    mode: 0,
+    smartRunTime: null,
+    selectedAdjustmentIds: [5, 6, 8, 9, 10, 11, 12],
+  });
   expect(form(store).monthValues.map((m) => m.value)).toEqual(Array(12).fill(100));
 });
 

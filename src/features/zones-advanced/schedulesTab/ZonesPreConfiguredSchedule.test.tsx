@@ -1,10 +1,10 @@
 // The schedules tab against the stand-in: which schedules query it sends depends on the page shown.
 import React from 'react';
-import { Provider } from 'react-redux';
-import { I18nextProvider } from 'react-i18next';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
 import { PageEnum } from '@/core/enums';
 import { getCurrentController } from '@/kernel/controller/documents';
 import { createGraphQLClient } from '@/services/graphql';
@@ -47,7 +47,12 @@ const operations = async () => (await service().requests()).flatMap((r) => r.ope
 describe('the schedules query of the schedules tab', () => {
   it.each([
     // The contractor's own customer record holds "Brennan shared lawn"; the customer's controller its own schedules.
-    ['a contractor on the customer settings', PageEnum.ContractorCustomerSettings, 'getWateringSchedulesForContractor', 'Brennan shared lawn'],
+    [
+      'a contractor on the customer settings',
+      PageEnum.ContractorCustomerSettings,
+      'getWateringSchedulesForContractor',
+      'Brennan shared lawn',
+    ],
     ['any other page', PageEnum.Zones, 'getWateringSchedulesForCustomer', 'Park lawns'],
   ])('%s', async (_case, page, sent, shown) => {
     await renderTab(page);

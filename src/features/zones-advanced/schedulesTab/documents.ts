@@ -6,8 +6,8 @@ import type {
   GetWateringSchedulesForCustomerQuery,
   GetWateringSchedulesForCustomerQueryVariables,
 } from '@/core/graphql/generated/operations';
-import { gqlTag } from '@/services/graphql/gqlTag';
 import { wateringTriggerFields } from '@/features/settings';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 // The shared watering schedules of a controller: its own and those of its customer record.
 
@@ -64,10 +64,7 @@ export const programsFields = gqlTag`
   }
 `;
 
-export const getWateringSchedulesForCustomer = gqlTag<
-  GetWateringSchedulesForCustomerQuery,
-  GetWateringSchedulesForCustomerQueryVariables
->`
+export const getWateringSchedulesForCustomer = gqlTag<GetWateringSchedulesForCustomerQuery, GetWateringSchedulesForCustomerQueryVariables>`
   query getWateringSchedulesForCustomer($controllerId: Int!, $isContractor: Boolean!) {
     me {
       id

@@ -62,7 +62,9 @@ const contractorPrograms = (result: SchedulesResult | null | undefined) =>
  */
 export function schedulesData(cached: SchedulesResult | null | undefined, kept?: CustomerResult | null) {
   const own = cached?.controller && 'programs' in cached.controller ? cached.controller : kept?.controller;
-  const account = contractorPrograms(cached) ?? (cached?.controller && 'customer' in cached.controller ? cached.controller.customer?.programs : undefined);
+  const account =
+    contractorPrograms(cached) ??
+    (cached?.controller && 'customer' in cached.controller ? cached.controller.customer?.programs : undefined);
   return {
     customerSchedulesData: present(own?.programs).filter(isWateringSchedule),
     contractorSchedulesData: present(account).filter(isWateringSchedule),
@@ -75,7 +77,10 @@ export function useWateringSchedulesData() {
   const cached = useGetWateringSchedulesCache();
   const kept =
     cached && contractorPrograms(cached) && controllerId
-      ? client.readQuery<CustomerResult, SchedulesVariables>({ query: getWateringSchedulesForCustomer, variables: { controllerId, isContractor: false } })
+      ? client.readQuery<CustomerResult, SchedulesVariables>({
+          query: getWateringSchedulesForCustomer,
+          variables: { controllerId, isContractor: false },
+        })
       : null;
   return schedulesData(cached, kept);
 }
@@ -92,7 +97,9 @@ export function getScheduleAdjustments(schedule: ProgramsFieldsFragment) {
 /** The notice of a read-only schedule: one sentence of three pieces joined by no-break spaces. */
 export function useContractorScheduleNotice() {
   const { t } = useTranslation();
-  return [t('wateringSchedule:contractorNotice1'), t('wateringSchedule:contractorNotice2'), t('wateringSchedule:contractorNotice3')].join('\u00a0');
+  return [t('wateringSchedule:contractorNotice1'), t('wateringSchedule:contractorNotice2'), t('wateringSchedule:contractorNotice3')].join(
+    '\u00a0',
+  );
 }
 
 export function useDeleteWateringScheduleMutationOptions() {

@@ -4,7 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { AdvancedProgramDayPatternEnum, PageEnum, ProgramStartTimeWateringType } from '@/core/enums';
 import type { DaysOfWeekEnum } from '@/core/enums';
 import { useAppNavigation } from '@/navigation';
-import { AppText, DaysSelection, FootnoteText, Radio, ScreenContainer, Section, Spacer, StartTimePicker, Switch, TextFieldSelection } from '@/ui';
+import {
+  AppText,
+  DaysSelection,
+  FootnoteText,
+  Radio,
+  ScreenContainer,
+  Section,
+  Spacer,
+  StartTimePicker,
+  Switch,
+  TextFieldSelection,
+} from '@/ui';
 import { useProgramStartTimesDispatch, useProgramStartTimesState } from '../state';
 import {
   useAddEditProgramStartTimeHeader,
@@ -155,6 +166,13 @@ export function ProgramStartTimeWateringDaysScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
-  time: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 5, paddingRight: 9, paddingLeft: 16 },
+  time: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 5,
+    paddingRight: 9,
+    paddingLeft: 16,
+  },
   days: { paddingVertical: 8, paddingHorizontal: 16, borderBottomWidth: 0.5, borderBottomColor: '#C7C7CC' },
 });

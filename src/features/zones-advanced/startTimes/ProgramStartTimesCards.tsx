@@ -1,8 +1,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { StartTimeWarning } from '@/kernel/programs/StartTimeWarning';
+import type { DaysOfWeekEnum } from '@/core/enums';
+import { AdvancedProgramDayPatternEnum } from '@/core/enums';
 import { useLatest } from '@/kernel/hooks/useLatest';
+import { StartTimeWarning } from '@/kernel/programs/StartTimeWarning';
 import { useOnScreenFocus } from '@/navigation';
 import { useQueryFailure } from '@/services/graphql';
 import {
@@ -22,8 +24,6 @@ import {
   screenSm,
   screenXs,
 } from '@/ui';
-import type { DaysOfWeekEnum } from '@/core/enums';
-import { AdvancedProgramDayPatternEnum } from '@/core/enums';
 import { useGetWateringSchedulesQuery, useWateringSchedulesData } from '../schedulesTab/scheduleHooks';
 import { useProgramStartTimesState } from '../state';
 import { present } from '../zones/types';

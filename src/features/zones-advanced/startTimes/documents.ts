@@ -8,11 +8,11 @@ import type {
   UpdateProgramStartTimeMutation,
   UpdateProgramStartTimeMutationVariables,
 } from '@/core/graphql/generated/operations';
+import { programStartTimeFields, programStartTimeSummaryFields } from '@/kernel/programs/programStartTimes';
 import { gqlTag } from '@/services/graphql/gqlTag';
 
 // Program start times: the contractor's lists and the mutations; the controller's list is shared with
 // the start-program screen, so it lives in the kernel.
-import { programStartTimeFields, programStartTimeSummaryFields } from '@/kernel/programs/programStartTimes';
 
 export { getControllerProgramStartTimes } from '@/kernel/programs/programStartTimes';
 

@@ -27,7 +27,9 @@ export function useKnownApplicationIds() {
   const knownZoneIds = zoneData ? present(zoneData.controller?.zones).map((zone) => zone.id) : null;
   const lists = scheduleData ? schedulesData(scheduleData) : null;
   const knownScheduleIds = lists
-    ? [...lists.customerSchedulesData, ...lists.contractorSchedulesData].flatMap((s) => (s.advancedProgramId == null ? [] : [s.advancedProgramId]))
+    ? [...lists.customerSchedulesData, ...lists.contractorSchedulesData].flatMap((s) =>
+        s.advancedProgramId == null ? [] : [s.advancedProgramId],
+      )
     : null;
   return { zones: zoneData ? present(zoneData.controller?.zones) : null, knownZoneIds, knownScheduleIds };
 }
@@ -41,14 +43,28 @@ export function useLoadProgramStartTimeForm(known: { knownZoneIds: number[] | nu
   useEffect(() => {
     const program = currentProgram as ProgramStartTime | null;
     if (program) {
-      d.setProgramType({ value: (program.type?.value ?? 0) as ProgramStartTimeWateringType, label: program.type?.label ?? '', description: '' });
+      d.setProgramType({
+        value: (program.type?.value ?? 0) as ProgramStartTimeWateringType,
+        label: program.type?.label ?? '',
+        description: '',
+      });
       d.setStartTime(program.time ?? initialState.startTime);
       d.setAppliesToAllZones(program.application?.all ? 1 : 0);
       const days = present(program.wateringDays);
       d.setWateringDaysType(wateringDaysType(days));
       d.setWateringDays(days as typeof initialState.wateringDays);
-      d.setSelectedZoneIds(keepKnownIds(present(program.application?.zones).map((z) => z.id), knownRef.current.knownZoneIds));
-      d.setSelectedScheduleIds(keepKnownIds(present(program.application?.wateringPrograms).map((p) => p.id), knownRef.current.knownScheduleIds));
+      d.setSelectedZoneIds(
+        keepKnownIds(
+          present(program.application?.zones).map((z) => z.id),
+          knownRef.current.knownZoneIds,
+        ),
+      );
+      d.setSelectedScheduleIds(
+        keepKnownIds(
+          present(program.application?.wateringPrograms).map((p) => p.id),
+          knownRef.current.knownScheduleIds,
+        ),
+      );
     } else {
       d.setProgramType({ value: ProgramStartTimeWateringType.Normal, label: t('programs:wateringTypeText0'), description: '' });
       d.setStartTime(initialState.startTime);

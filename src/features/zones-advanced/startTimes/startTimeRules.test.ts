@@ -1,7 +1,15 @@
-import { resolveZoneIconImage } from '@/kernel/zones/zonePictures';
 import { showsStartTimeWarning } from '@/kernel/programs/StartTimeWarning';
-import { keepKnownIds, selectedZones, sortStartTimes, startTimeLabel, startTimeVariables, wateringDaysSummary, wateringDaysType } from './startTimeRules';
+import { resolveZoneIconImage } from '@/kernel/zones/zonePictures';
 import { initialState } from '@/store/slices/programStartTimes';
+import {
+  keepKnownIds,
+  selectedZones,
+  sortStartTimes,
+  startTimeLabel,
+  startTimeVariables,
+  wateringDaysSummary,
+  wateringDaysType,
+} from './startTimeRules';
 
 const t = (key: string) => key;
 
@@ -45,11 +53,16 @@ describe('watering days', () => {
   });
 
   it('odd days still send the weekday flags of the kept list; a time from the picker goes as it came', () => {
-    const variables = startTimeVariables({ ...initialState, wateringDaysType: 'ODD', startTime: '06:05', appliesToAllZones: 0, selectedZoneIds: [3, 4] }, 9);
+    const variables = startTimeVariables(
+      { ...initialState, wateringDaysType: 'ODD', startTime: '06:05', appliesToAllZones: 0, selectedZoneIds: [3, 4] },
+      9,
+    );
     expect(variables).toMatchObject({ time: '06:05', timeType: 'ODD', applyAll: false, zones: [3, 4], isContractor: false });
     expect([variables.sunday, variables.monday, variables.saturday]).toEqual([1, 1, 1]);
     const none = startTimeVariables({ ...initialState, wateringDays: [] }, 9);
-    expect([none.sunday, none.monday, none.tuesday, none.wednesday, none.thursday, none.friday, none.saturday]).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    expect([none.sunday, none.monday, none.tuesday, none.wednesday, none.thursday, none.friday, none.saturday]).toEqual([
+      0, 0, 0, 0, 0, 0, 0,
+    ]);
   });
 });
 
@@ -71,7 +84,7 @@ describe('links of a start time', () => {
 });
 
 describe('zone icon pictures', () => {
-  it('one of the app\'s own names gives its picture; any other text is an address', () => {
+  it("one of the app's own names gives its picture; any other text is an address", () => {
     expect(typeof resolveZoneIconImage('light.png')).not.toBe('string');
     expect(resolveZoneIconImage('https://x.test/t.png')).toEqual({ uri: 'https://x.test/t.png' });
   });

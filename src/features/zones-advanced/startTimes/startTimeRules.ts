@@ -1,8 +1,5 @@
 import { AdvancedProgramDayPatternEnum } from '@/core/enums';
-import type {
-  CreateProgramStartTimeMutationVariables,
-  GetControllerProgramStartTimesQuery,
-} from '@/core/graphql/generated/operations';
+import type { CreateProgramStartTimeMutationVariables, GetControllerProgramStartTimesQuery } from '@/core/graphql/generated/operations';
 import { timeToTwelveHourClock } from '@/core/utils';
 import type { ProgramStartTimesState } from '@/store/slices/programStartTimes';
 import { present } from '../zones/types';
@@ -56,7 +53,11 @@ export function wateringDaysSummary(
 ): string {
   if (type === AdvancedProgramDayPatternEnum.Even) return t('programs:evenDays');
   if (type === AdvancedProgramDayPatternEnum.Odd) return t('programs:oddDays');
-  const names = days.flatMap((day) => (AdvancedProgramDayPatternEnumLongText[day] ? [t(AdvancedProgramDayPatternEnumLongText[day]!, { defaultValue: AdvancedProgramDayPatternEnumLongText[day] })] : []));
+  const names = days.flatMap((day) =>
+    AdvancedProgramDayPatternEnumLongText[day]
+      ? [t(AdvancedProgramDayPatternEnumLongText[day]!, { defaultValue: AdvancedProgramDayPatternEnumLongText[day] })]
+      : [],
+  );
   if (names.length === 0) return t('common:generalInfo.none');
   if (names.length >= 7) return t('common:generalInfo.everyday');
   return names.join(', ');
@@ -70,7 +71,10 @@ export function keepKnownIds(ids: readonly number[], known: readonly number[] | 
 }
 
 /** The cached zones (in the cache's order) whose ids the references name. */
-export function selectedZones<Z extends { id: number }>(references: readonly ({ id: number } | null)[] | null | undefined, zones: readonly Z[] | null) {
+export function selectedZones<Z extends { id: number }>(
+  references: readonly ({ id: number } | null)[] | null | undefined,
+  zones: readonly Z[] | null,
+) {
   if (!references) {
     console.warn('no zone list given');
     return [];

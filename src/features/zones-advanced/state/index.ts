@@ -1,8 +1,8 @@
+import { registerSignedInSlices } from '@/store/signedInReducers';
 import { makeSliceDispatch, makeSliceSelector } from '@/store/sliceHooks';
 import * as programStartTimes from '@/store/slices/programStartTimes';
 import * as wateringSchedule from '@/store/slices/wateringSchedule';
 import * as zones from '@/store/slices/zonesAdvanced';
-import { registerSignedInSlices } from '@/store/signedInReducers';
 
 // The slices these hooks read come with the signed-in code.
 registerSignedInSlices();
@@ -59,8 +59,7 @@ export const useZonesAdvancedDispatch = makeSliceDispatch({
   setImageIdToRemove: zones.setImageIdToRemove,
 });
 
-export const useProgramStartTimesState =
-  makeSliceSelector<programStartTimes.ProgramStartTimesState>('programStartTimes');
+export const useProgramStartTimesState = makeSliceSelector<programStartTimes.ProgramStartTimesState>('programStartTimes');
 export const useProgramStartTimesDispatch = makeSliceDispatch({
   changeAddEditProgramModalVisibility: programStartTimes.changeAddEditProgramModalVisibility,
   setCurrentProgram: programStartTimes.setCurrentProgram,

@@ -4,8 +4,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useTranslation } from 'react-i18next';
 import { AdvancedZonesEnum } from '@/core/enums';
 import { useTopTabScreenOptions } from '@/navigation';
-import { ProgramStartTimesCards } from '../startTimes/ProgramStartTimesCards';
 import { ZonesPreConfiguredSchedule } from '../schedulesTab/ZonesPreConfiguredSchedule';
+import { ProgramStartTimesCards } from '../startTimes/ProgramStartTimesCards';
 import { useInitAddEditAdvanceZoneForm } from './formHooks';
 import { ZonesAdvancedZones } from './ZonesAdvancedZones';
 
@@ -17,7 +17,10 @@ export function AdvancedZonesTabs() {
   const screenOptions = useTopTabScreenOptions();
   useInitAddEditAdvanceZoneForm();
   return (
-    <Tab.Navigator initialRouteName={AdvancedZonesEnum.ZonesAdvancedZones} screenOptions={{ ...screenOptions, tabBarScrollEnabled: true, tabBarItemStyle: styles.tab }}>
+    <Tab.Navigator
+      initialRouteName={AdvancedZonesEnum.ZonesAdvancedZones}
+      screenOptions={{ ...screenOptions, tabBarScrollEnabled: true, tabBarItemStyle: styles.tab }}
+    >
       <Tab.Screen
         name={AdvancedZonesEnum.ZonesAdvancedZones}
         component={ZonesAdvancedZones}

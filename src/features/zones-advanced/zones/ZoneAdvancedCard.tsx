@@ -8,7 +8,6 @@ import { AppText, BaseCard, color, FieldWithIcon, screenSm } from '@/ui';
 import { advancedSettingsOf, present, type ZoneAdvanced } from './types';
 import { zoneRunLength } from './zoneForm';
 
-
 /** The adjustments that count for the zone's schedule (those of its method), or its moisture for smart ET. */
 export function ZoneAdvancedCardAdjustments({ zone }: { zone: ZoneAdvanced }) {
   const { t } = useTranslation();
@@ -91,7 +90,11 @@ export function ZoneAdvancedCardBody({ zone }: { zone: ZoneAdvanced }) {
           </AppText>
         </FieldWithIcon>
         <ZoneAdvancedCardAdjustments zone={zone} />
-        <ZoneCardCycleSoakField title={t('zones:fields.cycleSoak')} cycleSoak={cycleSoak} testID={`zones-advanced-body-cycle-and-soak-${name}`} />
+        <ZoneCardCycleSoakField
+          title={t('zones:fields.cycleSoak')}
+          cycleSoak={cycleSoak}
+          testID={`zones-advanced-body-cycle-and-soak-${name}`}
+        />
         <ZoneCardSensorsField sensors={sensors} testID={(kind, sensor) => `zone-advanced-sensor-${kind}-${sensor.id}`} />
       </View>
     </View>

@@ -6,13 +6,13 @@ import type {
   UpdateZoneMutation,
   UpdateZoneMutationVariables,
 } from '@/core/graphql/generated/operations';
-import { gqlTag } from '@/services/graphql/gqlTag';
 import {
   zoneListConfigurationFields,
   zoneListControllerFields,
   zoneSensorsAndPicturesFields,
   zoneSummaryFields,
 } from '@/kernel/zones/zoneDocuments';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 // The advanced zone list and the zone mutations. The fragment reads the schedule's adjustments
 // for a controller, so every document that spreads it declares $controllerId.

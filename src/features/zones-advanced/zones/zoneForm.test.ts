@@ -14,7 +14,11 @@ import {
 const t = (key: string) => key;
 
 /** A zone record with the program and settings given; the rest as a plain time-based zone. */
-function zone(program: Record<string, unknown> = {}, settings: Record<string, unknown> = {}, rest: Record<string, unknown> = {}): ZoneAdvanced {
+function zone(
+  program: Record<string, unknown> = {},
+  settings: Record<string, unknown> = {},
+  rest: Record<string, unknown> = {},
+): ZoneAdvanced {
   return {
     id: 7,
     name: 'Roses',
@@ -98,11 +102,21 @@ describe('filling the form from a zone', () => {
 
   it('cycle and soak, icon and stored picture', () => {
     const fill = formFromZone(
-      zone({}, { cycleAndSoakSettings: { cycleDuration: 5, soakDuration: 10 } }, { icon: { id: null, fileName: null, customImage: { id: 42, url: 'x' } } }),
+      zone(
+        {},
+        { cycleAndSoakSettings: { cycleDuration: 5, soakDuration: 10 } },
+        { icon: { id: null, fileName: null, customImage: { id: 42, url: 'x' } } },
+      ),
       t,
     );
     expect(fill).toMatchObject({ cycleSoakMode: 1, cycleTime: 5, soakTime: 10, icon: null, iconFileId: 42 });
-    expect(formFromZone(zone({}, {}, { icon: null }), t)).toMatchObject({ cycleSoakMode: 0, cycleTime: null, soakTime: null, icon: null, iconFileId: null });
+    expect(formFromZone(zone({}, {}, { icon: null }), t)).toMatchObject({
+      cycleSoakMode: 0,
+      cycleTime: null,
+      soakTime: null,
+      icon: null,
+      iconFileId: null,
+    });
   });
 });
 
@@ -142,7 +156,11 @@ describe('checks before saving', () => {
     ['own schedule with a run time of 0 goes', form({ runLength: 0 }), null],
     ['an interval of 0', form({ wateringFrequencyMode: 0, wateringFrequencyValue: 0 }), 'zones:fields.enterWateringFrequency'],
     ['every start time with a value of 0 goes', form({ wateringFrequencyMode: 1, wateringFrequencyValue: 0 }), null],
-    ['a shared schedule skips the run time and frequency', form({ wateringType: 0, runLength: null, wateringFrequencyMode: 0, wateringFrequencyValue: null }), null],
+    [
+      'a shared schedule skips the run time and frequency',
+      form({ wateringType: 0, runLength: null, wateringFrequencyMode: 0, wateringFrequencyValue: null }),
+      null,
+    ],
     ['cycle time 0 is told before the soak time', form({ cycleSoakMode: 1, cycleTime: 0, soakTime: 0 }), 'zones:fields.enterCycleSoak'],
     ['soak time missing', form({ cycleSoakMode: 1, cycleTime: 5, soakTime: null }), 'zones:fields.enterSoakTime'],
     ['the name comes first', form({ name: '', runLength: null, cycleSoakMode: 1, cycleTime: 0 }), 'zones:fields.enterZoneName'],
@@ -154,9 +172,24 @@ describe('checks before saving', () => {
 describe('what a save sends', () => {
   const months = newZoneForm(undefined, t).monthValues;
   it.each([
-    ['time based', 0, { fixedWateringFrequency: 86400 }, ['smartWateringFrequency', 'virtualHeliometWateringFrequency', 'runNextAvailableStartTime']],
-    ['smart ET', 2, { smartWateringFrequency: 86400, runNextAvailableStartTime: 1 }, ['fixedWateringFrequency', 'virtualHeliometWateringFrequency']],
-    ['virtual Heliomet', 3, { virtualHeliometWateringFrequency: 86400 }, ['fixedWateringFrequency', 'smartWateringFrequency', 'runNextAvailableStartTime']],
+    [
+      'time based',
+      0,
+      { fixedWateringFrequency: 86400 },
+      ['smartWateringFrequency', 'virtualHeliometWateringFrequency', 'runNextAvailableStartTime'],
+    ],
+    [
+      'smart ET',
+      2,
+      { smartWateringFrequency: 86400, runNextAvailableStartTime: 1 },
+      ['fixedWateringFrequency', 'virtualHeliometWateringFrequency'],
+    ],
+    [
+      'virtual Heliomet',
+      3,
+      { virtualHeliometWateringFrequency: 86400 },
+      ['fixedWateringFrequency', 'smartWateringFrequency', 'runNextAvailableStartTime'],
+    ],
   ])('%s: the frequency of its method only', (_name, method, present, absent) => {
     const variables = createZoneVariables(
       form({ wateringMode: method as 0, wateringFrequencyComputed: 86400, runNextAvailableStartTime: true, monthValues: months }),
@@ -181,7 +214,12 @@ describe('what a save sends', () => {
   });
 
   it('the update names the zone and its picture; the create neither', () => {
-    expect(updateZoneVariables(form({ id: 7, iconFileId: 42, icon: null }), 9)).toMatchObject({ controllerId: 9, zoneId: 7, iconFileId: 42, icon: null });
+    expect(updateZoneVariables(form({ id: 7, iconFileId: 42, icon: null }), 9)).toMatchObject({
+      controllerId: 9,
+      zoneId: 7,
+      iconFileId: 42,
+      icon: null,
+    });
     const created = createZoneVariables(form({ iconFileId: 42 }), 9);
     expect('zoneId' in created || 'iconFileId' in created).toBe(false);
   });

@@ -1,3 +1,4 @@
+import { SELECTED_ICON, UNASSIGNED_ZONE_NUMBER, ZONE_MASTER_VALVE } from '@/core/constants';
 import {
   CycleSoakModeEnum,
   SchedulingMethodEnum,
@@ -5,12 +6,11 @@ import {
   WateringFrequencyUnitEnum,
   WateringTypeEnum,
 } from '@/core/enums';
-import { SELECTED_ICON, UNASSIGNED_ZONE_NUMBER, ZONE_MASTER_VALVE } from '@/core/constants';
-import { secondsToTimesPerdayDaysWeeks } from '@/core/utils';
 import type { CreateZoneMutationVariables, UpdateZoneMutationVariables } from '@/core/graphql/generated/operations';
+import { secondsToTimesPerdayDaysWeeks } from '@/core/utils';
+import { defaultAdjustmentIds as programDefaultAdjustmentIds } from '@/kernel/programs/adjustments';
 import type { MonthlyAdjustmentEntry, ZonesState } from '@/store/slices/zonesAdvanced';
 import { advancedSettingsOf, present, type GetZonesAdvancedResult, type ZoneAdvanced, type ZoneNumberEntry } from './types';
-import { defaultAdjustmentIds as programDefaultAdjustmentIds } from '@/kernel/programs/adjustments';
 
 /** The form fields of the zone editor (a part of the zonesAdvanced slice). */
 export type ZoneForm = Pick<
@@ -158,15 +158,17 @@ export function zoneNumberLabel(number: number | null, notAssigned: string): str
 /** Whether an action that needs the zone's number may run. */
 export const hasZoneNumber = (number: number | null | undefined) => number != null && number !== 0 && number !== UNASSIGNED_ZONE_NUMBER;
 
-const missing = (value: number | string | null | undefined) =>
-  value == null || value === '' || Number.isNaN(Number(value));
+const missing = (value: number | string | null | undefined) => value == null || value === '' || Number.isNaN(Number(value));
 
 /** The first failing check's message key, or null when the form may be sent. */
 export function validateZoneForm(form: ZoneForm): string | null {
   if (form.name === '') return 'zones:fields.enterZoneName';
   if (form.wateringType === WateringTypeEnum.InputTime) {
     if (missing(form.runLength)) return 'zones:fields.enterWateringLength';
-    if (form.wateringFrequencyMode === WateringFrequencyModeEnum.Interval && (missing(form.wateringFrequencyValue) || Number(form.wateringFrequencyValue) === 0)) {
+    if (
+      form.wateringFrequencyMode === WateringFrequencyModeEnum.Interval &&
+      (missing(form.wateringFrequencyValue) || Number(form.wateringFrequencyValue) === 0)
+    ) {
       return 'zones:fields.enterWateringFrequency';
     }
   }
@@ -199,7 +201,8 @@ function sharedVariables(form: ZoneForm): SharedVariables {
     variables.smartWateringFrequency = form.wateringFrequencyComputed;
     variables.runNextAvailableStartTime = form.runNextAvailableStartTime ? 1 : 0;
   }
-  if (form.wateringMode === SchedulingMethodEnum.VirtualHeliomet) variables.virtualHeliometWateringFrequency = form.wateringFrequencyComputed;
+  if (form.wateringMode === SchedulingMethodEnum.VirtualHeliomet)
+    variables.virtualHeliometWateringFrequency = form.wateringFrequencyComputed;
   if (form.wateringType === WateringTypeEnum.UsePreconfiguredSchedule) variables.preConfiguredWateringScheduleId = form.wateringScheduleId;
   if (form.cycleSoakMode === CycleSoakModeEnum.Enabled) {
     variables.cycleSoakEnable = 1;

@@ -1,12 +1,7 @@
-import {
-  useConfirmZoneDelete,
-  useCurrentControllerId,
-  useDeleteZoneFromList,
-  zoneListHooks,
-} from '@/kernel/zones/zoneList';
-import { useGraphQLErrorHandler } from '@/services/graphql';
-import { deleteZone } from '@/features/zones-standard';
 import { getStartZoneModalAdvanced } from '@/features/watering';
+import { deleteZone } from '@/features/zones-standard';
+import { useConfirmZoneDelete, useCurrentControllerId, useDeleteZoneFromList, zoneListHooks } from '@/kernel/zones/zoneList';
+import { useGraphQLErrorHandler } from '@/services/graphql';
 import { getZonesAdvanced } from './documents';
 import type { GetZonesAdvancedResult, ZoneAdvanced } from './types';
 

@@ -2,13 +2,13 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLatest } from '@/kernel/hooks/useLatest';
 import { useAppNavigation, useCommonHeaderOptions } from '@/navigation';
+import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
 import { useEditZone } from '../picture/pictureHooks';
 import { useZonesStandardDispatch, useZonesStandardState } from '../state';
 import type { ZoneNumberEntry } from '../zones/types';
 import { useGetZonesStandardCache } from '../zones/zoneListHooks';
 import { useSubmitAddEditZoneStandard } from './saveHooks';
 import { availableZoneNumbers, formFromZone, newZoneForm, zoneNumberLabel } from './zoneForm';
-import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
 
 export function useGetAvailableStandardZoneNumbers(): ZoneNumberEntry[] {
   const cached = useGetZonesStandardCache();

@@ -85,10 +85,7 @@ export function useRemoveZoneImageOptions() {
 }
 
 export function useRemoveZoneImage() {
-  const [send, { loading, error }] = useAppMutation(
-    removeZoneImage,
-    useRemoveZoneImageOptions(),
-  );
+  const [send, { loading, error }] = useAppMutation(removeZoneImage, useRemoveZoneImageOptions());
   const remove = useCallback((imageId: number) => send({ variables: { imageId } }), [send]);
   return { removeZoneImage: remove, loading, error };
 }
@@ -117,10 +114,7 @@ export function useCreateZoneStandard() {
   const stateRef = useLatest(useZonesStandardState());
   const controllerIdRef = useLatest(useCurrentControllerId());
   const [busy, setBusy] = useState(false);
-  const [send, { loading, error }] = useAppMutation(
-    createZoneStandard,
-    { onError: options.onError },
-  );
+  const [send, { loading, error }] = useAppMutation(createZoneStandard, { onError: options.onError });
   const create = useCallback(async () => {
     setBusy(true);
     try {
@@ -167,10 +161,7 @@ export function useUpdateZoneStandard(closeAfter = true) {
   const optionsRef = useLatest(options);
   const stateRef = useLatest(useZonesStandardState());
   const [busy, setBusy] = useState(false);
-  const [send, { loading, error }] = useAppMutation(
-    updateZoneStandard,
-    { onError: options.onError },
-  );
+  const [send, { loading, error }] = useAppMutation(updateZoneStandard, { onError: options.onError });
   const update = useCallback(async () => {
     setBusy(true);
     try {

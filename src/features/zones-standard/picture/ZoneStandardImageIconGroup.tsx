@@ -1,21 +1,12 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useGetZonesStandardCache } from '../zones/zoneListHooks';
-import { present } from '../zones/types';
-import {
-  AddZoneImageButton,
-  ZoneIconList,
-  ZoneImageIcon,
-} from '@/kernel/zones/zonePictures';
 import { useZoneImageActionSheetItems } from '@/kernel/zones/useZoneImageActionSheetItems';
+import { AddZoneImageButton, ZoneIconList, ZoneImageIcon } from '@/kernel/zones/zonePictures';
 import { ActionSheet, ActionSheetItemsList, type ActionSheetRef } from '@/ui';
 import { useZonesStandardDispatch, useZonesStandardState } from '../state';
-import {
-  useEditZone,
-  useHasStandardZoneImage,
-  useRemoveStandardZoneCustomImage,
-  useRemoveStandardZoneLocalImage,
-} from './pictureHooks';
+import { present } from '../zones/types';
+import { useGetZonesStandardCache } from '../zones/zoneListHooks';
+import { useEditZone, useHasStandardZoneImage, useRemoveStandardZoneCustomImage, useRemoveStandardZoneLocalImage } from './pictureHooks';
 
 /** The zone's photos and the stock icons, bound to the form. */
 export function ZoneStandardIconList() {
@@ -29,7 +20,9 @@ export function ZoneStandardIconList() {
       customImages={present(editZone?.images)}
       selectedCustomImageFileId={formData.iconFileId}
       setCustomImage={setCustomZoneImage}
-      zoneIcons={present(cached?.configuration?.zoneIcons).flatMap((icon) => (icon.id == null ? [] : [{ id: icon.id, fileName: icon.fileName }]))}
+      zoneIcons={present(cached?.configuration?.zoneIcons).flatMap((icon) =>
+        icon.id == null ? [] : [{ id: icon.id, fileName: icon.fileName }],
+      )}
       selectedIconId={formData.icon}
       setZoneIcon={setZoneIcon}
       zoneNumber={formData.number}

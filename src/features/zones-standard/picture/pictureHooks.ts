@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useLatest } from '@/kernel/hooks/useLatest';
-import { useImagePicker } from '@/ui';
 import { useUploadZonePicture } from '@/kernel/zones/useUploadZonePicture';
+import { useImagePicker } from '@/ui';
 import { useZonesStandardDispatch, useZonesStandardState } from '../state';
 import { present, type ZoneStandard } from '../zones/types';
 
@@ -11,11 +11,7 @@ export function useEditZone(): ZoneStandard | null {
 }
 
 /** Whether the picture section shows a picture: a picked one, or the zone's photo chosen as its icon. */
-export function hasStandardZoneImage(
-  localImage: unknown,
-  editZone: ZoneStandard | null,
-  iconFileId: number | null,
-): boolean {
+export function hasStandardZoneImage(localImage: unknown, editZone: ZoneStandard | null, iconFileId: number | null): boolean {
   if (localImage) return true;
   return present(editZone?.images).some((image) => image.thumbnail?.id != null && image.thumbnail.id === iconFileId);
 }

@@ -6,8 +6,8 @@ import { ActionFieldSelection, AppText } from '@/ui';
 import { useGetStandardProgramsCache } from '../programs/standardProgramsQuery';
 import { useZonesStandardState } from '../state';
 import { present } from '../zones/types';
-import { minutesForNumber } from './programLinks';
 import { useAddProgramFromStandardZone, useIsZoneInProgram, useOpenProgramFromStandardZone } from './programLinkHooks';
+import { minutesForNumber } from './programLinks';
 
 /** The program's method, then ", N mins" for each run of this zone in it. */
 export function ZoneStandardProgramDescription({ program }: { program: StandardProgramFields }) {

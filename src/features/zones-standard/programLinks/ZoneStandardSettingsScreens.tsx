@@ -1,24 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { USE_GLOBAL_MASTER_VALVE } from '@/core/constants';
 import { PageEnum } from '@/core/enums';
 import { TaggedText } from '@/i18n/TaggedText';
-import { USE_GLOBAL_MASTER_VALVE } from '@/core/constants';
 import { CycleSoakMoreInfo } from '@/kernel/zones/CycleSoakMoreInfo';
 import { NavigationLink } from '@/navigation';
-import {
-  FootnoteText,
-  ScreenContainer,
-  Section,
-  SingleSelectList,
-  SliderBar,
-  Switch,
-  TextFieldWithLabel,
-} from '@/ui';
+import { FootnoteText, ScreenContainer, Section, SingleSelectList, SliderBar, Switch, TextFieldWithLabel } from '@/ui';
 import { useGetAvailableStandardZoneNumbers } from '../editor/editorHooks';
 import { useZonesStandardDispatch, useZonesStandardState } from '../state';
-import { minutesText, parseMinutes, roundAdjustment } from './programLinks';
 import { useToggleStandardZoneMasterValve, useWateringAdjustmentTooltip } from './programLinkHooks';
+import { minutesText, parseMinutes, roundAdjustment } from './programLinks';
 
 /** The numbers the zone may take; a tap keeps the screen open. */
 export function ZoneStandardNumberList() {

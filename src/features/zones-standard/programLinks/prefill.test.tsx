@@ -1,8 +1,8 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
-import { createAppStore } from '@/store/store';
+import { Provider } from 'react-redux';
 import * as zones from '@/store/slices/zonesStandard';
+import { createAppStore } from '@/store/store';
 import type { GetZonesStandardResult, ZoneStandard } from '../zones/types';
 import { usePrefillStandardZoneFromProgram } from './programLinkHooks';
 
@@ -17,7 +17,8 @@ const zone = (id: number, number: number): ZoneStandard => ({
   icon: { id: 4, fileName: 'flower.png', customImage: null },
   images: [],
 });
-const list = (...items: ZoneStandard[]) => ({ configuration: null, controller: { id: 1001, zones: items } }) as unknown as GetZonesStandardResult;
+const list = (...items: ZoneStandard[]) =>
+  ({ configuration: null, controller: { id: 1001, zones: items } }) as unknown as GetZonesStandardResult;
 
 async function setup(data: GetZonesStandardResult | undefined) {
   const store = createAppStore([]);
@@ -25,10 +26,13 @@ async function setup(data: GetZonesStandardResult | undefined) {
   store.dispatch(zones.setFormData({ ...zones.initialFormData, name: 'Herbs', number: 7, wateringAdjustment: 85 }));
   store.dispatch(zones.setAddedZoneNumberFromProgram(7));
   const refetch = jest.fn(() => Promise.resolve());
-  const view = await renderHook(({ result }: { result: GetZonesStandardResult | undefined }) => usePrefillStandardZoneFromProgram(result, refetch), {
-    initialProps: { result: data },
-    wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,
-  });
+  const view = await renderHook(
+    ({ result }: { result: GetZonesStandardResult | undefined }) => usePrefillStandardZoneFromProgram(result, refetch),
+    {
+      initialProps: { result: data },
+      wrapper: ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>,
+    },
+  );
   const state = () => store.getState().get('zonesStandard') as zones.ZonesStandardState;
   return { ...view, state, refetch };
 }

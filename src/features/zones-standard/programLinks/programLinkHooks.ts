@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageEnum } from '@/core/enums';
 import { DISABLED_MASTER_VALVE, UNASSIGNED_ZONE_NUMBER, USE_GLOBAL_MASTER_VALVE } from '@/core/constants';
+import { PageEnum } from '@/core/enums';
 import { useLatest } from '@/kernel/hooks/useLatest';
 import type { StandardProgramFields } from '@/kernel/programs/standardPrograms';
 import { useAppNavigation } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import type { StandardProgramRecord } from '@/store/slices/standardPrograms';
-import { hasProgramNumber } from '../editor/zoneForm';
 import { useUpdateZoneStandard } from '../editor/saveHooks';
+import { hasProgramNumber } from '../editor/zoneForm';
 import { useEditZone } from '../picture/pictureHooks';
 import { useStandardProgramsDispatch, useZonesStandardDispatch, useZonesStandardState } from '../state';
 import { present, type GetZonesStandardResult } from '../zones/types';

@@ -46,7 +46,11 @@ describe('a zone created by a program save, prefilled from the new zone form', (
     number: { value: 7, label: 'Zone 7' },
     masterValve: -1,
     status: null,
-    wateringSettings: { fixedWateringAdjustment: 100, cycleAndSoakSettings: { cycleDuration: 3, soakDuration: 4 }, standardProgramApplications: [] },
+    wateringSettings: {
+      fixedWateringAdjustment: 100,
+      cycleAndSoakSettings: { cycleDuration: 3, soakDuration: 4 },
+      standardProgramApplications: [],
+    },
     sensors: [],
     icon: { id: 4, fileName: 'flower.png', customImage: null },
     images: [{ id: 1, url: 'u', thumbnail: { id: 2, url: 't' } }],

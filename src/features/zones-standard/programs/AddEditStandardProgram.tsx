@@ -2,14 +2,22 @@ import React from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { PageEnum, SchedulingMethodEnum } from '@/core/enums';
-import { useAppNavigation } from '@/navigation';
-import { AppText, FieldWithIcon, FootnoteText, Radio, ScreenContainer, Section, Switch, TextField, TextFieldSelection, TextFieldWithLabel } from '@/ui';
-import { useStandardProgramsDispatch, useStandardProgramsState } from '../state';
-import { ProgramCardZones } from './ProgramCard';
-import { formatStartTimes } from './programForm';
 import { WateringProgramAdjustmentToggles } from '@/kernel/programs/WateringProgramAdjustmentToggles';
-import { programStyles } from './StandardProgram.style';
+import { useAppNavigation } from '@/navigation';
+import {
+  AppText,
+  FieldWithIcon,
+  FootnoteText,
+  Radio,
+  ScreenContainer,
+  Section,
+  Switch,
+  TextField,
+  TextFieldSelection,
+  TextFieldWithLabel,
+} from '@/ui';
 import { LoadingIndicator } from '@/ui/components/LoadingIndicator';
+import { useStandardProgramsDispatch, useStandardProgramsState } from '../state';
 import {
   useAddEditStandardProgramHeader,
   useFilteredProgramApplications,
@@ -24,6 +32,9 @@ import {
   useWateringDaysSummary,
   useZoneRunTimeTotals,
 } from './editorHooks';
+import { ProgramCardZones } from './ProgramCard';
+import { formatStartTimes } from './programForm';
+import { programStyles } from './StandardProgram.style';
 
 /** Zones and run times: this zone's switch and minutes when opened from a zone, then the summary row. */
 export function StandardProgramZoneRunTimes() {

@@ -2,10 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
+import type { DaysOfWeekEnum } from '@/core/enums';
 import { StartTimeWarning } from '@/kernel/programs/StartTimeWarning';
 import { AppText, BaseCard, color, DaysSelection, DeleteButton, EditButton, FieldWithIcon, screenSm, screenXs } from '@/ui';
-import type { DaysOfWeekEnum } from '@/core/enums';
-import { useGetStandardProgramsCache } from './standardProgramsQuery';
 import { DATE_FORMAT, formatStartTimes, programDayPatternText, type StandardProgram } from './programForm';
 import {
   useAddMoreStandardProgramsButtonOnClick,
@@ -13,6 +12,7 @@ import {
   useEditStandardProgramOnClick,
   useIsCurrentProgram,
 } from './programListHooks';
+import { useGetStandardProgramsCache } from './standardProgramsQuery';
 
 type Applications = StandardProgram['applications'];
 
@@ -73,10 +73,19 @@ export function ProgramCardZones({ applications }: { applications: Applications 
   );
 }
 
-export function ScheduleAdjustmentLabels({ scheduleAdjustments }: { scheduleAdjustments: readonly ({ id: number; label: string | null } | null)[] }) {
+export function ScheduleAdjustmentLabels({
+  scheduleAdjustments,
+}: {
+  scheduleAdjustments: readonly ({ id: number; label: string | null } | null)[];
+}) {
   const { t } = useTranslation();
   const rows = scheduleAdjustments.filter((a): a is { id: number; label: string | null } => a != null);
-  if (rows.length === 0) return <AppText type="CalloutRegular" color="secondary">{t('common:generalInfo.none')}</AppText>;
+  if (rows.length === 0)
+    return (
+      <AppText type="CalloutRegular" color="secondary">
+        {t('common:generalInfo.none')}
+      </AppText>
+    );
   return (
     <View>
       {rows.map((a) => (

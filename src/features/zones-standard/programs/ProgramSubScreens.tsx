@@ -5,6 +5,7 @@ import { PageEnum, type DaysOfWeekEnum } from '@/core/enums';
 import { useLatest } from '@/kernel/hooks/useLatest';
 import { MonthlyAdjustmentChartSection, MonthlyAdjustmentSliderList } from '@/kernel/programs/MonthlyAdjustments';
 import { useAppNavigation } from '@/navigation';
+import { DEFAULT_START_TIME } from '@/store/slices/featureValues';
 import {
   AppIcon,
   AppText,
@@ -21,7 +22,6 @@ import {
   TextFieldSelection,
   ZoneWithRunTime,
 } from '@/ui';
-import { DEFAULT_START_TIME } from '@/store/slices/featureValues';
 import { useStandardProgramsDispatch, useStandardProgramsState } from '../state';
 import { useSetApplications } from './editorHooks';
 import {
@@ -122,7 +122,13 @@ export function Stepper({ value, minValue = 0, units = '', onChange }: StepperPr
     <View testID="stepper-container" style={styles.stepper}>
       <AppText type="BodyRegular" testID="stepper-value">{`${value ?? 0} ${units}`}</AppText>
       <View style={styles.stepperButtons}>
-        <TouchableOpacity testID="stepper-decrement" accessibilityRole="button" accessibilityLabel={`- ${units}`} style={styles.stepperButton} onPress={decrement}>
+        <TouchableOpacity
+          testID="stepper-decrement"
+          accessibilityRole="button"
+          accessibilityLabel={`- ${units}`}
+          style={styles.stepperButton}
+          onPress={decrement}
+        >
           <AppIcon name="minus" size={14} color={color('SystemColorBlue')} />
         </TouchableOpacity>
         <View style={styles.stepperBar} />
@@ -371,7 +377,13 @@ export function StandardProgramMonthlyAdjustments() {
   );
   return (
     <ScreenContainer testID="standard-program-monthly-adjustments" {...FORM_SCREEN}>
-      <MonthlyAdjustmentSliderList labels={labels} values={months} min={MIN_ADJUSTMENT_VALUE} max={MAX_ADJUSTMENT_VALUE} onMonth={onMonth} />
+      <MonthlyAdjustmentSliderList
+        labels={labels}
+        values={months}
+        min={MIN_ADJUSTMENT_VALUE}
+        max={MAX_ADJUSTMENT_VALUE}
+        onMonth={onMonth}
+      />
     </ScreenContainer>
   );
 }

@@ -6,12 +6,12 @@ import type { StandardProgramFields } from '@/kernel/programs/standardPrograms';
 import { useAppNavigation, useCommonHeaderOptions } from '@/navigation';
 import { showAlert } from '@/platform/alert';
 import { useAppMutation, useGraphQLClient, useGraphQLErrorHandler } from '@/services/graphql';
+import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
 import { useStandardProgramsDispatch, useStandardProgramsState, useZonesStandardDispatch, useZonesStandardState } from '../state';
 import { getZonesStandard } from '../zones/documents';
 import { present } from '../zones/types';
 import { useCurrentControllerId, useGetZonesStandardCache } from '../zones/zoneListHooks';
 import { createStandardProgram, updateStandardProgram } from './documents';
-import { useEditCachedPrograms } from './programListHooks';
 import {
   applicationsOf,
   changeRow,
@@ -29,8 +29,8 @@ import {
   zoneRunTimeTotals,
   type StandardProgram,
 } from './programForm';
+import { useEditCachedPrograms } from './programListHooks';
 import { useGetStandardProgramsCache } from './standardProgramsQuery';
-import { HeaderDoneButton } from '@/ui/components/HeaderDoneButton';
 
 function useCurrentStandardProgram(): StandardProgram | null {
   const { currentProgram } = useStandardProgramsState();
@@ -86,9 +86,7 @@ function useStoreAddedZoneNumberFromProgram() {
       if (number == null) return;
       setAddedZoneNumberFromProgram(number);
       // The zone editor finds the new zone in the list fetched again, which also enables its Done.
-      void client
-        .query({ query: getZonesStandard, variables: { controllerId }, fetchPolicy: 'network-only' })
-        .catch(() => undefined);
+      void client.query({ query: getZonesStandard, variables: { controllerId }, fetchPolicy: 'network-only' }).catch(() => undefined);
     },
     [client, controllerId, setAddedZoneNumberFromProgram, zonesCacheRef, zonesRef],
   );
@@ -116,7 +114,8 @@ type UpdateResult = { updateStandardProgram?: StandardProgramFields | null };
 export function useCreateStandardProgramMutationOptions() {
   const completion = useSaveCompletion();
   return {
-    onCompleted: (data: CreateResult) => completion.onCompleted(isStandardProgram(data.createStandardProgram) ? data.createStandardProgram : null),
+    onCompleted: (data: CreateResult) =>
+      completion.onCompleted(isStandardProgram(data.createStandardProgram) ? data.createStandardProgram : null),
     onError: completion.onError,
   };
 }
@@ -124,7 +123,8 @@ export function useCreateStandardProgramMutationOptions() {
 export function useUpdateStandardProgramMutationOptions() {
   const completion = useSaveCompletion();
   return {
-    onCompleted: (data: UpdateResult) => completion.onCompleted(isStandardProgram(data.updateStandardProgram) ? data.updateStandardProgram : null),
+    onCompleted: (data: UpdateResult) =>
+      completion.onCompleted(isStandardProgram(data.updateStandardProgram) ? data.updateStandardProgram : null),
     onError: completion.onError,
   };
 }
@@ -204,7 +204,9 @@ export function useSubmitAddEditStandardProgramModal() {
 export function AddEditStandardProgramDoneButton() {
   const { submitAddEditStandardProgram, submitting } = useSubmitAddEditStandardProgramModal();
   const ready = useStandardProgramFormReady();
-  return <HeaderDoneButton testID="add-edit-standard-program-done" disabled={submitting || !ready} onPress={submitAddEditStandardProgram} />;
+  return (
+    <HeaderDoneButton testID="add-edit-standard-program-done" disabled={submitting || !ready} onPress={submitAddEditStandardProgram} />
+  );
 }
 
 /** The editor's header, set once: add or edit title and Done. */

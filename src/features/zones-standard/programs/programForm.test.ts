@@ -24,7 +24,12 @@ import {
 
 const t = (key: string, values?: Record<string, unknown>) => (values ? `${key}${JSON.stringify(values)}` : key);
 
-const row = (number: number, duration: number | null, disabled = false, group: { id: number | null; name: string | null } = { id: null, name: null }): ProgramZoneApplication => ({
+const row = (
+  number: number,
+  duration: number | null,
+  disabled = false,
+  group: { id: number | null; name: string | null } = { id: null, name: null },
+): ProgramZoneApplication => ({
   disabled,
   zone: { id: number * 10, name: `Z${number}`, number: { value: number, label: `Zone ${number}` } },
   runTimeGroup: { ...group, duration },
@@ -57,15 +62,25 @@ describe('validation', () => {
     ['a name of spaces', form({ programName: '   ' }), 'programs:tavrelMode.programNameMustNotBeEmpty'],
     ['interval 0', form({ standardProgramDayPattern: 'interval', fixedPeriod: 0 }), 'programs:tavrelMode.invalidWateringDays'],
     ['interval null', form({ standardProgramDayPattern: 'interval', fixedPeriod: null }), 'programs:tavrelMode.invalidWateringDays'],
-    ['an enabled row without minutes', form({ applications: withRows([row(3, 0), row(5, null), row(6, null)]) }), 'programs:tavrelMode.invalidDuration'],
+    [
+      'an enabled row without minutes',
+      form({ applications: withRows([row(3, 0), row(5, null), row(6, null)]) }),
+      'programs:tavrelMode.invalidDuration',
+    ],
     ['a disabled row without minutes', form({ applications: withRows([row(5, null, true)]) }), null],
-    ['0 minutes and an interval of 3', form({ standardProgramDayPattern: 'interval', fixedPeriod: 3, applications: withRows([row(3, 0)]) }), null],
+    [
+      '0 minutes and an interval of 3',
+      form({ standardProgramDayPattern: 'interval', fixedPeriod: 3, applications: withRows([row(3, 0)]) }),
+      null,
+    ],
   ])('%s', (_case, input, key) => {
     expect(validateProgramForm(input)?.key ?? null).toBe(key);
   });
 
   it('names the first zone without minutes', () => {
-    expect(validateProgramForm(form({ applications: withRows([row(3, 0), row(5, null), row(6, null)]) }))?.values).toEqual({ zoneNumber: 5 });
+    expect(validateProgramForm(form({ applications: withRows([row(3, 0), row(5, null), row(6, null)]) }))?.values).toEqual({
+      zoneNumber: 5,
+    });
   });
 });
 
@@ -130,7 +145,12 @@ describe('texts', () => {
   const days = (pattern: StandardProgramForm['standardProgramDayPattern'], list: string[], fixedPeriod: number | null = null) =>
     form({ standardProgramDayPattern: pattern, wateringDaysOfWeek: list as StandardProgramForm['wateringDaysOfWeek'], fixedPeriod });
   it.each([
-    ['dow in week order', days('dow', ['FRIDAY', 'MONDAY', 'WEDNESDAY']), true, 'common:days.mondayLong, common:days.wednesdayLong, common:days.fridayLong'],
+    [
+      'dow in week order',
+      days('dow', ['FRIDAY', 'MONDAY', 'WEDNESDAY']),
+      true,
+      'common:days.mondayLong, common:days.wednesdayLong, common:days.fridayLong',
+    ],
     ['dow all seven', days('dow', [...initialFormData.wateringDaysOfWeek]), false, 'common:generalInfo.everyday'],
     ['dow none', days('dow', []), false, ''],
     ['odd with dowSupported', days('odd', ['MONDAY', 'FRIDAY']), true, 'programs:oddDays (common:days.mondayLong, common:days.fridayLong)'],
@@ -173,7 +193,10 @@ describe('form fields', () => {
 
   it('splits the adjustments on the excess-water ids and toggles at the end', () => {
     const { groupContent1, groupContent2 } = splitAdjustmentGroups([5, 6, 7, 9].map((id) => ({ id })));
-    expect([groupContent1.map((o) => o.id), groupContent2.map((o) => o.id)]).toEqual([[5, 9], [6, 7]]);
+    expect([groupContent1.map((o) => o.id), groupContent2.map((o) => o.id)]).toEqual([
+      [5, 9],
+      [6, 7],
+    ]);
     expect(toggleId([5, 6], 8)).toEqual([5, 6, 8]);
     expect(toggleId([5, 6, 8], 5)).toEqual([6, 8]);
   });
@@ -206,7 +229,7 @@ describe('form loading', () => {
     applications: [{ zone: { id: 30, name: 'Z3', number: { value: 3 } }, runTimeGroup: { id: 1, name: null, duration: 10 } }],
   } as Partial<StandardProgram>);
 
-  it('builds one row per number but 99; only watered or the zone editor\'s number is enabled', () => {
+  it("builds one row per number but 99; only watered or the zone editor's number is enabled", () => {
     const rows = expandedApplications(data, waters3, false, 99);
     expect(rows.map((r) => [r.zone.number.value, r.zone.id, r.disabled, r.runTimeGroup.duration])).toEqual([
       [1, 10, true, null],
@@ -224,7 +247,10 @@ describe('form loading', () => {
         daysRun: ['MONDAY', 'FRIDAY'],
         timeRange: { validFrom: 100, validTo: null },
         monthlyWateringAdjustments: [],
-        conditionalWateringAdjustments: [{ id: 6, label: 'x' }, { id: 5, label: 'y' }],
+        conditionalWateringAdjustments: [
+          { id: 6, label: 'x' },
+          { id: 5, label: 'y' },
+        ],
       } as Partial<StandardProgram>),
       [],
       new Date(2027, 0, 31, 15),
@@ -254,7 +280,9 @@ describe('form loading', () => {
 
 describe('hand-back to the zone editor', () => {
   const waters = (...numbers: number[]) =>
-    program({ applications: numbers.map((value) => ({ zone: { id: value, name: null, number: { value } }, runTimeGroup: null })) } as Partial<StandardProgram>);
+    program({
+      applications: numbers.map((value) => ({ zone: { id: value, name: null, number: { value } }, runTimeGroup: null })),
+    } as Partial<StandardProgram>);
   it.each([
     ['its own new number', waters(7), 7, [1, 2], 7],
     ['another new number first', waters(9, 7), 7, [1, 2], 7],

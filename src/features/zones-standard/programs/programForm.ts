@@ -1,7 +1,7 @@
-import { RUN_TIME_MAX_DIGITS } from '@/core/utils/intBounds';
 import dayjs from 'dayjs';
 import { constants } from '@/core/constants';
 import { SchedulingMethodEnum, StandardProgramDayPatternEnum, type DaysOfWeekEnum } from '@/core/enums';
+import { RUN_TIME_MAX_DIGITS } from '@/core/utils/intBounds';
 import type { GetStandardProgramsResult, StandardProgramFields } from '@/kernel/programs/standardPrograms';
 import { DAYS_OF_WEEK, DEFAULT_DAYS_SELECTION, type DaySelection } from '@/store/slices/featureValues';
 import { initialFormData, type StandardProgramForm } from '@/store/slices/standardPrograms';

@@ -10,8 +10,8 @@ import { useConfirmModal } from '@/ui';
 import { useStandardProgramsDispatch, useStandardProgramsState } from '../state';
 import { useCurrentControllerId } from '../zones/zoneListHooks';
 import { deleteStandardProgram } from './documents';
-import { useGetStandardProgramsQuery } from './standardProgramsQuery';
 import type { StandardProgram } from './programForm';
+import { useGetStandardProgramsQuery } from './standardProgramsQuery';
 
 /** Opens the program editor from the program list: the program, or null for a new one. */
 function useOpenProgramEditorFromList() {

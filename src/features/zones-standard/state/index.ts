@@ -1,7 +1,7 @@
+import { registerSignedInSlices } from '@/store/signedInReducers';
 import { makeSliceSelector, makeSliceDispatch } from '@/store/sliceHooks';
 import * as programs from '@/store/slices/standardPrograms';
 import * as zones from '@/store/slices/zonesStandard';
-import { registerSignedInSlices } from '@/store/signedInReducers';
 
 // The slices these hooks read come with the signed-in code.
 registerSignedInSlices();

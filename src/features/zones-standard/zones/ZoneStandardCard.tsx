@@ -37,7 +37,11 @@ export function ZoneStandardCardBody({ zone }: { zone: ZoneStandard }) {
             </AppText>
           ))}
         </FieldWithIcon>
-        <ZoneCardCycleSoakField title={t('zones:standardZone.cycleSoak')} cycleSoak={cycleSoak} testID={`zones-standard-body-cycle-and-soak-${zone.name ?? ''}`} />
+        <ZoneCardCycleSoakField
+          title={t('zones:standardZone.cycleSoak')}
+          cycleSoak={cycleSoak}
+          testID={`zones-standard-body-cycle-and-soak-${zone.name ?? ''}`}
+        />
         <ZoneCardSensorsField sensors={sensors} testID={(kind) => `zone-standard-sensor-${kind}`} />
       </View>
     </View>

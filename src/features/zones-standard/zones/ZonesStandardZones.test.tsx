@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PageEnum } from '@/core/enums';
 import { getCurrentController, setCurrentController } from '@/kernel/controller/documents';
 import { renderSignedInStack } from '@/kernel/testing/renderSignedInStack';
-import { storeData } from '@/store/slices/controllerDialog';
 import { withStandInService } from '@/services/testing/withStandInService';
+import { storeData } from '@/store/slices/controllerDialog';
 import { ZonesStandardZones } from './ZonesStandardZones';
 
 jest.mock('@/core/config/appConfig', () => ({ appConfig: { ...jest.requireActual('@/core/config/appConfig').appConfig } }));

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ZoneListTab } from '@/kernel/zones/ZoneListTab';
 import { color } from '@/ui';
-import { ZoneStandardCard } from './ZoneStandardCard';
 import {
   useAddStandardZoneOnClick,
   useDeleteStandardZoneOnClick,
   useEditStandardZoneOnClick,
   useGetZonesStandardQuery,
 } from './zoneListHooks';
+import { ZoneStandardCard } from './ZoneStandardCard';
 
 /** The zones tab of standard mode: one card per zone, then the add tile. */
 export function ZonesStandardZones() {

@@ -10,13 +10,13 @@ import type {
   UpdateZoneStandardMutation,
   UpdateZoneStandardMutationVariables,
 } from '@/core/graphql/generated/operations';
-import { gqlTag } from '@/services/graphql/gqlTag';
 import {
   zoneListConfigurationFields,
   zoneListControllerFields,
   zoneSensorsAndPicturesFields,
   zoneSummaryFields,
 } from '@/kernel/zones/zoneDocuments';
+import { gqlTag } from '@/services/graphql/gqlTag';
 
 // The standard zone list and the zone mutations; a mutation answers with the whole zone, so a
 // saved zone takes its place in the cached list as it is.

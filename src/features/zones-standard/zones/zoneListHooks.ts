@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 import { PageEnum } from '@/core/enums';
+import { getStartZoneModalStandard } from '@/features/watering';
+import { useLatest } from '@/kernel/hooks/useLatest';
 import {
   isZoneListLoading,
   useConfirmZoneDelete,
@@ -7,8 +9,6 @@ import {
   useDeleteZoneFromList,
   zoneListHooks,
 } from '@/kernel/zones/zoneList';
-import { getStartZoneModalStandard } from '@/features/watering';
-import { useLatest } from '@/kernel/hooks/useLatest';
 import { useAppNavigation } from '@/navigation';
 import { useGraphQLErrorHandler } from '@/services/graphql';
 import { useImagePicker } from '@/ui';

@@ -18,11 +18,5 @@ export function ForecastConditionIcon({ iconName, width, height }: ForecastCondi
   }, [known, iconName]);
   const drawing = known ?? NOT_AVAILABLE_DRAWING;
   const Drawing = forecastDrawings[drawing - 1]!;
-  return (
-    <Drawing
-      width={width || DEFAULT_SIZE}
-      height={height || DEFAULT_SIZE}
-      testID={`forecast-drawing-${drawing}`}
-    />
-  );
+  return <Drawing width={width || DEFAULT_SIZE} height={height || DEFAULT_SIZE} testID={`forecast-drawing-${drawing}`} />;
 }

@@ -77,16 +77,7 @@ function Streaks({ points, length = 8, stroke = RAIN }: { points: [number, numbe
   return (
     <G>
       {points.map(([x, y], i) => (
-        <Line
-          key={i}
-          x1={x}
-          y1={y}
-          x2={x - length * 0.35}
-          y2={y + length}
-          stroke={stroke}
-          strokeWidth={3}
-          strokeLinecap="round"
-        />
+        <Line key={i} x1={x} y1={y} x2={x - length * 0.35} y2={y + length} stroke={stroke} strokeWidth={3} strokeLinecap="round" />
       ))}
     </G>
   );
@@ -122,13 +113,7 @@ function Pellets({ points, fill = ICE, r = 2.2 }: { points: [number, number][]; 
 }
 
 function Bolt({ x, y, s = 1 }: { x: number; y: number; s?: number }) {
-  return (
-    <Polygon
-      points="8,0 0,14 6,14 2,26 14,9 8,9 12,0"
-      fill={BOLT}
-      transform={`translate(${x} ${y}) scale(${s})`}
-    />
-  );
+  return <Polygon points="8,0 0,14 6,14 2,26 14,9 8,9 12,0" fill={BOLT} transform={`translate(${x} ${y}) scale(${s})`} />;
 }
 
 export interface DrawingProps {
@@ -160,14 +145,26 @@ const Drizzle: Drawing = (p) => (
   <Canvas {...p}>
     <Sun cx={20} cy={18} r={8} />
     <Cloud x={12} y={16} s={1.1} />
-    <Streaks points={[[24, 46], [34, 48], [44, 46]]} length={5} />
+    <Streaks
+      points={[
+        [24, 46],
+        [34, 48],
+        [44, 46],
+      ]}
+      length={5}
+    />
   </Canvas>
 );
 
 const RainToSnowShowers: Drawing = (p) => (
   <Canvas {...p}>
     <Cloud x={10} y={10} s={1.05} />
-    <Streaks points={[[22, 42], [46, 42]]} />
+    <Streaks
+      points={[
+        [22, 42],
+        [46, 42],
+      ]}
+    />
     <Flake x={33} y={50} />
   </Canvas>
 );
@@ -176,7 +173,12 @@ const FreezingDrizzle: Drawing = (p) => (
   <Canvas {...p}>
     <Cloud x={10} y={10} s={1.05} />
     <Flake x={22} y={48} />
-    <Pellets points={[[34, 46], [44, 52]]} />
+    <Pellets
+      points={[
+        [34, 46],
+        [44, 52],
+      ]}
+    />
     <Streaks points={[[46, 40]]} length={4} />
   </Canvas>
 );
@@ -185,8 +187,26 @@ const ThunderAndHail: Drawing = (p) => (
   <Canvas {...p}>
     <Cloud x={10} y={8} s={1.05} fill={CLOUD_DARK} />
     <Bolt x={26} y={30} s={1} />
-    <Pellets points={[[16, 46], [46, 44], [20, 56], [44, 56]]} fill={color('SystemColorWhite')} r={2.6} />
-    <Pellets points={[[16, 46], [46, 44], [20, 56], [44, 56]]} fill={ICE} r={1.6} />
+    <Pellets
+      points={[
+        [16, 46],
+        [46, 44],
+        [20, 56],
+        [44, 56],
+      ]}
+      fill={color('SystemColorWhite')}
+      r={2.6}
+    />
+    <Pellets
+      points={[
+        [16, 46],
+        [46, 44],
+        [20, 56],
+        [44, 56],
+      ]}
+      fill={ICE}
+      r={1.6}
+    />
   </Canvas>
 );
 
@@ -229,7 +249,15 @@ const Windy: Drawing = (p) => (
     <Path d="M 8 24 H 40 A 7 7 0 1 0 33 17" stroke={WIND} strokeWidth={3.5} fill="none" strokeLinecap="round" />
     <Path d="M 8 34 H 50 A 6 6 0 1 1 44 40" stroke={WIND} strokeWidth={3.5} fill="none" strokeLinecap="round" />
     <Path d="M 14 44 H 30 A 5 5 0 1 1 25 49" stroke={WIND} strokeWidth={3.5} fill="none" strokeLinecap="round" />
-    <Pellets points={[[50, 18], [56, 24], [54, 12]]} fill={RAIN} r={1.8} />
+    <Pellets
+      points={[
+        [50, 18],
+        [56, 24],
+        [54, 12],
+      ]}
+      fill={RAIN}
+      r={1.8}
+    />
   </Canvas>
 );
 
@@ -264,15 +292,33 @@ const FairMostlySunny: Drawing = (p) => (
 const Rain: Drawing = (p) => (
   <Canvas {...p}>
     <Cloud x={10} y={10} s={1.05} />
-    <Streaks points={[[22, 42], [34, 44], [46, 42]]} length={10} />
+    <Streaks
+      points={[
+        [22, 42],
+        [34, 44],
+        [46, 42],
+      ]}
+      length={10}
+    />
   </Canvas>
 );
 
 const Sleet: Drawing = (p) => (
   <Canvas {...p}>
     <Cloud x={10} y={10} s={1.05} />
-    <Streaks points={[[20, 42], [40, 42]]} />
-    <Pellets points={[[30, 46], [48, 52], [18, 56]]} />
+    <Streaks
+      points={[
+        [20, 42],
+        [40, 42],
+      ]}
+    />
+    <Pellets
+      points={[
+        [30, 46],
+        [48, 52],
+        [18, 56],
+      ]}
+    />
   </Canvas>
 );
 
@@ -295,7 +341,12 @@ const Thunderstorms: Drawing = (p) => (
   <Canvas {...p}>
     <Cloud x={10} y={8} s={1.05} fill={CLOUD_DARK} />
     <Bolt x={26} y={30} s={1.1} />
-    <Streaks points={[[18, 42], [48, 42]]} />
+    <Streaks
+      points={[
+        [18, 42],
+        [48, 42],
+      ]}
+    />
   </Canvas>
 );
 

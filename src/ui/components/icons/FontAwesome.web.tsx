@@ -8,8 +8,6 @@ import glyphs from './fontAwesomeGlyphs.json';
 const font: number = require('../../../../assets/fonts/FontAwesome-app.woff2');
 const FAMILY = 'FontAwesomeApp';
 
-loadAsync({ [FAMILY]: { uri: font, display: FontDisplay.SWAP } }).catch((error: unknown) =>
-  console.warn('icon font not loaded', error),
-);
+loadAsync({ [FAMILY]: { uri: font, display: FontDisplay.SWAP } }).catch((error: unknown) => console.warn('icon font not loaded', error));
 
 export const FontAwesome = createIconSet(glyphs, FAMILY, font);

@@ -1,6 +1,6 @@
 import React from 'react';
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { TextProps } from 'react-native';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import glyphs from './fontAwesome5Glyphs.json';
 
 // The browser gets only the glyphs the app names (scripts/icon-subset.mjs), one WOFF2 per style,

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import fontAwesome from './fontAwesomeGlyphs.json';
 import fontAwesome5 from './fontAwesome5Glyphs.json';
-import ionicons from './ioniconsGlyphs.json';
+import fontAwesome from './fontAwesomeGlyphs.json';
 import { ioniconName } from './ioniconName';
+import ionicons from './ioniconsGlyphs.json';
 
 const { ICON_SETS, fontAwesome5Styles, glyphNamesIn, readMap } = require('../../../../scripts/iconNames.cjs');
 

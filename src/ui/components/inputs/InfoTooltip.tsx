@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import Popover from 'react-native-popover-view';
 import { useTranslation } from 'react-i18next';
+import Popover from 'react-native-popover-view';
 import { AppText } from '../../theme';
 import { AppIcon, IconTypeEnum } from '../AppIcon';
 import { Style } from './TextField.style';

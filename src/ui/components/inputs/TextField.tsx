@@ -1,8 +1,8 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { hideSecretValue } from '@/platform/secretInput';
 import { TextInput, View, type StyleProp, type TextInputInstance, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { appConfig } from '@/core/config/appConfig';
+import { hideSecretValue } from '@/platform/secretInput';
 import { color } from '../../theme';
 import {
   getAddressAutocompleteInput,

@@ -1,12 +1,4 @@
-import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import { Platform, StyleSheet, TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppText, color } from '../../theme';
 import { AppIcon, IconTypeEnum } from '../AppIcon';

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithKit } from '../../testing/renderWithKit';
 import { appConfig } from '@/core/config/appConfig';
+import { renderWithKit } from '../../testing/renderWithKit';
 import { registerAddressAutocompleteInput, type AddressAutocompleteInputProps } from './addressAutocompleteSlot';
+import { FieldMessage, useFieldMessage } from './FieldMessage';
+import { inputPropsForMessage as webInputPropsForMessage } from './fieldMessageLink.web';
 import { SearchBar } from './SearchBar';
 import { TextArea } from './TextArea';
 import { TextField } from './TextField';
 import { TextFieldWithLabel } from './TextFieldWithLabel';
-import { FieldMessage, useFieldMessage } from './FieldMessage';
-import { inputPropsForMessage as webInputPropsForMessage } from './fieldMessageLink.web';
 
 const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
 
@@ -135,18 +135,21 @@ describe('field messages', () => {
     );
   }
 
-  it.each(['field', 'labelled', 'area'] as const)('%s: the input is described by its message, and only while there is one', async (kind) => {
-    const { rerender } = await renderWithKit(<Form kind={kind} message="Enter a name." />);
-    const message = screen.getByTestId('message');
-    expect(message.props.children).toBe('Enter a name.');
-    expect(message.props.nativeID).toMatch(/^field-message-/);
-    // Phones read the hint after the label; the browser build links the two by id instead.
-    expect(screen.getByTestId('input').props.accessibilityHint).toBe('Enter a name.');
+  it.each(['field', 'labelled', 'area'] as const)(
+    '%s: the input is described by its message, and only while there is one',
+    async (kind) => {
+      const { rerender } = await renderWithKit(<Form kind={kind} message="Enter a name." />);
+      const message = screen.getByTestId('message');
+      expect(message.props.children).toBe('Enter a name.');
+      expect(message.props.nativeID).toMatch(/^field-message-/);
+      // Phones read the hint after the label; the browser build links the two by id instead.
+      expect(screen.getByTestId('input').props.accessibilityHint).toBe('Enter a name.');
 
-    await rerender(<Form kind={kind} message={null} />);
-    expect(screen.queryByTestId('message')).toBeNull();
-    expect(screen.getByTestId('input').props.accessibilityHint).toBeUndefined();
-  });
+      await rerender(<Form kind={kind} message={null} />);
+      expect(screen.queryByTestId('message')).toBeNull();
+      expect(screen.getByTestId('input').props.accessibilityHint).toBeUndefined();
+    },
+  );
 
   it.each([
     ['with a message', 'Enter a name.', { 'aria-describedby': 'm-1', 'aria-invalid': true }],

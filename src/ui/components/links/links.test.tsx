@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { renderWithKit } from '../../testing/renderWithKit';
 import { simulatedImagePicker } from '@/platform/imagePicker';
-import { ExternalLink } from './ExternalLink';
+import { renderWithKit } from '../../testing/renderWithKit';
 import { buildExternalAddress } from './externalAddress';
+import { ExternalLink } from './ExternalLink';
 import { MAP_QUERY_PREFIX as ANDROID_MAPS } from './mapQueryPrefix.android';
 import { MAP_QUERY_PREFIX as IOS_MAPS } from './mapQueryPrefix.ios';
 import { MAP_QUERY_PREFIX as WEB_MAPS } from './mapQueryPrefix.web';
@@ -12,19 +12,19 @@ import { openExternal } from './useOnPressExternal';
 
 describe('external addresses', () => {
   it.each`
-    target                                   | type         | prefix         | address
-    ${'https://example.com/help?a=1'}        | ${'url'}     | ${IOS_MAPS}    | ${'https://example.com/help?a=1'}
-    ${'  HTTP://example.com '}               | ${'url'}     | ${IOS_MAPS}    | ${'HTTP://example.com'}
-    ${'javascript:alert(1)'}                 | ${'url'}     | ${IOS_MAPS}    | ${null}
-    ${'intent://scan/#Intent;end'}           | ${'url'}     | ${IOS_MAPS}    | ${null}
-    ${'file:///etc/passwd'}                  | ${'url'}     | ${IOS_MAPS}    | ${null}
-    ${'+1 (555) 010-2030'}                   | ${'phone'}   | ${IOS_MAPS}    | ${'tel:+15550102030'}
-    ${'555 0102 ext. 7#'}                    | ${'phone'}   | ${IOS_MAPS}    | ${'tel:55501027%23'}
-    ${'call us'}                             | ${'phone'}   | ${IOS_MAPS}    | ${null}
-    ${'1 Main St, Springfield & Co #2'}      | ${'address'} | ${ANDROID_MAPS} | ${'geo:0,0?q=1%20Main%20St%2C%20Springfield%20%26%20Co%20%232'}
-    ${'Rue de la Paix 2'}                    | ${'address'} | ${IOS_MAPS}    | ${'maps:0,0?q=Rue%20de%20la%20Paix%202'}
-    ${'Rue de la Paix 2'}                    | ${'address'} | ${WEB_MAPS}    | ${'https://www.google.com/maps/search/?api=1&query=Rue%20de%20la%20Paix%202'}
-    ${'  '}                                  | ${'address'} | ${IOS_MAPS}    | ${null}
+    target                              | type         | prefix          | address
+    ${'https://example.com/help?a=1'}   | ${'url'}     | ${IOS_MAPS}     | ${'https://example.com/help?a=1'}
+    ${'  HTTP://example.com '}          | ${'url'}     | ${IOS_MAPS}     | ${'HTTP://example.com'}
+    ${'javascript:alert(1)'}            | ${'url'}     | ${IOS_MAPS}     | ${null}
+    ${'intent://scan/#Intent;end'}      | ${'url'}     | ${IOS_MAPS}     | ${null}
+    ${'file:///etc/passwd'}             | ${'url'}     | ${IOS_MAPS}     | ${null}
+    ${'+1 (555) 010-2030'}              | ${'phone'}   | ${IOS_MAPS}     | ${'tel:+15550102030'}
+    ${'555 0102 ext. 7#'}               | ${'phone'}   | ${IOS_MAPS}     | ${'tel:55501027%23'}
+    ${'call us'}                        | ${'phone'}   | ${IOS_MAPS}     | ${null}
+    ${'1 Main St, Springfield & Co #2'} | ${'address'} | ${ANDROID_MAPS} | ${'geo:0,0?q=1%20Main%20St%2C%20Springfield%20%26%20Co%20%232'}
+    ${'Rue de la Paix 2'}               | ${'address'} | ${IOS_MAPS}     | ${'maps:0,0?q=Rue%20de%20la%20Paix%202'}
+    ${'Rue de la Paix 2'}               | ${'address'} | ${WEB_MAPS}     | ${'https://www.google.com/maps/search/?api=1&query=Rue%20de%20la%20Paix%202'}
+    ${'  '}                             | ${'address'} | ${IOS_MAPS}     | ${null}
   `('$type "$target" opens $address', ({ target, type, prefix, address }) => {
     expect(buildExternalAddress(target, type, prefix)).toBe(address);
   });

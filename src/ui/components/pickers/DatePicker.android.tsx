@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
-import WheelDatePicker from 'react-native-date-picker';
 import { useTranslation } from 'react-i18next';
+import WheelDatePicker from 'react-native-date-picker';
 import { color } from '../../theme';
-import { formatDisplayDate, nextDate } from './dateTimeFormats';
 import type { DatePickerProps } from './DatePicker.types';
+import { formatDisplayDate, nextDate } from './dateTimeFormats';
 import { PickerDisplayText } from './PickerDisplayText';
 import { pickerStyles } from './pickerStyles';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { color } from '../../theme';
-import { nextDate } from './dateTimeFormats';
 import type { DatePickerProps } from './DatePicker.types';
+import { nextDate } from './dateTimeFormats';
 import { pickerStyles } from './pickerStyles';
 
 export type { DatePickerProps } from './DatePicker.types';
@@ -12,10 +12,7 @@ export type { DatePickerProps } from './DatePicker.types';
 export function DatePicker({ value, display = 'default', onChange, style }: DatePickerProps) {
   const inline = display === 'inline';
   return (
-    <View
-      testID={inline ? 'date-picker-container-inline-ios' : 'date-picker-container'}
-      style={pickerStyles.container}
-    >
+    <View testID={inline ? 'date-picker-container-inline-ios' : 'date-picker-container'} style={pickerStyles.container}>
       <DateTimePicker
         testID="date-picker"
         value={value}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { formatDisplayDate, fromDateInputValue, nextDate, toDateInputValue } from './dateTimeFormats';
 import type { DatePickerProps } from './DatePicker.types';
+import { formatDisplayDate, fromDateInputValue, nextDate, toDateInputValue } from './dateTimeFormats';
 import { pickerStyles } from './pickerStyles';
 import { WebPickerInput } from './webInput';
 

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { DaysOfWeekEnum } from '@/core/enums/schemaEnums';
-import { AppText, color } from '../../theme';
 import { DAYS_OF_WEEK, DEFAULT_DAYS_SELECTION, type DaySelection } from '@/store/slices/featureValues';
+import { AppText, color } from '../../theme';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 5 },

@@ -13,13 +13,7 @@ export interface PickerDisplayTextProps {
 /** The tappable date or time text of the Android pickers; a tap opens the platform dialog. */
 export function PickerDisplayText({ testID, shown, label, onPress }: PickerDisplayTextProps) {
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={pickerStyles.displayBox}
-    >
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={pickerStyles.displayBox}>
       <AppText type="BodyRegular" style={pickerStyles.displayText}>
         {shown}
       </AppText>

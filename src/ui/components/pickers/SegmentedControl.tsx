@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import PlatformSegmentedControl, {
-  type SegmentedControlProps as PlatformProps,
-} from '@react-native-segmented-control/segmented-control';
+import PlatformSegmentedControl, { type SegmentedControlProps as PlatformProps } from '@react-native-segmented-control/segmented-control';
 
 // The library's class typing is no valid JSX element type under React 19's types.
 const Control = PlatformSegmentedControl as unknown as ComponentType<PlatformProps & { testIDS?: string[] }>;

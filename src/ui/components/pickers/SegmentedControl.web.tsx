@@ -10,7 +10,14 @@ export type { SegmentedControlProps } from './SegmentedControl';
  * segment is chosen (the library's web control exposes no selected state). Same look and test
  * identifiers as the platform control.
  */
-export function SegmentedControl({ values, selectedIndex, onChange, enabled = true, style, testID = 'segmented-control' }: SegmentedControlProps) {
+export function SegmentedControl({
+  values,
+  selectedIndex,
+  onChange,
+  enabled = true,
+  style,
+  testID = 'segmented-control',
+}: SegmentedControlProps) {
   return (
     <View role="radiogroup" testID={testID} style={[styles.track, !enabled && styles.disabled, style]}>
       {values.map((value, index) => {

@@ -16,7 +16,17 @@ export interface SliderTrackProps {
 }
 
 /** The phones' slider: the platform's own control. */
-export function SliderTrack({ value, min, max, step, onValueChange, onSlidingComplete, style, testID, accessibilityLabel }: SliderTrackProps) {
+export function SliderTrack({
+  value,
+  min,
+  max,
+  step,
+  onValueChange,
+  onSlidingComplete,
+  style,
+  testID,
+  accessibilityLabel,
+}: SliderTrackProps) {
   return (
     <Slider
       testID={testID}

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { color } from '../../theme';
-import type { SliderTrackProps } from './SliderTrack';
 import { valueAfterKey, valueAtPointer, WEB_THUMB_SIZE } from './sliderSteps';
+import type { SliderTrackProps } from './SliderTrack';
 
 const TRACK_HEIGHT = 4;
 
@@ -19,7 +19,17 @@ type KeyEvent = { key: string; preventDefault: () => void };
  * layout kept since: a top tab lays its page out off-screen and slides it in, so a cached place
  * would map a press to the wrong value. Keys move it as a slider's keys do.
  */
-export function SliderTrack({ value, min, max, step, onValueChange, onSlidingComplete, style, testID, accessibilityLabel }: SliderTrackProps) {
+export function SliderTrack({
+  value,
+  min,
+  max,
+  step,
+  onValueChange,
+  onSlidingComplete,
+  style,
+  testID,
+  accessibilityLabel,
+}: SliderTrackProps) {
   const ref = useRef<React.ComponentRef<typeof View>>(null);
   const box = useRef({ left: 0, width: 0 });
   const sliding = useRef(false);
@@ -32,8 +42,7 @@ export function SliderTrack({ value, min, max, step, onValueChange, onSlidingCom
     const rect = (ref.current as unknown as HTMLElement | null)?.getBoundingClientRect();
     box.current = { left: (rect?.left ?? 0) + window.scrollX, width: rect?.width ?? 0 };
   };
-  const at = (event: GestureResponderEvent) =>
-    valueAtPointer(event.nativeEvent.pageX, box.current.left, box.current.width, min, max, step);
+  const at = (event: GestureResponderEvent) => valueAtPointer(event.nativeEvent.pageX, box.current.left, box.current.width, min, max, step);
   const moveTo = (next: number) => {
     setPosition(next);
     onValueChange(next);

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useTranslation } from 'react-i18next';
 import { color } from '../../theme';
-import { formatStartTime, nextStartTime, startTimeToPickerDate } from './dateTimeFormats';
 import type { StartTimePickerProps } from './DatePicker.types';
+import { formatStartTime, nextStartTime, startTimeToPickerDate } from './dateTimeFormats';
 import { PickerDisplayText } from './PickerDisplayText';
 import { pickerStyles } from './pickerStyles';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { color } from '../../theme';
-import { nextStartTime, startTimeToPickerDate } from './dateTimeFormats';
 import type { StartTimePickerProps } from './DatePicker.types';
+import { nextStartTime, startTimeToPickerDate } from './dateTimeFormats';
 
 export type { StartTimePickerProps } from './DatePicker.types';
 

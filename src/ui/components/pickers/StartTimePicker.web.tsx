@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { formatStartTime, fromTimeInputValue, nextStartTime, normaliseStartTime } from './dateTimeFormats';
 import type { StartTimePickerProps } from './DatePicker.types';
+import { formatStartTime, fromTimeInputValue, nextStartTime, normaliseStartTime } from './dateTimeFormats';
 import { pickerStyles } from './pickerStyles';
 import { WebPickerInput } from './webInput';
 

@@ -6,7 +6,16 @@ import { barGeometry, withOpacity } from './barChartConfig';
 import type { ThemedBarChartResolvedProps } from './ThemedBarChart';
 
 /** The drawing of `ThemedBarChart`, loaded with the first chart shown. */
-export default function ThemedBarChartView({ data, width, height, config, yAxisLabel, yAxisSuffix, withInnerLines, style }: ThemedBarChartResolvedProps) {
+export default function ThemedBarChartView({
+  data,
+  width,
+  height,
+  config,
+  yAxisLabel,
+  yAxisSuffix,
+  withInnerLines,
+  style,
+}: ThemedBarChartResolvedProps) {
   const values = data.datasets[0]?.data ?? [];
   const geometry = barGeometry(values.length, width, config.barPercentage);
   const fill = withOpacity(config.fillShadowGradient, config.fillShadowGradientOpacity);

@@ -18,10 +18,10 @@ import {
 import { DaysSelection } from './DaysSelection';
 import { SegmentedControl } from './SegmentedControl';
 import { limitLabel, SliderBar } from './SliderBar';
-import { SliderTrack as WebSliderTrack } from './SliderTrack.web';
 import { valueAfterKey, valueAtPointer } from './sliderSteps';
-import { StartTimePicker as IosStartTimePicker } from './StartTimePicker.ios';
+import { SliderTrack as WebSliderTrack } from './SliderTrack.web';
 import { StartTimePicker as AndroidStartTimePicker } from './StartTimePicker.android';
+import { StartTimePicker as IosStartTimePicker } from './StartTimePicker.ios';
 import { StartTimePicker as WebStartTimePicker } from './StartTimePicker.web';
 
 jest.mock('react-native-date-picker', () => {
@@ -48,11 +48,11 @@ describe('time and date formats', () => {
   });
 
   it.each`
-    picked         | stored
-    ${at(21, 7)}   | ${'21:07'}
-    ${at(7, 5)}    | ${'07:05'}
-    ${at(19, 5)}   | ${'19:05'}
-    ${at(0, 0)}    | ${'00:00'}
+    picked       | stored
+    ${at(21, 7)} | ${'21:07'}
+    ${at(7, 5)}  | ${'07:05'}
+    ${at(19, 5)} | ${'19:05'}
+    ${at(0, 0)}  | ${'00:00'}
   `('a time picked as $picked is stored as "$stored"', ({ picked, stored }) => {
     expect(toStartTime(picked)).toBe(stored);
   });
@@ -190,7 +190,9 @@ describe('SliderBar', () => {
   });
 
   it('draws limit labels only with showLimits', async () => {
-    const { rerender } = await renderWithKit(<SliderBar value={0} min={0} max={40} minText={0} maxText={40} unit="C" onChange={jest.fn()} />);
+    const { rerender } = await renderWithKit(
+      <SliderBar value={0} min={0} max={40} minText={0} maxText={40} unit="C" onChange={jest.fn()} />,
+    );
     expect(screen.queryByText('0 \u02DAC')).toBeNull();
     await rerender(<SliderBar value={0} min={0} max={40} minText={0} maxText={40} unit="C" showLimits onChange={jest.fn()} />);
     expect(screen.getByText('0 \u02DAC')).toBeTruthy();
@@ -201,7 +203,9 @@ describe('SliderBar', () => {
     ['beside', ['slider-bar-min', 'slider-bar', 'slider-bar-max']],
     ['below', ['slider-bar', 'slider-bar-min', 'slider-bar-max']],
   ] as const)('draws the limit labels %s the track', async (placement, order) => {
-    await renderWithKit(<SliderBar value={0} min={0} max={40} minText={0} maxText={40} showLimits limitsPlacement={placement} onChange={jest.fn()} />);
+    await renderWithKit(
+      <SliderBar value={0} min={0} max={40} minText={0} maxText={40} showLimits limitsPlacement={placement} onChange={jest.fn()} />,
+    );
     const ids: string[] = [];
     const walk = (node: unknown): void => {
       if (Array.isArray(node)) return node.forEach(walk);
@@ -218,16 +222,16 @@ describe('SliderBar', () => {
 describe('the web slider', () => {
   // A 320 px track at x=100: the thumb's centre runs from 110 to 410.
   it.each`
-    x      | min  | max    | step | value
-    ${110} | ${0} | ${300} | ${5} | ${0}
-    ${260} | ${0} | ${300} | ${5} | ${150}
-    ${263} | ${0} | ${300} | ${5} | ${155}
-    ${410} | ${0} | ${300} | ${5} | ${300}
-    ${50}  | ${0} | ${300} | ${5} | ${0}
-    ${900} | ${0} | ${300} | ${5} | ${300}
-    ${260} | ${0} | ${500} | ${1} | ${250}
+    x      | min  | max    | step   | value
+    ${110} | ${0} | ${300} | ${5}   | ${0}
+    ${260} | ${0} | ${300} | ${5}   | ${150}
+    ${263} | ${0} | ${300} | ${5}   | ${155}
+    ${410} | ${0} | ${300} | ${5}   | ${300}
+    ${50}  | ${0} | ${300} | ${5}   | ${0}
+    ${900} | ${0} | ${300} | ${5}   | ${300}
+    ${260} | ${0} | ${500} | ${1}   | ${250}
     ${170} | ${0} | ${50}  | ${0.1} | ${10}
-    ${260} | ${0} | ${200} | ${0} | ${100}
+    ${260} | ${0} | ${200} | ${0}   | ${100}
   `('a press at $x on $min-$max (step $step) means $value', ({ x, min, max, step, value }) => {
     expect(valueAtPointer(x, 100, 320, min, max, step)).toBe(value);
   });
@@ -253,7 +257,16 @@ describe('the web slider', () => {
     const onValueChange = jest.fn();
     const onSlidingComplete = jest.fn();
     await renderWithKit(
-      <WebSliderTrack testID="track" value={50} min={0} max={300} step={5} style={{}} onValueChange={onValueChange} onSlidingComplete={onSlidingComplete} />,
+      <WebSliderTrack
+        testID="track"
+        value={50}
+        min={0}
+        max={300}
+        step={5}
+        style={{}}
+        onValueChange={onValueChange}
+        onSlidingComplete={onSlidingComplete}
+      />,
     );
     const preventDefault = jest.fn();
     await fireEvent(screen.getByTestId('track'), 'keyDown', { key: 'PageUp', preventDefault });
@@ -322,7 +335,9 @@ describe('SegmentedControl', () => {
   it('reports the index of the chosen segment', async () => {
     const onChange = jest.fn();
     await renderWithKit(<SegmentedControl values={['Immediately', 'Select date']} selectedIndex={0} onChange={onChange} />);
-    await fireEvent(screen.getByTestId('segmented-control-control'), 'change', { nativeEvent: { selectedSegmentIndex: 1, value: 'Select date' } });
+    await fireEvent(screen.getByTestId('segmented-control-control'), 'change', {
+      nativeEvent: { selectedSegmentIndex: 1, value: 'Select date' },
+    });
     expect(onChange).toHaveBeenCalledWith(1);
   });
 });

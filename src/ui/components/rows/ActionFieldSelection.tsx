@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { AppText, color, formBackgroundColor } from '../../theme';
-import { AppIcon, IconTypeEnum } from '../AppIcon';
 import { currentItemProps } from '../a11yState';
+import { AppIcon, IconTypeEnum } from '../AppIcon';
 import { ActionFieldSelectionStyle as S } from './ActionFieldSelection.style';
 import { CHEVRON, hairline, joinLabel, rowStyles, wordGap } from './rowStyles';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { color } from '../../theme';
 import { showAlert } from '@/platform/alert';
+import { color } from '../../theme';
 import { AppIcon, type IconTypeEnum } from '../AppIcon';
 import { CustomPopoverStyle } from './CustomPopover.style';
 
@@ -18,14 +18,7 @@ export interface CustomPopoverProps {
 }
 
 /** A small icon that opens an explanatory alert. */
-export function CustomPopover({
-  content,
-  title,
-  icon,
-  iconType,
-  iconColor = color('SystemColorYellowDark1'),
-  testID,
-}: CustomPopoverProps) {
+export function CustomPopover({ content, title, icon, iconType, iconColor = color('SystemColorYellowDark1'), testID }: CustomPopoverProps) {
   const { t } = useTranslation();
   const alertTitle = title ? t(title, { defaultValue: title }) : t('common:generalInfo.warning');
   const onPress = useCallback(() => showAlert(alertTitle, content), [alertTitle, content]);

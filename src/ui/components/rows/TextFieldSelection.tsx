@@ -50,11 +50,7 @@ export function TextFieldSelection({
                 {label}
                 {wordGap(value !== '')}
               </AppText>
-              <AppText
-                type="SubheadlineRegular"
-                color="secondary"
-                style={value === '' ? S.valueBelowEmpty : S.valueBelow}
-              >
+              <AppText type="SubheadlineRegular" color="secondary" style={value === '' ? S.valueBelowEmpty : S.valueBelow}>
                 {value}
               </AppText>
             </>

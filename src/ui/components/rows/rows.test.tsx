@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithKit } from '../../testing/renderWithKit';
 import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
+import { renderWithKit } from '../../testing/renderWithKit';
 import { color, formBackgroundColor } from '../../theme';
 import { ActionFieldSelection } from './ActionFieldSelection';
 import { DeleteButton, EditButton } from './CardIconButtons';
@@ -51,14 +51,7 @@ describe('TextFieldSelection', () => {
     async ({ disabled, multipleLines, value, chevron, valueAtRight, tappable }) => {
       const onPress = jest.fn();
       await renderWithKit(
-        <TextFieldSelection
-          label="Name"
-          value={value}
-          multipleLines={multipleLines}
-          disabled={disabled}
-          onPress={onPress}
-          testID="row"
-        />,
+        <TextFieldSelection label="Name" value={value} multipleLines={multipleLines} disabled={disabled} onPress={onPress} testID="row" />,
       );
       expect(screen.queryAllByTestId('chevron')).toHaveLength(chevron ? 1 : 0);
       if (value !== '') {
@@ -72,9 +65,7 @@ describe('TextFieldSelection', () => {
   );
 
   it('keeps only 5 below the label for an empty multi-line value', async () => {
-    const { container } = await renderWithKit(
-      <TextFieldSelection label="Time zone" value="" multipleLines onPress={() => {}} />,
-    );
+    const { container } = await renderWithKit(<TextFieldSelection label="Time zone" value="" multipleLines onPress={() => {}} />);
     const empty = container.queryAll((n) => n.type === 'Text' && n.props.children === '');
     expect(flat(empty[0]!)).toMatchObject({ paddingBottom: 5 });
     expect(screen.getByRole('button', { name: 'Time zone' })).toBeTruthy();
@@ -106,9 +97,7 @@ describe('ActionFieldSelection', () => {
 describe('Switch', () => {
   it('reports the new position and keeps its container identifier', async () => {
     const onValueChange = jest.fn();
-    const { rerender } = await renderWithKit(
-      <Switch text="Rain sensor" value={false} onValueChange={onValueChange} testID="rain" />,
-    );
+    const { rerender } = await renderWithKit(<Switch text="Rain sensor" value={false} onValueChange={onValueChange} testID="rain" />);
     expect(screen.getByTestId('switch-view-container')).toBeTruthy();
     await fireEvent(screen.getByRole('switch', { name: 'Rain sensor' }), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);

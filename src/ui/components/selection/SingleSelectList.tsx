@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText, CardLayoutConstants, color } from '../../theme';
-import { Section } from '../rows/Section';
 import { hairline } from '../rows/rowStyles';
+import { Section } from '../rows/Section';
 import { SelectionBox } from './SelectionBox';
 
 const styles = StyleSheet.create({

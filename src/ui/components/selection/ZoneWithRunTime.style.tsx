@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
+import { RUN_TIME_MAX_DIGITS } from '@/core/utils/intBounds';
 import { AppText, color, type AppTextProps } from '../../theme';
 import { hairline } from '../rows/rowStyles';
-import { RUN_TIME_MAX_DIGITS } from '@/core/utils/intBounds';
 
 export const ZoneWithRunTimeStyle = StyleSheet.create({
   container: {

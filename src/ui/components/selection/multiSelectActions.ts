@@ -21,11 +21,7 @@ export function singleItemAction<Id>(selectedIds: readonly Id[], item: WithId<Id
   return selectedIds.filter((id) => id !== item.id);
 }
 
-export function usePressGroupAction<Id>(
-  items: readonly WithId<Id>[],
-  selectedIds: readonly Id[],
-  updateSelectedIds: (ids: Id[]) => void,
-) {
+export function usePressGroupAction<Id>(items: readonly WithId<Id>[], selectedIds: readonly Id[], updateSelectedIds: (ids: Id[]) => void) {
   return useCallback(
     (select: boolean) => updateSelectedIds(groupAction(items, selectedIds, select)),
     [items, selectedIds, updateSelectedIds],

@@ -3,11 +3,11 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { color } from '../../theme';
-import { MultiSelectList } from './MultiSelectList';
 import { groupAction, singleItemAction } from './multiSelectActions';
+import { MultiSelectList } from './MultiSelectList';
 import { SingleSelectList } from './SingleSelectList';
-import { ZoneWithRunTime } from './ZoneWithRunTime';
 import type { RunTimeZone } from './zoneRecord';
+import { ZoneWithRunTime } from './ZoneWithRunTime';
 
 const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never) ?? {};
 
@@ -108,14 +108,12 @@ describe('ZoneWithRunTime', () => {
   const unconfigured: RunTimeZone = { number: { value: 5, label: 'Zone 5' } };
 
   it.each`
-    case                          | zone            | key    | label
-    ${'a configured zone'}        | ${configured}   | ${'7'} | ${'Roses'}
-    ${'a number without a zone'}  | ${unconfigured} | ${'5'} | ${'Zone 5'}
+    case                         | zone            | key    | label
+    ${'a configured zone'}       | ${configured}   | ${'7'} | ${'Roses'}
+    ${'a number without a zone'} | ${unconfigured} | ${'5'} | ${'Zone 5'}
   `('$case is keyed by $key and labelled $label', async ({ zone, key, label }) => {
     const onZoneSelected = jest.fn();
-    await renderWithKit(
-      <ZoneWithRunTime zone={zone} disabled onZoneSelected={onZoneSelected} onCustomRunTimeChange={jest.fn()} />,
-    );
+    await renderWithKit(<ZoneWithRunTime zone={zone} disabled onZoneSelected={onZoneSelected} onCustomRunTimeChange={jest.fn()} />);
     expect(screen.getByTestId(`zone-run-time-container-${key}`)).toBeTruthy();
     await fireEvent.press(screen.getByTestId(`checkbox-${key}`));
     // One check box per zone for screen readers; the name beside it is a wider target for the same box.
@@ -129,14 +127,20 @@ describe('ZoneWithRunTime', () => {
   });
 
   it.each`
-    duration     | text   | unitColor
-    ${undefined} | ${''}  | ${'LabelColorSecondary'}
-    ${0}         | ${'0'} | ${'LabelColorSecondary'}
-    ${15}        | ${'15'}| ${'LabelColorPrimary'}
+    duration     | text    | unitColor
+    ${undefined} | ${''}   | ${'LabelColorSecondary'}
+    ${0}         | ${'0'}  | ${'LabelColorSecondary'}
+    ${15}        | ${'15'} | ${'LabelColorPrimary'}
   `('with duration $duration shows "$text" and a $unitColor unit', async ({ duration, text, unitColor }) => {
     const onChange = jest.fn();
     await renderWithKit(
-      <ZoneWithRunTime zone={configured} disabled={false} duration={duration} onZoneSelected={jest.fn()} onCustomRunTimeChange={onChange} />,
+      <ZoneWithRunTime
+        zone={configured}
+        disabled={false}
+        duration={duration}
+        onZoneSelected={jest.fn()}
+        onCustomRunTimeChange={onChange}
+      />,
     );
     const input = screen.getByTestId('custom-run-time-for-zone-7');
     expect(input.props.value).toBe(text);
@@ -149,7 +153,13 @@ describe('ZoneWithRunTime', () => {
     const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus').mockImplementation(() => {});
     try {
       const row = (disabled: boolean, autoFocus: boolean) => (
-        <ZoneWithRunTime zone={configured} disabled={disabled} autoFocus={autoFocus} onZoneSelected={jest.fn()} onCustomRunTimeChange={jest.fn()} />
+        <ZoneWithRunTime
+          zone={configured}
+          disabled={disabled}
+          autoFocus={autoFocus}
+          onZoneSelected={jest.fn()}
+          onCustomRunTimeChange={jest.fn()}
+        />
       );
       const { rerender } = await renderWithKit(row(false, true));
       expect(focus).toHaveBeenCalledTimes(1);

@@ -1,14 +1,19 @@
 import React, { useCallback, useEffect } from 'react';
+import { BarcodeScanner, CarouselWizardFrame } from '@/features/wizard';
 import { useLatest } from '@/kernel/hooks/useLatest';
 import { ScreenEnum } from '@/store/slices/addCustomerWizard';
-import { BarcodeScanner, CarouselWizardFrame } from '@/features/wizard';
-import { useAddCustomerWizardDispatch, useAddCustomerWizardScreens, useAddCustomerWizardState, useUpdateNewCustomerForm } from '../wizardHooks';
-import { AddSerialNumberPage, AccountExistsPage, RequestedAccessPage } from '../pages/LinkRequestPages';
 import { AlmostDonePage, AssignControllerPage, CopyProgramPage, MoveProgramPage } from '../pages/ControllerAssignmentPages';
 import { CreateCustomerPage } from '../pages/CreateCustomerPage';
+import { AddSerialNumberPage, AccountExistsPage, RequestedAccessPage } from '../pages/LinkRequestPages';
 import { OrganisationNamePage } from '../pages/OrganisationNamePage';
 import { StartPage } from '../pages/StartPage';
 import { UserSettingsPage } from '../pages/UserSettingsPage';
+import {
+  useAddCustomerWizardDispatch,
+  useAddCustomerWizardScreens,
+  useAddCustomerWizardState,
+  useUpdateNewCustomerForm,
+} from '../wizardHooks';
 
 const PAGES: Record<ScreenEnum, React.ComponentType> = {
   [ScreenEnum.Start]: StartPage,

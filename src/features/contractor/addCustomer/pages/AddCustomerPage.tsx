@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText, color } from '@/ui/theme';
+import { ScreenTitle, Subtitle, TreeLevel, WizardFormInputGroup, wizardLayoutStyles, type TreeLevelName } from '@/features/wizard';
 import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { Spacer } from '@/ui/components/Spacer';
-import { ScreenTitle, Subtitle, TreeLevel, WizardFormInputGroup, wizardLayoutStyles, type TreeLevelName } from '@/features/wizard';
+import { AppText, color } from '@/ui/theme';
 
 export interface AddCustomerPageProps {
   testID: string;
@@ -19,7 +19,16 @@ export interface AddCustomerPageProps {
 }
 
 /** One page of the add-customer wizard: tree, white title and texts, fields, and the footer's buttons. */
-export function AddCustomerPage({ testID, tree = 'small', treeHeight = 220, title, subtitles = [], subtitleTestIDs = [], children, footer }: AddCustomerPageProps) {
+export function AddCustomerPage({
+  testID,
+  tree = 'small',
+  treeHeight = 220,
+  title,
+  subtitles = [],
+  subtitleTestIDs = [],
+  children,
+  footer,
+}: AddCustomerPageProps) {
   return (
     <View style={own.page} testID={testID}>
       <ScreenContainer
@@ -68,7 +77,17 @@ export function WhiteFootnote({ children }: { children: React.ReactNode }) {
 export const capitalised = wizardLayoutStyles.buttonTextTransform;
 
 /** A white rounded group of fields with its white header text above it. */
-export function FieldGroup({ header, headerColor = color('SystemColorWhite'), testID, children }: { header?: string; headerColor?: string; testID?: string; children: React.ReactNode }) {
+export function FieldGroup({
+  header,
+  headerColor = color('SystemColorWhite'),
+  testID,
+  children,
+}: {
+  header?: string;
+  headerColor?: string;
+  testID?: string;
+  children: React.ReactNode;
+}) {
   return (
     <View style={own.group}>
       {header ? (

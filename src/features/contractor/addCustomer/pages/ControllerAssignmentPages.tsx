@@ -2,16 +2,16 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ControllerAddMethodEnum, PageEnum } from '@/core/enums';
+import { useGetControllerDialogQuery, useGetControllersAndControllerWatchListCache } from '@/features/controller';
+import { DarkButton, TickSelectionBox, WizardFormGroupTitle, WizardSearchBar } from '@/features/wizard';
 import { TaggedText } from '@/i18n/TaggedText';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ScreenEnum } from '@/store/slices/addCustomerWizard';
-import { AppText, color } from '@/ui/theme';
-import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
-import { Spacer } from '@/ui/components/Spacer';
 import { useConfirmModal } from '@/ui/components/alertHooks';
+import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
 import { SingleSelectList, type SingleSelectListProps } from '@/ui/components/formKit';
-import { useGetControllerDialogQuery, useGetControllersAndControllerWatchListCache } from '@/features/controller';
-import { DarkButton, TickSelectionBox, WizardFormGroupTitle, WizardSearchBar } from '@/features/wizard';
+import { Spacer } from '@/ui/components/Spacer';
+import { AppText, color } from '@/ui/theme';
 import { useContractorAddCustomerMutation } from '../mutations';
 import {
   useAddCustomerWizardDispatch,
@@ -201,7 +201,11 @@ export function AlmostDonePage() {
           textStyle={own.tick}
           text={
             <TaggedText
-              i18nKey={form.sendRegistrationEmail ? 'contractor:addCustomer.accountCreatedRequestSentSubtitle' : 'contractor:addCustomer.accountCreatedSubtitle'}
+              i18nKey={
+                form.sendRegistrationEmail
+                  ? 'contractor:addCustomer.accountCreatedRequestSentSubtitle'
+                  : 'contractor:addCustomer.accountCreatedSubtitle'
+              }
               values={{ name: form.name }}
             />
           }

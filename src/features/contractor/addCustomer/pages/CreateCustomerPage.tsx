@@ -1,14 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { DarkButton, TransparentWizardFormInputGroup, wizardLayoutStyles } from '@/features/wizard';
 import { ScreenEnum } from '@/store/slices/addCustomerWizard';
-import { ButtonTypeEnum } from '@/ui/components/Button';
 import { useGeneralInfoModal } from '@/ui/components/alertHooks';
+import { ButtonTypeEnum } from '@/ui/components/Button';
 import { Switch, TextField } from '@/ui/components/formKit';
-import {
-  DarkButton,
-  TransparentWizardFormInputGroup,
-  wizardLayoutStyles,
-} from '@/features/wizard';
 import { useCheckExistingCustomerMutation } from '../mutations';
 import { useAddCustomerWizardState, useContractorAccountKnown, useGoToAddCustomerScreen, useUpdateNewCustomerForm } from '../wizardHooks';
 import { AddCustomerPage, FieldGroup, PressableSubtitle, capitalised } from './AddCustomerPage';

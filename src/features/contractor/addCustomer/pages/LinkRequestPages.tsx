@@ -1,12 +1,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { DarkButton } from '@/features/wizard';
 import { TaggedText } from '@/i18n/TaggedText';
 import { ScreenEnum } from '@/store/slices/addCustomerWizard';
-import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
 import { IconTypeEnum } from '@/ui/components/AppIcon';
-import { Spacer } from '@/ui/components/Spacer';
+import { Button, ButtonSizeEnum, ButtonTypeEnum } from '@/ui/components/Button';
 import { TextField } from '@/ui/components/formKit';
-import { DarkButton } from '@/features/wizard';
+import { Spacer } from '@/ui/components/Spacer';
 import { useRequestLinkCustomerMutation, useRequestLinkCustomerSerialNumberMutation } from '../mutations';
 import {
   useAddCustomerWizardDispatch,

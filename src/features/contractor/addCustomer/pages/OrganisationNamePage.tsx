@@ -1,13 +1,13 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '@/core/enums';
+import { DarkButton } from '@/features/wizard';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ScreenEnum } from '@/store/slices/addCustomerWizard';
-import { color } from '@/ui/theme';
-import { ButtonTypeEnum } from '@/ui/components/Button';
 import { useGeneralInfoModal } from '@/ui/components/alertHooks';
+import { ButtonTypeEnum } from '@/ui/components/Button';
 import { TextField } from '@/ui/components/formKit';
-import { DarkButton } from '@/features/wizard';
+import { color } from '@/ui/theme';
 import { useAddCustomerWizardState, useGoToAddCustomerScreen, useUpdateNewCustomerForm } from '../wizardHooks';
 import { AddCustomerPage, FieldGroup, WhiteFootnote, capitalised } from './AddCustomerPage';
 import { TextFieldSelectionWithHeader } from './TextFieldSelectionWithHeader';
@@ -40,7 +40,11 @@ export function OrganisationNamePage() {
           text={t('common:generalInfo.continue')}
           onPress={() => {
             if (form.organisationName) goTo(ScreenEnum.AssignController);
-            else showGeneralInfoModal(t('contractor:addCustomer.organizationNameErrorMessage'), 'contractor:addCustomer.createCustomerErrorTitle');
+            else
+              showGeneralInfoModal(
+                t('contractor:addCustomer.organizationNameErrorMessage'),
+                'contractor:addCustomer.createCustomerErrorTitle',
+              );
           }}
         />
       }

@@ -1,6 +1,6 @@
 import React from 'react';
-import { type TypographyType } from '@/ui/theme';
 import { TextFieldSelection, type TextFieldSelectionProps } from '@/ui/components/formKit';
+import { type TypographyType } from '@/ui/theme';
 import { FieldGroup } from './AddCustomerPage';
 
 export interface TextFieldSelectionWithHeaderProps extends TextFieldSelectionProps {

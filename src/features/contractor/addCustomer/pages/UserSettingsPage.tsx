@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { ContractorCustomerUserTypeEnum, PageEnum } from '@/core/enums';
+import { DarkButton } from '@/features/wizard';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
   NewCustomerAccessSelection,
@@ -9,11 +10,10 @@ import {
   UNSELECTED_NOTIFY_USER_ID,
   type NewCustomerFormData,
 } from '@/store/slices/addCustomerWizard';
-import { color } from '@/ui/theme';
 import { ButtonTypeEnum } from '@/ui/components/Button';
-import { ScreenContainer } from '@/ui/components/ScreenContainer';
 import { FootnoteText, SingleSelectList, type SelectItem } from '@/ui/components/formKit';
-import { DarkButton } from '@/features/wizard';
+import { ScreenContainer } from '@/ui/components/ScreenContainer';
+import { color } from '@/ui/theme';
 import { useGetAccountUsersQuery } from '../mutations';
 import { useAddCustomerWizardState, useGoToAddCustomerScreen, useUpdateNewCustomerForm } from '../wizardHooks';
 import { AddCustomerPage, WhiteFootnote, capitalised } from './AddCustomerPage';
@@ -32,7 +32,9 @@ export function UserSettingsPage() {
   const { newCustomerFormData: form } = useAddCustomerWizardState();
   const goTo = useGoToAddCustomerScreen();
   const notified =
-    form.notifyUserId === UNSELECTED_NOTIFY_USER_ID ? t('contractor:addCustomer.newUser') : notifiedUserLabel(form.contractorName, form.contractorEmail);
+    form.notifyUserId === UNSELECTED_NOTIFY_USER_ID
+      ? t('contractor:addCustomer.newUser')
+      : notifiedUserLabel(form.contractorName, form.contractorEmail);
   const permission = t(permissionLabel(form.userType));
   return (
     <AddCustomerPage
@@ -115,7 +117,11 @@ export function notificationChoices(
       choice: { id: u.id, name: u.name ?? null, email: u.email ?? null },
     }));
   if (form.accessSelection === NewCustomerAccessSelection.WITH_ACCESS) {
-    choices.push({ value: UNSELECTED_NOTIFY_USER_ID, label: newUserLabel, choice: { id: UNSELECTED_NOTIFY_USER_ID, name: form.name, email: form.email } });
+    choices.push({
+      value: UNSELECTED_NOTIFY_USER_ID,
+      label: newUserLabel,
+      choice: { id: UNSELECTED_NOTIFY_USER_ID, name: form.name, email: form.email },
+    });
   }
   return choices;
 }
