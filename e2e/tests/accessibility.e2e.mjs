@@ -46,7 +46,7 @@ async function openStandardPrograms(t) {
 }
 
 /** The Zones tab of Back Lawn, the demo user's controller in advanced mode. */
-async function openAdvancedZones(t) {
+export async function openAdvancedZones(t) {
   await shown(t, 'controller-name');
   if ((await visible(t, 'controller-name').first().textContent())?.trim() !== 'Back Lawn') {
     await tap(t, 'controller-dialog');

@@ -5,9 +5,9 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { CONTRACTOR_SCREENS, SIGNED_IN_SCREENS, TABBED_SCREENS } from './accessibility.e2e.mjs';
+import { CONTRACTOR_SCREENS, SIGNED_IN_SCREENS, TABBED_SCREENS, openAdvancedZones } from './accessibility.e2e.mjs';
 import { clippingBoxes, cutTabLabels, lastControl, live, pressByHand, wheelIntoView } from './byHand.mjs';
-import { appWarnings, chooseController, headerName, signIn, visible } from './helpers.mjs';
+import { appWarnings, signIn, visible } from './helpers.mjs';
 
 // Boxes that clip on purpose (test ids, or their start): pages side by side, one shown at a time;
 // the notices tucked under the top one of a closed stack, which show only their edge.
@@ -23,14 +23,6 @@ async function openEditUser(t) {
   await tap(t, 'menu-item-account');
   await tap(t, 'edit-current-user');
   await shown(t, 'edit-user-modal');
-}
-
-/** The Zones tab of Back Lawn, the demo user's controller in advanced mode. */
-async function openBackLawnZones(t) {
-  await shown(t, 'controller-name');
-  if ((await headerName(t)) !== 'Back Lawn') await chooseController(t, 'Back Lawn');
-  await tap(t, 'bottom-menu-item-zones');
-  await shown(t, 'zone-advanced-card-10021');
 }
 
 /** Screens the other lists leave out: the editors' lower rows, the account's own screens. */
@@ -85,7 +77,7 @@ const MORE_SCREENS = [
   {
     name: 'advanced zone schedule editor',
     async reach(t) {
-      await openBackLawnZones(t);
+      await openAdvancedZones(t);
       await tap(t, 'tab-zones-schedules');
       await tap(t, 'edit-watering-schedule-701');
       await shown(t, 'add-edit-watering-schedule');
@@ -94,7 +86,7 @@ const MORE_SCREENS = [
   {
     name: 'advanced zone, its own schedule',
     async reach(t) {
-      await openBackLawnZones(t);
+      await openAdvancedZones(t);
       await tap(t, 'edit-zone-advanced-10023');
       await tap(t, 'add-zone-advance-program');
       await shown(t, 'add-edit-watering-schedule');
@@ -103,7 +95,7 @@ const MORE_SCREENS = [
   {
     name: 'advanced zone advanced settings',
     async reach(t) {
-      await openBackLawnZones(t);
+      await openAdvancedZones(t);
       await tap(t, 'edit-zone-advanced-10023');
       await tap(t, 'zone-advanced-advanced-settings-field');
       await shown(t, 'zone-advance-advanced-settings-screen');
