@@ -68,6 +68,12 @@ async function settle(ms = 100) {
   await act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
 }
 
+/** Until the dashboard has drawn what its first answers bring (the weather comes last), inside act. */
+async function dashboardDrawn() {
+  await screen.findByTestId('dashboard-weather', {}, { timeout: 5000 });
+  await settle();
+}
+
 describe('the password pages', () => {
   it('sets the password of a new account, records the terms and leaves for the wizard', async () => {
     const app = await openSignedOut(NEW_USER);
@@ -147,7 +153,7 @@ describe('the password pages', () => {
     // The second key was spent; the first one still signs in. (The dashboard loads meanwhile.)
     const replies = await act(async () => [await oauthEmailKey(second.email, second.key), await oauthEmailKey(RESET.email, RESET.key)]);
     expect(replies.map((r) => r.status)).toEqual([401, 200]);
-    await settle(300);
+    await dashboardDrawn();
   });
 });
 
@@ -266,8 +272,7 @@ describe('the log-in-as link', () => {
     await waitFor(() => expect(app.routes()).toEqual(['RootNavigator']), { timeout: 5000 });
     expect(login(app).isLoggedIn).toBe(true);
     expect(await operations()).toContain('loginAs');
-    // the dashboard's first queries answer inside act
-    await settle(300);
+    await dashboardDrawn();
   });
 
   it('after a refused key sends no loginAs and goes back to the sign-in page', async () => {
