@@ -53,7 +53,8 @@ export const tests = [
     timeout: 120000,
     async run(t) {
       await signIn(t);
-      t.service.control.delay(1500, { match: 'getLocationData' });
+      // Long enough that the box still shows once the tab is open, on a busy machine too.
+      t.service.control.delay(4000, { match: 'getLocationData' });
       await openLocationTab(t);
       await visible(t, 'loading-weather-stations').first().waitFor();
       t.service.control.delay(0, { match: 'getLocationData' });
