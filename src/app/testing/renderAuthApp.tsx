@@ -2,7 +2,7 @@
 // app root draws them; for the sign-in and link tests.
 import React, { useEffect } from 'react';
 import { NavigationContainer, useNavigationContainerRef, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { authScreens } from '@/features/auth';
@@ -54,4 +54,16 @@ export async function renderAuthApp(store = createAppStore([])) {
       await act(async () => nav().navigate('do_action', params));
     },
   };
+}
+
+/** Lets what is under way settle, inside act. */
+export async function settle(ms = 100) {
+  await act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+/** Signed in: the dashboard has drawn its tiles and, a task after them, its weather, as the user sees it. */
+export async function dashboardDrawn() {
+  await screen.findAllByTestId('zone-tile', {}, { timeout: 10_000 });
+  await screen.findByTestId('dashboard-weather', {}, { timeout: 5000 });
+  await settle();
 }

@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { alertTexts, pressAlertButton, renderAuthApp, withStandInService } from '@/app/testing/renderAuthApp';
+import { alertTexts, dashboardDrawn, pressAlertButton, renderAuthApp, settle, withStandInService } from '@/app/testing/renderAuthApp';
 import { appConfig } from '@/core/config/appConfig';
 import { RequestStatusEnum } from '@/core/enums';
 import { translate } from '@/core/locale/i18n';
@@ -62,16 +62,6 @@ async function openSignedOut(link: Record<string, string>) {
   await screen.findByTestId('login-button');
   await app.openLink(link);
   return app;
-}
-
-async function settle(ms = 100) {
-  await act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
-/** Until the dashboard has drawn what its first answers bring (the weather comes last), inside act. */
-async function dashboardDrawn() {
-  await screen.findByTestId('dashboard-weather', {}, { timeout: 5000 });
-  await settle();
 }
 
 describe('the password pages', () => {
@@ -196,6 +186,7 @@ describe('links opened while somebody is signed in', () => {
     expect(oauth.accessToken).toBe(token);
     expect(login(app).isLoggedIn).toBe(true);
     expect(await keyGrants()).toEqual([]);
+    await dashboardDrawn();
   });
 
   it('on OK signs that user out first, then follows the link signed out', async () => {

@@ -1,6 +1,6 @@
 // Facebook and Apple sign-in from the login page, through the simulated providers, against the stand-in.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { alertTexts, renderAuthApp, withStandInService } from '@/app/testing/renderAuthApp';
+import { alertTexts, dashboardDrawn, renderAuthApp, settle, withStandInService } from '@/app/testing/renderAuthApp';
 import { RequestStatusEnum, StorageKeyEnum } from '@/core/enums';
 import { translate } from '@/core/locale/i18n';
 import { storage } from '@/core/storage';
@@ -37,16 +37,6 @@ async function loginPage() {
   const app = await renderAuthApp();
   await screen.findByTestId('facebook-login');
   return app;
-}
-
-async function settle(ms = 100) {
-  await act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
-/** Signed in: the dashboard draws its tiles once the service has answered, as the user sees it. */
-async function dashboardDrawn() {
-  await screen.findAllByTestId('zone-tile', {}, { timeout: 10_000 });
-  await settle();
 }
 
 describe('Facebook', () => {
