@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { nextTask } from './nextTask';
+import { nextTask } from '../nextTask';
 
 type ShellModule = { SignedInShell: ComponentType };
 
@@ -9,6 +9,9 @@ type ShellModule = { SignedInShell: ComponentType };
 // parts before it did not; the last one is the shell itself.
 const PARTS: (() => unknown)[] = [
   () => require('@/store/signedInReducers'),
+  // The first guess of the time zone builds the browser's first date formatter, a long block on a
+  // slow phone; the dashboard's notices ask for it as they draw, so it is guessed here, on its own.
+  () => (require('@/kernel/dates') as typeof import('@/kernel/dates')).deviceTimeZone(),
   () => require('@/services/graphql/GraphQLClientProvider'),
   () => require('@/ui/components/forecast/ForecastConditionIcon'),
   () => require('@/ui/components/AppIcon'),
