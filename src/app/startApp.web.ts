@@ -1,4 +1,4 @@
-import { nextTask } from './nextTask';
+import { nextTask } from '@/core/nextTask';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated a part per task, see below */
 // The first bundle's modules, evaluated one part per task in this order: evaluating them all as the

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { nextTask } from '../nextTask';
+import { nextTask } from '@/core/nextTask';
 
 type ShellModule = { SignedInShell: ComponentType };
 

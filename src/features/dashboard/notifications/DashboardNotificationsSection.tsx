@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDashboardNotificationsDispatch, useDashboardNotificationsState } from '@/kernel/state';
@@ -58,7 +58,12 @@ export function DashboardNotificationsSection({ onSettled }: { onSettled?: () =>
   const { notifications, stackExpanded } = useDashboardNotificationsState();
   const { setDashboardNotificationsStackExpanded } = useDashboardNotificationsDispatch();
   const size = useSettledSize(onSettled);
-  const { userId, highPriorityCards, lowPriorityCards } = useSortedDashboardNotifications(notifications, size.onSynced);
+  const sorted = useSortedDashboardNotifications(notifications, size.onSynced);
+  // New cards are drawn as a deferred update, which React draws in slices: adding them in the
+  // draw of the answer that brought them was one of the longest tasks of the signed-in start.
+  const highPriorityCards = useDeferredValue(sorted.highPriorityCards);
+  const lowPriorityCards = useDeferredValue(sorted.lowPriorityCards);
+  const { userId } = sorted;
   const hasCards = highPriorityCards.length > 0 || lowPriorityCards.length > 0;
   const shown = useWaitToMapNotificationsCards(hasCards);
   const [stackHeadHeight, setStackHeadHeight] = useState(0);
