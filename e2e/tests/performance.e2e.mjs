@@ -71,10 +71,14 @@ export const tests = [
         }).observe(document, { childList: true, subtree: true });
       });
       const asked = [];
-      t.page.on('request', (request) => {
-        // Only the reloaded page's requests: the page before it may still be polling the service.
-        if (request.resourceType() === 'document') asked.length = 0;
-        asked.push(new URL(request.url()).pathname);
+      t.page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      // Only the reloaded page's requests: the page before it runs on until the new document takes
+      // its place (the first navigation of the main frame; the app's own route changes come later).
+      let replaced = false;
+      t.page.on('framenavigated', (frame) => {
+        if (replaced || frame !== t.page.mainFrame()) return;
+        replaced = true;
+        asked.length = 0;
       });
       await t.page.reload({ waitUntil: 'commit' });
       await visible(t, 'zone-tile').first().waitFor();

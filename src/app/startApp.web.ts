@@ -1,3 +1,6 @@
+// Expo's own set-up first: its loader of the split bundles must be in place before any part asks
+// for one (the shell is asked for as its first part loads when a session is stored).
+import 'expo';
 import { nextTask } from '@/core/nextTask';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated a part per task, see below */
