@@ -8,6 +8,7 @@ import {
   buildMiddlewares,
   DEVICE_SLICES,
   guardMiddleware,
+  keepingUnchangedRecords,
   registeredSliceKeys,
   signOutResetActions,
 } from './store';
@@ -70,6 +71,8 @@ describe('slices that come with the signed-in code', () => {
   });
 });
 
+const LIST = [1, 2];
+
 describe('root store', () => {
   beforeAll(registerSignedInSlices);
 
@@ -86,6 +89,28 @@ describe('root store', () => {
     store.dispatch({ type: 'Nobody/HANDLES_THIS', payload: 1 });
     const after = store.getState();
     for (const key of TABLE_ORDER) expect(after.get(key)).toBe(before.get(key));
+  });
+
+  it('keeps a slice record whose reducer returned the same fields again', () => {
+    const store = createAppStore([guardMiddleware]);
+    const menu = store.getState().get('menu') as { currentPage: string };
+    store.dispatch({ type: 'MenuState/SET_ACTIVE_MENU', payload: menu.currentPage });
+    expect(store.getState().get('menu')).toBe(menu);
+    store.dispatch({ type: 'MenuState/SET_ACTIVE_MENU', payload: 'zones' });
+    expect(store.getState().get('menu')).toEqual({ currentPage: 'zones' });
+  });
+
+  it.each([
+    ['the same fields and values', { a: 1, list: LIST }, { a: 1, list: LIST }, 'old'],
+    ['a changed value', { a: 1, list: LIST }, { a: 2, list: LIST }, 'new'],
+    ['an equal but new list', { a: 1, list: LIST }, { a: 1, list: [...LIST] }, 'new'],
+    ['a field added', { a: 1 }, { a: 1, b: undefined }, 'new'],
+    ['a field removed', { a: 1, b: 2 }, { a: 1 }, 'new'],
+    ['a field renamed', { a: 1, b: undefined }, { a: 1, c: undefined }, 'new'],
+    ['a value that is not a plain record', new Map([['a', 1]]), new Map([['a', 1]]), 'new'],
+  ])('a reducer returning a record with %s: the result is the %s record', (_case, before, after, kept) => {
+    const reducer = keepingUnchangedRecords(() => after);
+    expect(reducer(before, { type: 'Any/ACTION' })).toBe(kept === 'old' ? before : after);
   });
 
   it('resets only the login slice on its reset action', () => {

@@ -31,9 +31,32 @@ const registered: Record<string, SliceReducer> = { ...(firstLoadReducers as unkn
 const signOutActionSources: (() => AppAction[])[] = [];
 const liveStores = new Set<Store<RootState, AppAction>>();
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+
+/** Whether two plain records hold the same fields with the same values (compared by identity). */
+function sameFields(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => key in b && a[key] === b[key]);
+}
+
+/**
+ * A slice whose reducer returns a new record holding what the old one held keeps the old record:
+ * every component reading the slice draws again for a new record, and actions that set what is
+ * already there (the page shown, written at each route change) are common.
+ */
+export function keepingUnchangedRecords(reducer: SliceReducer): SliceReducer {
+  return (state, action) => {
+    const next = reducer(state, action);
+    return next !== state && isPlainRecord(state) && isPlainRecord(next) && sameFields(state, next) ? state : next;
+  };
+}
+
 // redux-immutable's typings predate redux 5; the combined reducer works on the immutable root map.
 const combine = () =>
-  combineReducers({ ...registered } as never) as unknown as (state: RootState | undefined, action: AppAction) => RootState;
+  combineReducers(
+    Object.fromEntries(Object.entries(registered).map(([key, reducer]) => [key, keepingUnchangedRecords(reducer)])) as never,
+  ) as unknown as (state: RootState | undefined, action: AppAction) => RootState;
 let combinedReducer = combine();
 
 /** The keys of the slices in the store, in registration order. */

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import Svg from 'react-native-svg';
 import { color as palette } from '@/ui/theme';
 import { menuDrawings } from './menuDrawings';
@@ -12,8 +12,11 @@ export interface MenuItemIconProps {
   height?: number;
 }
 
-/** The item's drawing: filled when focused, an outline otherwise, tinted with `color`. */
-export function MenuItemIcon({ menuItem, isFocused = false, color, width = 28, height = 28 }: MenuItemIconProps) {
+/**
+ * The item's drawing: filled when focused, an outline otherwise, tinted with `color`. Memoised:
+ * the bars and drawers draw again with every move, their drawings rarely change.
+ */
+export const MenuItemIcon = memo(function MenuItemIcon({ menuItem, isFocused = false, color, width = 28, height = 28 }: MenuItemIconProps) {
   const drawing = menuItem ? menuDrawings[menuItem.page] : undefined;
   if (!drawing) {
     console.error('Invalid page', menuItem);
@@ -30,4 +33,4 @@ export function MenuItemIcon({ menuItem, isFocused = false, color, width = 28, h
       {drawing.details?.(detailPaint)}
     </Svg>
   );
-}
+});

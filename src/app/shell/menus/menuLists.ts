@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '@/core/enums';
 import { MenuItemEnum, MenuItemIconEnum, MenuItemModeEnum, type MenuItem } from './menuItem';
@@ -65,24 +66,28 @@ const BOTTOM_MENU: readonly Entry[] = [
   [MenuItemEnum.BOTTOM_HELP, PageEnum.Help, 'menu:items.help', MenuItemModeEnum.None, undefined],
 ];
 
-/** The left drawer's controller menu, titles translated at each call. */
+// Each list is built again only when the language changes (a new `t`): items that keep their
+// identity let the menus' memoised icons skip the draws of the bars and drawers around them.
+
+/** The left drawer's controller menu, titles in the current language. */
 export function useControllerMenuList(): MenuItem[] {
   const { t } = useTranslation();
-  return build(t, CONTROLLER_MENU);
+  return useMemo(() => build(t, CONTROLLER_MENU), [t]);
 }
 
 export function useContractorMenuList(): MenuItem[] {
   const { t } = useTranslation(['menu', 'maintenance']);
-  return build(t, CONTRACTOR_MENU);
+  return useMemo(() => build(t, CONTRACTOR_MENU), [t]);
 }
 
 /** What the contractor menu draws: every item opens as a new page, Business profile included. */
 export function useContractorMenuListWithOverriddenMode(): MenuItem[] {
-  return useContractorMenuList().map((item) => ({ ...item, mode: MenuItemModeEnum.OpenInNewPage }));
+  const list = useContractorMenuList();
+  return useMemo(() => list.map((item) => ({ ...item, mode: MenuItemModeEnum.OpenInNewPage })), [list]);
 }
 
 /** The five items behind the bottom bar; the bar only takes their icons. */
 export function useBottomMenuList(): MenuItem[] {
   const { t } = useTranslation();
-  return build(t, BOTTOM_MENU);
+  return useMemo(() => build(t, BOTTOM_MENU), [t]);
 }
