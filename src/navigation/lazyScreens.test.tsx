@@ -98,6 +98,15 @@ it('draws a screen once its code is in, mounted once; a failed import goes to Re
   expect(screen.getByText('loaded')).toBeTruthy();
 });
 
+it("draws at once a screen whose chunk was fetched ahead through the screen's own preload", async () => {
+  const screens = lazyFeature(async () => ({ Ahead: () => <Text>ahead</Text> }));
+  const Screen = screens('Ahead') as React.ComponentType & { preload: () => Promise<void> };
+  await Screen.preload();
+  await render(<Screen />);
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(screen.getByText('ahead')).toBeTruthy();
+});
+
 it('draws a screen as soon as its code is in, not held back behind its loading screen', async () => {
   let arrive: (module: { Quick: () => React.JSX.Element }) => void = () => undefined;
   const screens = lazyFeature(() => new Promise<{ Quick: () => React.JSX.Element }>((resolve) => (arrive = resolve)));

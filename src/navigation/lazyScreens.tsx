@@ -40,6 +40,11 @@ export function lazyFeature<M extends Record<string, unknown>>(load: () => Promi
         throw error;
       }));
   const screens = new Map<string, Screen>();
+  const preload = (): Promise<void> =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
 
   /**
    * Drawn at once when the chunk is in; else the loading screen until the code and texts are in,
@@ -76,15 +81,12 @@ export function lazyFeature<M extends Record<string, unknown>>(load: () => Promi
       );
     }
     FeatureScreen.displayName = `Lazy(${name})`;
+    FeatureScreen.preload = preload;
     screens.set(name, FeatureScreen);
     return FeatureScreen;
   }
   /** Starts fetching the chunk ahead of its first screen (e.g. when the way to it opens). */
-  screen.preload = (): Promise<void> =>
-    loadOnce().then(
-      () => undefined,
-      () => undefined,
-    );
+  screen.preload = preload;
   return screen;
 }
 
