@@ -17,7 +17,11 @@ function drawerOpen(depth: 0 | 1): boolean {
 const mockPreloadScreen = jest.fn();
 jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  return { stackScreenFor: () => PlaceholderScreen, tabScreenFor: () => PlaceholderScreen, preloadScreen: (route: string) => mockPreloadScreen(route) };
+  return {
+    stackScreenFor: () => PlaceholderScreen,
+    tabScreenFor: () => PlaceholderScreen,
+    preloadScreen: (route: string) => mockPreloadScreen(route),
+  };
 });
 jest.mock('@/features/controller/ControllerHeaderTitle', () => ({ ControllerHeaderTitle: () => null }));
 
