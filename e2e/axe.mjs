@@ -22,6 +22,21 @@ export async function axeViolations(page, { context = 'html', disableRules = [] 
   await page
     .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, { timeout: 3000 })
     .catch(() => undefined);
+  // So does a popup menu closed by its choice, fading out over the page the choice opened.
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[role="menu"]')].some((menu) => {
+          for (let node = menu; node; node = node.parentElement) {
+            const opacity = Number(getComputedStyle(node).opacity);
+            if (opacity > 0 && opacity < 1) return true;
+          }
+          return false;
+        }),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
     axeSource ??= axePath();
     await page.addScriptTag({ path: axeSource });

@@ -275,7 +275,11 @@ const SECOND_VISITS = [
     leave: (t) => tap(t, 'checkbox-30011'),
     fresh: async (t) => (await field(t, 'checkbox-30011').getAttribute('aria-checked')) === 'false',
     async open(t) {
-      if ((await visible(t, 'remote-start-program').count()) === 0) await tap(t, 'bottom-menu-item-remote');
+      // A sheet fading out after its choice takes no presses: it is not open.
+      const open = await visible(t, 'remote-start-program').evaluateAll((items) =>
+        items.some((item) => getComputedStyle(item).pointerEvents !== 'none'),
+      );
+      if (!open) await tap(t, 'bottom-menu-item-remote');
       await tap(t, 'remote-start-program');
       await shown(t, 'checkbox-30011');
     },

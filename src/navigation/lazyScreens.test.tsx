@@ -67,7 +67,7 @@ it('draws a lazy screen only once the English texts beyond the sign-in page are 
   expect(new Set(drawn)).toEqual(new Set([TEXT]));
 });
 
-it('draws a deferred screen once its code is in, mounted once; a failed import goes to Retry; a later mount draws at once', async () => {
+it('draws a screen once its code is in, mounted once; a failed import goes to Retry; a later mount draws at once', async () => {
   const mounts: string[] = [];
   function Loaded() {
     React.useState(() => mounts.push('mounted'));
@@ -78,7 +78,7 @@ it('draws a deferred screen once its code is in, mounted once; a failed import g
     if (offline) throw new Error('offline');
     return { Loaded };
   });
-  const Screen = screens.deferred('Loaded');
+  const Screen = screens('Loaded');
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const first = await render(
     <Boundary>
@@ -96,4 +96,26 @@ it('draws a deferred screen once its code is in, mounted once; a failed import g
   await render(<Screen />);
   expect(screen.queryByTestId('screen-loading')).toBeNull();
   expect(screen.getByText('loaded')).toBeTruthy();
+});
+
+it("draws at once a screen whose chunk was fetched ahead through the screen's own preload", async () => {
+  const screens = lazyFeature(async () => ({ Ahead: () => <Text>ahead</Text> }));
+  const Screen = screens('Ahead') as React.ComponentType & { preload: () => Promise<void> };
+  await Screen.preload();
+  await render(<Screen />);
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(screen.getByText('ahead')).toBeTruthy();
+});
+
+it('draws a screen as soon as its code is in, not held back behind its loading screen', async () => {
+  let arrive: (module: { Quick: () => React.JSX.Element }) => void = () => undefined;
+  const screens = lazyFeature(() => new Promise<{ Quick: () => React.JSX.Element }>((resolve) => (arrive = resolve)));
+  const Screen = screens('Quick');
+  await render(<Screen />);
+  expect(screen.getByTestId('screen-loading')).toBeTruthy();
+  const arrived = Date.now();
+  arrive({ Quick: () => <Text>quick</Text> });
+  await screen.findByText('quick');
+  // React shows what replaces a Suspense fallback no sooner than 300 ms after the fallback.
+  expect(Date.now() - arrived).toBeLessThan(250);
 });

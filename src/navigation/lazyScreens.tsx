@@ -40,46 +40,23 @@ export function lazyFeature<M extends Record<string, unknown>>(load: () => Promi
         throw error;
       }));
   const screens = new Map<string, Screen>();
+  const preload = (): Promise<void> =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
 
+  /**
+   * Drawn at once when the chunk is in; else the loading screen until the code and texts are in,
+   * then one deferred update. Not through React.lazy: its boundary's fallback holds the screen back
+   * 300 ms however soon the code comes (React paces the content that replaces a fallback), and a
+   * large tree (the signed-in shell) was drawn from the start about twenty times while the
+   * boundary showed it. A failure goes to the error screen, whose Retry fetches again.
+   */
   function screen<K extends keyof M & string>(name: K): Screen {
     const known = screens.get(name);
     if (known) return known;
-    // A failed import is dropped, so the next mount (after the error screen's Retry) fetches again.
-    const lazyOf = (): Screen =>
-      React.lazy(() =>
-        loadOnce().then(
-          (module) => {
-            const Component = module[name] as Screen | undefined;
-            if (!Component) throw new Error(`lazyFeature: the module exports no screen "${name}"`);
-            return { default: Component };
-          },
-          (error: unknown) => {
-            Lazy = lazyOf();
-            throw error;
-          },
-        ),
-      );
-    let Lazy = lazyOf();
-    function LazyScreen(props: Record<string, unknown>) {
-      return (
-        <React.Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
-        </React.Suspense>
-      );
-    }
-    LazyScreen.displayName = `Lazy(${name})`;
-    screens.set(name, LazyScreen);
-    return LazyScreen;
-  }
-  /**
-   * The screen without React.lazy, for a large tree drawn at start (the signed-in shell): a lazy
-   * component suspends its boundary on its first draw even when its code is in, and React drew the
-   * shell over again, from the start, about twenty times while the boundary showed the fallback.
-   * This one shows the loading screen until the code and texts are in, then comes as one deferred
-   * update; a failure goes to the error screen, whose Retry fetches again.
-   */
-  screen.deferred = function deferred<K extends keyof M & string>(name: K): Screen {
-    function DeferredScreen(props: Record<string, unknown>) {
+    function FeatureScreen(props: Record<string, unknown>) {
       const [module, setModule] = useState(() => loaded);
       const [failure, setFailure] = useState<{ error: unknown }>();
       useEffect(() => {
@@ -103,15 +80,13 @@ export function lazyFeature<M extends Record<string, unknown>>(load: () => Promi
         </React.Suspense>
       );
     }
-    DeferredScreen.displayName = `Deferred(${name})`;
-    return DeferredScreen;
-  };
+    FeatureScreen.displayName = `Lazy(${name})`;
+    FeatureScreen.preload = preload;
+    screens.set(name, FeatureScreen);
+    return FeatureScreen;
+  }
   /** Starts fetching the chunk ahead of its first screen (e.g. when the way to it opens). */
-  screen.preload = (): Promise<void> =>
-    loadOnce().then(
-      () => undefined,
-      () => undefined,
-    );
+  screen.preload = preload;
   return screen;
 }
 

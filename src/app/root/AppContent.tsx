@@ -13,8 +13,8 @@ import { tokensStoredAtStart } from './startSignIn';
 
 // The signed-in shell and the GraphQL client come after sign-in, not with the sign-in page.
 export const signedInShell = lazyFeature(() => import('../shell/SignedInShell').then((shell) => shell.evaluateSignedInShell()));
-// Drawn once its code is in, as one deferred update (see lazyFeature's `deferred`).
-const SignedInShell = signedInShell.deferred('SignedInShell');
+// Drawn once its code is in, as one deferred update (see lazyFeature).
+const SignedInShell = signedInShell('SignedInShell');
 
 /**
  * With tokens stored at start the user is signed in at once: the shell's chunk, which holds the

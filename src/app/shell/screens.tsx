@@ -116,5 +116,14 @@ function pick(map: Partial<Record<PageEnum, Screen>>, route: PageEnum): Screen {
   throw new Error(`No screen registered for route "${route}"`);
 }
 
+/**
+ * Starts fetching the code of a route's screen ahead of its opening: a press on the way to it
+ * gives the chunk the time the finger rests, so the screen draws at once when the move comes.
+ */
+export function preloadScreen(route: PageEnum): void {
+  const screen = (tabScreens[route] ?? stackScreens[route]) as { preload?: () => Promise<void> } | undefined;
+  void screen?.preload?.();
+}
+
 export const stackScreenFor = (route: PageEnum): Screen => pick(stackScreens, route);
 export const tabScreenFor = (route: PageEnum): Screen => pick(tabScreens, route);

@@ -14,15 +14,21 @@ function drawerOpen(depth: 0 | 1): boolean {
 }
 
 // The shell on its own: every route draws the placeholder, whatever features have landed.
+const mockPreloadScreen = jest.fn();
 jest.mock('./screens', () => {
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  return { stackScreenFor: () => PlaceholderScreen, tabScreenFor: () => PlaceholderScreen };
+  return {
+    stackScreenFor: () => PlaceholderScreen,
+    tabScreenFor: () => PlaceholderScreen,
+    preloadScreen: (route: string) => mockPreloadScreen(route),
+  };
 });
 jest.mock('@/features/controller/ControllerHeaderTitle', () => ({ ControllerHeaderTitle: () => null }));
 
 const views = () => analyticsRecorder.screenViews().map((v) => v.screen_name);
 
 beforeEach(() => {
+  mockPreloadScreen.mockClear();
   analyticsRecorder.clear();
   resetInAppAlerts();
 });
@@ -49,6 +55,9 @@ test('bar, drawers and menus navigate, and the current page follows every change
   expect(drawerOpen(0)).toBe(true);
   expect(drawerOpen(1)).toBe(false);
   expect(views()).toEqual(['zones']);
+  // A finger on a row starts fetching its page's code before it lifts.
+  await fireEvent(screen.getByTestId('menu-item-sensors', hidden), 'pressIn');
+  expect(mockPreloadScreen).toHaveBeenCalledWith('sensors');
   await fireEvent.press(screen.getByTestId('menu-item-sensors', hidden));
   await waitFor(() => expect(currentPage()).toBe('sensors'));
   expect(drawerOpen(0)).toBe(false);

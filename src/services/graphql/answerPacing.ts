@@ -5,3 +5,8 @@ import type { ApolloLink } from '@apollo/client';
  * iOS, where answers go on as they come (see answerPacing.web.ts).
  */
 export const answerPacingLinks = (): ApolloLink[] => [];
+
+/** Runs a large answer's cache write in a task after the one that drew it. */
+export const afterAnswerDrawn = (run: () => void): void => {
+  setTimeout(run, 0);
+};

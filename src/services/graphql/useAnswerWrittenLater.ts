@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useOnScreenFocus } from '@/navigation/useAppNavigation';
+import { afterAnswerDrawn } from './answerPacing';
 import { useAppQuery, useGraphQLClient, type AppQueryResult } from './hooks';
 
 // The order in which cache reads and answers came, so that the later one is shown.
@@ -10,9 +11,9 @@ const next = () => (order += 1);
 /**
  * A screen's query for a large answer: the cached result at once, then the server's answer,
  * asked for whenever the screen mounts or refetches. The answer is drawn as it comes and written
- * to the cache in a task of its own afterwards (for other readers and the next opening): writing
- * thousands of objects into the cache and reading them back in the task that receives them held
- * the page far longer than a long task. A cache edit made while the screen is covered shows when
+ * to the cache in a task of its own once it is shown (for other readers and the next opening):
+ * writing thousands of objects into the cache and reading them back in the task that receives
+ * them held the page far longer than a long task. A cache edit made while the screen is covered shows when
  * it is shown again.
  */
 export function useAnswerWrittenLater<TData, TVariables extends OperationVariables>(
@@ -39,7 +40,7 @@ export function useAnswerWrittenLater<TData, TVariables extends OperationVariabl
     written.current = answer;
     setAnsweredAt(next());
     // Not cancelled when the screen goes: other readers and the next opening read it.
-    setTimeout(() => client.writeQuery({ query: document, variables, data: answer }), 0);
+    afterAnswerDrawn(() => client.writeQuery({ query: document, variables, data: answer }));
   }, [answer, client, document, variables]);
   const first = useRef(true);
   useOnScreenFocus(

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, type FlatListProps } from 'react-native';
 import { color } from '../theme';
 import { useCellPositions } from './cellPositions';
 import { ScreenFrame, type ScreenContainerProps } from './ScreenContainer';
@@ -26,6 +26,7 @@ export function ScreenList<T>({ barStyle, statusBarBackgroundColor, onRefresh, l
           windowSize={LIST_WINDOW_SIZE}
           maxToRenderPerBatch={LIST_BATCH}
           initialNumToRender={LIST_BATCH}
+          updateCellsBatchingPeriod={BATCH_PERIOD}
           {...list}
           {...cells.listProps}
           style={[styles.background, style]}
@@ -39,6 +40,9 @@ export function ScreenList<T>({ barStyle, statusBarBackgroundColor, onRefresh, l
 // Rows kept drawn: the view and three of its heights either side; enough to fill it in two batches.
 const LIST_WINDOW_SIZE = 7;
 const LIST_BATCH = 20;
+// In the browser each further batch already waits for an idle moment (requestIdleCallback): the
+// list's 50 ms before it only held back the rows below the view, and the list settled that much later.
+const BATCH_PERIOD = Platform.OS === 'web' ? 16 : undefined;
 
 const styles = StyleSheet.create({
   background: { flexGrow: 1, backgroundColor: color('SystemColorWhite') },

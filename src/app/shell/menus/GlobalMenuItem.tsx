@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useMenuState } from '@/navigation/state';
 import { AppText, color, currentItemProps } from '@/ui';
+import { preloadScreen } from '../screens';
 import type { MenuItem } from './menuItem';
 import { MenuItemIcon } from './MenuItemIcon';
 
@@ -53,6 +54,7 @@ export function GlobalMenuItem({ menuItem, onPress }: GlobalMenuItemProps) {
       {...currentItemProps(isActive, 'page')}
       testID={`menu-item-${menuItem.page}`}
       style={containerStyle}
+      onPressIn={() => preloadScreen(menuItem.page)}
       onPress={onPress}
     >
       <GlobalMenuItemLeftIcon menuItem={menuItem} isActive={isActive} />
