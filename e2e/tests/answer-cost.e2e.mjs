@@ -44,12 +44,15 @@ async function longestTaskOpeningLog(t, events) {
 
 // Measured here, three runs each: when the task that received the log also wrote it into the cache
 // and read it back, the 5,000-event log's longest task was 4.1 to 5.9 times the 250-event one's
-// (334 to 515 ms); drawn from the answer and written a task later, 1.0 to 1.2 times.
-const MOST = 2;
+// (334 to 515 ms); drawn from the answer and written a task later, 1.0 to 1.2 times, while the
+// screen's first draw was the longest task of both. Now that a screen draws as soon as its code is
+// in, the 250-event log's longest task is 32 to 44 ms and the 5,000-event one's is its cache write
+// (56 to 79 ms): 1.7 to 1.8 times on a quiet machine, 2.2 during the whole test run.
+const MOST = 3;
 
 export const tests = [
   {
-    name: 'the longest task of opening a 5,000-event log stays under twice that of a 250-event log',
+    name: 'the longest task of opening a 5,000-event log stays under three times that of a 250-event log',
     timeout: 240000,
     async run(t) {
       await t.open('/', { waitFor: 'login-screen' });
