@@ -1,4 +1,5 @@
 import type { Middleware } from 'redux';
+import { isPlainRecord } from './plainRecord';
 import { secretActionTypes, secretSliceFields } from './slices/secretFields';
 import type { AppAction, RootState } from './types';
 
@@ -26,16 +27,13 @@ export function maskAction(action: AppAction): AppAction {
 
 export type LogWriter = (title: string, entry: { prevState: unknown; action: AppAction; nextState: unknown }) => void;
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
-
 /** Names what an action changed: "slice.field" for a plain-object slice, else the slice key. */
 export function changedKeys(prev: RootState, next: RootState): string[] {
   const changed: string[] = [];
   next.forEach((after, key) => {
     const before = prev.get(key);
     if (before === after) return;
-    if (isPlainObject(before) && isPlainObject(after)) {
+    if (isPlainRecord(before) && isPlainRecord(after)) {
       const fields = new Set([...Object.keys(before), ...Object.keys(after)]);
       for (const field of fields) if (before[field] !== after[field]) changed.push(`${key}.${field}`);
     } else {

@@ -1,8 +1,10 @@
 import { OrderedMap } from 'immutable';
+import { shallowEqual } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
 import { combineReducers } from 'redux-immutable';
 import { thunk } from 'redux-thunk';
 import { createActionLogger } from './actionLogger';
+import { isPlainRecord } from './plainRecord';
 import { firstLoadReducers, type FirstLoadSliceKey } from './reducers';
 import type { AppAction, RootState } from './types';
 
@@ -31,15 +33,6 @@ const registered: Record<string, SliceReducer> = { ...(firstLoadReducers as unkn
 const signOutActionSources: (() => AppAction[])[] = [];
 const liveStores = new Set<Store<RootState, AppAction>>();
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
-
-/** Whether two plain records hold the same fields with the same values (compared by identity). */
-function sameFields(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => key in b && a[key] === b[key]);
-}
-
 /**
  * A slice whose reducer returns a new record holding what the old one held keeps the old record:
  * every component reading the slice draws again for a new record, and actions that set what is
@@ -48,7 +41,7 @@ function sameFields(a: Record<string, unknown>, b: Record<string, unknown>): boo
 export function keepingUnchangedRecords(reducer: SliceReducer): SliceReducer {
   return (state, action) => {
     const next = reducer(state, action);
-    return next !== state && isPlainRecord(state) && isPlainRecord(next) && sameFields(state, next) ? state : next;
+    return next !== state && isPlainRecord(state) && isPlainRecord(next) && shallowEqual(state, next) ? state : next;
   };
 }
 
