@@ -1,4 +1,5 @@
-// After a web export: index.html asks for the face every first screen waits for, and, when tokens
+// After a web export: index.html carries the module runtime itself, asks for the second script of
+// the first load and the face every first screen waits for, and, when tokens
 // are stored, for the signed-in shell's and the dashboard's script files, the English texts beyond
 // the sign-in page and the faces the dashboard draws, at once, beside the first bundle, instead of
 // after that bundle has been fetched and run. The script list comes from the export
@@ -13,6 +14,9 @@ export const ENTRY_CHUNKS_FILE = '_expo/entry-chunks.json';
  * the English texts beyond the sign-in page's.
  */
 export const SIGNED_IN_ENTRIES = ['src/app/shell/SignedInShell.tsx', 'src/i18n/en/lazyLoaded.ts'];
+
+/** What every start runs: the first bundle's second script (src/app/startApp.web.ts). */
+export const FIRST_ENTRIES = ['src/app/startParts.web.ts'];
 
 // The face every first screen waits for before it draws (src/ui/theme/fonts.web.ts): asked for by
 // the page itself, not once the first bundle has run.
@@ -31,15 +35,19 @@ const TOKEN_KEYS = ['accessToken', 'refreshToken'];
 
 const MARK = 'data-signed-in-preloads';
 
+/** Export paths only: nothing that could end the script or the attribute, or leave the string. */
+function exportPathsOnly(urls) {
+  const odd = urls.find((url) => !/^[\w/.-]+$/.test(url));
+  if (odd) throw new Error(`webPreloads: unexpected file name ${odd}`);
+}
+
 /**
  * The inline script: with both tokens stored, one low-priority preload per script (so the first
  * bundle still comes first) and one per face, asked as the page's CSS asks for it (anonymous
  * CORS), so the face is fetched once. Without tokens (the sign-in page) nothing more is fetched.
  */
 export function preloadScript(scripts, faces = []) {
-  // Export paths only: nothing that could end the script or leave the string.
-  const odd = [...scripts, ...faces].find((url) => !/^[\w/.-]+$/.test(url));
-  if (odd) throw new Error(`webPreloads: unexpected file name ${odd}`);
+  exportPathsOnly([...scripts, ...faces]);
   const keys = JSON.stringify(TOKEN_KEYS);
   return (
     `<script ${MARK}>(function(){try{var s=window.localStorage;` +
@@ -57,24 +65,41 @@ function filesBelow(dist, dir) {
   return readdirSync(path.join(dist, dir), { recursive: true }).map((file) => `${dir}/${String(file).split(path.sep).join('/')}`);
 }
 
-/** Adds the preloads to dist/index.html; returns the files named. */
+// The module runtime every script of the build needs first: 2 KB that cost a request of their own.
+const RUNTIME_TAG = /<script src="[^"]*_expo\/static\/js\/web\/(__expo-metro-runtime-[0-9a-f]+\.js)" defer><\/script>/;
+
+/** The runtime's file as the text of an inline script, which runs before the deferred first bundle. */
+function inlineRuntime(dist, html) {
+  const tag = RUNTIME_TAG.exec(html);
+  if (!tag) return html;
+  const code = readFileSync(path.join(dist, '_expo/static/js/web', tag[1]), 'utf8').replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
+  if (/<\/script|<!--/i.test(code)) throw new Error(`webPreloads: ${tag[1]} cannot be inlined`);
+  return html.replace(tag[0], () => `<script>${code.trim()}</script>`);
+}
+
+/** Inlines the runtime and adds the preloads to dist/index.html; returns the files named. */
 export function addSignedInPreloads(dist) {
   const listFile = path.join(dist, ENTRY_CHUNKS_FILE);
   if (!existsSync(listFile)) throw new Error(`webPreloads: ${ENTRY_CHUNKS_FILE} is missing from the export (metro.config.js writes it)`);
   const { entries } = JSON.parse(readFileSync(listFile, 'utf8'));
   rmSync(listFile);
   const htmlFile = path.join(dist, 'index.html');
-  const html = readFileSync(htmlFile, 'utf8');
+  const html = inlineRuntime(dist, readFileSync(htmlFile, 'utf8'));
   // The files are named as the page names its first bundle, under the same base.
   const entrySrc = /<script src="([^"]*?)_expo\/static\/js\/[^"]+"/.exec(html);
   if (!entrySrc) throw new Error('webPreloads: index.html names no first bundle');
   const base = entrySrc[1];
-  const urls = [];
-  for (const entry of SIGNED_IN_ENTRIES) {
-    const files = entries[entry];
-    if (!files) throw new Error(`webPreloads: the export has no split entry ${entry}`);
-    for (const file of files) if (!urls.includes(base + file)) urls.push(base + file);
-  }
+  const filesOf = (list, skip = []) => {
+    const urls = [];
+    for (const entry of list) {
+      const files = entries[entry];
+      if (!files) throw new Error(`webPreloads: the export has no split entry ${entry}`);
+      for (const file of files) if (!urls.includes(base + file) && !skip.includes(base + file)) urls.push(base + file);
+    }
+    return urls;
+  };
+  const firstScripts = filesOf(FIRST_ENTRIES);
+  const urls = filesOf(SIGNED_IN_ENTRIES, firstScripts);
   const assets = filesBelow(dist, 'assets');
   const face = (pattern) => {
     const file = assets.find((name) => pattern.test(name));
@@ -83,9 +108,22 @@ export function addSignedInPreloads(dist) {
   };
   const faces = DASHBOARD_FACES.map(face);
   const first = face(FIRST_FACE);
+  exportPathsOnly([...firstScripts, first]);
   // After the script, so a stored session's shell is asked for before it.
   const firstLink = `<link rel="preload" as="font" type="font/woff2" crossorigin="anonymous" href="${first}" ${MARK}>`;
-  const stripped = html.replace(new RegExp(`<script ${MARK}>.*?</script>\\n?`, 's'), '').replace(new RegExp(`<link [^>]*${MARK}>\\n?`), '');
-  writeFileSync(htmlFile, stripped.replace('</head>', `${preloadScript(urls, faces)}\n${firstLink}\n</head>`));
-  return [first, ...urls, ...faces];
+  // The first load's second script, asked for right after the first bundle and as that is (low,
+  // as a deferred script is): the first bundle runs it.
+  const secondScripts = firstScripts.map((url) => `<link rel="preload" as="script" fetchpriority="low" href="${url}" ${MARK}>`).join('');
+  const stripped = html
+    .replace(new RegExp(`<script ${MARK}>.*?</script>\\n?`, 's'), '')
+    .replace(new RegExp(`<link [^>]*${MARK}>\\n?`, 'g'), '');
+  const firstBundle = /<script src="[^"]*_expo\/static\/js\/web\/index-[0-9a-f]+\.js" defer><\/script>/.exec(stripped);
+  if (!firstBundle) throw new Error('webPreloads: index.html names no deferred first bundle');
+  writeFileSync(
+    htmlFile,
+    stripped
+      .replace(firstBundle[0], () => firstBundle[0] + secondScripts)
+      .replace('</head>', `${preloadScript(urls, faces)}\n${firstLink}\n</head>`),
+  );
+  return [...firstScripts, first, ...urls, ...faces];
 }

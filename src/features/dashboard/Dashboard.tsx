@@ -1,13 +1,13 @@
-import React, { memo, startTransition, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import React, { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { AppStateEnum } from '@/core/enums';
 import { useGetCurrentControllerQuery } from '@/kernel/controller/useCurrentController';
 import { useLatest } from '@/kernel/hooks/useLatest';
 import { useDashboardDispatch, useRefreshFixedDates } from '@/kernel/state';
 import { useOnScreenFocus } from '@/navigation/useAppNavigation';
-import { useQueryFailure } from '@/services/graphql';
+import { holdQueryStarts, useQueryFailure } from '@/services/graphql';
 import { CouldNotLoad, ScreenContainer } from '@/ui/components';
-import { LayoutConstants } from '@/ui/theme';
+import { color, LayoutConstants } from '@/ui/theme';
 import { DashboardNotificationsSection } from './notifications/DashboardNotificationsSection';
 import { useDashboardNotificationsVariables, useGetDashboardNotificationsQuery } from './notifications/useDashboardNotifications';
 import { usePullToRefresh } from './usePullToRefresh';
@@ -91,8 +91,28 @@ export function useShownAfter(shown: boolean) {
 const ZonesSection = memo(DashboardZonesSection);
 const WeatherSection = memo(DashboardWeatherForecast);
 
-/** The Home tab: notification cards, zone tiles and weather of the current controller. */
+/**
+ * The Home tab, drawn a task after the shell around it: drawn with it, the two made the signed-in
+ * start's longest task on a slow phone. The shell's queries wait for the page's, so that all of
+ * them still leave in one request. Until then the page's place shows its background.
+ */
 export function Dashboard() {
+  const shown = useShownAfter(true);
+  const endHold = useRef<() => void>(undefined);
+  useLayoutEffect(() => {
+    // Before the shell's own effects ask for their queries.
+    endHold.current = holdQueryStarts();
+    return () => endHold.current?.();
+  }, []);
+  // The page's effects, its queries included, have run before its parent's.
+  useEffect(() => {
+    if (shown) endHold.current?.();
+  }, [shown]);
+  return shown ? <DashboardPage /> : <View style={styles.placeholder} testID="dashboard-placeholder" />;
+}
+
+/** Notification cards, zone tiles and weather of the current controller. */
+function DashboardPage() {
   const weather = useGetWeatherObservationQuery();
   const zones = useGetZonesDashboardQuery();
   const notifications = useGetDashboardNotificationsQuery();
@@ -154,3 +174,7 @@ export function Dashboard() {
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, backgroundColor: color('SystemColorWhite') },
+});

@@ -4,7 +4,15 @@ import { appConfig } from '@/core/config/appConfig';
 import type { Trace } from '../oauth/oauthRecord';
 import { answerPacingLinks } from './answerPacing';
 import { createCache } from './cache';
-import { createAuthLink, createBatchHttpLink, createErrorLink, createRetryLink, createTokenRefreshLink, type RetryDelay } from './links';
+import {
+  createAuthLink,
+  createBatchHttpLink,
+  createErrorLink,
+  createQueryStartHoldLink,
+  createRetryLink,
+  createTokenRefreshLink,
+  type RetryDelay,
+} from './links';
 
 export interface GraphQLClientDeps {
   dispatch: Dispatch;
@@ -16,11 +24,13 @@ export interface GraphQLClientDeps {
 }
 
 /**
- * The app's GraphQL client: in the browser answers handed on one per task, then token refresh,
- * retry, error log, authorisation and batched HTTP, in that order, over the normalised cache.
+ * The app's GraphQL client: queries held while a screen draws in steps, in the browser answers
+ * handed on one per task, then token refresh, retry, error log, authorisation and batched HTTP, in
+ * that order, over the normalised cache.
  */
 export function createGraphQLClient(deps: GraphQLClientDeps): ApolloClient {
   const link = ApolloLink.from([
+    createQueryStartHoldLink(),
     ...answerPacingLinks(),
     createTokenRefreshLink({ dispatch: deps.dispatch, trace: deps.trace }),
     createRetryLink(deps.trace, deps.retryDelay),

@@ -2,7 +2,8 @@
 import { ApolloLink } from '@apollo/client';
 import { parse } from 'graphql';
 import { Observable } from 'rxjs';
-import { createOneResultPerTaskLink } from './links';
+import { createOneResultPerTaskLink, createQueryStartHoldLink } from './links';
+import { HOLD_MAX_MS, holdQueryStarts } from './queryStartHold';
 
 /** A hand-run task queue: nothing runs until the test says so. */
 function manualTasks() {
@@ -83,5 +84,59 @@ describe('createOneResultPerTaskLink', () => {
     run(link, 'save', events, 'mutation');
     expect(events).toEqual(['save next {"name":"save"}', 'save complete']);
     expect(tasks.pending).toBe(0);
+  });
+});
+
+describe('createQueryStartHoldLink', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The names each request carried, a request being what reached the end of the chain in one task. */
+  function sending() {
+    const sent: string[][] = [];
+    let request: string[] = [];
+    const link = ApolloLink.from([
+      createQueryStartHoldLink(),
+      answering((name) => {
+        request.push(name);
+        return answeredAtOnce(name);
+      }),
+    ]);
+    const flush = () => {
+      if (request.length > 0) sent.push(request);
+      request = [];
+      return sent;
+    };
+    return { link, flush };
+  }
+
+  it('sends a query on at once without a hold; during one, the queries wait and go on together when it ends, one dropped never', () => {
+    const { link, flush } = sending();
+    run(link, 'alone', []);
+    expect(flush()).toEqual([['alone']]);
+    const endHold = holdQueryStarts();
+    run(link, 'controller', []);
+    const dropped = run(link, 'dropped', []);
+    // A later step of the draw asks for more while the hold is on.
+    run(link, 'zones', []);
+    dropped.unsubscribe();
+    expect(flush()).toEqual([['alone']]);
+    endHold();
+    expect(flush()).toEqual([['alone'], ['controller', 'zones']]);
+    endHold();
+    run(link, 'after', []);
+    expect(flush()).toEqual([['alone'], ['controller', 'zones'], ['after']]);
+  });
+
+  it('ends a hold by itself at the latest, and sends a mutation on at once during one', () => {
+    const { link, flush } = sending();
+    holdQueryStarts();
+    run(link, 'weather', []);
+    run(link, 'save', [], 'mutation');
+    expect(flush()).toEqual([['save']]);
+    jest.advanceTimersByTime(HOLD_MAX_MS - 1);
+    expect(flush()).toEqual([['save']]);
+    jest.advanceTimersByTime(1);
+    expect(flush()).toEqual([['save'], ['weather']]);
   });
 });

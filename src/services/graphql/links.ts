@@ -12,6 +12,7 @@ import { oauth, type OAuthTokenResponse, type Trace } from '../oauth/oauthRecord
 import { isRefreshRefused, runSharedTokenRefresh, TokenRevokedError, type RefreshOutcome } from '../oauth/refresh';
 import { clearToken, isTokenExpired, saveToken } from '../oauth/tokenRecord';
 import { errorToJson, replyStatusOf } from './errorText';
+import { whenQueryStartsFree } from './queryStartHold';
 
 /** Fixed words of the retry and network-error trace lines. */
 export const RETRY_LABEL = 'retry attempt #';
@@ -244,6 +245,30 @@ export function createOneResultPerTaskLink(schedule: Schedule = nextTask): Apoll
           return () => {
             closed = true;
             subscription.unsubscribe();
+          };
+        }),
+  );
+}
+
+/**
+ * Sends each query on at once, unless a screen drawing in steps holds the starts
+ * (`holdQueryStarts`): then the queries wait and go on together, in the order they came, when the
+ * hold ends, so that what all the steps ask for leaves in one batch. A query dropped before it goes
+ * on is never sent. A mutation goes on at once: the user who acted waits for it.
+ */
+export function createQueryStartHoldLink(whenFree = whenQueryStartsFree): ApolloLink {
+  return new ApolloLink((operation, forward) =>
+    operation.operationType !== OperationTypeNode.QUERY
+      ? forward(operation)
+      : new Observable<ApolloLink.Result>((observer) => {
+          let subscription: Subscription | undefined;
+          let closed = false;
+          whenFree(() => {
+            if (!closed) subscription = forward(operation).subscribe(observer);
+          });
+          return () => {
+            closed = true;
+            subscription?.unsubscribe();
           };
         }),
   );
