@@ -1,8 +1,7 @@
-// After a web export: index.html carries the module runtime itself, asks for the second script of
-// the first load and the face every first screen waits for, and, when tokens
-// are stored, for the signed-in shell's and the dashboard's script files, the English texts beyond
-// the sign-in page and the faces the dashboard draws, at once, beside the first bundle, instead of
-// after that bundle has been fetched and run. The script list comes from the export
+// After a web export: index.html carries the module runtime itself, asks for the faces every first
+// screen draws, and, when tokens are stored, for the signed-in shell's and the dashboard's script
+// files, the English texts beyond the sign-in page and the faces the dashboard draws, at once,
+// beside the first bundle, instead of after that bundle has been fetched and run. The script list comes from the export
 // (`_expo/entry-chunks.json`, written by metro.config.js), which this step reads and removes.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -15,19 +14,19 @@ export const ENTRY_CHUNKS_FILE = '_expo/entry-chunks.json';
  */
 export const SIGNED_IN_ENTRIES = ['src/app/shell/SignedInShell.tsx', 'src/i18n/en/lazyLoaded.ts'];
 
-/** What every start runs: the first bundle's second script (src/app/startApp.web.ts). */
-export const FIRST_ENTRIES = ['src/app/startParts.web.ts'];
+// The faces every first screen draws, asked for by the page itself, not once the first bundle has
+// run: the text face each waits for before it draws (src/ui/theme/fonts.web.ts), and the medium one
+// of the logo on the sign-in page and of the dashboard's titles, the sign-in page's largest paint.
+export const FIRST_FACES = [
+  /^assets\/assets\/fonts\/web\/Roboto-Regular-latin\.[0-9a-f]+\.woff2$/,
+  /^assets\/assets\/fonts\/web\/Roboto-Medium-latin\.[0-9a-f]+\.woff2$/,
+];
 
-// The face every first screen waits for before it draws (src/ui/theme/fonts.web.ts): asked for by
-// the page itself, not once the first bundle has run.
-export const FIRST_FACE = /^assets\/assets\/fonts\/web\/Roboto-Regular-latin\.[0-9a-f]+\.woff2$/;
-
-// Faces the dashboard draws that the sign-in page does not: its icons and the medium Latin text.
+// Faces the dashboard draws that the sign-in page does not: its icons.
 export const DASHBOARD_FACES = [
   /^assets\/assets\/fonts\/Ionicons-app\.[0-9a-f]+\.woff2$/,
   /^assets\/assets\/fonts\/FontAwesome5-solid-app\.[0-9a-f]+\.woff2$/,
   /^assets\/assets\/fonts\/FontAwesome5-regular-app\.[0-9a-f]+\.woff2$/,
-  /^assets\/assets\/fonts\/web\/Roboto-Medium-latin\.[0-9a-f]+\.woff2$/,
 ];
 
 // The keys under which the web build keeps the tokens (StorageKeyEnum).
@@ -89,17 +88,12 @@ export function addSignedInPreloads(dist) {
   const entrySrc = /<script src="([^"]*?)_expo\/static\/js\/[^"]+"/.exec(html);
   if (!entrySrc) throw new Error('webPreloads: index.html names no first bundle');
   const base = entrySrc[1];
-  const filesOf = (list, skip = []) => {
-    const urls = [];
-    for (const entry of list) {
-      const files = entries[entry];
-      if (!files) throw new Error(`webPreloads: the export has no split entry ${entry}`);
-      for (const file of files) if (!urls.includes(base + file) && !skip.includes(base + file)) urls.push(base + file);
-    }
-    return urls;
-  };
-  const firstScripts = filesOf(FIRST_ENTRIES);
-  const urls = filesOf(SIGNED_IN_ENTRIES, firstScripts);
+  const urls = [];
+  for (const entry of SIGNED_IN_ENTRIES) {
+    const files = entries[entry];
+    if (!files) throw new Error(`webPreloads: the export has no split entry ${entry}`);
+    for (const file of files) if (!urls.includes(base + file)) urls.push(base + file);
+  }
   const assets = filesBelow(dist, 'assets');
   const face = (pattern) => {
     const file = assets.find((name) => pattern.test(name));
@@ -107,23 +101,15 @@ export function addSignedInPreloads(dist) {
     return base + file;
   };
   const faces = DASHBOARD_FACES.map(face);
-  const first = face(FIRST_FACE);
-  exportPathsOnly([...firstScripts, first]);
-  // After the script, so a stored session's shell is asked for before it.
-  const firstLink = `<link rel="preload" as="font" type="font/woff2" crossorigin="anonymous" href="${first}" ${MARK}>`;
-  // The first load's second script, asked for right after the first bundle and as that is (low,
-  // as a deferred script is): the first bundle runs it.
-  const secondScripts = firstScripts.map((url) => `<link rel="preload" as="script" fetchpriority="low" href="${url}" ${MARK}>`).join('');
+  const firstFaces = FIRST_FACES.map(face);
+  exportPathsOnly(firstFaces);
+  // After the script, so a stored session's shell is asked for before them.
+  const firstLink = firstFaces
+    .map((url) => `<link rel="preload" as="font" type="font/woff2" crossorigin="anonymous" href="${url}" ${MARK}>`)
+    .join('\n');
   const stripped = html
     .replace(new RegExp(`<script ${MARK}>.*?</script>\\n?`, 's'), '')
     .replace(new RegExp(`<link [^>]*${MARK}>\\n?`, 'g'), '');
-  const firstBundle = /<script src="[^"]*_expo\/static\/js\/web\/index-[0-9a-f]+\.js" defer><\/script>/.exec(stripped);
-  if (!firstBundle) throw new Error('webPreloads: index.html names no deferred first bundle');
-  writeFileSync(
-    htmlFile,
-    stripped
-      .replace(firstBundle[0], () => firstBundle[0] + secondScripts)
-      .replace('</head>', `${preloadScript(urls, faces)}\n${firstLink}\n</head>`),
-  );
-  return [...firstScripts, first, ...urls, ...faces];
+  writeFileSync(htmlFile, stripped.replace('</head>', `${preloadScript(urls, faces)}\n${firstLink}\n</head>`));
+  return [...firstFaces, ...urls, ...faces];
 }

@@ -137,27 +137,19 @@ export const tests = [
     },
   },
   {
-    name: "without tokens stored the page asks for no signed-in code, only the first load's second script and the face its first draw waits for",
+    name: 'without tokens stored the page asks for no signed-in code, only the faces its first draw shows',
     async run(t) {
       const asked = [];
       t.page.on('request', (request) => asked.push(new URL(request.url()).pathname));
       await t.open('/', { waitFor: 'login-screen' });
       const preloads = await t.page.locator('link[rel="preload"]').evaluateAll((links) => links.map((l) => new URL(l.href).pathname));
       assert.equal(preloads.length, 2, preloads.join(', '));
-      assert.ok(
-        preloads.some((p) => /\/startParts-[0-9a-f]+\.js$/.test(p)),
-        preloads.join(', '),
-      );
-      assert.ok(
-        preloads.some((p) => /\/Roboto-Regular-latin\.[0-9a-f]+\.woff2$/.test(p)),
-        preloads.join(', '),
-      );
-      const scripts = asked.filter((p) => p.endsWith('.js'));
-      assert.deepEqual(
-        scripts.filter((p, i) => scripts.indexOf(p) !== i),
-        [],
-        'a script was fetched twice',
-      );
+      for (const face of [/\/Roboto-Regular-latin\.[0-9a-f]+\.woff2$/, /\/Roboto-Medium-latin\.[0-9a-f]+\.woff2$/]) {
+        assert.ok(
+          preloads.some((p) => face.test(p)),
+          preloads.join(', '),
+        );
+      }
       const faces = asked.filter((p) => p.endsWith('.woff2'));
       assert.deepEqual(
         faces.filter((p, i) => faces.indexOf(p) !== i),
