@@ -256,14 +256,14 @@ export function createOneResultPerTaskLink(schedule: Schedule = nextTask): Apoll
  * hold ends, so that what all the steps ask for leaves in one batch. A query dropped before it goes
  * on is never sent. A mutation goes on at once: the user who acted waits for it.
  */
-export function createQueryStartHoldLink(whenFree = whenQueryStartsFree): ApolloLink {
+export function createQueryStartHoldLink(): ApolloLink {
   return new ApolloLink((operation, forward) =>
     operation.operationType !== OperationTypeNode.QUERY
       ? forward(operation)
       : new Observable<ApolloLink.Result>((observer) => {
           let subscription: Subscription | undefined;
           let closed = false;
-          whenFree(() => {
+          whenQueryStartsFree(() => {
             if (!closed) subscription = forward(operation).subscribe(observer);
           });
           return () => {

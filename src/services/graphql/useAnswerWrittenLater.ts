@@ -13,8 +13,8 @@ const next = () => (order += 1);
  * asked for whenever the screen mounts or refetches. The answer is drawn as it comes and written
  * to the cache in a task of its own once it is shown (for other readers and the next opening):
  * writing thousands of objects into the cache and reading them back in the task that receives
- * them held the page far longer than a long task. A cache edit made while the screen is covered shows when
- * it is shown again.
+ * them held the page far longer than a long task. A cache edit made while the screen is covered
+ * shows when it is shown again.
  */
 export function useAnswerWrittenLater<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
