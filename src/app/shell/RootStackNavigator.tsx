@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { PageEnum } from '@/core/enums';
+import { useShownAfter } from '@/kernel/hooks/useShownAfter';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { rootStackGroups, type HeaderKind } from '@/navigation/routeRegistry';
 import { useCommonHeaderOptions, type CommonHeaderOptions } from '@/ui/headerOptions';
@@ -24,8 +25,15 @@ function optionsFor(header: HeaderKind, common: CommonHeaderOptions, t: (key: st
   return { ...common, title: t(header.titleKey) };
 }
 
-/** The crash reporter's user, beside the navigator: its query's answers redraw only this. */
+/**
+ * The crash reporter's user, beside the navigator: its query's answers redraw only this. Asked
+ * for a step after the shell is drawn, so that its query is not part of the shell's first task.
+ */
 function CrashReportUser() {
+  return useShownAfter(true) ? <CrashReportUserQuery /> : null;
+}
+
+function CrashReportUserQuery() {
   useCrashReportUser();
   return null;
 }

@@ -2,7 +2,7 @@ import { BackHandler, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getInAppAlerts, resetInAppAlerts } from '@/platform/alert';
 import { analyticsRecorder } from '@/platform/analytics';
-import { renderShell, shellContainer } from './testing/renderShell';
+import { renderShell, shellContainer, untilShellAnswered } from './testing/renderShell';
 
 // Drawer panels stay marked hidden under jest's animation stand-in; their state tells open or closed.
 const hidden = { includeHiddenElements: true };
@@ -100,6 +100,9 @@ test('without a contractor the drawer shows the product logo, and pressing it do
   await screen.findByTestId('placeholder-dashboard');
   await fireEvent.press(screen.getAllByTestId('open-left-drawer')[0]!);
   expect(await screen.findByTestId('logo-SprenvaleBlack', hidden)).toBeTruthy();
+  // the answer says there is no contractor: the logo stays, and a press has nowhere to go
+  await untilShellAnswered();
+  expect(screen.getByTestId('logo-SprenvaleBlack', hidden)).toBeTruthy();
   await fireEvent.press(screen.getByTestId('drawer-contractor-logo', hidden));
   expect(currentPage()).toBe('dashboard');
 });
@@ -143,4 +146,6 @@ test.each([
   await fireEvent.press(screen.getByTestId(item, hidden));
   await waitFor(() => expect(drawerOpen(0)).toBe(false));
   await waitFor(() => expect(currentPage()).toBe(page));
+  // the main area back in view asks for the contractor's logo again
+  await untilShellAnswered();
 });

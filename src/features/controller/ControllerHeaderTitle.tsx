@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StorageKeyEnum, PageEnum, RequestStatusEnum } from '@/core/enums';
 import { setGlobalDateLocale } from '@/core/locale/dateLocales';
 import { storage } from '@/core/storage';
-import { useGetCurrentControllerQuery, useTriggerRefetchController } from '@/kernel/controller/useCurrentController';
+import { useCurrentController, useGetCurrentControllerQuery, useTriggerRefetchController } from '@/kernel/controller/useCurrentController';
 import { useLatest } from '@/kernel/hooks/useLatest';
+import { useShownAfter } from '@/kernel/hooks/useShownAfter';
 import { useControllerDialogDispatch } from '@/kernel/state';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getCurrentPosition } from '@/platform/location/userLocation';
@@ -61,16 +62,33 @@ export function useSetupLanguageAndSortOptionOnMount(): void {
   }, [dispatch, getAndSaveUserLocationRef]);
 }
 
-/** The header title of the tab screens: the current controller's name; a tap opens the controller dialog. */
+/**
+ * The header title of the tab screens: the current controller's name; a tap opens the controller
+ * dialog. Its queries start a step after the header is drawn, so that at the signed-in start they
+ * are not part of the shell's first task; until then it shows the name the cache holds.
+ */
 export function ControllerHeaderTitle() {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
+  const querying = useShownAfter(true);
+  const cached = useCurrentController();
+  if (querying) return <QueriedControllerHeaderTitle />;
+  // The stand-by record (before any answer) has no name.
+  return <ControllerTitleButton name={cached && 'name' in cached ? (cached.name ?? '') : t('common:controllerDialog.loading')} />;
+}
+
+function QueriedControllerHeaderTitle() {
+  const { t } = useTranslation();
   const { data, loading, refetch } = useGetCurrentControllerQuery();
   useUpdateLocale();
   useSetupLanguageAndSortOptionOnMount();
   useTriggerRefetchController(refetch);
-
   const name = loading ? t('common:controllerDialog.loading') : (data?.me?.currentController?.name ?? '');
+  return <ControllerTitleButton name={name} />;
+}
+
+function ControllerTitleButton({ name }: { name: string }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
   return (
     <Pressable
       testID="controller-dialog"

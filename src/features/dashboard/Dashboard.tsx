@@ -1,8 +1,9 @@
-import React, { memo, startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { AppStateEnum } from '@/core/enums';
 import { useGetCurrentControllerQuery } from '@/kernel/controller/useCurrentController';
 import { useLatest } from '@/kernel/hooks/useLatest';
+import { useShownAfter } from '@/kernel/hooks/useShownAfter';
 import { useDashboardDispatch, useRefreshFixedDates } from '@/kernel/state';
 import { useOnScreenFocus } from '@/navigation/useAppNavigation';
 import { holdQueryStarts, useQueryFailure } from '@/services/graphql';
@@ -72,20 +73,6 @@ export function useNoticesSettled(noticesFailed: boolean, noControllerToAsk: boo
   return { settled, onSettled };
 }
 
-/**
- * True a task after `shown` turned true, latched: what it gates is added in a commit of its own,
- * after the one that added what `shown` gates.
- */
-export function useShownAfter(shown: boolean) {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    if (!shown || after) return;
-    const timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
-    return () => clearTimeout(timer);
-  }, [shown, after]);
-  return after;
-}
-
 // The page's largest draws, each following its own cached data: an answer for another query (or a
 // draw of the Home tab's own) does not draw them again.
 const ZonesSection = memo(DashboardZonesSection);
@@ -104,9 +91,12 @@ export function Dashboard() {
     endHold.current = holdQueryStarts();
     return () => endHold.current?.();
   }, []);
-  // The page's effects, its queries included, have run before its parent's.
+  // The page's effects, its queries included, have run before its parent's. The queries go on a
+  // task later: their way through the client's links is no longer part of the page's first task.
   useEffect(() => {
-    if (shown) endHold.current?.();
+    if (!shown) return;
+    const timer = setTimeout(() => endHold.current?.(), 0);
+    return () => clearTimeout(timer);
   }, [shown]);
   return shown ? <DashboardPage /> : <View style={styles.placeholder} testID="dashboard-placeholder" />;
 }

@@ -1,8 +1,10 @@
 import React, { useEffect } from 'react';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { useNavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -64,16 +66,30 @@ export function shellMocks(options: { localeName?: string; managed?: boolean } =
   ];
 }
 
-const drawn: { container: ReturnType<typeof useNavigationContainerRef> | null } = { container: null };
+const drawn: { container: ReturnType<typeof useNavigationContainerRef> | null; client: ApolloClient | null } = {
+  container: null,
+  client: null,
+};
 
 /** The container of the shell drawn last, for reading its navigation state. */
 export const shellContainer = () => drawn.container!;
 
+/**
+ * Until every query the shell watches has its answer (the mocked replies come 20-50 ms after they
+ * are asked): a test that ends sooner leaves an answer to draw after it.
+ */
+export const untilShellAnswered = () =>
+  waitFor(() => {
+    for (const query of drawn.client!.getObservableQueries('active')) expect(query.getCurrentResult().loading).toBe(false);
+  });
+
 function Shell() {
   const ref = useNavigationContainerRef();
+  const client = useApolloClient();
   useEffect(() => {
     drawn.container = ref;
-  }, [ref]);
+    drawn.client = client;
+  }, [ref, client]);
   const onStateChange = useListenRouteChange(ref);
   return (
     <CrashReportNavigationContainer ref={ref} onStateChange={onStateChange}>
