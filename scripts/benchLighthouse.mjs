@@ -3,7 +3,6 @@
 // runs of the anchor (a blank Expo app, scripts/benchAnchor.mjs), every build served gzipped. Lighthouse drives a Chromium that playwright launched and signed in once, and the cache
 // is emptied before each run, so every run loads the page anew.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import lighthouse from 'lighthouse';
@@ -48,24 +47,8 @@ async function signInOnce(context, url, user) {
   await page.close();
 }
 
-/**
- * The empty page Lighthouse opens before each load, served on another site than the pages
- * measured (localhost, they are on 127.0.0.1). On about:blank Lighthouse's own CPU benchmark runs in
- * the process the measured page then loads in: the trace's start walked that benchmark's garbage
- * in a main-thread task of up to 25 ms, which fell on some runs only and was counted as the page's
- * blocking time. From another site the page gets a process of its own, as in a tab a user opens.
- */
-async function startBlankPage() {
-  const server = http.createServer((request, response) => {
-    response.writeHead(200, { 'content-type': 'text/html' });
-    response.end('<!doctype html><title></title>');
-  });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://localhost:${server.address().port}/`, stop: () => new Promise((resolve) => server.close(resolve)) };
-}
-
 /** One Lighthouse run: the score and the figures the budget names. */
-async function runOnce(port, url, { keepStorage, blankPage }) {
+async function runOnce(port, url, { keepStorage }) {
   const { lhr } = await lighthouse(url, {
     port,
     output: 'json',
@@ -73,7 +56,6 @@ async function runOnce(port, url, { keepStorage, blankPage }) {
     onlyCategories: ['performance'],
     // The dashboard needs the stored tokens; the cache goes anyway (disableStorageReset keeps both).
     disableStorageReset: keepStorage,
-    blankPage,
   });
   const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
   return {
@@ -104,29 +86,27 @@ function summarise(results) {
  */
 export async function lighthouseFigures({ chromiumPath, url, anchorUrl, user, runs = 5 }) {
   const browser = await launchForLighthouse(chromiumPath);
-  const blank = await startBlankPage();
   const alternate = async (load) => {
     const page = [];
     const anchor = [];
     for (let i = 0; i < runs; i += 1) {
       page.push(await load());
       await clearCache(browser.context);
-      anchor.push(await runOnce(browser.port, anchorUrl, { keepStorage: false, blankPage: blank.url }));
+      anchor.push(await runOnce(browser.port, anchorUrl, { keepStorage: false }));
     }
     return { page: summarise(page), anchor: summarise(anchor) };
   };
   try {
     const figures = {};
-    figures['sign-in page'] = await alternate(() => runOnce(browser.port, url, { keepStorage: false, blankPage: blank.url }));
+    figures['sign-in page'] = await alternate(() => runOnce(browser.port, url, { keepStorage: false }));
     await signInOnce(browser.context, url, user);
     figures['dashboard opened signed in'] = await alternate(async () => {
       await clearCache(browser.context);
-      return runOnce(browser.port, url, { keepStorage: true, blankPage: blank.url });
+      return runOnce(browser.port, url, { keepStorage: true });
     });
     return figures;
   } finally {
     await browser.close();
-    await blank.stop();
   }
 }
 
