@@ -214,6 +214,7 @@ describe('links opened while somebody is signed in', () => {
     await fireEvent.press(screen.getByTestId('redirect-to-dashboard-button'));
     await waitFor(() => expect(app.routes()).toEqual(['RootNavigator']));
     expect(oauth.accessToken).toBe(token);
+    await dashboardDrawn();
   });
 });
 
