@@ -67,3 +67,9 @@ export async function dashboardDrawn() {
   await screen.findByTestId('dashboard-weather', {}, { timeout: 5000 });
   await settle();
 }
+
+/** Signed in on the set-up wizard: its first page drawn, the shell's first answers with it. */
+export async function wizardDrawn() {
+  await screen.findByTestId('wizard-welcome', {}, { timeout: 5000 });
+  await settle();
+}

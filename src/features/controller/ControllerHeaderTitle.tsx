@@ -68,10 +68,12 @@ export function useSetupLanguageAndSortOptionOnMount(): void {
  * are not part of the shell's first task; until then it shows the name the cache holds.
  */
 export function ControllerHeaderTitle() {
+  return useShownAfter(true) ? <QueriedControllerHeaderTitle /> : <CachedControllerHeaderTitle />;
+}
+
+function CachedControllerHeaderTitle() {
   const { t } = useTranslation();
-  const querying = useShownAfter(true);
   const cached = useCurrentController();
-  if (querying) return <QueriedControllerHeaderTitle />;
   // The stand-by record (before any answer) has no name.
   return <ControllerTitleButton name={cached && 'name' in cached ? (cached.name ?? '') : t('common:controllerDialog.loading')} />;
 }

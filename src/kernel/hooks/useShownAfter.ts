@@ -1,10 +1,9 @@
 import { startTransition, useEffect, useState } from 'react';
 
-/**
- * Parts drawn in steps take turns: a part is added a task after the one before it has been
- * committed, so two parts asked for by the same draw (the header's queries and the page below
- * it) never add their work, effects included, to one task.
- */
+// Parts drawn in steps take turns: a part is added a task after the one before it has been
+// committed, so two parts asked for by the same draw (the header's queries and the page below it)
+// never add their work, effects included, to one task.
+
 interface Turn {
   show: () => void;
   timer?: ReturnType<typeof setTimeout>;

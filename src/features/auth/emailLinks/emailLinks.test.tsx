@@ -5,7 +5,15 @@ import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { alertTexts, dashboardDrawn, pressAlertButton, renderAuthApp, settle, withStandInService } from '@/app/testing/renderAuthApp';
+import {
+  alertTexts,
+  dashboardDrawn,
+  pressAlertButton,
+  renderAuthApp,
+  settle,
+  withStandInService,
+  wizardDrawn,
+} from '@/app/testing/renderAuthApp';
 import { appConfig } from '@/core/config/appConfig';
 import { RequestStatusEnum } from '@/core/enums';
 import { translate } from '@/core/locale/i18n';
@@ -79,6 +87,8 @@ describe('the password pages', () => {
     await fireEvent.press(screen.getByTestId('submit-password'));
 
     await waitFor(() => expect(app.routes()).toEqual(['wizard']), { timeout: 5000 });
+    // drawn before the service is asked what it holds: those calls are not the app's to wait for
+    await wizardDrawn();
     expect(login(app).isLoggedIn).toBe(true);
     const ops = await operations();
     expect(ops.filter((o) => o === 'initialisePassword')).toHaveLength(1);
